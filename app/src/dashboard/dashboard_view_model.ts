@@ -1,0 +1,49 @@
+import { platform } from "../platform/platform";
+import { IAuthenticationService } from "../services/authentication_service";
+import { IRemoteConfigService } from "../services/remote_config_service";
+import { ChangeNotifier } from "../utils/change_notifier";
+import { locator } from "../utils/locator";
+
+/** What the home screen's body shows. */
+export enum Content {
+  loading = "loading",
+  maintenance = "maintenance",
+  upgrade = "upgrade",
+  main = "main",
+}
+
+/** Decides whether the app may be used: maintenance, update required, or the task cards. */
+export class DashboardViewModel extends ChangeNotifier {
+  content = Content.loading;
+
+  constructor() {
+    super();
+    void this._init();
+  }
+
+  private async _init(): Promise<void> {
+    try {
+      await this._checkAuthState();
+    } finally {
+      // Whatever the sign-in did, the home screen must leave its loading state.
+      await this._setMainContent();
+    }
+  }
+
+  private async _checkAuthState(): Promise<void> {
+    const auth = locator.get(IAuthenticationService);
+    if (auth.getUser() === null) await auth.signInAnonymously();
+  }
+
+  private async _setMainContent(): Promise<void> {
+    const config = locator.get(IRemoteConfigService);
+    if (config.getBool("maintenance")) {
+      this.content = Content.maintenance;
+    } else {
+      const info = await platform("packageInfo").get();
+      const build = Number.parseInt(info.buildNumber, 10);
+      this.content = build < config.getInt("min_build_number_and") ? Content.upgrade : Content.main;
+    }
+    this.notifyListeners();
+  }
+}

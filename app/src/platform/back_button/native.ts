@@ -1,0 +1,17 @@
+import { App } from "@capacitor/app";
+import type { BackButton } from ".";
+
+/** The Android back button, delivered by the native shell. */
+export class NativeBackButton implements BackButton {
+  listen(onBack: () => void): void {
+    void App.addListener("backButton", () => onBack());
+  }
+
+  pagePushed(): void {}
+
+  pageRemoved(): void {}
+
+  exit(): void {
+    void App.exitApp();
+  }
+}

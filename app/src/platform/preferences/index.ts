@@ -1,0 +1,5 @@
+/** The device's key-value preference store. */
+export interface PreferenceStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}

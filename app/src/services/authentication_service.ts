@@ -1,0 +1,33 @@
+import { FirebaseError } from "firebase/app";
+import { type Auth, signInAnonymously, type User } from "firebase/auth";
+import { serviceKey } from "../utils/locator";
+import { recordError, stackOf } from "./crash_reporting";
+
+/** The pupil's anonymous identity. */
+export interface IAuthenticationService {
+  /** The signed-in user, or none. */
+  getUser(): { uid: string } | null;
+  /** Signs in a new anonymous user; false when the sign-in was refused or failed. */
+  signInAnonymously(): Promise<boolean>;
+}
+
+export const IAuthenticationService = serviceKey<IAuthenticationService>("IAuthenticationService");
+
+export class AuthenticationService implements IAuthenticationService {
+  constructor(private readonly auth: Auth) {}
+
+  getUser(): User | null {
+    return this.auth.currentUser;
+  }
+
+  async signInAnonymously(): Promise<boolean> {
+    try {
+      await signInAnonymously(this.auth);
+      return true;
+    } catch (error) {
+      if (!(error instanceof FirebaseError) || !error.code.startsWith("auth/")) throw error;
+      await recordError(error, stackOf(error), { fatal: false });
+      return false;
+    }
+  }
+}

@@ -1,0 +1,29 @@
+import { platform } from "../platform/platform";
+
+/** Records an error with the crash reporter; waits only if the caller wants to. */
+export function recordError(error: unknown, stack: string | undefined, options: { fatal: boolean }): Promise<void> {
+  return guard(() => platform("crashReporter").recordError(error, stack ?? currentStack(), options.fatal));
+}
+
+/** Adds a line to the crash log. */
+export function crashLog(message: string): Promise<void> {
+  return guard(() => platform("crashReporter").log(message));
+}
+
+/** The stack an error carries, or the current one. */
+export function stackOf(error: unknown): string {
+  return error instanceof Error && error.stack !== undefined ? error.stack : currentStack();
+}
+
+function currentStack(): string {
+  return new Error("stack").stack ?? "";
+}
+
+// A reporter that fails must not change what the pupil sees; the failure goes to the device log.
+async function guard(send: () => Promise<void>): Promise<void> {
+  try {
+    await send();
+  } catch (failure) {
+    console.error("crash reporter failed", failure);
+  }
+}

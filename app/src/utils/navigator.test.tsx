@@ -1,0 +1,104 @@
+import { act, type ReactNode } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { WebBackButton } from "../platform/back_button/web";
+import { installPlatform } from "../platform/platform";
+import { Navigator, NavigatorKey, type NavigatorState, useSystemBack } from "./navigator";
+
+let container: HTMLDivElement;
+let root: Root;
+let key: NavigatorKey;
+
+function render(home: ReactNode) {
+  key = new NavigatorKey();
+  act(() => root.render(<Navigator navigatorKey={key} home={home} />));
+}
+
+function state(): NavigatorState {
+  const current = key.currentState;
+  if (current === null) throw new Error("navigator not built");
+  return current;
+}
+
+const visibleText = () =>
+  [...container.querySelectorAll(".page:not([aria-hidden='true']):not(.page-leaving)")].map((p) => p.textContent);
+
+async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+}
+
+async function systemBack() {
+  await act(async () => {
+    history.back();
+    await new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }));
+  });
+  await settle();
+}
+
+function Guarded({ onBack }: { onBack: () => void }) {
+  useSystemBack(onBack);
+  return <p>guarded</p>;
+}
+
+describe("Navigator", () => {
+  beforeEach(() => {
+    container = document.createElement("div");
+    document.body.append(container);
+    root = createRoot(container);
+    installPlatform({ backButton: new WebBackButton() });
+  });
+
+  afterEach(() => {
+    act(() => root.unmount());
+    container.remove();
+  });
+
+  it("pushes a page over the home page and hands its result to the pusher", async () => {
+    render(<p>home</p>);
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = state().push<string>(() => <p>second</p>);
+    });
+    expect(visibleText()).toEqual(["second"]);
+    act(() => state().pop("done"));
+    await settle();
+    expect(await result).toBe("done");
+    expect(visibleText()).toEqual(["home"]);
+    expect(state().canPop()).toBe(false);
+  });
+
+  it("closes the top page at system back and resolves it without a result", async () => {
+    render(<p>home</p>);
+    let result: Promise<unknown> = Promise.resolve("untouched");
+    act(() => {
+      result = state().push(() => <p>second</p>);
+    });
+    await systemBack();
+    expect(await result).toBeUndefined();
+    expect(visibleText()).toEqual(["home"]);
+  });
+
+  it("lets a page intercept system back and close itself later", async () => {
+    render(<p>home</p>);
+    let intercepted = 0;
+    act(() => {
+      void state().push(() => <Guarded onBack={() => (intercepted += 1)} />);
+    });
+    await systemBack();
+    expect(intercepted).toBe(1);
+    expect(visibleText()).toEqual(["guarded"]);
+    // The page kept its history entry, so a second system back reaches it again.
+    await systemBack();
+    expect(intercepted).toBe(2);
+    act(() => state().pop());
+    await settle();
+    expect(visibleText()).toEqual(["home"]);
+  });
+
+  it("never pops the home page", async () => {
+    render(<p>home</p>);
+    act(() => state().pop());
+    await settle();
+    expect(visibleText()).toEqual(["home"]);
+  });
+});

@@ -1,0 +1,197 @@
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
+import { platform } from "../platform/platform";
+
+/** How a page comes in: the platform's ordinary page transition, or none. */
+export type PageTransition = "page" | "none";
+
+export interface PushOptions {
+  transition?: PageTransition;
+}
+
+/** What a page knows about its own place on the stack. */
+export interface PageRoute {
+  /** Closes this page with a result for the one that pushed it. */
+  pop(result?: unknown): void;
+  /** While set, system back calls the handler instead of closing the page. */
+  setSystemBackHandler(handler: (() => void) | null): void;
+}
+
+/** The root navigator's operations. */
+export interface NavigatorState {
+  push<T>(build: () => ReactNode, options?: PushOptions): Promise<T | undefined>;
+  /** Removes the top page (never the home page). */
+  pop(result?: unknown): void;
+  canPop(): boolean;
+}
+
+/** Gives access to the navigator's state once it is built. */
+export class NavigatorKey {
+  currentState: NavigatorState | null = null;
+}
+
+interface PageEntry {
+  id: number;
+  build: () => ReactNode;
+  transition: PageTransition;
+  leaving: boolean;
+  resolve: (result: unknown) => void;
+  systemBack: (() => void) | null;
+}
+
+const leaveDurationMs = 220;
+
+const RouteContext = createContext<PageRoute | null>(null);
+
+/** The page the calling view belongs to. */
+export function usePageRoute(): PageRoute {
+  const route = useContext(RouteContext);
+  if (route === null) throw new Error("usePageRoute called outside a navigator page");
+  return route;
+}
+
+/** Intercepts system back while the calling view is shown. */
+export function useSystemBack(handler: () => void): void {
+  const route = useContext(RouteContext);
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    if (route === null) return undefined;
+    route.setSystemBackHandler(() => latest.current());
+    return () => route.setSystemBackHandler(null);
+  }, [route]);
+}
+
+/** The page stack: the home page at the bottom, pushed pages above it, each with its own route. */
+export function Navigator({ navigatorKey, home }: { navigatorKey: NavigatorKey; home: ReactNode }) {
+  const [pages, setPages] = useState<PageEntry[]>([]);
+  const pagesRef = useRef<PageEntry[]>([]);
+  const nextId = useRef(1);
+  const handlingSystemBack = useRef(false);
+
+  const commit = useCallback((next: PageEntry[]) => {
+    pagesRef.current = next;
+    setPages(next);
+  }, []);
+
+  const removePage = useCallback(
+    (id: number, result: unknown) => {
+      const page = pagesRef.current.find((p) => p.id === id);
+      if (page === undefined || page.leaving) return;
+      if (!handlingSystemBack.current) platform("backButton").pageRemoved();
+      commit(pagesRef.current.map((p) => (p.id === id ? { ...p, leaving: true } : p)));
+      page.resolve(result);
+      const delay = page.transition === "none" || prefersReducedMotion() ? 0 : leaveDurationMs;
+      setTimeout(() => commit(pagesRef.current.filter((p) => p.id !== id)), delay);
+    },
+    [commit],
+  );
+
+  const state = useMemo<NavigatorState>(
+    () => ({
+      push<T>(build: () => ReactNode, options?: PushOptions): Promise<T | undefined> {
+        return new Promise<T | undefined>((resolve) => {
+          const entry: PageEntry = {
+            id: nextId.current++,
+            build,
+            transition: options?.transition ?? "page",
+            leaving: false,
+            resolve: (result) => resolve(result as T | undefined),
+            systemBack: null,
+          };
+          platform("backButton").pagePushed();
+          commit([...pagesRef.current, entry]);
+        });
+      },
+      pop(result?: unknown) {
+        const top = visiblePages(pagesRef.current).at(-1);
+        if (top !== undefined) removePage(top.id, result);
+      },
+      canPop() {
+        return visiblePages(pagesRef.current).length > 0;
+      },
+    }),
+    [commit, removePage],
+  );
+
+  useEffect(() => {
+    navigatorKey.currentState = state;
+    platform("backButton").listen(() => {
+      const top = visiblePages(pagesRef.current).at(-1);
+      if (top === undefined) {
+        platform("backButton").exit();
+        return;
+      }
+      handlingSystemBack.current = true;
+      try {
+        if (top.systemBack !== null) top.systemBack();
+        else removePage(top.id, undefined);
+      } finally {
+        handlingSystemBack.current = false;
+      }
+      // A page that stayed open keeps its place in the back history.
+      if (visiblePages(pagesRef.current).some((p) => p.id === top.id)) platform("backButton").pagePushed();
+    });
+    return () => {
+      navigatorKey.currentState = null;
+    };
+  }, [navigatorKey, state, removePage]);
+
+  const topId = visiblePages(pages).at(-1)?.id;
+  return (
+    <div className="navigator">
+      <div className="page page-home" inert={topId !== undefined} aria-hidden={topId !== undefined}>
+        {home}
+      </div>
+      {pages.map((page) => (
+        <PageHost
+          key={page.id}
+          page={page}
+          covered={topId !== undefined && page.id !== topId && !page.leaving}
+          onPop={removePage}
+          pagesRef={pagesRef}
+        />
+      ))}
+    </div>
+  );
+}
+
+function PageHost({
+  page,
+  covered,
+  onPop,
+  pagesRef,
+}: {
+  page: PageEntry;
+  covered: boolean;
+  onPop: (id: number, result: unknown) => void;
+  pagesRef: { current: PageEntry[] };
+}) {
+  const route = useMemo<PageRoute>(
+    () => ({
+      pop: (result?: unknown) => onPop(page.id, result),
+      setSystemBackHandler: (handler) => {
+        const entry = pagesRef.current.find((p) => p.id === page.id);
+        if (entry !== undefined) entry.systemBack = handler;
+      },
+    }),
+    [onPop, page.id, pagesRef],
+  );
+  const content = useMemo(() => page.build(), [page.build]);
+  return (
+    <div
+      className={`page page-${page.transition}${page.leaving ? " page-leaving" : ""}`}
+      inert={covered || page.leaving}
+      aria-hidden={covered}
+    >
+      <RouteContext.Provider value={route}>{content}</RouteContext.Provider>
+    </div>
+  );
+}
+
+function visiblePages(pages: PageEntry[]): PageEntry[] {
+  return pages.filter((p) => !p.leaving);
+}
+
+function prefersReducedMotion(): boolean {
+  return window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
+}

@@ -1,0 +1,59 @@
+import { platform } from "../platform/platform";
+import type { PreferenceStore } from "../platform/preferences";
+import { recordError, stackOf } from "../services/crash_reporting";
+
+const numOfCallsKey = "num_of_calls";
+const didRateKey = "did_rate";
+
+/** The answer counter and the did-rate flag, kept on the device across runs. */
+export class SharedPrefs {
+  private static readonly _instance = new SharedPrefs();
+
+  /** The one preference holder of the app. */
+  static get instance(): SharedPrefs {
+    return SharedPrefs._instance;
+  }
+
+  private store: PreferenceStore | undefined;
+  // Reads come from this copy, so writes that are not waited for are seen at once.
+  private readonly values = new Map<string, string>();
+
+  /** Opens the store; if it cannot be opened the app runs with the store closed. */
+  async init(): Promise<void> {
+    const store = platform("preferences");
+    try {
+      for (const key of [numOfCallsKey, didRateKey]) {
+        const value = await store.get(key);
+        if (value !== null) this.values.set(key, value);
+      }
+      this.store = store;
+    } catch (error) {
+      void recordError(error, stackOf(error), { fatal: false });
+    }
+  }
+
+  getNumOfCalls(): number {
+    if (this.store === undefined) return 0;
+    const value = Number.parseInt(this.values.get(numOfCallsKey) ?? "", 10);
+    return Number.isNaN(value) ? 0 : value;
+  }
+
+  increaseNumOfCalls(): void {
+    this.write(numOfCallsKey, String(this.getNumOfCalls() + 1));
+  }
+
+  didRate(): boolean {
+    return this.store !== undefined && this.values.get(didRateKey) === "true";
+  }
+
+  setRated(): void {
+    this.write(didRateKey, "true");
+  }
+
+  private write(key: string, value: string): void {
+    const store = this.store;
+    if (store === undefined) return;
+    this.values.set(key, value);
+    store.set(key, value).catch((error: unknown) => void recordError(error, stackOf(error), { fatal: false }));
+  }
+}

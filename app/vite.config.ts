@@ -1,0 +1,37 @@
+import { copyFileSync, readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
+import { defineConfig, type Plugin } from "vite";
+import pkg from "./package.json" with { type: "json" };
+
+const templatePath = fileURLToPath(new URL("../remoteconfig.template.json", import.meta.url));
+
+/** Serves the remote configuration template beside the app, for the local stack. */
+function remoteConfigTemplate(): Plugin {
+  return {
+    name: "quorvel-remote-config-template",
+    configureServer(server) {
+      server.middlewares.use("/remoteconfig.template.json", (_req, res) => {
+        res.setHeader("Content-Type", "application/json");
+        res.end(readFileSync(templatePath));
+      });
+    },
+    writeBundle(options) {
+      copyFileSync(templatePath, `${options.dir}/remoteconfig.template.json`);
+    },
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), remoteConfigTemplate()],
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_BUILD_NUMBER__: JSON.stringify(pkg.buildNumber),
+  },
+  build: {
+    target: "es2022",
+    sourcemap: true,
+  },
+  server: { host: "127.0.0.1" },
+  preview: { host: "127.0.0.1" },
+});

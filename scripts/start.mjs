@@ -1,0 +1,30 @@
+// `npm start`: set-up, build, and the local Firebase stack serving the app at http://127.0.0.1:5000.
+import { execFileSync, spawn } from "node:child_process";
+import { emulatorServices, firebaseBin, firebaseEnv } from "./emulators.mjs";
+import { ensureDependencies, root } from "./setup.mjs";
+
+const address = "http://127.0.0.1:5000";
+
+ensureDependencies();
+execFileSync("npm", ["run", "build"], { cwd: root, stdio: "inherit" });
+
+const emulators = spawn(firebaseBin, ["emulators:start", "--project", "demo-quorvel", "--only", emulatorServices], {
+  cwd: root,
+  env: firebaseEnv(),
+  stdio: ["ignore", "pipe", "inherit"],
+});
+
+emulators.stdout.on("data", (chunk) => {
+  process.stdout.write(chunk);
+  if (chunk.toString().includes("All emulators ready")) {
+    console.log(`\n  Quorvel is running at ${address}\n  Press Ctrl-C to stop.\n`);
+  }
+});
+
+// Ctrl-C reaches the emulators too; wait for them to shut down, then leave with their status.
+for (const signal of ["SIGINT", "SIGTERM"]) {
+  process.on(signal, () => {
+    if (emulators.exitCode === null) emulators.kill(signal);
+  });
+}
+emulators.on("exit", (code) => process.exit(code ?? 0));

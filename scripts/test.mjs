@@ -1,0 +1,105 @@
+// `npm test`: set-up, checks, every test runner, and one closing line that sums them all.
+import { spawn } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { createInterface } from "node:readline";
+import { emulatorServices, firebaseBin, firebaseEnv } from "./emulators.mjs";
+import { ensureChromium, ensureDependencies, root } from "./setup.mjs";
+
+const out = `${root}.test-out`;
+const bin = (name) => `${root}node_modules/.bin/${name}`;
+
+function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: "inherit", ...options });
+    child.on("exit", (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on("error", (error) => {
+      console.error(error);
+      resolve(1);
+    });
+  });
+}
+
+const totals = { passed: 0, failed: 0, skipped: 0 };
+const failures = [];
+
+/** A check that is not a test runner still counts: one passed or one failed. */
+async function check(name, command, args, options) {
+  console.log(`\n▶ ${name}`);
+  const code = await run(command, args, options);
+  if (code === 0) totals.passed += 1;
+  else {
+    totals.failed += 1;
+    failures.push(name);
+  }
+  return code === 0;
+}
+
+/** Reads a runner's JSON report; a runner that wrote none has failed as a whole. */
+function countReport(name, file, code, read) {
+  if (!existsSync(file)) {
+    totals.failed += 1;
+    failures.push(`${name} (no report)`);
+    return;
+  }
+  const counts = read(JSON.parse(readFileSync(file, "utf8")));
+  totals.passed += counts.passed;
+  totals.failed += counts.failed;
+  totals.skipped += counts.skipped;
+  if (counts.failed > 0 || code !== 0) failures.push(name);
+  if (counts.failed === 0 && code !== 0) totals.failed += 1;
+}
+
+const readVitest = (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests, skipped: r.numPendingTests });
+const readPlaywright = (r) => ({
+  passed: r.stats.expected + r.stats.flaky,
+  failed: r.stats.unexpected,
+  skipped: r.stats.skipped,
+});
+
+async function vitest(name, cwd, report) {
+  console.log(`\n▶ ${name}`);
+  const file = `${out}/${report}`;
+  const code = await run(bin("vitest"), ["run", "--reporter=default", "--reporter=json", `--outputFile.json=${file}`], {
+    cwd,
+  });
+  countReport(name, file, code, readVitest);
+}
+
+async function endToEnd() {
+  console.log("\n▶ end-to-end tests (emulators)");
+  const file = `${out}/e2e.json`;
+  const fakeAi = spawn(process.execPath, [`${root}e2e/support/fake_ai_server.mjs`, "--port", "5056"], {
+    cwd: root,
+    stdio: "inherit",
+  });
+  const playwright = `${bin("playwright")} test -c e2e/playwright.config.ts`;
+  const code = await new Promise((resolve) => {
+    const child = spawn(firebaseBin, ["emulators:exec", "--project", "e2e", "--only", emulatorServices, playwright], {
+      cwd: root,
+      env: { ...firebaseEnv(), PLAYWRIGHT_JSON_OUTPUT_FILE: file },
+      stdio: ["ignore", "pipe", "inherit"],
+    });
+    // Hosting logs every request; the test output is easier to read without them.
+    createInterface({ input: child.stdout }).on("line", (line) => {
+      if (!line.startsWith("i  hosting: 127.0.0.1 - -")) console.log(line);
+    });
+    child.on("exit", (status) => resolve(status ?? 1));
+  });
+  fakeAi.kill("SIGTERM");
+  countReport("end-to-end tests", file, code, readPlaywright);
+}
+
+ensureDependencies();
+ensureChromium();
+rmSync(out, { recursive: true, force: true });
+mkdirSync(out, { recursive: true });
+
+await check("type check", "npm", ["run", "typecheck"]);
+await check("lint", bin("biome"), ["check", "."]);
+await vitest("app unit and component tests", `${root}app`, "app.json");
+await vitest("functions tests", `${root}functions`, "functions.json");
+if (await check("build", "npm", ["run", "build"])) await endToEnd();
+
+console.log(failures.length > 0 ? `\nFailed: ${failures.join(", ")}` : "\nAll checks and tests passed.");
+console.log(`${totals.passed} passed, ${totals.failed} failed${totals.skipped > 0 ? `, ${totals.skipped} skipped` : ""}`);
+process.exit(totals.failed > 0 ? 1 : 0);
