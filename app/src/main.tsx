@@ -8,6 +8,8 @@ import { setupAnalytics, setupPlatform } from "./platform/setup";
 import { recordError, stackOf } from "./services/crash_reporting";
 import { initializeFirebase } from "./services/firebase";
 import { NavigationService } from "./services/navigation_service";
+import { messenger } from "./ui/messenger";
+import { MessengerHost } from "./ui/messenger_host";
 import { setCameras } from "./utils/cameras";
 import { Locale } from "./utils/locale";
 import { locator } from "./utils/locator";
@@ -53,6 +55,7 @@ export function MyApp({ home = <DashboardView /> }: { home?: ReactNode }) {
   return (
     <AppLocalizationsContext.Provider value={strings}>
       <Navigator navigatorKey={locator.get(NavigationService).navigatorKey} home={home} />
+      <MessengerHost messenger={messenger} />
     </AppLocalizationsContext.Provider>
   );
 }

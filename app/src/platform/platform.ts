@@ -1,18 +1,24 @@
 import type { AnalyticsSink } from "./analytics_sink";
+import type { AppLifecycle } from "./app_lifecycle";
 import type { BackButton } from "./back_button";
 import type { CameraService } from "./camera";
 import type { CrashReporter } from "./crash_reporter";
 import type { DeviceLocale } from "./device_locale";
+import type { InAppReview } from "./in_app_review";
+import type { Launcher } from "./launcher";
 import type { PackageInfoSource } from "./package_info";
 import type { PreferenceStore } from "./preferences";
 
 /** Every platform capability the app uses, each behind its own interface. */
 export interface Platform {
   analyticsSink: AnalyticsSink;
+  appLifecycle: AppLifecycle;
   backButton: BackButton;
   camera: CameraService;
   crashReporter: CrashReporter;
   deviceLocale: DeviceLocale;
+  inAppReview: InAppReview;
+  launcher: Launcher;
   packageInfo: PackageInfoSource;
   preferences: PreferenceStore;
 }

@@ -4,12 +4,18 @@ import { firebaseOptions } from "../config/firebase_options";
 import { DeviceLogAnalyticsSink } from "./analytics_sink/device_log";
 import { FirebaseWebAnalyticsSink } from "./analytics_sink/firebase_web";
 import { NativeAnalyticsSink } from "./analytics_sink/native";
+import { NativeAppLifecycle } from "./app_lifecycle/native";
+import { WebAppLifecycle } from "./app_lifecycle/web";
 import { NativeBackButton } from "./back_button/native";
 import { WebBackButton } from "./back_button/web";
 import { WebCameraService } from "./camera/web";
 import { DeviceLogCrashReporter } from "./crash_reporter/device_log";
 import { NativeCrashReporter } from "./crash_reporter/native";
 import { WebDeviceLocale } from "./device_locale/web";
+import { NativeInAppReview } from "./in_app_review/native";
+import { UnavailableInAppReview } from "./in_app_review/web";
+import { NativeLauncher } from "./launcher/native";
+import { WebLauncher } from "./launcher/web";
 import { NativePackageInfoSource } from "./package_info/native";
 import { WebPackageInfoSource } from "./package_info/web";
 import { installPlatform } from "./platform";
@@ -19,10 +25,13 @@ import { CapacitorPreferenceStore } from "./preferences/capacitor";
 export function setupPlatform(): void {
   const native = Capacitor.isNativePlatform();
   installPlatform({
+    appLifecycle: native ? new NativeAppLifecycle() : new WebAppLifecycle(),
     backButton: native ? new NativeBackButton() : new WebBackButton(),
     camera: new WebCameraService(),
     crashReporter: native ? new NativeCrashReporter() : new DeviceLogCrashReporter(),
     deviceLocale: new WebDeviceLocale(),
+    inAppReview: native ? new NativeInAppReview() : new UnavailableInAppReview(),
+    launcher: native ? new NativeLauncher() : new WebLauncher(),
     packageInfo: native ? new NativePackageInfoSource() : new WebPackageInfoSource(),
     preferences: new CapacitorPreferenceStore(),
   });

@@ -24,7 +24,11 @@ describe("FirebaseEventHandler", () => {
       { content_type: "Math", method: "Camera" },
     ],
     [() => FirebaseEventHandler.sendShareEvent(Task.writing), "share", { content_type: "Writing" }],
-    [() => FirebaseEventHandler.sendSolutionRating("Chat", true), "solution_rating", { content_type: "Chat", result: "good" }],
+    [
+      () => FirebaseEventHandler.sendSolutionRating("Chat", true),
+      "solution_rating",
+      { content_type: "Chat", result: "good" },
+    ],
     [
       () => FirebaseEventHandler.sendSolutionRating("Homework", false),
       "solution_rating",

@@ -14,7 +14,10 @@ export class FirebaseEventHandler {
   private constructor() {}
 
   static sendResultEvent(task: Task, method: InputMethod): void {
-    logAnalyticsEvent("get_result", { content_type: taskAnalyticsName(task), method: inputMethodAnalyticsName(method) });
+    logAnalyticsEvent("get_result", {
+      content_type: taskAnalyticsName(task),
+      method: inputMethodAnalyticsName(method),
+    });
   }
 
   static sendShareEvent(task: Task): void {
@@ -40,5 +43,4 @@ export class FirebaseEventHandler {
   static sendSimpleEvent(name: string): void {
     logAnalyticsEvent(name);
   }
-
 }

@@ -1,11 +1,14 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
 import { platform } from "../platform/platform";
+import { ErrorBoundary } from "../ui/error_boundary";
 
 /** How a page comes in: the platform's ordinary page transition, or none. */
 export type PageTransition = "page" | "none";
 
 export interface PushOptions {
   transition?: PageTransition;
+  /** A page that is not opaque (a dialog) leaves the pages below it visible. */
+  opaque?: boolean;
 }
 
 /** What a page knows about its own place on the stack. */
@@ -33,6 +36,7 @@ interface PageEntry {
   id: number;
   build: () => ReactNode;
   transition: PageTransition;
+  opaque: boolean;
   leaving: boolean;
   resolve: (result: unknown) => void;
   systemBack: (() => void) | null;
@@ -94,6 +98,7 @@ export function Navigator({ navigatorKey, home }: { navigatorKey: NavigatorKey; 
             id: nextId.current++,
             build,
             transition: options?.transition ?? "page",
+            opaque: options?.opaque ?? true,
             leaving: false,
             resolve: (result) => resolve(result as T | undefined),
             systemBack: null,
@@ -136,33 +141,43 @@ export function Navigator({ navigatorKey, home }: { navigatorKey: NavigatorKey; 
     };
   }, [navigatorKey, state, removePage]);
 
-  const topId = visiblePages(pages).at(-1)?.id;
+  const shown = visiblePages(pages);
+  const topId = shown.at(-1)?.id;
+  // A page is hidden under an opaque page above it, and inert under any page above it.
+  const hiddenBelow = (index: number) => shown.slice(index + 1).some((p) => p.opaque);
+  const homeHidden = hiddenBelow(-1);
   return (
     <div className="navigator">
-      <div className="page page-home" inert={topId !== undefined} aria-hidden={topId !== undefined}>
-        {home}
+      <div className="page page-home" inert={topId !== undefined} aria-hidden={homeHidden}>
+        <ErrorBoundary>{home}</ErrorBoundary>
       </div>
-      {pages.map((page) => (
-        <PageHost
-          key={page.id}
-          page={page}
-          covered={topId !== undefined && page.id !== topId && !page.leaving}
-          onPop={removePage}
-          pagesRef={pagesRef}
-        />
-      ))}
+      {pages.map((page) => {
+        const index = shown.indexOf(page);
+        return (
+          <PageHost
+            key={page.id}
+            page={page}
+            hidden={index >= 0 && hiddenBelow(index)}
+            inert={page.leaving || page.id !== topId}
+            onPop={removePage}
+            pagesRef={pagesRef}
+          />
+        );
+      })}
     </div>
   );
 }
 
 function PageHost({
   page,
-  covered,
+  hidden,
+  inert,
   onPop,
   pagesRef,
 }: {
   page: PageEntry;
-  covered: boolean;
+  hidden: boolean;
+  inert: boolean;
   onPop: (id: number, result: unknown) => void;
   pagesRef: { current: PageEntry[] };
 }) {
@@ -179,11 +194,13 @@ function PageHost({
   const content = useMemo(() => page.build(), [page.build]);
   return (
     <div
-      className={`page page-${page.transition}${page.leaving ? " page-leaving" : ""}`}
-      inert={covered || page.leaving}
-      aria-hidden={covered}
+      className={`page page-${page.transition}${page.opaque ? "" : " page-translucent"}${page.leaving ? " page-leaving" : ""}`}
+      inert={inert}
+      aria-hidden={hidden}
     >
-      <RouteContext.Provider value={route}>{content}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>
+        <ErrorBoundary>{content}</ErrorBoundary>
+      </RouteContext.Provider>
     </div>
   );
 }

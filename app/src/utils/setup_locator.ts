@@ -3,6 +3,8 @@ import { getAuth } from "firebase/auth";
 import { emulatorSettings } from "../config/emulators";
 import { platform } from "../platform/platform";
 import { AuthenticationService, IAuthenticationService } from "../services/authentication_service";
+import { ChatAIService, IChatAIService } from "../services/chat_ai_service";
+import { CloudFunctionService, ICloudFunctionService } from "../services/cloud_functions_service";
 import { NavigationService } from "../services/navigation_service";
 import { FirebaseRemoteConfigSource } from "../services/remote_config_firebase";
 import { IRemoteConfigService, RemoteConfigService } from "../services/remote_config_service";
@@ -20,4 +22,6 @@ export function setupLocator(): void {
     ).initialize(),
   );
   locator.registerLazySingleton(IAuthenticationService, () => new AuthenticationService(getAuth(getApp())));
+  locator.registerLazySingleton(ICloudFunctionService, () => new CloudFunctionService());
+  locator.registerLazySingleton(IChatAIService, () => ChatAIService.instance);
 }

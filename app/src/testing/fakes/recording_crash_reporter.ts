@@ -1,6 +1,7 @@
 import type { CrashReporter } from "../../platform/crash_reporter";
 
-export type CrashEntry = { type: "error"; error: unknown; fatal: boolean; stack: string | undefined } | { type: "log"; message: string };
+export type CrashEntry =
+  { type: "error"; error: unknown; fatal: boolean; stack: string | undefined } | { type: "log"; message: string };
 
 /** Keeps every report and log line in order. */
 export class RecordingCrashReporter implements CrashReporter {

@@ -1,0 +1,75 @@
+import { describe, expect, it } from "vitest";
+import { Locale } from "../utils/locale";
+import { AppLocalizations, lookupAppLocalizations, supportedLanguageCodes } from "./app_localizations";
+import { AppLocalizationsEn } from "./app_localizations_en";
+
+type Key = Exclude<keyof AppLocalizations, "localeName">;
+const english = new AppLocalizationsEn();
+const keys = Object.keys(english).filter((k): k is Key => k !== "localeName");
+const catalogues = supportedLanguageCodes.map((code) => lookupAppLocalizations(new Locale(code)));
+
+describe("the catalogues", () => {
+  it.each(supportedLanguageCodes.map((code, i) => [code, catalogues[i] as AppLocalizations]))(
+    "%s gives a text for every key and names its locale",
+    (code, catalogue) => {
+      expect(catalogue.localeName).toBe(code);
+      for (const key of keys) expect(catalogue[key].trim(), key).not.toBe("");
+    },
+  );
+
+  it("spells the hints with three full stops, never an ellipsis character", () => {
+    for (const catalogue of catalogues) for (const key of keys) expect(catalogue[key], key).not.toContain("…");
+    expect(english.chat_input_help).toBe("Enter your question...");
+  });
+
+  it("keeps the product name and the English-only texts in every language", () => {
+    for (const catalogue of catalogues) {
+      expect(catalogue.app_title).toBe("Quorvel");
+      expect(catalogue.thanksForFeedback).toBe("Thanks for your feedback!");
+      expect(catalogue.reportAnswerInfo).toBe("You can report this answer if you think it's offensive");
+      expect(catalogue.reportAnswerSent).toBe("The answer has been reported");
+      if (catalogue.localeName !== "de") {
+        expect(catalogue.reportAnswer).toBe("Report answer");
+        expect(catalogue.solutionRatingPrompt).toBe("Was this solution helpful?");
+      }
+    }
+    const german = lookupAppLocalizations(new Locale("de"));
+    expect(german.reportAnswer).not.toBe("Report answer");
+    expect(german.solutionRatingPrompt).not.toBe("Was this solution helpful?");
+  });
+
+  it("translates the other texts (none of them is left in English except names)", () => {
+    for (const catalogue of catalogues.filter((c) => c.localeName !== "en")) {
+      expect(catalogue.math_tagline).not.toBe(english.math_tagline);
+      expect(catalogue.error_unexpected).not.toBe(english.error_unexpected);
+    }
+  });
+});
+
+describe("lookupAppLocalizations", () => {
+  it.each([
+    ["de_AT", "de"],
+    ["de_CH", "de"],
+    ["pt_BR", "pt"],
+    ["nb", "nb"],
+    ["hi_IN", "hi"],
+  ])("chooses by the language code of %s", (name, code) => {
+    expect(lookupAppLocalizations(Locale.parse(name)).localeName).toBe(code);
+  });
+
+  it("fails for a language outside the fifteen", () => {
+    expect(() => lookupAppLocalizations(Locale.parse("no_NO"))).toThrow(
+      'AppLocalizations.delegate failed to load unsupported locale "no_NO". This is likely an issue with the localizations generation tool.',
+    );
+  });
+});
+
+describe("the delegate", () => {
+  it("supports exactly the fifteen languages and never reloads", () => {
+    const { delegate } = AppLocalizations;
+    expect(delegate.isSupported(Locale.parse("en_US"))).toBe(true);
+    expect(delegate.isSupported(Locale.parse("ru"))).toBe(false);
+    expect(delegate.load(Locale.parse("sv_SE")).thanksForFeedback).toBe("Thanks for your feedback!");
+    expect(delegate.shouldReload(delegate)).toBe(false);
+  });
+});

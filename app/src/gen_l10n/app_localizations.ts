@@ -1,0 +1,211 @@
+import { createContext, use } from "react";
+import type { Locale } from "../utils/locale";
+import { AppLocalizationsBg } from "./app_localizations_bg";
+import { AppLocalizationsCs } from "./app_localizations_cs";
+import { AppLocalizationsDa } from "./app_localizations_da";
+import { AppLocalizationsDe } from "./app_localizations_de";
+import { AppLocalizationsEn } from "./app_localizations_en";
+import { AppLocalizationsEs } from "./app_localizations_es";
+import { AppLocalizationsFi } from "./app_localizations_fi";
+import { AppLocalizationsFr } from "./app_localizations_fr";
+import { AppLocalizationsHi } from "./app_localizations_hi";
+import { AppLocalizationsIt } from "./app_localizations_it";
+import { AppLocalizationsNb } from "./app_localizations_nb";
+import { AppLocalizationsNl } from "./app_localizations_nl";
+import { AppLocalizationsPl } from "./app_localizations_pl";
+import { AppLocalizationsPt } from "./app_localizations_pt";
+import { AppLocalizationsSv } from "./app_localizations_sv";
+
+/** The text catalogue: every text the app shows, in one language. */
+export interface AppLocalizations {
+  /** Language code of this catalogue, e.g. "de". */
+  readonly localeName: string;
+  /** Cancel */
+  readonly action_cancel: string;
+  /** Answer */
+  readonly answer: string;
+  /** Quorvel */
+  readonly app_title: string;
+  /** Ask anything */
+  readonly chat: string;
+  /** Enter your question... */
+  readonly chat_input_help: string;
+  /** Ask any open question! */
+  readonly chat_input_title: string;
+  /** Unlock the answers to all your questions */
+  readonly chat_tagline: string;
+  /** Homework Check */
+  readonly checkHomework: string;
+  /** Upload your work and get instant feedback */
+  readonly checkHomework_tagline: string;
+  /** Contact */
+  readonly contact: string;
+  /** Error */
+  readonly error: string;
+  /** Access denied */
+  readonly error_access: string;
+  /** Allow access to your camera in order to take a picture. */
+  readonly error_access_info: string;
+  /** We couldn't find a valid text to scan. */
+  readonly error_img_invalid: string;
+  /** Could not open Email provider */
+  readonly error_mail_app: string;
+  /** We couldn't detect a camera. */
+  readonly error_no_camera: string;
+  /** An unexpected error occurred. Please try again later. */
+  readonly error_unexpected: string;
+  /** Explanation */
+  readonly explanation: string;
+  /** Enter a topic... */
+  readonly explanation_input_hint: string;
+  /** What do you want to have explained? */
+  readonly explanation_input_title: string;
+  /** Get clear on any topic, simply explained */
+  readonly explanation_tagline: string;
+  /** Master your homework with ease! */
+  readonly homework_title: string;
+  /** Input is empty */
+  readonly input_empty_msg: string;
+  /** Our app is currently undergoing essential maintenance, and as a result, it canno… */
+  readonly maintenance_msg: string;
+  /** Temporary Service Interruption */
+  readonly maintenance_title: string;
+  /** Mathematics */
+  readonly math: string;
+  /** Enter your math problem... */
+  readonly math_input_hint: string;
+  /** What's your math problem? */
+  readonly math_input_title: string;
+  /** Solve math problems in seconds */
+  readonly math_tagline: string;
+  /** New */
+  readonly newFeature: string;
+  /** Privacy */
+  readonly privacy: string;
+  /** Love it! */
+  readonly rating_love: string;
+  /** Not now */
+  readonly rating_not_now: string;
+  /** Need work */
+  readonly rating_okay: string;
+  /** Your rating on the Store helps us grow. Share your feedback now and be part of o… */
+  readonly rating_prompt: string;
+  /** Rate now! */
+  readonly rating_rate: string;
+  /** We strive to provide you with exceptional service and would greatly appreciate y… */
+  readonly rating_request_feedback: string;
+  /** Send feedback */
+  readonly rating_send_feedback: string;
+  /** We value your opinion! Share your thoughts with us to help make Quorvel even bet… */
+  readonly rating_text: string;
+  /** Enjoying Quorvel? */
+  readonly rating_title: string;
+  /** Report answer */
+  readonly reportAnswer: string;
+  /** You can report this answer if you think it's offensive */
+  readonly reportAnswerInfo: string;
+  /** The answer has been reported */
+  readonly reportAnswerSent: string;
+  /** Solution */
+  readonly solution: string;
+  /** Was this solution helpful? */
+  readonly solutionRatingPrompt: string;
+  /** Suggestion */
+  readonly suggestion: string;
+  /** Terms */
+  readonly terms: string;
+  /** Thanks for your feedback! */
+  readonly thanksForFeedback: string;
+  /** To access the latest features and improvements, please update the app to the lat… */
+  readonly update_request_msg: string;
+  /** Update Required */
+  readonly update_request_title: string;
+  /** Writing */
+  readonly writing: string;
+  /** Enter your text... */
+  readonly writing_input_hint: string;
+  /** Which text do you want to improve? */
+  readonly writing_input_title: string;
+  /** Polish your words to perfection */
+  readonly writing_tagline: string;
+  /** The answer was copied to the clipboard */
+  readonly share_copied: string;
+}
+
+/** The supported language codes, in the order the app lists them. */
+export const supportedLanguageCodes = [
+  "bg",
+  "cs",
+  "da",
+  "de",
+  "en",
+  "es",
+  "fi",
+  "fr",
+  "hi",
+  "it",
+  "nb",
+  "nl",
+  "pl",
+  "pt",
+  "sv",
+] as const;
+
+const catalogues: Record<(typeof supportedLanguageCodes)[number], new () => AppLocalizations> = {
+  bg: AppLocalizationsBg,
+  cs: AppLocalizationsCs,
+  da: AppLocalizationsDa,
+  de: AppLocalizationsDe,
+  en: AppLocalizationsEn,
+  es: AppLocalizationsEs,
+  fi: AppLocalizationsFi,
+  fr: AppLocalizationsFr,
+  hi: AppLocalizationsHi,
+  it: AppLocalizationsIt,
+  nb: AppLocalizationsNb,
+  nl: AppLocalizationsNl,
+  pl: AppLocalizationsPl,
+  pt: AppLocalizationsPt,
+  sv: AppLocalizationsSv,
+};
+
+/** The catalogue for a locale, chosen by its language code alone. */
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  for (const code of supportedLanguageCodes) {
+    if (code === locale.languageCode) return new catalogues[code]();
+  }
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${locale.toString()}". ` +
+      "This is likely an issue with the localizations generation tool. " +
+      "Please report this problem together with the configuration of the text catalogue generator that was used.",
+  );
+}
+
+/** How the root obtains catalogues. */
+class _AppLocalizationsDelegate {
+  isSupported(locale: Locale): boolean {
+    return (supportedLanguageCodes as readonly string[]).includes(locale.languageCode);
+  }
+
+  load(locale: Locale): AppLocalizations {
+    return lookupAppLocalizations(locale);
+  }
+
+  shouldReload(_old: _AppLocalizationsDelegate): boolean {
+    return false;
+  }
+}
+
+const delegate = new _AppLocalizationsDelegate();
+
+/** Installed by the root view with the catalogue of the resolved locale. */
+export const AppLocalizationsContext = createContext<AppLocalizations>(new AppLocalizationsEn());
+
+/** Access to the catalogue installed above a view. */
+export const AppLocalizations = {
+  delegate,
+  /** The catalogue installed above the calling view (a hook: call it during a render). */
+  of(): AppLocalizations {
+    return use(AppLocalizationsContext);
+  },
+};

@@ -1,0 +1,66 @@
+import type { AppLocalizations } from "./app_localizations";
+
+/** German texts. */
+export class AppLocalizationsDe implements AppLocalizations {
+  readonly localeName = "de";
+  readonly action_cancel = "Abbrechen";
+  readonly answer = "Antwort";
+  readonly app_title = "Quorvel";
+  readonly chat = "Frag alles";
+  readonly chat_input_help = "Gib deine Frage ein...";
+  readonly chat_input_title = "Stell eine beliebige offene Frage!";
+  readonly chat_tagline = "Finde Antworten auf all deine Fragen";
+  readonly checkHomework = "Hausaufgaben-Check";
+  readonly checkHomework_tagline = "Lade deine Arbeit hoch und erhalte sofort Feedback";
+  readonly contact = "Kontakt";
+  readonly error = "Fehler";
+  readonly error_access = "Zugriff verweigert";
+  readonly error_access_info = "Erlaube den Zugriff auf deine Kamera, um ein Foto aufzunehmen.";
+  readonly error_img_invalid = "Wir konnten keinen gültigen Text zum Scannen finden.";
+  readonly error_mail_app = "E-Mail-App konnte nicht geöffnet werden";
+  readonly error_no_camera = "Wir konnten keine Kamera finden.";
+  readonly error_unexpected = "Ein unerwarteter Fehler ist aufgetreten. Bitte versuche es später noch einmal.";
+  readonly explanation = "Erklärung";
+  readonly explanation_input_hint = "Gib ein Thema ein...";
+  readonly explanation_input_title = "Was soll dir erklärt werden?";
+  readonly explanation_tagline = "Jedes Thema einfach und verständlich erklärt";
+  readonly homework_title = "Meistere deine Hausaufgaben ganz leicht!";
+  readonly input_empty_msg = "Die Eingabe ist leer";
+  readonly maintenance_msg =
+    "An unserer App werden gerade wichtige Wartungsarbeiten durchgeführt, deshalb ist sie im Moment nicht erreichbar. Wir entschuldigen uns für die Unannehmlichkeiten. Unser Team arbeitet mit Hochdruck daran, die Wartung schnell abzuschließen. Danke für dein Verständnis und deine Geduld. Schau bald wieder vorbei, dann erwartet dich eine verbesserte, reibungslos laufende App. Vielen Dank für deine Mithilfe.";
+  readonly maintenance_title = "Vorübergehende Dienstunterbrechung";
+  readonly math = "Mathematik";
+  readonly math_input_hint = "Gib deine Matheaufgabe ein...";
+  readonly math_input_title = "Wie lautet deine Matheaufgabe?";
+  readonly math_tagline = "Löse Matheaufgaben in Sekunden";
+  readonly newFeature = "Neu";
+  readonly privacy = "Datenschutz";
+  readonly rating_love = "Gefällt mir!";
+  readonly rating_not_now = "Nicht jetzt";
+  readonly rating_okay = "Ausbaufähig";
+  readonly rating_prompt =
+    "Deine Bewertung im Store hilft uns zu wachsen. Teile jetzt dein Feedback und werde Teil unserer App-Community!";
+  readonly rating_rate = "Jetzt bewerten!";
+  readonly rating_request_feedback =
+    "Wir möchten dir einen herausragenden Service bieten und würden uns sehr über dein Feedback freuen, damit wir unser Angebot verbessern können.";
+  readonly rating_send_feedback = "Feedback senden";
+  readonly rating_text =
+    "Deine Meinung ist uns wichtig! Teile deine Gedanken mit uns und hilf uns, Quorvel noch besser zu machen. Dein Feedback gestaltet die Zukunft dieser App entscheidend mit.";
+  readonly rating_title = "Gefällt dir Quorvel?";
+  readonly reportAnswer = "Antwort melden";
+  readonly reportAnswerInfo = "You can report this answer if you think it's offensive";
+  readonly reportAnswerSent = "The answer has been reported";
+  readonly solution = "Lösung";
+  readonly solutionRatingPrompt = "War diese Lösung hilfreich?";
+  readonly suggestion = "Vorschlag";
+  readonly terms = "AGB";
+  readonly thanksForFeedback = "Thanks for your feedback!";
+  readonly update_request_msg =
+    "Um die neuesten Funktionen und Verbesserungen zu nutzen, aktualisiere die App bitte auf die neueste Version. Deine aktuelle Version ist veraltet, und wir möchten sicherstellen, dass du das bestmögliche Erlebnis hast.";
+  readonly update_request_title = "Update erforderlich";
+  readonly writing = "Schreiben";
+  readonly writing_input_hint = "Gib deinen Text ein...";
+  readonly writing_input_title = "Welchen Text möchtest du verbessern?";
+  readonly share_copied = "Die Antwort wurde in die Zwischenablage kopiert";
+  readonly writing_tagline = "Bring deine Texte auf Hochglanz";
+}

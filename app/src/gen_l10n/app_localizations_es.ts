@@ -1,0 +1,66 @@
+import type { AppLocalizations } from "./app_localizations";
+
+/** Spanish texts. */
+export class AppLocalizationsEs implements AppLocalizations {
+  readonly localeName = "es";
+  readonly action_cancel = "Cancelar";
+  readonly answer = "Respuesta";
+  readonly app_title = "Quorvel";
+  readonly chat = "Pregunta lo que sea";
+  readonly chat_input_help = "Escribe tu pregunta...";
+  readonly chat_input_title = "¡Haz cualquier pregunta abierta!";
+  readonly chat_tagline = "Descubre las respuestas a todas tus preguntas";
+  readonly checkHomework = "Revisión de tareas";
+  readonly checkHomework_tagline = "Sube tu trabajo y recibe comentarios al instante";
+  readonly contact = "Contacto";
+  readonly error = "Error";
+  readonly error_access = "Acceso denegado";
+  readonly error_access_info = "Permite el acceso a tu cámara para tomar una foto.";
+  readonly error_img_invalid = "No pudimos encontrar un texto válido para escanear.";
+  readonly error_mail_app = "No se pudo abrir la aplicación de correo";
+  readonly error_no_camera = "No pudimos detectar ninguna cámara.";
+  readonly error_unexpected = "Se ha producido un error inesperado. Inténtalo de nuevo más tarde.";
+  readonly explanation = "Explicación";
+  readonly explanation_input_hint = "Escribe un tema...";
+  readonly explanation_input_title = "¿Qué quieres que te expliquemos?";
+  readonly explanation_tagline = "Entiende cualquier tema, explicado de forma sencilla";
+  readonly homework_title = "¡Domina tus tareas con facilidad!";
+  readonly input_empty_msg = "El campo está vacío";
+  readonly maintenance_msg =
+    "Nuestra app está en pleno mantenimiento esencial y, por eso, no está disponible en este momento. Sentimos las molestias que esto pueda causarte. Nuestro equipo está trabajando a fondo para terminar el mantenimiento lo antes posible. Te agradecemos tu comprensión y tu paciencia. Vuelve pronto para disfrutar de una app mejorada que funciona sin problemas. Gracias por tu colaboración.";
+  readonly maintenance_title = "Interrupción temporal del servicio";
+  readonly math = "Matemáticas";
+  readonly math_input_hint = "Escribe tu problema de matemáticas...";
+  readonly math_input_title = "¿Cuál es tu problema de matemáticas?";
+  readonly math_tagline = "Resuelve problemas de matemáticas en segundos";
+  readonly newFeature = "Nuevo";
+  readonly privacy = "Privacidad";
+  readonly rating_love = "¡Me encanta!";
+  readonly rating_not_now = "Ahora no";
+  readonly rating_okay = "Puede mejorar";
+  readonly rating_prompt =
+    "Tu valoración en la tienda nos ayuda a crecer. ¡Comparte tu opinión ahora y forma parte de la comunidad de nuestra app!";
+  readonly rating_rate = "¡Valorar ahora!";
+  readonly rating_request_feedback =
+    "Nos esforzamos por ofrecerte un servicio excepcional y agradeceríamos mucho tu opinión para ayudarnos a mejorar lo que ofrecemos.";
+  readonly rating_send_feedback = "Enviar comentarios";
+  readonly rating_text =
+    "¡Tu opinión nos importa! Comparte tus ideas con nosotros para ayudarnos a que Quorvel sea aún mejor. Tus comentarios son clave para dar forma al futuro de esta app.";
+  readonly rating_title = "¿Te gusta Quorvel?";
+  readonly reportAnswer = "Report answer";
+  readonly reportAnswerInfo = "You can report this answer if you think it's offensive";
+  readonly reportAnswerSent = "The answer has been reported";
+  readonly solution = "Solución";
+  readonly solutionRatingPrompt = "Was this solution helpful?";
+  readonly suggestion = "Sugerencia";
+  readonly terms = "Términos";
+  readonly thanksForFeedback = "Thanks for your feedback!";
+  readonly update_request_msg =
+    "Para acceder a las funciones y mejoras más recientes, actualiza la app a la última versión. Tu versión actual está desactualizada y queremos asegurarnos de que tengas la mejor experiencia posible.";
+  readonly update_request_title = "Actualización necesaria";
+  readonly writing = "Escritura";
+  readonly writing_input_hint = "Escribe tu texto...";
+  readonly writing_input_title = "¿Qué texto quieres mejorar?";
+  readonly share_copied = "La respuesta se ha copiado al portapapeles";
+  readonly writing_tagline = "Perfecciona tus textos al máximo";
+}

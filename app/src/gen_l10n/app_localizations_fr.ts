@@ -1,0 +1,66 @@
+import type { AppLocalizations } from "./app_localizations";
+
+/** French texts. */
+export class AppLocalizationsFr implements AppLocalizations {
+  readonly localeName = "fr";
+  readonly action_cancel = "Annuler";
+  readonly answer = "Réponse";
+  readonly app_title = "Quorvel";
+  readonly chat = "Pose ta question";
+  readonly chat_input_help = "Saisis ta question...";
+  readonly chat_input_title = "Pose n’importe quelle question ouverte !";
+  readonly chat_tagline = "Trouve les réponses à toutes tes questions";
+  readonly checkHomework = "Correction des devoirs";
+  readonly checkHomework_tagline = "Envoie ton travail et reçois un retour immédiat";
+  readonly contact = "Contact";
+  readonly error = "Erreur";
+  readonly error_access = "Accès refusé";
+  readonly error_access_info = "Autorise l’accès à ton appareil photo pour prendre une photo.";
+  readonly error_img_invalid = "Nous n’avons trouvé aucun texte valide à scanner.";
+  readonly error_mail_app = "Impossible d’ouvrir l’application de messagerie";
+  readonly error_no_camera = "Nous n’avons détecté aucun appareil photo.";
+  readonly error_unexpected = "Une erreur inattendue s’est produite. Réessaie plus tard.";
+  readonly explanation = "Explication";
+  readonly explanation_input_hint = "Saisis un sujet...";
+  readonly explanation_input_title = "Qu’aimerais-tu qu’on t’explique ?";
+  readonly explanation_tagline = "Comprends n’importe quel sujet, expliqué simplement";
+  readonly homework_title = "Maîtrise tes devoirs en toute simplicité !";
+  readonly input_empty_msg = "Le champ est vide";
+  readonly maintenance_msg =
+    "Notre application fait actuellement l’objet d’une maintenance essentielle et n’est donc pas accessible pour le moment. Nous nous excusons pour la gêne occasionnée. Notre équipe travaille activement pour terminer la maintenance au plus vite. Merci de ta compréhension et de ta patience. Reviens bientôt pour profiter d’une application améliorée qui fonctionne parfaitement. Merci pour ta coopération.";
+  readonly maintenance_title = "Interruption temporaire du service";
+  readonly math = "Mathématiques";
+  readonly math_input_hint = "Saisis ton problème de maths...";
+  readonly math_input_title = "Quel est ton problème de maths ?";
+  readonly math_tagline = "Résous des problèmes de maths en quelques secondes";
+  readonly newFeature = "Nouveau";
+  readonly privacy = "Confidentialité";
+  readonly rating_love = "J’adore !";
+  readonly rating_not_now = "Pas maintenant";
+  readonly rating_okay = "À améliorer";
+  readonly rating_prompt =
+    "Ta note sur le Store nous aide à grandir. Partage ton avis dès maintenant et rejoins la communauté de notre application !";
+  readonly rating_rate = "Noter maintenant !";
+  readonly rating_request_feedback =
+    "Nous nous efforçons de t’offrir un service exceptionnel et nous apprécierions beaucoup ton avis pour nous aider à améliorer ce que nous proposons.";
+  readonly rating_send_feedback = "Envoyer un avis";
+  readonly rating_text =
+    "Ton avis compte pour nous ! Partage tes idées avec nous pour nous aider à rendre Quorvel encore meilleur. Tes retours sont essentiels pour façonner l’avenir de cette application.";
+  readonly rating_title = "Tu aimes Quorvel ?";
+  readonly reportAnswer = "Report answer";
+  readonly reportAnswerInfo = "You can report this answer if you think it's offensive";
+  readonly reportAnswerSent = "The answer has been reported";
+  readonly solution = "Solution";
+  readonly solutionRatingPrompt = "Was this solution helpful?";
+  readonly suggestion = "Suggestion";
+  readonly terms = "Conditions";
+  readonly thanksForFeedback = "Thanks for your feedback!";
+  readonly update_request_msg =
+    "Pour accéder aux dernières fonctionnalités et améliorations, mets à jour l’application vers la dernière version. Ta version actuelle est obsolète et nous voulons t’offrir la meilleure expérience possible.";
+  readonly update_request_title = "Mise à jour requise";
+  readonly writing = "Rédaction";
+  readonly writing_input_hint = "Saisis ton texte...";
+  readonly writing_input_title = "Quel texte veux-tu améliorer ?";
+  readonly share_copied = "La réponse a été copiée dans le presse-papiers";
+  readonly writing_tagline = "Peaufine tes textes à la perfection";
+}

@@ -1,0 +1,66 @@
+import type { AppLocalizations } from "./app_localizations";
+
+/** Italian texts. */
+export class AppLocalizationsIt implements AppLocalizations {
+  readonly localeName = "it";
+  readonly action_cancel = "Annulla";
+  readonly answer = "Risposta";
+  readonly app_title = "Quorvel";
+  readonly chat = "Chiedi di tutto";
+  readonly chat_input_help = "Scrivi la tua domanda...";
+  readonly chat_input_title = "Fai una domanda aperta qualsiasi!";
+  readonly chat_tagline = "Scopri le risposte a tutte le tue domande";
+  readonly checkHomework = "Controllo compiti";
+  readonly checkHomework_tagline = "Carica il tuo lavoro e ricevi subito un feedback";
+  readonly contact = "Contatti";
+  readonly error = "Errore";
+  readonly error_access = "Accesso negato";
+  readonly error_access_info = "Consenti l’accesso alla fotocamera per scattare una foto.";
+  readonly error_img_invalid = "Non abbiamo trovato un testo valido da scansionare.";
+  readonly error_mail_app = "Impossibile aprire l’app di posta";
+  readonly error_no_camera = "Non abbiamo rilevato nessuna fotocamera.";
+  readonly error_unexpected = "Si è verificato un errore imprevisto. Riprova più tardi.";
+  readonly explanation = "Spiegazione";
+  readonly explanation_input_hint = "Scrivi un argomento...";
+  readonly explanation_input_title = "Cosa vuoi che ti spieghiamo?";
+  readonly explanation_tagline = "Capisci qualsiasi argomento, spiegato in modo semplice";
+  readonly homework_title = "Affronta i compiti con facilità!";
+  readonly input_empty_msg = "Il campo è vuoto";
+  readonly maintenance_msg =
+    "La nostra app è al momento in manutenzione straordinaria e per questo non è accessibile. Ci scusiamo per l’inconveniente. Il nostro team sta lavorando con impegno per completare la manutenzione il prima possibile. Grazie per la tua comprensione e la tua pazienza. Torna a trovarci presto per un’app migliorata e perfettamente funzionante. Grazie per la collaborazione.";
+  readonly maintenance_title = "Interruzione temporanea del servizio";
+  readonly math = "Matematica";
+  readonly math_input_hint = "Scrivi il tuo problema di matematica...";
+  readonly math_input_title = "Qual è il tuo problema di matematica?";
+  readonly math_tagline = "Risolvi problemi di matematica in pochi secondi";
+  readonly newFeature = "Nuovo";
+  readonly privacy = "Privacy";
+  readonly rating_love = "La adoro!";
+  readonly rating_not_now = "Non ora";
+  readonly rating_okay = "Da migliorare";
+  readonly rating_prompt =
+    "La tua valutazione sullo Store ci aiuta a crescere. Condividi ora la tua opinione ed entra a far parte della community della nostra app!";
+  readonly rating_rate = "Valuta ora!";
+  readonly rating_request_feedback =
+    "Ci impegniamo a offrirti un servizio eccezionale e apprezzeremmo molto il tuo feedback per aiutarci a migliorare ciò che offriamo.";
+  readonly rating_send_feedback = "Invia feedback";
+  readonly rating_text =
+    "La tua opinione conta per noi! Condividi le tue idee per aiutarci a rendere Quorvel ancora migliore. Il tuo feedback è fondamentale per plasmare il futuro di questa app.";
+  readonly rating_title = "Ti piace Quorvel?";
+  readonly reportAnswer = "Report answer";
+  readonly reportAnswerInfo = "You can report this answer if you think it's offensive";
+  readonly reportAnswerSent = "The answer has been reported";
+  readonly solution = "Soluzione";
+  readonly solutionRatingPrompt = "Was this solution helpful?";
+  readonly suggestion = "Suggerimento";
+  readonly terms = "Termini";
+  readonly thanksForFeedback = "Thanks for your feedback!";
+  readonly update_request_msg =
+    "Per accedere alle funzioni e ai miglioramenti più recenti, aggiorna l’app all’ultima versione. La tua versione attuale è obsoleta e vogliamo assicurarci che tu abbia la migliore esperienza possibile.";
+  readonly update_request_title = "Aggiornamento necessario";
+  readonly writing = "Scrittura";
+  readonly writing_input_hint = "Scrivi il tuo testo...";
+  readonly writing_input_title = "Quale testo vuoi migliorare?";
+  readonly share_copied = "La risposta è stata copiata negli appunti";
+  readonly writing_tagline = "Perfeziona i tuoi testi";
+}

@@ -1,0 +1,66 @@
+import type { AppLocalizations } from "./app_localizations";
+
+/** Norwegian Bokmål texts. */
+export class AppLocalizationsNb implements AppLocalizations {
+  readonly localeName = "nb";
+  readonly action_cancel = "Avbryt";
+  readonly answer = "Svar";
+  readonly app_title = "Quorvel";
+  readonly chat = "Spør om alt";
+  readonly chat_input_help = "Skriv spørsmålet ditt...";
+  readonly chat_input_title = "Still et hvilket som helst åpent spørsmål!";
+  readonly chat_tagline = "Få svar på alle spørsmålene dine";
+  readonly checkHomework = "Leksesjekk";
+  readonly checkHomework_tagline = "Last opp arbeidet ditt og få tilbakemelding med en gang";
+  readonly contact = "Kontakt";
+  readonly error = "Feil";
+  readonly error_access = "Tilgang nektet";
+  readonly error_access_info = "Gi tilgang til kameraet for å ta et bilde.";
+  readonly error_img_invalid = "Vi fant ingen gyldig tekst å skanne.";
+  readonly error_mail_app = "Kunne ikke åpne e-postappen";
+  readonly error_no_camera = "Vi fant ikke noe kamera.";
+  readonly error_unexpected = "Det oppstod en uventet feil. Prøv igjen senere.";
+  readonly explanation = "Forklaring";
+  readonly explanation_input_hint = "Skriv inn et emne...";
+  readonly explanation_input_title = "Hva vil du ha forklart?";
+  readonly explanation_tagline = "Forstå ethvert emne, enkelt forklart";
+  readonly homework_title = "Mestre leksene med letthet!";
+  readonly input_empty_msg = "Feltet er tomt";
+  readonly maintenance_msg =
+    "Appen vår gjennomgår for øyeblikket nødvendig vedlikehold og er derfor ikke tilgjengelig akkurat nå. Vi beklager ulempene dette medfører. Teamet vårt jobber hardt for å fullføre vedlikeholdet så raskt som mulig. Takk for forståelsen og tålmodigheten. Kom snart tilbake for en forbedret app som fungerer sømløst. Takk for samarbeidet.";
+  readonly maintenance_title = "Midlertidig driftsavbrudd";
+  readonly math = "Matematikk";
+  readonly math_input_hint = "Skriv inn matteoppgaven din...";
+  readonly math_input_title = "Hva er matteoppgaven din?";
+  readonly math_tagline = "Løs matteoppgaver på sekunder";
+  readonly newFeature = "Ny";
+  readonly privacy = "Personvern";
+  readonly rating_love = "Elsker den!";
+  readonly rating_not_now = "Ikke nå";
+  readonly rating_okay = "Kan bli bedre";
+  readonly rating_prompt =
+    "Vurderingen din i butikken hjelper oss å vokse. Del tilbakemeldingen din nå og bli en del av app-fellesskapet vårt!";
+  readonly rating_rate = "Vurder nå!";
+  readonly rating_request_feedback =
+    "Vi jobber for å gi deg en enestående tjeneste og setter stor pris på tilbakemeldingen din, slik at vi kan gjøre tilbudet vårt enda bedre.";
+  readonly rating_send_feedback = "Send tilbakemelding";
+  readonly rating_text =
+    "Vi setter pris på meningen din! Del tankene dine med oss og hjelp oss å gjøre Quorvel enda bedre. Tilbakemeldingen din er avgjørende for hvordan appen utvikler seg.";
+  readonly rating_title = "Liker du Quorvel?";
+  readonly reportAnswer = "Report answer";
+  readonly reportAnswerInfo = "You can report this answer if you think it's offensive";
+  readonly reportAnswerSent = "The answer has been reported";
+  readonly solution = "Løsning";
+  readonly solutionRatingPrompt = "Was this solution helpful?";
+  readonly suggestion = "Forslag";
+  readonly terms = "Vilkår";
+  readonly thanksForFeedback = "Thanks for your feedback!";
+  readonly update_request_msg =
+    "Oppdater appen til nyeste versjon for å få tilgang til de nyeste funksjonene og forbedringene. Versjonen du har nå, er utdatert, og vi vil sørge for at du får best mulig opplevelse.";
+  readonly update_request_title = "Oppdatering kreves";
+  readonly writing = "Skriving";
+  readonly writing_input_hint = "Skriv inn teksten din...";
+  readonly writing_input_title = "Hvilken tekst vil du forbedre?";
+  readonly share_copied = "Svaret ble kopiert til utklippstavlen";
+  readonly writing_tagline = "Finpuss tekstene dine til perfeksjon";
+}

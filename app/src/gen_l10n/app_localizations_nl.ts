@@ -1,0 +1,66 @@
+import type { AppLocalizations } from "./app_localizations";
+
+/** Dutch texts. */
+export class AppLocalizationsNl implements AppLocalizations {
+  readonly localeName = "nl";
+  readonly action_cancel = "Annuleren";
+  readonly answer = "Antwoord";
+  readonly app_title = "Quorvel";
+  readonly chat = "Vraag maar raak";
+  readonly chat_input_help = "Typ je vraag...";
+  readonly chat_input_title = "Stel gerust elke open vraag!";
+  readonly chat_tagline = "Vind de antwoorden op al je vragen";
+  readonly checkHomework = "Huiswerkcheck";
+  readonly checkHomework_tagline = "Upload je werk en krijg meteen feedback";
+  readonly contact = "Contact";
+  readonly error = "Fout";
+  readonly error_access = "Toegang geweigerd";
+  readonly error_access_info = "Geef toegang tot je camera om een foto te maken.";
+  readonly error_img_invalid = "We konden geen geldige tekst vinden om te scannen.";
+  readonly error_mail_app = "Kan de e-mailapp niet openen";
+  readonly error_no_camera = "We konden geen camera vinden.";
+  readonly error_unexpected = "Er is een onverwachte fout opgetreden. Probeer het later opnieuw.";
+  readonly explanation = "Uitleg";
+  readonly explanation_input_hint = "Typ een onderwerp...";
+  readonly explanation_input_title = "Wat wil je uitgelegd krijgen?";
+  readonly explanation_tagline = "Elk onderwerp helder en eenvoudig uitgelegd";
+  readonly homework_title = "Maak je huiswerk met gemak!";
+  readonly input_empty_msg = "Het invoerveld is leeg";
+  readonly maintenance_msg =
+    "Onze app ondergaat momenteel essentieel onderhoud en is daarom op dit moment niet bereikbaar. Onze excuses voor het ongemak. Ons team werkt hard om het onderhoud snel af te ronden. Bedankt voor je begrip en geduld. Kom snel terug voor een verbeterde app die soepel werkt. Bedankt voor je medewerking.";
+  readonly maintenance_title = "Tijdelijke dienstonderbreking";
+  readonly math = "Wiskunde";
+  readonly math_input_hint = "Typ je wiskundeopgave...";
+  readonly math_input_title = "Wat is je wiskundeopgave?";
+  readonly math_tagline = "Los wiskundeopgaven in seconden op";
+  readonly newFeature = "Nieuw";
+  readonly privacy = "Privacy";
+  readonly rating_love = "Geweldig!";
+  readonly rating_not_now = "Niet nu";
+  readonly rating_okay = "Kan beter";
+  readonly rating_prompt =
+    "Jouw beoordeling in de Store helpt ons te groeien. Deel nu je feedback en word deel van onze app-community!";
+  readonly rating_rate = "Nu beoordelen!";
+  readonly rating_request_feedback =
+    "We willen je een uitstekende service bieden en stellen je feedback zeer op prijs, zodat we ons aanbod kunnen verbeteren.";
+  readonly rating_send_feedback = "Feedback sturen";
+  readonly rating_text =
+    "Jouw mening telt! Deel je gedachten met ons en help Quorvel nog beter te maken. Jouw feedback is heel belangrijk voor de toekomst van deze app.";
+  readonly rating_title = "Vind je Quorvel leuk?";
+  readonly reportAnswer = "Report answer";
+  readonly reportAnswerInfo = "You can report this answer if you think it's offensive";
+  readonly reportAnswerSent = "The answer has been reported";
+  readonly solution = "Oplossing";
+  readonly solutionRatingPrompt = "Was this solution helpful?";
+  readonly suggestion = "Suggestie";
+  readonly terms = "Voorwaarden";
+  readonly thanksForFeedback = "Thanks for your feedback!";
+  readonly update_request_msg =
+    "Update de app naar de nieuwste versie om de nieuwste functies en verbeteringen te gebruiken. Je huidige versie is verouderd en we willen zorgen dat je de best mogelijke ervaring hebt.";
+  readonly update_request_title = "Update vereist";
+  readonly writing = "Schrijven";
+  readonly writing_input_hint = "Typ je tekst...";
+  readonly writing_input_title = "Welke tekst wil je verbeteren?";
+  readonly share_copied = "Het antwoord is naar het klembord gekopieerd";
+  readonly writing_tagline = "Schaaf je teksten bij tot ze perfect zijn";
+}

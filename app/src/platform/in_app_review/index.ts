@@ -1,0 +1,6 @@
+/** The store's in-app review flow. */
+export interface InAppReview {
+  isAvailable(): Promise<boolean>;
+  /** Asks the store to show its rating sheet; the store decides whether it does. */
+  requestReview(): Promise<void>;
+}

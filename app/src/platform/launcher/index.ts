@@ -1,0 +1,5 @@
+/** Opens addresses (mailto:, https:) with the platform's default application. */
+export interface Launcher {
+  /** True when an application took the address. */
+  openUrl(url: string): Promise<boolean>;
+}

@@ -1,0 +1,335 @@
+import { FunctionsError } from "firebase/functions";
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { JsonDecodeError } from "../homework/model/json_reader";
+import { ParameterizedString } from "../homework/model/parameterized_string";
+import { DetailedSolution } from "../homework/model/solution_response";
+import { SolutionSteps } from "../homework/model/structured_solution";
+import type { DeviceLocale } from "../platform/device_locale";
+import { installPlatform } from "../platform/platform";
+import { FakeCloudFunctionService } from "../testing/fakes/fake_cloud_function_service";
+import { RecordingCrashReporter } from "../testing/fakes/recording_crash_reporter";
+import { Locale } from "../utils/locale";
+import { locator } from "../utils/locator";
+import { ChatAIService, UnexpectedReplyError } from "./chat_ai_service";
+import { ICloudFunctionService } from "./cloud_functions_service";
+import { IRemoteConfigService } from "./remote_config_service";
+
+class FakeRemoteConfig implements IRemoteConfigService {
+  constructor(readonly values: Record<string, string>) {}
+  getBool(key: string): boolean {
+    return this.values[key] === "true";
+  }
+  getInt(key: string): number {
+    return Number.parseInt(this.values[key] ?? "0", 10);
+  }
+  getString(key: string): string {
+    return this.values[key] ?? "";
+  }
+}
+
+class FakeDeviceLocale implements DeviceLocale {
+  locale: Locale | undefined = Locale.parse("en_US");
+  current(): Locale | undefined {
+    return this.locale;
+  }
+  onChange(): () => void {
+    return () => undefined;
+  }
+}
+
+const image = "data:image/png;base64,iVBORw0KGgo=";
+const mathReply = JSON.stringify({ solution: { solvingSteps: { content: "x = %0", expressions: ["2"] } } });
+const homeworkReply = '{"homework": {"feedback": {"content": "Well done", "expressions": []}, "rating": 4}}';
+const childSafe = "Please keep your answer appropriate for children under 17. ";
+
+type Operation =
+  "ask" | "explain" | "improveText" | "solveMathFromTextStructured" | "solveMathFromImageStructured" | "checkHomework";
+
+let functions: FakeCloudFunctionService;
+let config: FakeRemoteConfig;
+let deviceLocale: FakeDeviceLocale;
+let crashes: RecordingCrashReporter;
+let deviceLog: MockInstance<typeof console.error>;
+const service = () => ChatAIService.instance;
+
+beforeEach(() => {
+  locator.reset();
+  functions = new FakeCloudFunctionService();
+  config = new FakeRemoteConfig({ max_free_tokens: "321", math_solution_prompt: "", check_homework_prompt: "Check." });
+  deviceLocale = new FakeDeviceLocale();
+  crashes = new RecordingCrashReporter();
+  locator.registerInstance(ICloudFunctionService, functions);
+  locator.registerInstance(IRemoteConfigService, config);
+  installPlatform({ crashReporter: crashes, deviceLocale });
+  deviceLog = vi.spyOn(console, "error").mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+async function askWithLocale(tag: string | undefined): Promise<string> {
+  deviceLocale.locale = tag === undefined ? undefined : Locale.parse(tag);
+  functions.reply({ text: "ok" });
+  await service().ask("q");
+  const prompt = functions.calls.at(-1)?.data.prompt;
+  if (typeof prompt !== "string") throw new Error("no prompt was sent");
+  return prompt;
+}
+
+describe("ChatAIService requests", () => {
+  it("is one shared instance", () => {
+    expect(ChatAIService.instance).toBe(ChatAIService.instance);
+  });
+
+  it.each<[string, string, (s: ChatAIService) => Promise<unknown>, unknown, string, Record<string, unknown>]>([
+    [
+      "ask",
+      "en_US",
+      (s) => s.ask("Why?"),
+      { text: "ok" },
+      "chatCompletion",
+      { prompt: `${childSafe}Why?. Answer in English`, maxToken: 321 },
+    ],
+    [
+      "ask keeps the blanks",
+      "en_US",
+      (s) => s.ask(" Why ? "),
+      { text: "ok" },
+      "chatCompletion",
+      { prompt: `${childSafe} Why ? . Answer in English`, maxToken: 321 },
+    ],
+    [
+      "explain",
+      "de_DE",
+      (s) => s.explain("Photosynthesis"),
+      { text: "ok" },
+      "chatCompletion",
+      { prompt: `${childSafe}Explain in simple terms in German: Photosynthesis`, maxToken: 321 },
+    ],
+    [
+      "improveText",
+      "fr_FR",
+      (s) => s.improveText("i has a dog"),
+      { text: "ok" },
+      "chatCompletion",
+      { prompt: `${childSafe}Rewrite this sentence in French to sound professional: i has a dog`, maxToken: 321 },
+    ],
+    [
+      "math from text",
+      "en_US",
+      (s) => s.solveMathFromTextStructured("2x+1=5"),
+      mathReply,
+      "chatCompletionText",
+      { prompt: " Use English for any text.", input: "2x+1=5" },
+    ],
+    [
+      "math from image",
+      "pt_BR",
+      (s) => s.solveMathFromImageStructured(image),
+      mathReply,
+      "chatCompletionSystem",
+      { prompt: " Use Portuguese for any text.", image },
+    ],
+    [
+      "homework",
+      "nb_NO",
+      (s) => s.checkHomework(image),
+      homeworkReply,
+      "chatCompletionSystem",
+      { prompt: "Check. Use Norwegian Bokm\u00e5l for any text.", image },
+    ],
+  ])("%s sends the prompt and request object", async (_, tag, operation, reply, name, request) => {
+    deviceLocale.locale = Locale.parse(tag);
+    functions.reply(reply);
+    await operation(service());
+    expect(functions.calls).toHaveLength(1);
+    expect(functions.calls[0]?.name).toBe(name);
+    expect(functions.calls[0]?.data).toStrictEqual(request);
+    expect(Object.keys(functions.calls[0]?.data ?? {})).toEqual(Object.keys(request));
+  });
+
+  it("reads the remote prompt and the token limit at each request", async () => {
+    config.values.math_solution_prompt = "Solve step by step.";
+    config.values.max_free_tokens = "800";
+    functions.reply(mathReply).reply({ text: "ok" });
+    await service().solveMathFromTextStructured("1+1");
+    await service().ask("q");
+    expect(functions.calls.map((c) => c.data)).toEqual([
+      { prompt: "Solve step by step. Use English for any text.", input: "1+1" },
+      { prompt: `${childSafe}q. Answer in English`, maxToken: 800 },
+    ]);
+  });
+
+  it("decodes the structured replies", async () => {
+    functions.reply(mathReply).reply(mathReply).reply(homeworkReply);
+    const steps = new SolutionSteps(new ParameterizedString("x = %0", ["2"]));
+    expect(await service().solveMathFromTextStructured("x")).toStrictEqual(steps);
+    expect(await service().solveMathFromImageStructured(image)).toStrictEqual(steps);
+    expect(await service().checkHomework(image)).toStrictEqual(
+      new DetailedSolution(new ParameterizedString("Well done", [])),
+    );
+  });
+});
+
+describe("ChatAIService language names", () => {
+  it.each<[string | undefined, string]>([
+    ["de_AT", "German"],
+    ["de", "German"],
+    ["nb_NO", "Norwegian Bokm\u00e5l"],
+    ["no_NO", "English"],
+    ["en_US", "English"],
+    ["ja_JP", "English"],
+    ["zh", "English"],
+    ["pt_BR", "Portuguese"],
+    ["es_ES", "Spanish"],
+    ["bg_BG", "Bulgarian"],
+    ["fr_CA", "French"],
+    ["hi_IN", "Hindi"],
+    ["it_IT", "Italian"],
+    ["pt_PT", "Portuguese"],
+    ["cs_CZ", "Czech"],
+    ["da_DK", "Danish"],
+    ["fi_FI", "Finnish"],
+    ["nb", "Norwegian Bokm\u00e5l"],
+    ["nl_BE", "Dutch"],
+    ["pl_PL", "Polish"],
+    ["sv_SE", "Swedish"],
+    ["DE_DE", "English"],
+    [undefined, "English"],
+  ])("%s gives %s", async (tag, name) => {
+    expect(await askWithLocale(tag)).toBe(`${childSafe}q. Answer in ${name}`);
+  });
+
+  it("follows a change of the device language between requests", async () => {
+    expect(await askWithLocale("de_DE")).toMatch(/German$/);
+    expect(await askWithLocale("sv_SE")).toMatch(/Swedish$/);
+  });
+});
+
+describe("ChatAIService answer text", () => {
+  it.each<[string, string]>([
+    ['"Hello"', "Hello"],
+    ['"Hello', '"Hello'],
+    ['Hello"', 'Hello"'],
+    ['""', ""],
+    ['"', '"'],
+    ['"a "b" c"', 'a "b" c'],
+    ['""x""', '"x"'],
+    ["", ""],
+  ])("%j comes back as %j", async (text, answer) => {
+    functions.reply({ text });
+    expect(await service().ask("q")).toBe(answer);
+  });
+});
+
+describe("ChatAIService failures", () => {
+  const operations: [Operation, (s: ChatAIService) => Promise<unknown>][] = [
+    ["ask", (s) => s.ask("q")],
+    ["explain", (s) => s.explain("q")],
+    ["improveText", (s) => s.improveText("q")],
+    ["solveMathFromTextStructured", (s) => s.solveMathFromTextStructured("q")],
+    ["solveMathFromImageStructured", (s) => s.solveMathFromImageStructured(image)],
+    ["checkHomework", (s) => s.checkHomework(image)],
+  ];
+  const run = (name: Operation) => {
+    const entry = operations.find(([n]) => n === name);
+    if (entry === undefined) throw new Error(name);
+    return entry[1](service());
+  };
+
+  it.each(operations)("%s logs code, details and message of a failed call, then records it", async (_, operation) => {
+    const error = new FunctionsError("internal", "model overloaded", { retryAfter: 3 });
+    functions.fail(error);
+    expect(await operation(service())).toBeUndefined();
+    expect(crashes.entries).toEqual([
+      { type: "log", message: "functions/internal" },
+      { type: "log", message: '{"retryAfter":3}' },
+      { type: "log", message: "model overloaded" },
+      { type: "error", error, fatal: false, stack: error.stack },
+    ]);
+  });
+
+  it.each<[string, FunctionsError, string[]]>([
+    ["neither details nor message", new FunctionsError("unavailable"), ["functions/unavailable"]],
+    [
+      "text details",
+      new FunctionsError("deadline-exceeded", "", "took too long"),
+      ["functions/deadline-exceeded", "took too long"],
+    ],
+    ["empty details", new FunctionsError("internal", "boom", ""), ["functions/internal", "boom"]],
+    ["null details", new FunctionsError("internal", "boom", null), ["functions/internal", "boom"]],
+  ])("a failed call with %s logs only what it has", async (_, error, lines) => {
+    functions.fail(error);
+    expect(await service().ask("q")).toBeUndefined();
+    expect(crashes.entries.filter((e) => e.type === "log").map((e) => e.message)).toEqual(lines);
+    expect(crashes.errors()).toEqual([{ type: "error", error, fatal: false, stack: error.stack }]);
+  });
+
+  it("passes on a failure that is not a callable error", async () => {
+    const error = new TypeError("network stack gone");
+    functions.fail(error);
+    await expect(service().ask("q")).rejects.toBe(error);
+    expect(crashes.entries).toEqual([]);
+  });
+
+  it.each<[Operation, unknown]>([
+    ["ask", undefined],
+    ["ask", null],
+    ["ask", {}],
+    ["ask", { text: null }],
+    ["solveMathFromTextStructured", null],
+    ["solveMathFromImageStructured", undefined],
+    ["checkHomework", null],
+  ])("%s with the reply data %j gives no result and reports nothing", async (name, data) => {
+    functions.reply(data);
+    expect(await run(name)).toBeUndefined();
+    expect(crashes.entries).toEqual([]);
+    expect(deviceLog).not.toHaveBeenCalled();
+  });
+
+  it.each<[Operation, string]>([
+    ["solveMathFromTextStructured", '{"answer": {}}'],
+    ["solveMathFromImageStructured", '{"solution": "x = 2"}'],
+    ["solveMathFromTextStructured", '{"solution": {"solvingSteps": "x = 2"}}'],
+  ])("%s with the malformed reply %s writes to the device log only", async (name, data) => {
+    functions.reply(data);
+    expect(await run(name)).toBeUndefined();
+    expect(deviceLog).toHaveBeenCalledOnce();
+    expect(deviceLog.mock.calls[0]?.[1]).toBeInstanceOf(JsonDecodeError);
+    expect(crashes.entries).toEqual([]);
+  });
+
+  it.each<[string, string]>([
+    ['{"solution": {}}', 'Missing key "homework"'],
+    ['{"homework": {"feedback": {"content": "ok", "expressions": []}, "rating": 4.0}}', '"rating" must be an integer'],
+  ])("checkHomework with the malformed reply %s also records a non-fatal error", async (data, message) => {
+    functions.reply(data);
+    expect(await service().checkHomework(image)).toBeUndefined();
+    expect(deviceLog).toHaveBeenCalledOnce();
+    const reports = crashes.errors();
+    expect(reports).toEqual([
+      { type: "error", error: expect.any(JsonDecodeError), fatal: false, stack: expect.any(String) },
+    ]);
+    const error = reports[0]?.error;
+    if (!(error instanceof JsonDecodeError)) throw new Error("no decode error was recorded");
+    expect(error.message).toContain(message);
+    expect(reports[0]?.stack).toBe(error.stack);
+  });
+
+  it.each<[Operation, unknown, new (...args: never[]) => Error]>([
+    ["ask", "just text", UnexpectedReplyError],
+    ["ask", ["text"], UnexpectedReplyError],
+    ["improveText", { text: 5 }, UnexpectedReplyError],
+    ["solveMathFromTextStructured", { solution: {} }, UnexpectedReplyError],
+    ["checkHomework", 42, UnexpectedReplyError],
+    ["solveMathFromImageStructured", "not json", SyntaxError],
+    ["solveMathFromTextStructured", "[1]", JsonDecodeError],
+    ["checkHomework", '"homework"', JsonDecodeError],
+  ])("%s with the reply data %j fails", async (name, data, kind) => {
+    functions.reply(data);
+    await expect(run(name)).rejects.toBeInstanceOf(kind);
+    expect(crashes.entries).toEqual([]);
+    expect(deviceLog).not.toHaveBeenCalled();
+  });
+});

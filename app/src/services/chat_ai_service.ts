@@ -1,0 +1,180 @@
+import { FirebaseError } from "firebase/app";
+import { asObject, type JsonObject, parseJson, readObject } from "../homework/model/json_reader";
+import { type DetailedSolution, SolutionResponse } from "../homework/model/solution_response";
+import { MathSolutionResponse, type SolutionSteps } from "../homework/model/structured_solution";
+import { platform } from "../platform/platform";
+import { locator, serviceKey } from "../utils/locator";
+import { ICloudFunctionService } from "./cloud_functions_service";
+import { crashLog, recordError, stackOf } from "./crash_reporting";
+import { IRemoteConfigService } from "./remote_config_service";
+
+/** The requests to the AI backend; every handled failure completes with undefined. */
+export interface IChatAIService {
+  ask(question: string): Promise<string | undefined>;
+  explain(text: string): Promise<string | undefined>;
+  improveText(sentence: string): Promise<string | undefined>;
+  solveMathFromTextStructured(problem: string): Promise<SolutionSteps | undefined>;
+  /** `image` is a "data:image/png;base64,…" URL. */
+  solveMathFromImageStructured(image: string): Promise<SolutionSteps | undefined>;
+  /** `image` is a "data:image/png;base64,…" URL. */
+  checkHomework(image: string): Promise<DetailedSolution | undefined>;
+}
+
+export const IChatAIService = serviceKey<IChatAIService>("IChatAIService");
+
+/** A reply of a kind the backend never sends; the operation fails with it. */
+export class UnexpectedReplyError extends Error {
+  override name = "UnexpectedReplyError";
+}
+
+const childSafe = "Please keep your answer appropriate for children under 17. ";
+
+const languageNames: readonly (readonly [prefix: string, name: string])[] = [
+  ["de", "German"],
+  ["es", "Spanish"],
+  ["bg", "Bulgarian"],
+  ["fr", "French"],
+  ["hi", "Hindi"],
+  ["it", "Italian"],
+  ["pt", "Portuguese"],
+  ["cs", "Czech"],
+  ["da", "Danish"],
+  ["fi", "Finnish"],
+  ["nb", "Norwegian Bokmål"],
+  ["nl", "Dutch"],
+  ["pl", "Polish"],
+  ["sv", "Swedish"],
+];
+
+function describeKind(value: unknown): string {
+  if (value === null) return "null";
+  return Array.isArray(value) ? "an array" : typeof value;
+}
+
+function isFunctionsError(error: unknown): error is FirebaseError & { details?: unknown } {
+  return error instanceof FirebaseError && error.code.startsWith("functions/");
+}
+
+function detailsText(details: unknown): string | undefined {
+  if (details === undefined || details === null) return undefined;
+  if (typeof details === "string") return details;
+  try {
+    return JSON.stringify(details);
+  } catch {
+    return String(details);
+  }
+}
+
+/** Builds the prompts, calls the callable functions and decodes their replies. */
+export class ChatAIService implements IChatAIService {
+  private static _instance: ChatAIService | undefined;
+
+  /** The one shared instance, made on first use. */
+  static get instance(): ChatAIService {
+    ChatAIService._instance ??= new ChatAIService();
+    return ChatAIService._instance;
+  }
+
+  private constructor() {}
+
+  ask(question: string): Promise<string | undefined> {
+    return this._getAnswer(`${childSafe}${question}. Answer in ${this._getLang()}`);
+  }
+
+  explain(text: string): Promise<string | undefined> {
+    return this._getAnswer(`${childSafe}Explain in simple terms in ${this._getLang()}: ${text}`);
+  }
+
+  improveText(sentence: string): Promise<string | undefined> {
+    return this._getAnswer(
+      `${childSafe}Rewrite this sentence in ${this._getLang()} to sound professional: ${sentence}`,
+    );
+  }
+
+  async solveMathFromTextStructured(problem: string): Promise<SolutionSteps | undefined> {
+    const prompt = this._structuredPrompt("math_solution_prompt");
+    return this._decodeMath("chatCompletionText", await this._call("chatCompletionText", { prompt, input: problem }));
+  }
+
+  async solveMathFromImageStructured(image: string): Promise<SolutionSteps | undefined> {
+    const prompt = this._structuredPrompt("math_solution_prompt");
+    return this._decodeMath("chatCompletionSystem", await this._call("chatCompletionSystem", { prompt, image }));
+  }
+
+  async checkHomework(image: string): Promise<DetailedSolution | undefined> {
+    const prompt = this._structuredPrompt("check_homework_prompt");
+    const reply = this._replyObject(
+      "chatCompletionSystem",
+      await this._call("chatCompletionSystem", { prompt, image }),
+    );
+    if (reply === undefined) return undefined;
+    try {
+      return SolutionResponse.fromJson(readObject(reply, "homework"));
+    } catch (error) {
+      console.error("The homework reply could not be decoded", error);
+      void recordError(error, stackOf(error), { fatal: false });
+      return undefined;
+    }
+  }
+
+  private async _getAnswer(prompt: string): Promise<string | undefined> {
+    const maxToken = locator.get(IRemoteConfigService).getInt("max_free_tokens");
+    const data = await this._call("chatCompletion", { prompt, maxToken });
+    if (data === undefined || data === null) return undefined;
+    if (typeof data !== "object" || Array.isArray(data)) {
+      throw new UnexpectedReplyError(`chatCompletion replied with ${describeKind(data)} instead of an object`);
+    }
+    const text: unknown = Object.hasOwn(data, "text") ? (data as { text: unknown }).text : undefined;
+    if (text === undefined || text === null) return undefined;
+    if (typeof text !== "string") {
+      throw new UnexpectedReplyError(`chatCompletion replied with a "text" of ${describeKind(text)}`);
+    }
+    return text.length >= 2 && text.startsWith('"') && text.endsWith('"') ? text.slice(1, -1) : text;
+  }
+
+  /** The English name of the device language; read anew for every request. */
+  private _getLang(): string {
+    const locale = platform("deviceLocale").current()?.toString();
+    if (locale === undefined) return "English";
+    return languageNames.find(([prefix]) => locale.startsWith(prefix))?.[1] ?? "English";
+  }
+
+  private _structuredPrompt(configKey: string): string {
+    return `${locator.get(IRemoteConfigService).getString(configKey)} Use ${this._getLang()} for any text.`;
+  }
+
+  /** The reply's data; undefined when the call failed, after reporting the failure. */
+  private async _call(name: string, request: Record<string, unknown>): Promise<unknown> {
+    try {
+      return (await locator.get(ICloudFunctionService).call(name, request)).data;
+    } catch (error) {
+      if (!isFunctionsError(error)) throw error;
+      void crashLog(error.code);
+      const details = detailsText(error.details);
+      if (details !== undefined && details.length > 0) void crashLog(details);
+      if (error.message.length > 0) void crashLog(error.message);
+      void recordError(error, stackOf(error), { fatal: false });
+      return undefined;
+    }
+  }
+
+  /** The JSON object held in a structured reply's text; undefined when there is no data. */
+  private _replyObject(name: string, data: unknown): JsonObject | undefined {
+    if (data === undefined || data === null) return undefined;
+    if (typeof data !== "string") {
+      throw new UnexpectedReplyError(`${name} replied with ${describeKind(data)} instead of a JSON text`);
+    }
+    return asObject(parseJson(data), "The reply");
+  }
+
+  private _decodeMath(name: string, data: unknown): SolutionSteps | undefined {
+    const reply = this._replyObject(name, data);
+    if (reply === undefined) return undefined;
+    try {
+      return MathSolutionResponse.fromJson(readObject(reply, "solution"));
+    } catch (error) {
+      console.error("The math solution reply could not be decoded", error);
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { emulatorSettings } from "../config/emulators";
+import { CloudFunctionService } from "./cloud_functions_service";
+
+// The SDK is the boundary here: these stand-ins record how the service uses it.
+const sdk = vi.hoisted(() => ({
+  app: { name: "[DEFAULT]" },
+  functions: { region: "us-central1" },
+  getFunctions: vi.fn(),
+  connectFunctionsEmulator: vi.fn(),
+  httpsCallable: vi.fn(),
+}));
+
+vi.mock("firebase/app", () => ({ getApp: () => sdk.app }));
+vi.mock("firebase/functions", () => ({
+  getFunctions: sdk.getFunctions,
+  connectFunctionsEmulator: sdk.connectFunctionsEmulator,
+  httpsCallable: sdk.httpsCallable,
+}));
+
+const saved = { ...emulatorSettings };
+
+beforeEach(() => {
+  vi.resetAllMocks();
+  sdk.getFunctions.mockReturnValue(sdk.functions);
+  emulatorSettings.host = "127.0.0.1";
+});
+
+afterEach(() => {
+  Object.assign(emulatorSettings, saved);
+});
+
+describe("CloudFunctionService", () => {
+  it("connects once and takes a fresh callable with a 60-second time-out for each request", async () => {
+    const sent: unknown[] = [];
+    sdk.httpsCallable.mockImplementation((_functions: unknown, name: string) => async (data: unknown) => {
+      sent.push(data);
+      return { data: { text: `reply of ${name}` } };
+    });
+    const service = new CloudFunctionService();
+
+    expect(await service.call("chatCompletion", { prompt: "p", maxToken: 500 })).toEqual({
+      data: { text: "reply of chatCompletion" },
+    });
+    await service.call("chatCompletionText", { prompt: "p", input: "1+1" });
+
+    expect(sdk.getFunctions.mock.calls).toEqual([[sdk.app, "us-central1"]]);
+    expect(sdk.connectFunctionsEmulator.mock.calls).toEqual([[sdk.functions, "127.0.0.1", 5001]]);
+    const options = { timeout: 60_000, limitedUseAppCheckTokens: false };
+    expect(sdk.httpsCallable.mock.calls).toEqual([
+      [sdk.functions, "chatCompletion", options],
+      [sdk.functions, "chatCompletionText", options],
+    ]);
+    expect(sent).toEqual([
+      { prompt: "p", maxToken: 500 },
+      { prompt: "p", input: "1+1" },
+    ]);
+  });
+
+  it("talks to the real project when the emulators are off", async () => {
+    emulatorSettings.enabled = false;
+    sdk.httpsCallable.mockReturnValue(async () => ({ data: null }));
+    expect(await new CloudFunctionService().call("chatCompletion", {})).toEqual({ data: null });
+    expect(sdk.connectFunctionsEmulator).not.toHaveBeenCalled();
+  });
+
+  it("fails with the callable's error", async () => {
+    const error = new Error("deadline-exceeded");
+    sdk.httpsCallable.mockReturnValue(() => Promise.reject(error));
+    await expect(new CloudFunctionService().call("chatCompletion", {})).rejects.toBe(error);
+  });
+
+  it("sets the client up again after a failed set-up", async () => {
+    sdk.getFunctions.mockImplementationOnce(() => {
+      throw new Error("no Firebase app");
+    });
+    sdk.httpsCallable.mockReturnValue(async () => ({ data: "ok" }));
+    const service = new CloudFunctionService();
+    await expect(service.call("chatCompletion", {})).rejects.toThrow("no Firebase app");
+    expect(await service.call("chatCompletion", {})).toEqual({ data: "ok" });
+    expect(sdk.getFunctions).toHaveBeenCalledTimes(2);
+  });
+});

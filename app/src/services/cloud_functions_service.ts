@@ -1,0 +1,51 @@
+import { getApp } from "firebase/app";
+import type { Functions, httpsCallable } from "firebase/functions";
+import { emulatorSettings } from "../config/emulators";
+import { serviceKey } from "../utils/locator";
+import { emulatorHost } from "./firebase";
+
+/** Calls the backend's callable functions by name. */
+export interface ICloudFunctionService {
+  /** Calls the named function with the request object; fails with the platform's error when the call fails. */
+  call(name: string, data: Record<string, unknown>): Promise<{ data: unknown }>;
+}
+
+export const ICloudFunctionService = serviceKey<ICloudFunctionService>("ICloudFunctionService");
+
+const region = "us-central1";
+const callOptions = { timeout: 60_000, limitedUseAppCheckTokens: false };
+
+interface FunctionsClient {
+  functions: Functions;
+  httpsCallable: typeof httpsCallable;
+}
+
+/** Callable functions of the default Firebase app; the SDK is loaded on the first call. */
+export class CloudFunctionService implements ICloudFunctionService {
+  private _client: Promise<FunctionsClient> | undefined;
+
+  async call(name: string, data: Record<string, unknown>): Promise<{ data: unknown }> {
+    const client = await this._getClient();
+    const result = await client.httpsCallable(client.functions, name, callOptions)(data);
+    return { data: result.data };
+  }
+
+  private _getClient(): Promise<FunctionsClient> {
+    if (this._client === undefined) {
+      this._client = import("firebase/functions")
+        .then((sdk) => {
+          const functions = sdk.getFunctions(getApp(), region);
+          if (emulatorSettings.enabled) {
+            sdk.connectFunctionsEmulator(functions, emulatorHost(), emulatorSettings.functionsPort);
+          }
+          return { functions, httpsCallable: sdk.httpsCallable };
+        })
+        .catch((error: unknown) => {
+          // A chunk that failed to load (no network) is tried again on the next call.
+          this._client = undefined;
+          throw error;
+        });
+    }
+    return this._client;
+  }
+}

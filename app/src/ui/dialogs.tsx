@@ -1,0 +1,69 @@
+import type { MdDialog } from "@material/web/dialog/dialog.js";
+import { type ReactNode, useEffect, useRef } from "react";
+import { NavigationService } from "../services/navigation_service";
+import { locator } from "../utils/locator";
+import { usePageRoute, useSystemBack } from "../utils/navigator";
+import "./material";
+import "./dialogs.css";
+
+/** Closes the dialog; the value becomes the dialog's result. */
+export type CloseDialog<T> = (result?: T) => void;
+
+export interface DialogOptions {
+  /** Whether a tap outside the dialog (or Escape) closes it without a choice. */
+  barrierDismissible?: boolean;
+  className?: string;
+}
+
+/**
+ * Shows a modal dialog above the current screen, as a page of the root navigator so that system
+ * back closes it first. Completes with the result given to `close`, or nothing.
+ */
+export function showDialog<T>(
+  build: (close: CloseDialog<T>) => ReactNode,
+  options?: DialogOptions,
+): Promise<T | undefined> {
+  const navigator = locator.get(NavigationService).navigatorKey.currentState;
+  if (navigator === null) return Promise.reject(new Error("A dialog needs the root navigator"));
+  return navigator.push<T>(() => <DialogPage build={build} options={options ?? {}} />, {
+    transition: "none",
+    opaque: false,
+  });
+}
+
+function DialogPage<T>({ build, options }: { build: (close: CloseDialog<T>) => ReactNode; options: DialogOptions }) {
+  const route = usePageRoute();
+  const dialog = useRef<MdDialog>(null);
+  const result = useRef<T | undefined>(undefined);
+  const dismissible = options.barrierDismissible ?? true;
+
+  useEffect(() => {
+    const element = dialog.current;
+    if (element === null) return undefined;
+    const onCancel = (event: Event) => {
+      if (!dismissible) event.preventDefault();
+    };
+    const onClosed = () => route.pop(result.current);
+    element.addEventListener("cancel", onCancel);
+    element.addEventListener("closed", onClosed);
+    return () => {
+      element.removeEventListener("cancel", onCancel);
+      element.removeEventListener("closed", onClosed);
+    };
+  }, [route, dismissible]);
+
+  useSystemBack(() => {
+    if (dismissible) void dialog.current?.close();
+  });
+
+  const close: CloseDialog<T> = (value) => {
+    result.current = value;
+    void dialog.current?.close();
+  };
+
+  return (
+    <md-dialog ref={dialog} open className={options.className}>
+      {build(close)}
+    </md-dialog>
+  );
+}

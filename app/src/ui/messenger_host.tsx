@@ -1,0 +1,75 @@
+import { type PointerEvent, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { type Messenger, messageDurationMs, type TransientMessage } from "./messenger";
+import "./messenger_host.css";
+
+/** Shows the messenger's current message floating at the bottom of the screen. */
+export function MessengerHost({ messenger }: { messenger: Messenger }) {
+  useSyncExternalStore(
+    (onChange) => {
+      messenger.addListener(onChange);
+      return () => messenger.removeListener(onChange);
+    },
+    () => messenger.version,
+  );
+  const message = messenger.current;
+  return (
+    <div className="messenger" aria-live="polite">
+      {message !== undefined && (
+        <SnackBar key={message.id} message={message} onDone={() => messenger.removeCurrent(message.id)} />
+      )}
+    </div>
+  );
+}
+
+function SnackBar({ message, onDone }: { message: TransientMessage; onDone: () => void }) {
+  const [offset, setOffset] = useState(0);
+  const [leaving, setLeaving] = useState(false);
+  const start = useRef<{ x: number; id: number } | null>(null);
+  const done = useRef(onDone);
+  done.current = onDone;
+
+  useEffect(() => {
+    const timer = setTimeout(() => setLeaving(true), messageDurationMs);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const isRtl = () => document.documentElement.dir === "rtl";
+  const allowed = (dx: number) => message.dismissDirection === "horizontal" || (isRtl() ? dx > 0 : dx < 0);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    start.current = { x: event.clientX, id: event.pointerId };
+    event.currentTarget.setPointerCapture(event.pointerId);
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    if (start.current?.id !== event.pointerId) return;
+    const dx = event.clientX - start.current.x;
+    setOffset(allowed(dx) ? dx : 0);
+  };
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    if (start.current?.id !== event.pointerId) return;
+    start.current = null;
+    const width = event.currentTarget.getBoundingClientRect().width;
+    if (Math.abs(offset) > width * 0.3) {
+      setOffset(Math.sign(offset) * width * 1.2);
+      setLeaving(true);
+    } else {
+      setOffset(0);
+    }
+  };
+
+  return (
+    <div
+      className={`snackbar${leaving ? " snackbar-leaving" : ""}`}
+      role="status"
+      style={{ transform: `translateX(${offset}px)`, opacity: 1 - Math.min(Math.abs(offset) / 400, 0.8) }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+      onTransitionEnd={() => leaving && done.current()}
+      onAnimationEnd={() => leaving && done.current()}
+    >
+      {message.text}
+    </div>
+  );
+}
