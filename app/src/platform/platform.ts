@@ -8,6 +8,7 @@ import type { InAppReview } from "./in_app_review";
 import type { Launcher } from "./launcher";
 import type { PackageInfoSource } from "./package_info";
 import type { PreferenceStore } from "./preferences";
+import type { ShareSheet } from "./share";
 
 /** Every platform capability the app uses, each behind its own interface. */
 export interface Platform {
@@ -21,6 +22,7 @@ export interface Platform {
   launcher: Launcher;
   packageInfo: PackageInfoSource;
   preferences: PreferenceStore;
+  share: ShareSheet;
 }
 
 const installed: Partial<Platform> = {};

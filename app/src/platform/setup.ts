@@ -20,6 +20,8 @@ import { NativePackageInfoSource } from "./package_info/native";
 import { WebPackageInfoSource } from "./package_info/web";
 import { installPlatform } from "./platform";
 import { CapacitorPreferenceStore } from "./preferences/capacitor";
+import { NativeShareSheet } from "./share/native";
+import { WebShareSheet } from "./share/web";
 
 /** Chooses every platform implementation once, before anything else runs. */
 export function setupPlatform(): void {
@@ -34,6 +36,7 @@ export function setupPlatform(): void {
     launcher: native ? new NativeLauncher() : new WebLauncher(),
     packageInfo: native ? new NativePackageInfoSource() : new WebPackageInfoSource(),
     preferences: new CapacitorPreferenceStore(),
+    share: native ? new NativeShareSheet() : new WebShareSheet(),
   });
 }
 

@@ -31,3 +31,9 @@ export class AuthenticationService implements IAuthenticationService {
     }
   }
 }
+
+/** Makes sure a user is signed in before a request: true when one is (or now is). */
+export async function ensureSignedIn(auth: IAuthenticationService): Promise<boolean> {
+  if (auth.getUser() !== null) return true;
+  return auth.signInAnonymously();
+}

@@ -1,0 +1,91 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { NavigationService } from "../services/navigation_service";
+import type { FakeAuthenticationService } from "../testing/fakes/fake_authentication_service";
+import type { FakeChatAIService } from "../testing/fakes/fake_chat_ai_service";
+import { fakeServices, settle } from "../testing/view_model_harness";
+import { locator } from "../utils/locator";
+import type { SharedPrefs } from "../utils/shared_prefs";
+import { CheckerState, HomeworkViewModel } from "./homework_view_model";
+import { ParameterizedString } from "./model/parameterized_string";
+import { DetailedSolution } from "./model/solution_response";
+
+const image = "data:image/png;base64,iVBORw0KGgo=";
+
+describe("HomeworkViewModel", () => {
+  let auth: FakeAuthenticationService;
+  let ai: FakeChatAIService;
+  let prefs: SharedPrefs;
+  let viewModel: HomeworkViewModel;
+  let navigation: NavigationService;
+
+  beforeEach(async () => {
+    ({ auth, ai, prefs } = await fakeServices({ num_for_inapprating: "1" }));
+    navigation = new NavigationService();
+    locator.registerInstance(NavigationService, navigation);
+    auth.user = { uid: "pupil" };
+    viewModel = new HomeworkViewModel(prefs);
+  });
+
+  it("checks the page, counts the answer once and never asks for a rating", async () => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const checking = viewModel.checkHomework(image);
+    expect(viewModel.checkerState).toBe(CheckerState.loading);
+    expect(debug).toHaveBeenCalledWith(`Image: ${image}`);
+    await settle();
+    const request = ai.take();
+    expect([request.operation, request.argument]).toEqual(["checkHomework", image]);
+    request.resolve(new DetailedSolution(new ParameterizedString("Well done %0", ["1+1=2"])));
+    await checking;
+    expect(viewModel.checkerState).toBe(CheckerState.finished);
+    expect(viewModel.solution?.feedback.expressions).toEqual(["1+1=2"]);
+    expect(prefs.getNumOfCalls()).toBe(1);
+    expect(prefs.didRate()).toBe(false);
+    debug.mockRestore();
+  });
+
+  it.each([
+    ["no result", (r: { resolve(v: undefined): void }) => r.resolve(undefined)],
+    ["a rejected request", (r: { reject(e: unknown): void }) => r.reject(new Error("bad reply"))],
+  ])("shows the error after %s", async (_name, end) => {
+    const checking = viewModel.checkHomework(image);
+    await settle();
+    end(ai.take() as never);
+    await checking;
+    expect(viewModel.checkerState).toBe(CheckerState.error);
+    expect(prefs.getNumOfCalls()).toBe(0);
+  });
+
+  it("sends nothing when the sign-in fails", async () => {
+    auth.user = null;
+    auth.signInFails = true;
+    await viewModel.checkHomework(image);
+    expect(ai.requests).toEqual([]);
+    expect(viewModel.checkerState).toBe(CheckerState.error);
+    expect(prefs.getNumOfCalls()).toBe(0);
+  });
+
+  it("closes through the navigator and resets for the next opening without notifying", async () => {
+    const checking = viewModel.checkHomework(image);
+    await settle();
+    ai.take().resolve(undefined);
+    await checking;
+    const pops: unknown[] = [];
+    navigation.navigatorKey.currentState = {
+      push: () => Promise.resolve(undefined),
+      pop: (result) => pops.push(result),
+      canPop: () => true,
+    };
+    let notified = 0;
+    viewModel.addListener(() => {
+      notified += 1;
+    });
+    viewModel.onClose();
+    expect(pops).toHaveLength(1);
+    expect(notified).toBe(0);
+    expect([viewModel.checkerState, viewModel.image, viewModel.solution]).toEqual([
+      CheckerState.loading,
+      undefined,
+      undefined,
+    ]);
+  });
+});

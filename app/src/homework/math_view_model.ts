@@ -1,0 +1,79 @@
+import { ensureSignedIn, IAuthenticationService } from "../services/authentication_service";
+import { IChatAIService } from "../services/chat_ai_service";
+import { ChangeNotifier } from "../utils/change_notifier";
+import { locator } from "../utils/locator";
+import { SharedPrefs } from "../utils/shared_prefs";
+import type { SolutionSteps } from "./model/structured_solution";
+import { _checkRatingRequest } from "./rating_check";
+
+/** Where the math solver's request stands. */
+export enum GeneratorState {
+  Empty = 0,
+  Loading = 1,
+  Error = 2,
+  Finished = 3,
+}
+
+/** The last problem, its step-by-step solution and where the request stands; kept for the whole run. */
+export class MathViewModel extends ChangeNotifier {
+  /** The app's preference holder (tests pass their own). */
+  constructor(readonly prefs: SharedPrefs = SharedPrefs.instance) {
+    super();
+  }
+
+  onRatingRequest: (() => void) | undefined;
+  state = GeneratorState.Empty;
+  solution: SolutionSteps | undefined;
+  inputText: string | undefined;
+  inputImage: string | undefined;
+
+  async getSolutionFromText(text: string): Promise<void> {
+    this.inputText = text;
+    this.solution = undefined;
+    this.inputImage = undefined;
+    this.state = GeneratorState.Loading;
+    this.notifyListeners();
+    const solution = await this.solve((service) => service.solveMathFromTextStructured(text));
+    if (solution === undefined) return this.fail();
+    this.succeed(solution);
+  }
+
+  async getSolutionFromImage(image: string): Promise<void> {
+    this.inputText = undefined;
+    this.inputImage = undefined;
+    this.solution = undefined;
+    this.state = GeneratorState.Loading;
+    this.notifyListeners();
+    const solution = await this.solve((service) => service.solveMathFromImageStructured(image));
+    if (solution === undefined) return this.fail();
+    this.inputImage = image;
+    this.succeed(solution);
+  }
+
+  private succeed(solution: SolutionSteps): void {
+    this.prefs.increaseNumOfCalls();
+    this.solution = solution;
+    this.state = GeneratorState.Finished;
+    this.notifyListeners();
+    _checkRatingRequest(this);
+  }
+
+  private fail(): void {
+    // Finished always has a solution, so a failure after a success clears the old one.
+    this.solution = undefined;
+    this.state = GeneratorState.Error;
+    this.notifyListeners();
+  }
+
+  private async solve(
+    run: (service: IChatAIService) => Promise<SolutionSteps | undefined>,
+  ): Promise<SolutionSteps | undefined> {
+    try {
+      if (!(await ensureSignedIn(locator.get(IAuthenticationService)))) return undefined;
+      return await run(locator.get(IChatAIService));
+    } catch (error) {
+      console.warn("The math request failed", error);
+      return undefined;
+    }
+  }
+}

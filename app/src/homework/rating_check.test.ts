@@ -1,0 +1,163 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { installPlatform } from "../platform/platform";
+import { IRemoteConfigService } from "../services/remote_config_service";
+import { MemoryPreferenceStore } from "../testing/fakes/memory_preference_store";
+import { RecordingCrashReporter } from "../testing/fakes/recording_crash_reporter";
+import { locator } from "../utils/locator";
+import { SharedPrefs } from "../utils/shared_prefs";
+import { _checkRatingRequest } from "./rating_check";
+
+/** Answers only the rating interval and counts how often it was read. */
+class IntervalConfig implements IRemoteConfigService {
+  intReads = 0;
+  constructor(private readonly interval: number) {}
+  getBool(): boolean {
+    return false;
+  }
+  getInt(key: string): number {
+    this.intReads += 1;
+    return key === "num_for_inapprating" ? this.interval : 0;
+  }
+  getString(): string {
+    return "";
+  }
+}
+
+/** Where an answer came from: the text assistant and the math solver run the rule, homework does not. */
+type Source = "text" | "math" | "homework";
+
+const repeat = (source: Source, times: number): Source[] => Array.from({ length: times }, () => source);
+
+interface Case {
+  name: string;
+  interval: number;
+  answers: Source[];
+  storeOpen?: boolean;
+  ratedBefore?: boolean;
+  withCallback?: boolean;
+  /** The answer counts at which the rating was requested. */
+  asksAt: number[];
+  ratedAfter: boolean;
+}
+
+const cases: Case[] = [
+  {
+    name: "interval 7 on a fresh install asks at the 7th answer",
+    interval: 7,
+    answers: repeat("text", 8),
+    asksAt: [7],
+    ratedAfter: true,
+  },
+  {
+    name: "interval 7 asks once only, never again at 14",
+    interval: 7,
+    answers: [...repeat("math", 7), ...repeat("text", 7)],
+    asksAt: [7],
+    ratedAfter: true,
+  },
+  {
+    name: "interval 1 asks after the first answer",
+    interval: 1,
+    answers: repeat("math", 3),
+    asksAt: [1],
+    ratedAfter: true,
+  },
+  {
+    name: "interval 0 never asks and leaves the flag",
+    interval: 0,
+    answers: repeat("text", 14),
+    asksAt: [],
+    ratedAfter: false,
+  },
+  {
+    name: "an installation that already rated is never asked",
+    interval: 1,
+    answers: repeat("text", 7),
+    ratedBefore: true,
+    asksAt: [],
+    ratedAfter: true,
+  },
+  {
+    name: "homework reaching the 7th answer skips the chance until 14",
+    interval: 7,
+    answers: [...repeat("text", 6), "homework", ...repeat("math", 7)],
+    asksAt: [14],
+    ratedAfter: true,
+  },
+  {
+    name: "with the store closed every answer asks",
+    interval: 7,
+    answers: repeat("text", 3),
+    storeOpen: false,
+    asksAt: [0, 0, 0],
+    ratedAfter: false,
+  },
+  {
+    name: "without a callback the flag is still set",
+    interval: 7,
+    answers: repeat("text", 7),
+    withCallback: false,
+    asksAt: [],
+    ratedAfter: true,
+  },
+];
+
+describe("_checkRatingRequest", () => {
+  let store: MemoryPreferenceStore;
+
+  beforeEach(() => {
+    locator.reset();
+    store = new MemoryPreferenceStore();
+    installPlatform({ preferences: store, crashReporter: new RecordingCrashReporter() });
+  });
+
+  afterEach(() => locator.reset());
+
+  it.each(cases)("$name", async (c) => {
+    const config = new IntervalConfig(c.interval);
+    locator.registerInstance(IRemoteConfigService, config);
+    store.failing = c.storeOpen === false;
+    if (c.ratedBefore === true) store.values.set("did_rate", "true");
+    const prefs = new SharedPrefs();
+    await prefs.init();
+
+    const asks: { count: number; ratedWhenAsked: boolean }[] = [];
+    const owner = {
+      prefs,
+      onRatingRequest:
+        c.withCallback === false
+          ? undefined
+          : () => asks.push({ count: prefs.getNumOfCalls(), ratedWhenAsked: prefs.didRate() }),
+    };
+    let checks = 0;
+    for (const source of c.answers) {
+      prefs.increaseNumOfCalls();
+      if (source === "homework") continue;
+      _checkRatingRequest(owner);
+      checks += 1;
+    }
+
+    expect(asks.map((a) => a.count)).toEqual(c.asksAt);
+    // The flag is set only after the callback has run.
+    expect(asks.every((a) => !a.ratedWhenAsked)).toBe(true);
+    expect(prefs.didRate()).toBe(c.ratedAfter);
+    // The interval is read first, even when the rule stops at the flag.
+    expect(config.intReads).toBe(checks);
+  });
+
+  it("keeps the flag in the store for the next start", async () => {
+    locator.registerInstance(IRemoteConfigService, new IntervalConfig(1));
+    const prefs = new SharedPrefs();
+    await prefs.init();
+    prefs.increaseNumOfCalls();
+    _checkRatingRequest({ prefs });
+    await Promise.resolve();
+    expect(store.values.get("did_rate")).toBe("true");
+    const next = new SharedPrefs();
+    await next.init();
+    next.increaseNumOfCalls();
+    let asked = false;
+    _checkRatingRequest({ prefs: next, onRatingRequest: () => (asked = true) });
+    expect(asked).toBe(false);
+  });
+});

@@ -1,0 +1,19 @@
+import type { IAuthenticationService } from "../../services/authentication_service";
+
+/** An in-memory identity; `signInFails` makes the next sign-ins fail like an offline first start. */
+export class FakeAuthenticationService implements IAuthenticationService {
+  user: { uid: string } | null = null;
+  signInFails = false;
+  signIns = 0;
+
+  getUser(): { uid: string } | null {
+    return this.user;
+  }
+
+  async signInAnonymously(): Promise<boolean> {
+    this.signIns += 1;
+    if (this.signInFails) return false;
+    this.user = { uid: `anonymous-${this.signIns}` };
+    return true;
+  }
+}

@@ -1,0 +1,45 @@
+import { installPlatform } from "../platform/platform";
+import { IAuthenticationService } from "../services/authentication_service";
+import { IChatAIService } from "../services/chat_ai_service";
+import { IRemoteConfigService } from "../services/remote_config_service";
+import { locator } from "../utils/locator";
+import { SharedPrefs } from "../utils/shared_prefs";
+import { FakeAuthenticationService } from "./fakes/fake_authentication_service";
+import { FakeChatAIService } from "./fakes/fake_chat_ai_service";
+import { MemoryPreferenceStore } from "./fakes/memory_preference_store";
+import { RecordingCrashReporter } from "./fakes/recording_crash_reporter";
+
+/** Remote configuration values for tests; absent keys read like the real service's absent keys. */
+export class FakeRemoteConfigService implements IRemoteConfigService {
+  constructor(public values: Record<string, string> = {}) {}
+  getBool(key: string): boolean {
+    return ["true", "1"].includes((this.values[key] ?? "").toLowerCase());
+  }
+  getInt(key: string): number {
+    const value = Number.parseInt(this.values[key] ?? "", 10);
+    return Number.isNaN(value) ? 0 : value;
+  }
+  getString(key: string): string {
+    return this.values[key] ?? "";
+  }
+}
+
+/** A registry of fakes for state-object tests, with fresh preferences. */
+export async function fakeServices(config: Record<string, string> = { num_for_inapprating: "7" }) {
+  locator.reset();
+  const auth = new FakeAuthenticationService();
+  const ai = new FakeChatAIService();
+  const store = new MemoryPreferenceStore();
+  installPlatform({ preferences: store, crashReporter: new RecordingCrashReporter() });
+  locator.registerInstance(IAuthenticationService, auth);
+  locator.registerInstance(IChatAIService, ai);
+  locator.registerInstance(IRemoteConfigService, new FakeRemoteConfigService(config));
+  const prefs = new SharedPrefs();
+  await prefs.init();
+  return { auth, ai, store, prefs };
+}
+
+/** Lets pending promise steps run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}

@@ -1,0 +1,53 @@
+import { describe, expect, it } from "vitest";
+import { buildConfig } from "./config";
+import { TEST_RAW_CONFIG } from "./testing/deps";
+
+describe("buildConfig", () => {
+  it.each([
+    ["no base URL", { baseUrl: "" }, { configured: false, reason: "missing" }],
+    ["no model", { model: "  " }, { configured: false, reason: "missing" }],
+    ["neither", { baseUrl: "", model: "" }, { configured: false, reason: "missing" }],
+    ["a base URL that is not a URL", { baseUrl: "localhost:11434" }, { configured: false, reason: "invalid_base_url" }],
+    [
+      "a base URL with another scheme",
+      { baseUrl: "file:///etc/passwd" },
+      { configured: false, reason: "invalid_base_url" },
+    ],
+  ])("is not configured with %s", (_name, raw, ai) => {
+    expect(buildConfig({ ...TEST_RAW_CONFIG, ...raw }).ai).toEqual(ai);
+  });
+
+  it("uses the text model for images when no vision model is set, and trims values", () => {
+    const config = buildConfig({
+      ...TEST_RAW_CONFIG,
+      baseUrl: " https://models.example.test/v1 ",
+      model: "small",
+      visionModel: " ",
+      apiKey: " key ",
+      timeoutSeconds: 30,
+    });
+    expect(config.ai).toEqual({
+      configured: true,
+      baseUrl: "https://models.example.test/v1",
+      model: "small",
+      visionModel: "small",
+      apiKey: "key",
+      timeoutMs: 30_000,
+    });
+  });
+
+  it("keeps the numeric limits at one or more", () => {
+    const config = buildConfig({
+      ...TEST_RAW_CONFIG,
+      maxTokens: 0,
+      structuredMaxTokens: -3,
+      rateLimitRequests: Number.NaN,
+      rateLimitWindowSeconds: 2.7,
+    });
+    expect(config).toMatchObject({
+      maxTokens: 1,
+      structuredMaxTokens: 1,
+      rateLimit: { maxRequests: 1, windowMs: 2000 },
+    });
+  });
+});

@@ -1,0 +1,133 @@
+import { defineInt, defineSecret, defineString } from "firebase-functions/params";
+
+// Every value has a default so the emulator starts without asking for any of them.
+const aiBaseUrl = defineString("AI_BASE_URL", {
+  default: "",
+  description: "Base URL of an OpenAI-compatible chat-completions API, e.g. http://127.0.0.1:11434/v1",
+});
+const aiModel = defineString("AI_MODEL", { default: "", description: "Model for text requests" });
+const aiVisionModel = defineString("AI_VISION_MODEL", {
+  default: "",
+  description: "Model for image requests; empty means AI_MODEL",
+});
+const aiTimeoutSeconds = defineInt("AI_TIMEOUT_SECONDS", {
+  default: 50,
+  description: "Time-out of one provider request; stays below the app's 60 s call time-out",
+});
+const aiMaxTokens = defineInt("AI_MAX_TOKENS", {
+  default: 1000,
+  description: "Upper bound for the token limit a client may ask for",
+});
+const aiStructuredMaxTokens = defineInt("AI_STRUCTURED_MAX_TOKENS", {
+  default: 2000,
+  description: "Token limit of a structured (solution or homework) answer",
+});
+const rateLimitRequests = defineInt("RATE_LIMIT_REQUESTS", {
+  default: 20,
+  description: "Requests one user may make per window and instance",
+});
+const rateLimitWindowSeconds = defineInt("RATE_LIMIT_WINDOW_SECONDS", {
+  default: 60,
+  description: "Length of the rate-limit window",
+});
+
+/** Key of the AI provider; may stay unset for local model servers that need none. */
+export const aiApiKey = defineSecret("AI_API_KEY");
+
+/** Settings of a usable AI provider. */
+export interface AiSettings {
+  readonly configured: true;
+  readonly baseUrl: string;
+  readonly model: string;
+  readonly visionModel: string;
+  readonly apiKey: string;
+  readonly timeoutMs: number;
+}
+
+/** Why no AI provider can be used. */
+export interface AiNotConfigured {
+  readonly configured: false;
+  readonly reason: "missing" | "invalid_base_url";
+}
+
+/** The backend's configuration, read once per instance. */
+export interface ServerConfig {
+  readonly ai: AiSettings | AiNotConfigured;
+  readonly maxTokens: number;
+  readonly structuredMaxTokens: number;
+  readonly rateLimit: { readonly maxRequests: number; readonly windowMs: number };
+}
+
+/** The raw parameter values, as the platform hands them over. */
+export interface RawConfig {
+  readonly baseUrl: string;
+  readonly model: string;
+  readonly visionModel: string;
+  readonly apiKey: string;
+  readonly timeoutSeconds: number;
+  readonly maxTokens: number;
+  readonly structuredMaxTokens: number;
+  readonly rateLimitRequests: number;
+  readonly rateLimitWindowSeconds: number;
+}
+
+function atLeastOne(value: number): number {
+  return Number.isFinite(value) ? Math.max(1, Math.floor(value)) : 1;
+}
+
+function isHttpUrl(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return url.protocol === "http:" || url.protocol === "https:";
+  } catch {
+    return false;
+  }
+}
+
+/** Turns raw parameter values into the typed configuration. */
+export function buildConfig(raw: RawConfig): ServerConfig {
+  const baseUrl = raw.baseUrl.trim();
+  const model = raw.model.trim();
+  let ai: AiSettings | AiNotConfigured;
+  if (baseUrl === "" || model === "") {
+    ai = { configured: false, reason: "missing" };
+  } else if (!isHttpUrl(baseUrl)) {
+    ai = { configured: false, reason: "invalid_base_url" };
+  } else {
+    ai = {
+      configured: true,
+      baseUrl,
+      model,
+      visionModel: raw.visionModel.trim() || model,
+      apiKey: raw.apiKey.trim(),
+      timeoutMs: atLeastOne(raw.timeoutSeconds) * 1000,
+    };
+  }
+  return {
+    ai,
+    maxTokens: atLeastOne(raw.maxTokens),
+    structuredMaxTokens: atLeastOne(raw.structuredMaxTokens),
+    rateLimit: {
+      maxRequests: atLeastOne(raw.rateLimitRequests),
+      windowMs: atLeastOne(raw.rateLimitWindowSeconds) * 1000,
+    },
+  };
+}
+
+let cached: ServerConfig | undefined;
+
+/** The configuration of this instance; parameters are only readable at run time, so it is read on first use. */
+export function readConfig(): ServerConfig {
+  cached ??= buildConfig({
+    baseUrl: aiBaseUrl.value(),
+    model: aiModel.value(),
+    visionModel: aiVisionModel.value(),
+    apiKey: aiApiKey.value(),
+    timeoutSeconds: aiTimeoutSeconds.value(),
+    maxTokens: aiMaxTokens.value(),
+    structuredMaxTokens: aiStructuredMaxTokens.value(),
+    rateLimitRequests: rateLimitRequests.value(),
+    rateLimitWindowSeconds: rateLimitWindowSeconds.value(),
+  });
+  return cached;
+}

@@ -1,0 +1,109 @@
+import { HttpsError } from "firebase-functions/v2/https";
+import { type AiProvider, AiProviderError, type AiProviderErrorKind } from "../ai/provider";
+import { createAiProvider } from "../ai/select";
+import type { ServerConfig } from "../config";
+import {
+  type FunctionName,
+  logProviderFailure,
+  logProviderNotConfigured,
+  logRateLimited,
+  logUnauthenticated,
+  logUnexpectedError,
+} from "../log";
+import { type RateLimiter, SlidingWindowRateLimiter } from "./rate_limit";
+
+/** The part of a callable request the handlers use. */
+export interface CallRequest {
+  readonly auth?: { readonly uid: string } | undefined;
+  readonly data: unknown;
+}
+
+/** What the handlers work with; built once per instance. */
+export interface HandlerDeps {
+  readonly config: ServerConfig;
+  /** Null when no provider is configured. */
+  readonly provider: AiProvider | null;
+  readonly limiter: RateLimiter;
+  readonly now: () => number;
+}
+
+/** Builds the handler dependencies from the configuration. */
+export function createHandlerDeps(config: ServerConfig): HandlerDeps {
+  return {
+    config,
+    provider: config.ai.configured ? createAiProvider(config.ai) : null,
+    limiter: new SlidingWindowRateLimiter(config.rateLimit.maxRequests, config.rateLimit.windowMs),
+    now: Date.now,
+  };
+}
+
+/** Generic messages per provider failure; the provider's own text never reaches the client. */
+const PROVIDER_FAILURES: Record<
+  AiProviderErrorKind,
+  { code: "deadline-exceeded" | "unavailable" | "internal"; message: string }
+> = {
+  timeout: { code: "deadline-exceeded", message: "The AI service took too long to answer. Please try again." },
+  unreachable: { code: "unavailable", message: "The AI service cannot be reached right now. Please try again later." },
+  unavailable: { code: "unavailable", message: "The AI service is busy right now. Please try again later." },
+  rejected: { code: "internal", message: "The AI service could not answer this request." },
+  refused: { code: "internal", message: "The AI service could not answer this request." },
+  bad_reply: { code: "internal", message: "The AI service could not answer this request." },
+};
+
+/** Message of a structured answer that does not fit its record. */
+export const UNFIT_REPLY_MESSAGE = "The AI service returned an answer in an unexpected form. Please try again.";
+
+function toHttpsError(fn: FunctionName, error: unknown, ms: number): HttpsError {
+  if (error instanceof HttpsError) {
+    return error;
+  }
+  if (error instanceof AiProviderError) {
+    logProviderFailure(fn, error.kind, error.status, ms);
+    const failure = PROVIDER_FAILURES[error.kind];
+    return new HttpsError(failure.code, failure.message);
+  }
+  logUnexpectedError(fn, error instanceof Error ? error.name : typeof error, ms);
+  return new HttpsError("internal", "Something went wrong. Please try again.");
+}
+
+/** Context of an authenticated call. */
+export interface CallContext {
+  readonly uid: string;
+  readonly startedMs: number;
+}
+
+/** Runs a handler body for a signed-in user; every failure leaves as an HttpsError without internals. */
+export async function runCallable<T>(
+  fn: FunctionName,
+  request: CallRequest,
+  deps: HandlerDeps,
+  body: (context: CallContext) => Promise<T>,
+): Promise<T> {
+  const startedMs = deps.now();
+  try {
+    const uid = request.auth?.uid;
+    if (typeof uid !== "string" || uid === "") {
+      logUnauthenticated(fn);
+      throw new HttpsError("unauthenticated", "Sign in to use this function.");
+    }
+    return await body({ uid, startedMs });
+  } catch (error) {
+    throw toHttpsError(fn, error, deps.now() - startedMs);
+  }
+}
+
+/** Returns the provider for a validated request, once the configuration and the user's rate limit allow it. */
+export function admitRequest(fn: FunctionName, deps: HandlerDeps, context: CallContext): AiProvider {
+  if (deps.provider === null) {
+    logProviderNotConfigured(fn, deps.config.ai.configured ? "missing" : deps.config.ai.reason);
+    throw new HttpsError(
+      "failed-precondition",
+      "The AI provider is not configured: set AI_BASE_URL and AI_MODEL for the functions (and the AI_API_KEY secret if the provider needs a key).",
+    );
+  }
+  if (!deps.limiter.tryAcquire(context.uid, deps.now())) {
+    logRateLimited(fn, deps.config.rateLimit.windowMs, deps.config.rateLimit.maxRequests);
+    throw new HttpsError("resource-exhausted", "Too many requests. Please wait a moment and try again.");
+  }
+  return deps.provider;
+}

@@ -1,0 +1,126 @@
+import { z } from "zod";
+import type { JsonSchemaFormat } from "../ai/provider";
+
+/** The two record kinds a structured answer can hold. */
+export type RecordKind = "solution" | "homework";
+
+/** The homework rating scale, whole numbers from 1 (much to practise) to 5 (all correct). */
+export const MIN_RATING = 1;
+export const MAX_RATING = 5;
+
+const parameterizedString = z.object({ content: z.string(), expressions: z.array(z.string()) });
+const solutionRecord = z.object({ solvingSteps: parameterizedString });
+// JSON.parse turns 4.0 into 4, and the reply is re-serialised, so the app always receives a plain integer lexeme.
+const homeworkRecord = z.object({ feedback: parameterizedString, rating: z.int().min(MIN_RATING).max(MAX_RATING) });
+
+const replySchemas = {
+  solution: z.object({ solution: solutionRecord }),
+  homework: z.object({ homework: homeworkRecord }),
+  either: z.object({ solution: solutionRecord.nullish(), homework: homeworkRecord.nullish() }),
+};
+
+const parameterizedStringJson = {
+  type: "object",
+  properties: {
+    content: {
+      type: "string",
+      description: "The whole text; each formula appears as a placeholder %0, %1, ... indexing expressions",
+    },
+    expressions: {
+      type: "array",
+      items: { type: "string" },
+      description: "LaTeX source of each formula without $ or \\( \\) delimiters; entry i replaces %i",
+    },
+  },
+  required: ["content", "expressions"],
+  additionalProperties: false,
+};
+const solutionJson = {
+  type: "object",
+  properties: { solvingSteps: parameterizedStringJson },
+  required: ["solvingSteps"],
+  additionalProperties: false,
+};
+const homeworkJson = {
+  type: "object",
+  properties: {
+    feedback: parameterizedStringJson,
+    rating: { type: "integer", minimum: MIN_RATING, maximum: MAX_RATING },
+  },
+  required: ["feedback", "rating"],
+  additionalProperties: false,
+};
+
+/**
+ * The JSON schema requested from the model. Strict structured output wants an object at the root, so the
+ * undecided case is an object with both keys, each a record or null, and exactly one must be a record.
+ */
+export function responseSchemaFor(kind: RecordKind | "either"): JsonSchemaFormat {
+  switch (kind) {
+    case "solution":
+      return {
+        name: "math_solution",
+        schema: {
+          type: "object",
+          properties: { solution: solutionJson },
+          required: ["solution"],
+          additionalProperties: false,
+        },
+      };
+    case "homework":
+      return {
+        name: "homework_check",
+        schema: {
+          type: "object",
+          properties: { homework: homeworkJson },
+          required: ["homework"],
+          additionalProperties: false,
+        },
+      };
+    case "either":
+      return {
+        name: "solution_or_homework",
+        schema: {
+          type: "object",
+          properties: {
+            solution: { anyOf: [solutionJson, { type: "null" }] },
+            homework: { anyOf: [homeworkJson, { type: "null" }] },
+          },
+          required: ["solution", "homework"],
+          additionalProperties: false,
+        },
+      };
+  }
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Checks the model's answer against the expected record shape and returns the JSON text the app receives
+ * (unknown keys dropped), or undefined when it does not fit. Nothing is repaired.
+ */
+export function acceptRecordReply(kind: RecordKind | "either", replyText: string): string | undefined {
+  const parsed = parseJson(replyText);
+  if (kind !== "either") {
+    const result = replySchemas[kind].safeParse(parsed);
+    return result.success ? JSON.stringify(result.data) : undefined;
+  }
+  const result = replySchemas.either.safeParse(parsed);
+  if (!result.success) {
+    return undefined;
+  }
+  const { solution, homework } = result.data;
+  if (solution && !homework) {
+    return JSON.stringify({ solution });
+  }
+  if (homework && !solution) {
+    return JSON.stringify({ homework });
+  }
+  return undefined;
+}

@@ -1,0 +1,47 @@
+import { HttpsError } from "firebase-functions/v2/https";
+import type { AiProvider, ChatMessage } from "../ai/provider";
+import { type FunctionName, logCompletion, logReplyRejected, type RequestSizes } from "../log";
+import { type CallContext, type HandlerDeps, UNFIT_REPLY_MESSAGE } from "./callable";
+import { acceptRecordReply, type RecordKind, responseSchemaFor } from "./records";
+
+/** One structured request: the model must answer with the record the kind names. */
+export interface RecordRequest {
+  readonly kind: RecordKind | "either";
+  readonly messages: readonly ChatMessage[];
+  readonly vision: boolean;
+  readonly sizes: Omit<RequestSizes, "maxTokens">;
+}
+
+/** Asks the provider for a record and returns its checked JSON text; an unfit answer fails the call. */
+export async function completeRecord(
+  fn: FunctionName,
+  deps: HandlerDeps,
+  provider: AiProvider,
+  context: CallContext,
+  request: RecordRequest,
+): Promise<string> {
+  const maxTokens = deps.config.structuredMaxTokens;
+  const reply = await provider.complete({
+    messages: request.messages,
+    maxTokens,
+    vision: request.vision,
+    responseSchema: responseSchemaFor(request.kind),
+  });
+  const accepted = acceptRecordReply(request.kind, reply.text);
+  if (accepted === undefined) {
+    logReplyRejected(fn, reply.text.length, reply.finishReason, deps.now() - context.startedMs);
+    throw new HttpsError("internal", UNFIT_REPLY_MESSAGE);
+  }
+  logCompletion(
+    fn,
+    { ...request.sizes, maxTokens },
+    {
+      answerChars: accepted.length,
+      finishReason: reply.finishReason,
+      promptTokens: reply.promptTokens,
+      completionTokens: reply.completionTokens,
+    },
+    deps.now() - context.startedMs,
+  );
+  return accepted;
+}

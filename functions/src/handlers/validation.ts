@@ -1,0 +1,53 @@
+import { HttpsError } from "firebase-functions/v2/https";
+import { z } from "zod";
+import { type FunctionName, logInvalidRequest } from "../log";
+import { inspectPngDataUrl, MAX_IMAGE_URL_CHARS, type PngInfo } from "./png";
+
+/** Longest accepted prompt. */
+export const MAX_PROMPT_CHARS = 8000;
+/** Longest accepted problem text. */
+export const MAX_INPUT_CHARS = 4000;
+
+const prompt = z.string().min(1).max(MAX_PROMPT_CHARS);
+
+/** Request data of chatCompletion. */
+export const chatCompletionRequest = z.object({ prompt, maxToken: z.int() });
+
+/** Request data of chatCompletionText. */
+export const chatCompletionTextRequest = z.object({ prompt, input: z.string().min(1).max(MAX_INPUT_CHARS) });
+
+/** Request data of chatCompletionSystem; the image comes out checked, with its size facts. */
+export const chatCompletionSystemRequest = z.object({
+  prompt,
+  image: z
+    .string()
+    .max(MAX_IMAGE_URL_CHARS)
+    .transform((url, ctx): { readonly url: string; readonly info: PngInfo } => {
+      const check = inspectPngDataUrl(url);
+      if (!check.ok) {
+        ctx.addIssue({ code: "custom", message: check.problem });
+        return z.NEVER;
+      }
+      return { url, info: check.info };
+    }),
+});
+
+/** Parses request data or rejects the call with invalid-argument, naming the fields (never their values). */
+export function parseRequest<S extends z.ZodType>(fn: FunctionName, schema: S, data: unknown): z.output<S> {
+  const result = schema.safeParse(data);
+  if (result.success) {
+    return result.data;
+  }
+  const issues = result.error.issues.map((issue) => `${issue.path.join(".") || "data"}: ${issue.code}`);
+  logInvalidRequest(fn, issues);
+  const described = result.error.issues
+    .slice(0, 3)
+    .map((issue) => `${issue.path.join(".") || "data"}: ${issue.message}`)
+    .join("; ");
+  throw new HttpsError("invalid-argument", `The request is invalid (${described}).`);
+}
+
+/** The token limit actually requested: the client's wish, kept between 1 and the server maximum. */
+export function clampTokens(requested: number, serverMax: number): number {
+  return Math.min(Math.max(requested, 1), serverMax);
+}

@@ -1,0 +1,76 @@
+import * as logger from "firebase-functions/logger";
+import type { AiProviderErrorKind } from "./ai/provider";
+import type { AiNotConfigured } from "./config";
+
+// Log lines carry sizes, codes and timings only: never prompts, images, answers, user ids or keys.
+
+/** The three callables, as they appear in log lines. */
+export type FunctionName = "chatCompletion" | "chatCompletionText" | "chatCompletionSystem";
+
+/** Explains how to configure the provider when a call arrives without one. */
+export function logProviderNotConfigured(fn: FunctionName, reason: AiNotConfigured["reason"]): void {
+  logger.warn(
+    "AI provider not configured: set AI_BASE_URL (an OpenAI-compatible endpoint such as http://127.0.0.1:11434/v1) " +
+      "and AI_MODEL, optionally AI_VISION_MODEL, in functions/.env.<project alias> or functions/.env.local, " +
+      "and the AI_API_KEY secret (functions/.secret.local in the emulator) if the provider needs a key.",
+    { fn, reason },
+  );
+}
+
+/** A request failed validation; only the offending field paths and issue codes are logged. */
+export function logInvalidRequest(fn: FunctionName, issues: readonly string[]): void {
+  logger.info("Invalid request", { fn, issues });
+}
+
+/** A call arrived without a signed-in user. */
+export function logUnauthenticated(fn: FunctionName): void {
+  logger.info("Unauthenticated call", { fn });
+}
+
+/** A user went over the per-instance request limit. */
+export function logRateLimited(fn: FunctionName, windowMs: number, maxRequests: number): void {
+  logger.warn("Rate limit reached", { fn, windowMs, maxRequests });
+}
+
+/** Sizes of an accepted request, before the provider is called. */
+export interface RequestSizes {
+  readonly promptChars: number;
+  readonly inputChars?: number;
+  readonly imageBytes?: number;
+  readonly maxTokens: number;
+}
+
+/** The provider answered and the answer was accepted. */
+export function logCompletion(
+  fn: FunctionName,
+  sizes: RequestSizes,
+  reply: {
+    readonly answerChars: number;
+    readonly finishReason: string | null;
+    readonly promptTokens?: number;
+    readonly completionTokens?: number;
+  },
+  ms: number,
+): void {
+  logger.info("Completion", { fn, ...sizes, ...reply, ms });
+}
+
+/** The provider call failed; the kind and HTTP status say why. */
+export function logProviderFailure(
+  fn: FunctionName,
+  kind: AiProviderErrorKind,
+  status: number | undefined,
+  ms: number,
+): void {
+  logger.warn("AI provider failure", { fn, kind, status: status ?? null, ms });
+}
+
+/** The model's structured answer did not fit the record shape. */
+export function logReplyRejected(fn: FunctionName, replyChars: number, finishReason: string | null, ms: number): void {
+  logger.warn("AI reply does not fit the record shape", { fn, replyChars, finishReason, ms });
+}
+
+/** An unexpected error; only its class name is logged, since messages may quote request data. */
+export function logUnexpectedError(fn: FunctionName, errorName: string, ms: number): void {
+  logger.error("Unexpected error", { fn, errorName, ms });
+}
