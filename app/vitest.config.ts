@@ -6,6 +6,26 @@ import viteConfig from "./vite.config.ts";
 export default mergeConfig(
   viteConfig,
   defineConfig({
+    // Pre-bundled up front, so the browser tests never reload halfway for a newly found dependency.
+    optimizeDeps: {
+      include: [
+        "katex",
+        "react",
+        "react-dom",
+        "react-dom/client",
+        "lossless-json",
+        "@capacitor/core",
+        "@capacitor/preferences",
+        "@material/web/button/filled-button.js",
+        "@material/web/button/text-button.js",
+        "@material/web/dialog/dialog.js",
+        "@material/web/divider/divider.js",
+        "@material/web/iconbutton/icon-button.js",
+        "@material/web/list/list.js",
+        "@material/web/list/list-item.js",
+        "@material/web/ripple/ripple.js",
+      ],
+    },
     test: {
       projects: [
         {

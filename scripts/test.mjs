@@ -81,7 +81,9 @@ async function endToEnd() {
     });
     // Hosting logs every request; the test output is easier to read without them.
     createInterface({ input: child.stdout }).on("line", (line) => {
-      if (!line.startsWith("i  hosting: 127.0.0.1 - -")) console.log(line);
+      if (!line.startsWith("i  hosting: 127.0.0.1 - -") && !line.includes("callable-request-verification")) {
+        console.log(line);
+      }
     });
     child.on("exit", (status) => resolve(status ?? 1));
   });
@@ -101,5 +103,7 @@ await vitest("functions tests", `${root}functions`, "functions.json");
 if (await check("build", "npm", ["run", "build"])) await endToEnd();
 
 console.log(failures.length > 0 ? `\nFailed: ${failures.join(", ")}` : "\nAll checks and tests passed.");
-console.log(`${totals.passed} passed, ${totals.failed} failed${totals.skipped > 0 ? `, ${totals.skipped} skipped` : ""}`);
+console.log(
+  `${totals.passed} passed, ${totals.failed} failed${totals.skipped > 0 ? `, ${totals.skipped} skipped` : ""}`,
+);
 process.exit(totals.failed > 0 ? 1 : 0);

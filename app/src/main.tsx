@@ -3,6 +3,10 @@ import type { Root } from "react-dom/client";
 import { DashboardView } from "./dashboard/dashboard_view";
 import { DashboardViewModel } from "./dashboard/dashboard_view_model";
 import { AppLocalizations, AppLocalizationsContext, supportedLanguageCodes } from "./gen_l10n/app_localizations";
+import { CaptureImageViewModel } from "./homework/camera/capture_image_view_model";
+import { ChatCompletionViewModel } from "./homework/chat_completion_view_model";
+import { HomeworkViewModel } from "./homework/homework_view_model";
+import { MathViewModel } from "./homework/math_view_model";
 import { platform } from "./platform/platform";
 import { setupAnalytics, setupPlatform } from "./platform/setup";
 import { recordError, stackOf } from "./services/crash_reporting";
@@ -31,7 +35,13 @@ export function resolveLocale(device: Locale | undefined, supported: readonly st
 
 /** The state objects of the root, in the order they are provided. */
 export function rootViewModels(): ViewModelStore {
-  return new ViewModelStore([{ type: DashboardViewModel, create: () => new DashboardViewModel() }]);
+  return new ViewModelStore([
+    { type: DashboardViewModel, create: () => new DashboardViewModel() },
+    { type: MathViewModel, create: () => new MathViewModel() },
+    { type: ChatCompletionViewModel, create: () => new ChatCompletionViewModel() },
+    { type: CaptureImageViewModel, create: () => new CaptureImageViewModel() },
+    { type: HomeworkViewModel, create: () => new HomeworkViewModel() },
+  ]);
 }
 
 function useDeviceLocale(): Locale {

@@ -1,29 +1,147 @@
+import type { ReactNode } from "react";
+import { DrawerEdgeSwipe, openNavDrawer } from "../drawer/drawer";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
+import { CaptureImageView, type CaptureResult } from "../homework/camera/capture_image_view";
+import { ChatCompletionView } from "../homework/chat_completion_view";
+import { HomeworkView } from "../homework/homework_view";
+import { MathView } from "../homework/math_view";
+import { Task, taskAnalyticsName } from "../homework/model/task_model";
+import { logAnalyticsEvent } from "../services/firebase_event_handler";
+import { NavigationService } from "../services/navigation_service";
+import { assetUrl } from "../ui/assets";
+import { Icon } from "../ui/icon";
+import { messenger } from "../ui/messenger";
+import { TopAppBar } from "../ui/top_app_bar";
+import { useIsDarkMode } from "../utils/darkmode_extension";
+import { locator } from "../utils/locator";
 import { useViewModel } from "../utils/view_model_scope";
+import { CardView } from "./card_view";
 import { Content, DashboardViewModel } from "./dashboard_view_model";
 import { LoadingView } from "./loading_view";
+import { Maintenance } from "./maintenance";
+import { UpdateRequeset } from "./update_request";
+import "./dashboard_view.css";
 
-/** The home screen. */
+interface CardSpec {
+  task: Task;
+  title: string;
+  tagline: string;
+  image: string;
+  open: (origin: HTMLElement) => void;
+}
+
+/** The home screen: maintenance, update required, or the five task cards. */
 export function DashboardView() {
   const _string = AppLocalizations.of();
   const viewModel = useViewModel(DashboardViewModel);
+  const isDarkMode = useIsDarkMode();
+
+  const navigator = () => {
+    const state = locator.get(NavigationService).navigatorKey.currentState;
+    if (state === null) throw new Error("The home screen has no navigator");
+    return state;
+  };
+
+  // Sent once per opening of a card's screen.
+  const _logClickEvent = (task: Task) => logAnalyticsEvent("select_item", { item_list_name: taskAnalyticsName(task) });
+
+  const openScreen = (task: Task, build: () => ReactNode) => (origin: HTMLElement) => {
+    _logClickEvent(task);
+    void navigator().push(build, { transition: "container", origin });
+  };
+
+  const openHomework = async (origin: HTMLElement) => {
+    const result = await navigator().push<CaptureResult>(() => <CaptureImageView task={Task.homework} />, {
+      transition: "container",
+      origin,
+    });
+    if (result === undefined) return;
+    if (!Array.isArray(result)) {
+      console.error(new TypeError("The capture screen returned something that is not a list"));
+      return;
+    }
+    const image = result[0];
+    if (image === undefined) return;
+    void navigator().push(() => <HomeworkView image={image} />);
+  };
+
+  const picture = (name: string) => `assets/images/${name}${isDarkMode ? "_dark" : ""}.svg`;
+
+  const cards: CardSpec[] = [
+    {
+      task: Task.homework,
+      title: _string.checkHomework,
+      tagline: _string.checkHomework_tagline,
+      image: picture("homework"),
+      open: (origin) => void openHomework(origin),
+    },
+    {
+      task: Task.math,
+      title: _string.math,
+      tagline: _string.math_tagline,
+      image: picture("math"),
+      open: openScreen(Task.math, () => <MathView />),
+    },
+    {
+      task: Task.writing,
+      title: _string.writing,
+      tagline: _string.writing_tagline,
+      image: picture("writing"),
+      open: openScreen(Task.writing, () => <ChatCompletionView task={Task.writing} />),
+    },
+    {
+      task: Task.explain,
+      title: _string.explanation,
+      tagline: _string.explanation_tagline,
+      image: picture("explain"),
+      open: openScreen(Task.explain, () => <ChatCompletionView task={Task.explain} />),
+    },
+    {
+      task: Task.chat,
+      title: _string.chat,
+      tagline: _string.chat_tagline,
+      image: picture("robo"),
+      open: openScreen(Task.chat, () => <ChatCompletionView task={Task.chat} />),
+    },
+  ];
+
+  const _getMainContent = () => (
+    <div className="dashboard-list">
+      <h1 className="headline-large dashboard-heading">{_string.homework_title}</h1>
+      {cards.map((card, index) => (
+        <CardView
+          key={card.task}
+          title={card.title}
+          tagline={card.tagline}
+          image={card.image}
+          badge={index === 0 ? _string.newFeature : undefined}
+          onClick={(origin) => card.open(origin)}
+        />
+      ))}
+    </div>
+  );
+
+  const _openDrawer = () => {
+    messenger.removeAll();
+    openNavDrawer();
+  };
+
+  const _getBurgerMenu = () => (
+    <md-icon-button aria-label="Menu" onClick={_openDrawer}>
+      <Icon src={assetUrl("assets/icons/burger_menu.svg")} />
+    </md-icon-button>
+  );
+
   return (
-    <main className="dashboard">
-      {viewModel.content === Content.loading ? (
-        <LoadingView />
-      ) : viewModel.content === Content.main ? (
-        <h1 className="headline-large dashboard-heading">{_string.homework_title}</h1>
-      ) : viewModel.content === Content.maintenance ? (
-        <section className="dashboard-notice">
-          <h2 className="title-large">{_string.maintenance_title}</h2>
-          <p className="body-small">{_string.maintenance_msg}</p>
-        </section>
-      ) : (
-        <section className="dashboard-notice">
-          <h2 className="title-large">{_string.update_request_title}</h2>
-          <p className="body-small">{_string.update_request_msg}</p>
-        </section>
-      )}
-    </main>
+    <div className="dashboard">
+      <TopAppBar leading={_getBurgerMenu()} />
+      <main className="dashboard-body">
+        {viewModel.content === Content.loading && <LoadingView />}
+        {viewModel.content === Content.maintenance && <Maintenance />}
+        {viewModel.content === Content.upgrade && <UpdateRequeset />}
+        {viewModel.content === Content.main && _getMainContent()}
+      </main>
+      <DrawerEdgeSwipe onOpen={_openDrawer} />
+    </div>
   );
 }

@@ -1,12 +1,18 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { platform } from "../platform/platform";
 import { ErrorBoundary } from "../ui/error_boundary";
 
-/** How a page comes in: the platform's ordinary page transition, or none. */
-export type PageTransition = "page" | "none";
+/**
+ * How a page comes in: the platform's ordinary page transition, none, or a container transform
+ * that grows the page out of the element it was opened from (and shrinks it back on close).
+ */
+export type PageTransition = "page" | "none" | "container";
 
 export interface PushOptions {
   transition?: PageTransition;
+  /** The element a container transform starts from. */
+  origin?: HTMLElement;
   /** A page that is not opaque (a dialog) leaves the pages below it visible. */
   opaque?: boolean;
 }
@@ -36,6 +42,7 @@ interface PageEntry {
   id: number;
   build: () => ReactNode;
   transition: PageTransition;
+  origin: HTMLElement | undefined;
   opaque: boolean;
   leaving: boolean;
   resolve: (result: unknown) => void;
@@ -82,8 +89,13 @@ export function Navigator({ navigatorKey, home }: { navigatorKey: NavigatorKey; 
       const page = pagesRef.current.find((p) => p.id === id);
       if (page === undefined || page.leaving) return;
       if (!handlingSystemBack.current) platform("backButton").pageRemoved();
-      commit(pagesRef.current.map((p) => (p.id === id ? { ...p, leaving: true } : p)));
       page.resolve(result);
+      if (page.transition === "container" && page.origin?.isConnected === true) {
+        const origin = page.origin;
+        containerTransform(origin, () => commit(pagesRef.current.filter((p) => p.id !== id)), "closing");
+        return;
+      }
+      commit(pagesRef.current.map((p) => (p.id === id ? { ...p, leaving: true } : p)));
       const delay = page.transition === "none" || prefersReducedMotion() ? 0 : leaveDurationMs;
       setTimeout(() => commit(pagesRef.current.filter((p) => p.id !== id)), delay);
     },
@@ -97,14 +109,23 @@ export function Navigator({ navigatorKey, home }: { navigatorKey: NavigatorKey; 
           const entry: PageEntry = {
             id: nextId.current++,
             build,
-            transition: options?.transition ?? "page",
+            transition: containerTransformAvailable(options)
+              ? "container"
+              : (options?.transition ?? "page") === "container"
+                ? "page"
+                : (options?.transition ?? "page"),
+            origin: options?.origin,
             opaque: options?.opaque ?? true,
             leaving: false,
             resolve: (result) => resolve(result as T | undefined),
             systemBack: null,
           };
           platform("backButton").pagePushed();
-          commit([...pagesRef.current, entry]);
+          if (entry.transition === "container" && entry.origin !== undefined) {
+            containerTransform(entry.origin, () => commit([...pagesRef.current, entry]), "opening");
+          } else {
+            commit([...pagesRef.current, entry]);
+          }
         });
       },
       pop(result?: unknown) {
@@ -203,6 +224,32 @@ function PageHost({
       </RouteContext.Provider>
     </div>
   );
+}
+
+const containerName = "container-transform";
+
+function containerTransformAvailable(options: PushOptions | undefined): boolean {
+  return (
+    options?.transition === "container" &&
+    options.origin !== undefined &&
+    typeof document.startViewTransition === "function" &&
+    !prefersReducedMotion()
+  );
+}
+
+/**
+ * Runs a page change as a view transition in which the origin element and the page are one
+ * shape: the card grows into the page, or the page shrinks back into the card.
+ */
+function containerTransform(origin: HTMLElement, change: () => void, direction: "opening" | "closing"): void {
+  origin.style.viewTransitionName = direction === "opening" ? containerName : "";
+  const transition = document.startViewTransition(() => {
+    origin.style.viewTransitionName = direction === "opening" ? "" : containerName;
+    flushSync(change);
+  });
+  void transition.finished.finally(() => {
+    origin.style.viewTransitionName = "";
+  });
 }
 
 function visiblePages(pages: PageEntry[]): PageEntry[] {

@@ -1,0 +1,143 @@
+import { useRef } from "react";
+import { AppLocalizations } from "../gen_l10n/app_localizations";
+import { platform } from "../platform/platform";
+import { recordError, stackOf } from "../services/crash_reporting";
+import { FirebaseEventHandler } from "../services/firebase_event_handler";
+import { NavigationService } from "../services/navigation_service";
+import { afterNextFrame } from "../ui/after_frame";
+import { unfocus, unfocusOnBackgroundTap } from "../ui/focus";
+import { messenger } from "../ui/messenger";
+import { TopAppBar } from "../ui/top_app_bar";
+import { useIsDarkMode } from "../utils/darkmode_extension";
+import { locator } from "../utils/locator";
+import { usePageRoute, useSystemBack } from "../utils/navigator";
+import { useViewModel } from "../utils/view_model_scope";
+import { EmptyState } from "../widgets/empty_state";
+import { InputTextField } from "../widgets/input_text_field";
+import { StaggeredDotsWave } from "../widgets/loading_animations";
+import { _showRatingDialog } from "../widgets/rating_dialogs";
+import { CaptureImageView, type CaptureResult } from "./camera/capture_image_view";
+import { ChatCompletionViewModel, GeneratorState } from "./chat_completion_view_model";
+import { loadKatex } from "./elements/katex_loader";
+import { RatingPrompt } from "./elements/rating_prompt";
+import { SolutionCard } from "./elements/solution_card";
+import { SolutionTopBar } from "./elements/solution_top_bar";
+import { InputMethod } from "./model/input_method";
+import { Task, TaskExtension } from "./model/task_model";
+import "../ui/screen.css";
+
+/** The one screen of Chat, Explanation and Writing. */
+export function ChatCompletionView({ task }: { task: Task }) {
+  const _string = AppLocalizations.of();
+  const viewModel = useViewModel(ChatCompletionViewModel);
+  const route = usePageRoute();
+  const isDarkMode = useIsDarkMode();
+  const taskHandedOver = useRef(false);
+  if (!taskHandedOver.current) {
+    viewModel.task = task;
+    taskHandedOver.current = true;
+  }
+  viewModel.onRatingRequest = () => afterNextFrame(() => void _showRatingDialog(_string, { sendLoveAppEvent: true }));
+
+  // However the screen closes, the next opening starts empty.
+  const close = () => {
+    viewModel.onViewClosed();
+    route.pop();
+  };
+  useSystemBack(close);
+
+  const _onSubmit = (text: string, method: InputMethod) => {
+    if (text.length === 0) {
+      messenger.removeAll();
+      messenger.show(_string.input_empty_msg);
+      return;
+    }
+    _logResultEvent(method);
+    void viewModel.ask(text);
+    // Formulas come with the answer; fetching the typesetter now saves that wait.
+    void loadKatex();
+  };
+
+  const _logResultEvent = (method: InputMethod) => FirebaseEventHandler.sendResultEvent(task, method);
+
+  const _onCamera = async () => {
+    const navigator = locator.get(NavigationService).navigatorKey.currentState;
+    const result = await navigator?.push<CaptureResult>(() => <CaptureImageView task={Task.chat} />);
+    const text = result?.[0];
+    if (text === undefined) return;
+    _onSubmit(text, InputMethod.camera);
+  };
+
+  const _onShare = async (anchor: DOMRect) => {
+    FirebaseEventHandler.sendShareEvent(task);
+    try {
+      const outcome = await platform("share").shareText(viewModel.answer ?? "", anchor);
+      if (outcome === "copied") messenger.show(_string.share_copied);
+    } catch (error) {
+      void recordError(error, stackOf(error), { fatal: false });
+    }
+  };
+
+  const _getContent = (state: GeneratorState) => {
+    switch (state) {
+      case GeneratorState.empty:
+        return (
+          <div className="task-screen-state-box">
+            <EmptyState image={isDarkMode ? "assets/images/bulb_dark.svg" : "assets/images/bulb.svg"} />
+          </div>
+        );
+      case GeneratorState.loading:
+        return (
+          <div className="task-screen-state-box">
+            <StaggeredDotsWave size={36} />
+          </div>
+        );
+      case GeneratorState.error:
+        return (
+          <div className="task-screen-state-box">
+            <EmptyState
+              image={isDarkMode ? "assets/images/error_dark.svg" : "assets/images/error.svg"}
+              message={_string.error_unexpected}
+            />
+          </div>
+        );
+      case GeneratorState.finished:
+        return (
+          <div className="task-screen-result">
+            <div className="task-screen-gap" />
+            <SolutionTopBar title={TaskExtension.getSolutionTitle(task, _string)} onShare={_onShare} />
+            <SolutionCard answer={viewModel.answer ?? ""} />
+            <RatingPrompt task={Task.chat} />
+          </div>
+        );
+    }
+  };
+
+  return (
+    <div className="task-screen" onPointerDown={unfocusOnBackgroundTap}>
+      <TopAppBar
+        title={TaskExtension.getTitle(task, _string)}
+        onBack={() => {
+          messenger.removeAll();
+          close();
+        }}
+      />
+      <div className="task-screen-body">
+        <div className="task-screen-gap" />
+        <h2 className="title-medium task-screen-heading">{TaskExtension.getInputTitle(task, _string)}</h2>
+        <div className="task-screen-gap" />
+        <InputTextField
+          hint={TaskExtension.getInputHelpText(task, _string)}
+          initialText={viewModel.question}
+          onSubmit={(text) => {
+            unfocus();
+            _onSubmit(text, InputMethod.input);
+          }}
+          onCamera={() => void _onCamera()}
+        />
+        {_getContent(viewModel.state)}
+        <div className="task-screen-gap" />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import reportIcon from "@material-symbols/svg-400/rounded/report.svg";
+import thumbDownIcon from "@material-symbols/svg-400/rounded/thumb_down-fill.svg";
+import thumbUpIcon from "@material-symbols/svg-400/rounded/thumb_up-fill.svg";
+import { useRef, useState } from "react";
+import { AppLocalizations } from "../../gen_l10n/app_localizations";
+import { FirebaseEventHandler } from "../../services/firebase_event_handler";
+import { showDialog } from "../../ui/dialogs";
+import { Icon } from "../../ui/icon";
+import { messenger } from "../../ui/messenger";
+import { type Task, taskAnalyticsName } from "../model/task_model";
+import "../../ui/material";
+import "./rating_prompt.css";
+
+/**
+ * The strip under an answer: rate it with a thumb or report it. After one verdict the buttons
+ * stay disabled for as long as this prompt is on screen.
+ */
+export function RatingPrompt({ task }: { task: Task }) {
+  const _string = AppLocalizations.of();
+  const [_isRated, _setIsRated] = useState(false);
+  // Guards against a second tap landing before the disabled buttons are drawn.
+  const _rated = useRef(false);
+
+  const _markRated = () => {
+    _rated.current = true;
+    _setIsRated(true);
+  };
+
+  const _rateSolution = (good: boolean) => {
+    if (_rated.current) return;
+    FirebaseEventHandler.sendSolutionRating(taskAnalyticsName(task), good);
+    _markRated();
+    messenger.show(_string.thanksForFeedback);
+  };
+
+  const _reportAnswer = () => {
+    if (_rated.current) return;
+    FirebaseEventHandler.sendReportAnswer(taskAnalyticsName(task));
+    _markRated();
+    messenger.show(_string.reportAnswerSent);
+  };
+
+  const _showReportDialog = () => {
+    if (_rated.current) return;
+    void showDialog<void>((close) => (
+      <>
+        <div slot="content">{_string.reportAnswerInfo}</div>
+        <div slot="actions">
+          <md-text-button onClick={() => close()}>{_string.action_cancel}</md-text-button>
+          <md-filled-button
+            onClick={() => {
+              close();
+              _reportAnswer();
+            }}
+          >
+            {_string.reportAnswer}
+          </md-filled-button>
+        </div>
+      </>
+    ));
+  };
+
+  return (
+    <div className="rating-prompt">
+      <div className="rating-prompt-row">
+        <span className="rating-prompt-text">{_string.solutionRatingPrompt}</span>
+        <md-icon-button
+          className="rating-prompt-report"
+          aria-label={_string.reportAnswer}
+          disabled={_isRated}
+          onClick={_showReportDialog}
+        >
+          <Icon src={reportIcon} />
+        </md-icon-button>
+      </div>
+      <div className="rating-prompt-row rating-prompt-thumbs">
+        <md-icon-button aria-label="Helpful" disabled={_isRated} onClick={() => _rateSolution(true)}>
+          <Icon src={thumbUpIcon} />
+        </md-icon-button>
+        <md-icon-button aria-label="Not helpful" disabled={_isRated} onClick={() => _rateSolution(false)}>
+          <Icon src={thumbDownIcon} />
+        </md-icon-button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import { useEffect, useRef } from "react";
+import { AppLocalizations } from "../gen_l10n/app_localizations";
+import { messenger } from "../ui/messenger";
+import { TopAppBar } from "../ui/top_app_bar";
+import { useIsDarkMode } from "../utils/darkmode_extension";
+import { useSystemBack } from "../utils/navigator";
+import { useReadViewModel, useViewModel } from "../utils/view_model_scope";
+import { EmptyState } from "../widgets/empty_state";
+import { StaggeredDotsWave } from "../widgets/loading_animations";
+import { loadKatex } from "./elements/katex_loader";
+import { RatingPrompt } from "./elements/rating_prompt";
+import { SolutionLatexCard } from "./elements/solution_latex_card";
+import { CheckerState, HomeworkViewModel } from "./homework_view_model";
+import { Task } from "./model/task_model";
+import "../ui/screen.css";
+
+/** Feedback on a photographed homework page: one check per opening. */
+export function HomeworkView({ image }: { image: string }) {
+  const _string = AppLocalizations.of();
+  const isDarkMode = useIsDarkMode();
+  const starter = useReadViewModel(HomeworkViewModel);
+  const _started = useRef(false);
+  useEffect(() => {
+    if (_started.current) return;
+    _started.current = true;
+    void starter.checkHomework(image);
+    void loadKatex();
+  }, [starter, image]);
+  const viewModel = useViewModel(HomeworkViewModel);
+  // System back goes through the state object, which closes the screen and resets the check.
+  useSystemBack(() => viewModel.onClose());
+
+  const _getContent = (state: CheckerState) => {
+    switch (state) {
+      case CheckerState.loading:
+        return (
+          <div className="task-screen-state-box">
+            <StaggeredDotsWave size={36} />
+          </div>
+        );
+      case CheckerState.error:
+        return (
+          <div className="task-screen-state-box">
+            <EmptyState
+              image={isDarkMode ? "assets/images/error_dark.svg" : "assets/images/error.svg"}
+              message={_string.error_unexpected}
+            />
+          </div>
+        );
+      case CheckerState.finished: {
+        const solution = viewModel.solution;
+        if (solution === undefined) throw new Error("A finished homework check has no feedback");
+        return (
+          <>
+            <SolutionLatexCard solution={solution.feedback} />
+            <RatingPrompt task={Task.homework} />
+            <div className="task-screen-gap" />
+          </>
+        );
+      }
+    }
+  };
+
+  return (
+    <div className="task-screen">
+      <TopAppBar
+        title={_string.checkHomework}
+        onBack={() => {
+          messenger.removeAll();
+          viewModel.onClose();
+        }}
+      />
+      <div className="task-screen-body">{_getContent(viewModel.checkerState)}</div>
+    </div>
+  );
+}

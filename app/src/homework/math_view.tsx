@@ -1,0 +1,156 @@
+import { useEffect, useMemo } from "react";
+import { AppLocalizations } from "../gen_l10n/app_localizations";
+import { FirebaseEventHandler } from "../services/firebase_event_handler";
+import { NavigationService } from "../services/navigation_service";
+import { afterNextFrame } from "../ui/after_frame";
+import { unfocus, unfocusOnBackgroundTap } from "../ui/focus";
+import { messenger } from "../ui/messenger";
+import { TopAppBar } from "../ui/top_app_bar";
+import { useIsDarkMode } from "../utils/darkmode_extension";
+import { locator } from "../utils/locator";
+import { usePageRoute } from "../utils/navigator";
+import { useViewModel } from "../utils/view_model_scope";
+import { EmptyState } from "../widgets/empty_state";
+import { InputTextField } from "../widgets/input_text_field";
+import { StaggeredDotsWave } from "../widgets/loading_animations";
+import { _showRatingDialog } from "../widgets/rating_dialogs";
+import { CaptureImageView, type CaptureResult } from "./camera/capture_image_view";
+import { loadKatex } from "./elements/katex_loader";
+import { RatingPrompt } from "./elements/rating_prompt";
+import { SolutionLatexCard } from "./elements/solution_latex_card";
+import { SolutionTopBar } from "./elements/solution_top_bar";
+import { GeneratorState, MathViewModel } from "./math_view_model";
+import { InputMethod } from "./model/input_method";
+import { Task } from "./model/task_model";
+import "../ui/screen.css";
+import "./math_view.css";
+
+const dataUrlPrefixLength = "data:image/png;base64,".length;
+
+/** The PNG bytes of an image data URL, as a picture address the view owns; none when it is no Base64. */
+function usePreviewUrl(image: string | undefined): string | undefined {
+  const url = useMemo(() => {
+    if (image === undefined) return undefined;
+    try {
+      const bytes = Uint8Array.from(atob(image.slice(dataUrlPrefixLength)), (c) => c.charCodeAt(0));
+      return URL.createObjectURL(new Blob([bytes], { type: "image/png" }));
+    } catch (error) {
+      console.warn("The problem's picture could not be decoded", error);
+      return undefined;
+    }
+  }, [image]);
+  useEffect(() => () => (url === undefined ? undefined : URL.revokeObjectURL(url)), [url]);
+  return url;
+}
+
+/** The math solver: a typed or photographed problem and its step-by-step solution. */
+export function MathView() {
+  const _string = AppLocalizations.of();
+  const viewModel = useViewModel(MathViewModel);
+  const route = usePageRoute();
+  const isDarkMode = useIsDarkMode();
+  const previewUrl = usePreviewUrl(viewModel.inputImage);
+  viewModel.onRatingRequest = () => afterNextFrame(() => void _showRatingDialog(_string, { sendLoveAppEvent: false }));
+
+  const _showEmptyInputMessage = () => {
+    messenger.removeAll();
+    messenger.show(_string.input_empty_msg);
+  };
+
+  const _logResultEvent = (method: InputMethod) => FirebaseEventHandler.sendResultEvent(Task.math, method);
+
+  const _onSubmit = (text: string, method: InputMethod) => {
+    if (text.length === 0) return _showEmptyInputMessage();
+    _logResultEvent(method);
+    void viewModel.getSolutionFromText(text);
+    // Formulas come with the answer; fetching the typesetter now saves that wait.
+    void loadKatex();
+  };
+
+  const _onImageSolution = (image: string) => {
+    if (image.length === 0) return _showEmptyInputMessage();
+    _logResultEvent(InputMethod.camera);
+    void viewModel.getSolutionFromImage(image);
+    void loadKatex();
+  };
+
+  const _onCamera = async () => {
+    const navigator = locator.get(NavigationService).navigatorKey.currentState;
+    const result = await navigator?.push<CaptureResult>(() => <CaptureImageView task={Task.math} />);
+    FirebaseEventHandler.sendSimpleEvent("math_image_input");
+    const [input, isImage] = result ?? [];
+    if (input === undefined) return;
+    if (isImage === true) _onImageSolution(input);
+    else _onSubmit(input, InputMethod.camera);
+  };
+
+  const _getContent = (state: GeneratorState) => {
+    switch (state) {
+      case GeneratorState.Empty:
+        return (
+          <div className="task-screen-state-box">
+            <EmptyState image={isDarkMode ? "assets/images/bulb_dark.svg" : "assets/images/bulb.svg"} />
+          </div>
+        );
+      case GeneratorState.Loading:
+        return (
+          <div className="task-screen-state-box">
+            <StaggeredDotsWave size={36} />
+          </div>
+        );
+      case GeneratorState.Error:
+        return (
+          <div className="task-screen-state-box">
+            <EmptyState
+              image={isDarkMode ? "assets/images/error_dark.svg" : "assets/images/error.svg"}
+              message={_string.error_unexpected}
+            />
+          </div>
+        );
+      case GeneratorState.Finished:
+        return _getFullSolutionView();
+    }
+  };
+
+  const _getFullSolutionView = () => {
+    const solution = viewModel.solution;
+    if (solution === undefined) throw new Error("A finished math request has no solution");
+    return (
+      <div className="task-screen-result">
+        <div className="task-screen-gap" />
+        <SolutionTopBar title={_string.solution} />
+        <SolutionLatexCard solution={solution.solvingSteps} />
+        <RatingPrompt task={Task.math} />
+      </div>
+    );
+  };
+
+  return (
+    <div className="task-screen" onPointerDown={unfocusOnBackgroundTap}>
+      <TopAppBar
+        title={_string.math}
+        onBack={() => {
+          messenger.removeAll();
+          route.pop();
+        }}
+      />
+      <div className="task-screen-body">
+        <div className="task-screen-gap" />
+        <h2 className="title-medium task-screen-heading">{_string.math_input_title}</h2>
+        <div className="task-screen-gap" />
+        <InputTextField
+          hint={_string.math_input_hint}
+          initialText={viewModel.inputText}
+          onSubmit={(text) => {
+            unfocus();
+            _onSubmit(text, InputMethod.input);
+          }}
+          onCamera={() => void _onCamera()}
+        />
+        {previewUrl !== undefined && <img className="math-image-preview" src={previewUrl} alt="" />}
+        {_getContent(viewModel.state)}
+        <div className="task-screen-gap" />
+      </div>
+    </div>
+  );
+}

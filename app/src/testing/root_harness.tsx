@@ -1,0 +1,85 @@
+import type { MdDialog } from "@material/web/dialog/dialog.js";
+import { act, type ReactNode } from "react";
+import { createRoot } from "react-dom/client";
+import { WebBackButton } from "../platform/back_button/web";
+import { installPlatform } from "../platform/platform";
+import { NavigationService } from "../services/navigation_service";
+import { messenger } from "../ui/messenger";
+import { MessengerHost } from "../ui/messenger_host";
+import { locator } from "../utils/locator";
+import { Navigator } from "../utils/navigator";
+
+/** A home view rendered as the app's root renders it: a root navigator for dialogs and the messenger. */
+export interface RootHarness {
+  readonly container: HTMLElement;
+  /** The dialogs on screen, not counting those already closing. */
+  openDialogs(): MdDialog[];
+  /** The single open dialog; fails when there is none or more than one. */
+  dialog(): MdDialog;
+  /** The text of the transient message on screen, if any. */
+  message(): string | undefined;
+  /** Lets timers, animations and React updates run until the check holds. */
+  waitUntil(check: () => boolean, what: string): Promise<void>;
+  unmount(): void;
+}
+
+export function renderWithRoot(home: ReactNode): RootHarness {
+  locator.reset();
+  const navigation = new NavigationService();
+  locator.registerInstance(NavigationService, navigation);
+  installPlatform({ backButton: new WebBackButton() });
+  const container = document.createElement("div");
+  document.body.append(container);
+  const root = createRoot(container);
+  act(() =>
+    root.render(
+      <>
+        <Navigator navigatorKey={navigation.navigatorKey} home={home} />
+        <MessengerHost messenger={messenger} />
+      </>,
+    ),
+  );
+
+  const openDialogs = () => [...container.querySelectorAll<MdDialog>(".page:not(.page-leaving) md-dialog")];
+  return {
+    container,
+    openDialogs,
+    dialog() {
+      const dialogs = openDialogs();
+      if (dialogs.length !== 1) throw new Error(`expected one open dialog, found ${dialogs.length}`);
+      return dialogs[0] as MdDialog;
+    },
+    message: () => container.querySelector(".snackbar")?.textContent ?? undefined,
+    async waitUntil(check, what) {
+      const deadline = performance.now() + 3000;
+      while (!check()) {
+        if (performance.now() > deadline) throw new Error(`timed out waiting until ${what}`);
+        await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      }
+    },
+    unmount() {
+      act(() => {
+        messenger.removeAll();
+        root.unmount();
+      });
+      container.remove();
+      locator.reset();
+    },
+  };
+}
+
+/** A button of a dialog (they sit in the dialog's slots) by its text. */
+export function dialogButton(dialog: Element, text: string): HTMLElement {
+  const button = [...dialog.querySelectorAll<HTMLElement>("md-text-button, md-filled-button")].find(
+    (b) => b.textContent === text,
+  );
+  if (button === undefined) throw new Error(`no dialog button "${text}"`);
+  return button;
+}
+
+/** A tap on the barrier around a dialog. */
+export function tapOutside(dialog: MdDialog): void {
+  const native = dialog.shadowRoot?.querySelector("dialog");
+  if (native === null || native === undefined) throw new Error("dialog not rendered");
+  act(() => native.click());
+}

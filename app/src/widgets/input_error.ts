@@ -1,0 +1,19 @@
+import type { AppLocalizations } from "../gen_l10n/app_localizations";
+
+/** Why the capture processing returned no input. */
+export enum InputError {
+  /** Taking, cropping or encoding the picture failed. */
+  error = "error",
+  /** Text recognition found no text in the picture. */
+  noValidText = "noValidText",
+}
+
+/** The catalogue text the capture screen shows for an input error. */
+export function inputErrorText(error: InputError, _string: AppLocalizations): string {
+  switch (error) {
+    case InputError.error:
+      return _string.error_unexpected;
+    case InputError.noValidText:
+      return _string.error_img_invalid;
+  }
+}

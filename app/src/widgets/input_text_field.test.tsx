@@ -1,0 +1,162 @@
+import { act } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { userEvent } from "vitest/browser";
+import { InputTextField } from "./input_text_field";
+import "../theme/app.css";
+
+let container: HTMLDivElement;
+let root: Root;
+let submitted: string[];
+let cameraTaps: number;
+
+function render(initialText?: string) {
+  act(() =>
+    root.render(
+      <InputTextField
+        hint="Enter your question..."
+        initialText={initialText}
+        onSubmit={(text) => submitted.push(text)}
+        onCamera={() => (cameraTaps += 1)}
+      />,
+    ),
+  );
+}
+
+function field(): HTMLTextAreaElement {
+  const element = container.querySelector("textarea");
+  if (element === null) throw new Error("no text field");
+  return element;
+}
+
+type IconButton = HTMLElement & { disabled: boolean };
+
+function button(label: "Send" | "Camera"): IconButton {
+  const element = [...container.querySelectorAll<IconButton>("md-icon-button")].find((b) => b.ariaLabel === label);
+  if (element === undefined) throw new Error(`no ${label} button`);
+  return element;
+}
+
+/** Types at the end of the field, as the pupil would after tapping into it. */
+async function type(keys: string) {
+  const input = field();
+  act(() => {
+    input.focus();
+    input.setSelectionRange(input.value.length, input.value.length);
+  });
+  await act(() => userEvent.keyboard(keys));
+}
+
+/** The colour the icon inside a button is drawn in (the icon paints with its text colour). */
+function iconColour(host: HTMLElement): string {
+  const icon = host.querySelector(".icon");
+  if (icon === null) throw new Error("no icon");
+  return getComputedStyle(icon).backgroundColor;
+}
+
+function themeColour(role: string): string {
+  const probe = document.createElement("span");
+  probe.style.color = `var(--md-sys-color-${role})`;
+  document.body.append(probe);
+  const colour = getComputedStyle(probe).color;
+  probe.remove();
+  return colour;
+}
+
+describe("InputTextField", () => {
+  beforeEach(() => {
+    submitted = [];
+    cameraTaps = 0;
+    container = document.createElement("div");
+    document.body.append(container);
+    root = createRoot(container);
+  });
+
+  afterEach(() => {
+    act(() => root.unmount());
+    container.remove();
+  });
+
+  it("enables the send button for a single blank and submits it untrimmed", async () => {
+    render();
+    await customElements.whenDefined("md-icon-button");
+    expect(button("Send").disabled).toBe(true);
+    expect(iconColour(button("Send"))).toBe(themeColour("surface-variant"));
+    await type(" ");
+    expect(button("Send").disabled).toBe(false);
+    expect(iconColour(button("Send"))).toBe(themeColour("primary"));
+    act(() => button("Send").click());
+    expect(submitted).toEqual([" "]);
+    // The field keeps its text; the screen decides what comes next.
+    expect(field().value).toBe(" ");
+  });
+
+  it("submits with Enter, even when the field is empty, and keeps Shift+Enter as a line break", async () => {
+    render();
+    await type("{Enter}");
+    expect(submitted).toEqual([""]);
+    expect(field().value).toBe("");
+    await type("x+1{Shift>}{Enter}{/Shift}=2");
+    expect(field().value).toBe("x+1\n=2");
+    expect(submitted).toEqual([""]);
+    await type("{Enter}");
+    expect(submitted).toEqual(["", "x+1\n=2"]);
+    expect(field().value).toBe("x+1\n=2");
+  });
+
+  it.each([
+    { name: "the same initial text keeps the pupil's edits", next: "2+2", shown: "2+2 and more" },
+    { name: "a different initial text replaces them", next: "3*3", shown: "3*3" },
+    { name: "an absent initial text empties the field", next: undefined, shown: "" },
+  ])("on a rebuild $name", async ({ next, shown }) => {
+    render("2+2");
+    expect(field().value).toBe("2+2");
+    await type(" and more");
+    expect(field().value).toBe("2+2 and more");
+    render(next);
+    expect(field().value).toBe(shown);
+    expect(button("Send").disabled).toBe(shown === "");
+  });
+
+  it("calls onCamera from the camera button inside the field", async () => {
+    render();
+    act(() => button("Camera").click());
+    expect(cameraTaps).toBe(1);
+    expect(submitted).toEqual([]);
+    expect(field().parentElement?.contains(button("Camera"))).toBe(true);
+  });
+
+  it("grows in height with multi-line content", async () => {
+    render();
+    const oneLine = field().getBoundingClientRect().height;
+    render("first\nsecond\nthird\nfourth");
+    const fourLines = field().getBoundingClientRect().height;
+    expect(fourLines).toBeGreaterThan(oneLine * 2);
+  });
+
+  it("draws a thin surface-variant outline that turns 2 px primary while the text has the focus", async () => {
+    render();
+    const box = field().parentElement;
+    if (box === null) throw new Error("no outline");
+    expect(getComputedStyle(box).borderTopWidth).toBe("1px");
+    expect(getComputedStyle(box).borderTopColor).toBe(themeColour("surface-variant"));
+    expect(getComputedStyle(box).borderTopLeftRadius).toBe("36px");
+    act(() => field().focus());
+    expect(getComputedStyle(box).borderTopWidth).toBe("2px");
+    expect(getComputedStyle(box).borderTopColor).toBe(themeColour("primary"));
+  });
+
+  it("labels the field with its hint and offers the keyboard's Go key with corrections on", async () => {
+    render();
+    for (const label of ["Send", "Camera"] as const) {
+      const host = button(label) as IconButton & { updateComplete: Promise<boolean> };
+      await host.updateComplete;
+      expect(host.shadowRoot?.querySelector("button")?.getAttribute("aria-label")).toBe(label);
+    }
+    expect(field().getAttribute("aria-label")).toBe("Enter your question...");
+    expect(field().placeholder).toBe("Enter your question...");
+    expect(field().enterKeyHint).toBe("go");
+    expect(field().spellcheck).toBe(true);
+    expect(field().getAttribute("autocorrect")).toBe("on");
+  });
+});

@@ -1,0 +1,82 @@
+import cameraIcon from "@material-symbols/svg-400/rounded/photo_camera.svg";
+import sendIcon from "@material-symbols/svg-400/rounded/send.svg";
+import { type ChangeEvent, type KeyboardEvent, useLayoutEffect, useRef, useState } from "react";
+import { Icon } from "../ui/icon";
+import "../ui/material";
+import "./input_text_field.css";
+
+// Older WebViews lack content sizing; there the field measures itself after every change.
+const sizesToContent = typeof CSS !== "undefined" && CSS.supports("field-sizing", "content");
+
+/**
+ * The input row: a growing multi-line field with a camera button inside it, and a send button
+ * that is enabled while the field holds any text.
+ */
+export function InputTextField({
+  hint,
+  initialText,
+  onSubmit,
+  onCamera,
+}: {
+  hint: string;
+  initialText?: string | undefined;
+  onSubmit: (text: string) => void;
+  onCamera: () => void;
+}) {
+  // The field's current text; it follows `initialText` only when the screen passes a new value.
+  const [_text, _setText] = useState(initialText ?? "");
+  const [_lastInitialText, _setLastInitialText] = useState(initialText);
+  if (initialText !== _lastInitialText) {
+    _setLastInitialText(initialText);
+    _setText(initialText ?? "");
+  }
+
+  const _field = useRef<HTMLTextAreaElement>(null);
+  // Runs after every render, so the fallback height follows each change of the text.
+  useLayoutEffect(() => {
+    const field = _field.current;
+    if (sizesToContent || field === null) return;
+    field.style.height = "auto";
+    field.style.height = `${field.scrollHeight}px`;
+  });
+
+  const _onChanged = (event: ChangeEvent<HTMLTextAreaElement>) => _setText(event.target.value);
+
+  // The keyboard's action key submits; Shift+Enter on a hardware keyboard still breaks the line.
+  const _onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
+    if (event.key !== "Enter" || event.shiftKey || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    onSubmit(_text);
+  };
+
+  return (
+    <div className="input-text-field">
+      <div className="input-text-field-box">
+        <textarea
+          ref={_field}
+          className="input-text-field-input"
+          rows={1}
+          value={_text}
+          placeholder={hint}
+          aria-label={hint}
+          enterKeyHint="go"
+          autoCorrect="on"
+          spellCheck
+          onChange={_onChanged}
+          onKeyDown={_onKeyDown}
+        />
+        <md-icon-button className="input-text-field-camera" aria-label="Camera" onClick={onCamera}>
+          <Icon src={cameraIcon} />
+        </md-icon-button>
+      </div>
+      <md-icon-button
+        className="input-text-field-send"
+        aria-label="Send"
+        disabled={_text === ""}
+        onClick={() => onSubmit(_text)}
+      >
+        <Icon src={sendIcon} />
+      </md-icon-button>
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import { act, type ReactNode } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { FourRotatingDots, StaggeredDotsWave } from "./loading_animations";
+import { LoadingView } from "./loading_view";
+import "../theme/app.css";
+
+let container: HTMLDivElement;
+let root: Root;
+
+function indicator(view: ReactNode): HTMLElement {
+  act(() => root.render(view));
+  const element = container.querySelector<HTMLElement>('[role="progressbar"]');
+  if (element === null) throw new Error("no indicator");
+  return element;
+}
+
+function themeColour(role: string): string {
+  const probe = document.createElement("span");
+  probe.style.color = `var(--md-sys-color-${role})`;
+  document.body.append(probe);
+  const colour = getComputedStyle(probe).color;
+  probe.remove();
+  return colour;
+}
+
+describe("loading indicators", () => {
+  beforeEach(() => {
+    container = document.createElement("div");
+    document.body.append(container);
+    root = createRoot(container);
+  });
+
+  afterEach(() => {
+    act(() => root.unmount());
+    container.remove();
+  });
+
+  it("draws the small three-arc indicator at the given size in the on-primary-container colour", () => {
+    const view = indicator(<LoadingView size={24} />);
+    const arcs = view.querySelector("svg");
+    expect(arcs?.getBoundingClientRect().width).toBe(24);
+    expect(arcs?.getBoundingClientRect().height).toBe(24);
+    expect(getComputedStyle(view).color).toBe(themeColour("on-primary-container"));
+    expect(arcs?.querySelector("circle")?.getAnimations()).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      name: "StaggeredDotsWave",
+      build: (props: { size?: number; color?: string }) => <StaggeredDotsWave {...props} />,
+    },
+    { name: "FourRotatingDots", build: (props: { size?: number; color?: string }) => <FourRotatingDots {...props} /> },
+  ])("$name is a labelled, animated indicator of 36 px in the primary colour unless told otherwise", ({ build }) => {
+    const standard = indicator(build({}));
+    expect(standard.getAttribute("aria-label")).toBe("Loading");
+    expect(standard.getBoundingClientRect().width).toBe(36);
+    expect(getComputedStyle(standard).color).toBe(themeColour("primary"));
+    expect(standard.getAnimations({ subtree: true }).length).toBeGreaterThan(0);
+    const custom = indicator(build({ size: 48, color: "rgb(1, 2, 3)" }));
+    expect(custom.getBoundingClientRect().height).toBe(48);
+    expect(getComputedStyle(custom).color).toBe("rgb(1, 2, 3)");
+  });
+});

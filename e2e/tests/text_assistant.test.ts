@@ -1,0 +1,116 @@
+import { events, inputField, openCard, openDashboard } from "../support/app";
+import { expect, test } from "../support/fixtures";
+
+const screens = [
+  {
+    card: /Ask anything/i,
+    title: "Ask anything",
+    inputTitle: "Ask any open question!",
+    hint: "Enter your question...",
+    name: "Chat",
+  },
+  {
+    card: /Explanation/i,
+    title: "Explanation",
+    inputTitle: "What do you want to have explained?",
+    hint: "Enter a topic...",
+    name: "Explain",
+  },
+  {
+    card: /Writing/i,
+    title: "Writing",
+    inputTitle: "Which text do you want to improve?",
+    hint: "Enter your text...",
+    name: "Writing",
+  },
+];
+
+for (const screen of screens) {
+  test(`${screen.title}: a typed question gets a typeset answer`, async ({ page, deviceLog }) => {
+    await openDashboard(page);
+    await openCard(page, screen.card);
+    await expect(page.getByRole("heading", { level: 1, name: screen.title })).toBeVisible();
+    await expect(page.getByRole("heading", { name: screen.inputTitle })).toBeVisible();
+    await expect(inputField(page)).toHaveAttribute("placeholder", screen.hint);
+    expect(events(deviceLog, "select_item")).toEqual([
+      { name: "select_item", parameters: { item_list_name: screen.name } },
+    ]);
+
+    await inputField(page).fill(`What is a ${screen.name} question?`);
+    await page.getByRole("button", { name: "Send" }).click();
+    await expect(page.getByRole("progressbar")).toBeVisible();
+    await expect(page.getByText(`What is a ${screen.name} question?`, { exact: false }).last()).toBeVisible();
+    await expect(page.locator(".katex").first()).toBeVisible();
+    await expect(inputField(page)).toHaveValue(`What is a ${screen.name} question?`);
+    expect(events(deviceLog, "get_result")).toEqual([
+      { name: "get_result", parameters: { content_type: screen.name, method: "Input" } },
+    ]);
+  });
+}
+
+test("sharing an explanation reports Explain while its rating reports Chat", async ({ page, context, deviceLog }) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await openDashboard(page);
+  await openCard(page, /Explanation/i);
+  await inputField(page).fill("Photosynthesis");
+  await inputField(page).press("Enter");
+  await expect(page.locator(".katex").first()).toBeVisible();
+  await page.getByRole("button", { name: "Share" }).click();
+  await expect
+    .poll(() => events(deviceLog, "share"))
+    .toEqual([{ name: "share", parameters: { content_type: "Explain" } }]);
+  await page
+    .getByRole("button", { name: /good|thumbs up|helpful/i })
+    .first()
+    .click();
+  await expect(page.getByText("Thanks for your feedback!")).toBeVisible();
+  expect(events(deviceLog, "solution_rating")).toEqual([
+    { name: "solution_rating", parameters: { content_type: "Chat", result: "good" } },
+  ]);
+});
+
+test("an empty question shows a message and sends nothing", async ({ page, deviceLog }) => {
+  await openDashboard(page);
+  await openCard(page, /Ask anything/i);
+  await inputField(page).press("Enter");
+  await expect(page.getByText("Input is empty")).toBeVisible();
+  expect(events(deviceLog, "get_result")).toEqual([]);
+  await expect(page.getByRole("button", { name: "Send" })).toBeDisabled();
+});
+
+test("a failing backend shows the error view", async ({ page }) => {
+  await openDashboard(page);
+  await openCard(page, /Ask anything/i);
+  await inputField(page).fill("FAIL_PROVIDER please");
+  await inputField(page).press("Enter");
+  await expect(page.getByText("An unexpected error occurred. Please try again later.")).toBeVisible();
+});
+
+test("the back button removes a visible message, the system back does not", async ({ page }) => {
+  await openDashboard(page);
+  await openCard(page, /Ask anything/i);
+  await inputField(page).press("Enter");
+  await expect(page.getByText("Input is empty")).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByText("Input is empty")).toHaveCount(0);
+
+  await openCard(page, /Ask anything/i);
+  await inputField(page).press("Enter");
+  await expect(page.getByText("Input is empty")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Master your homework with ease!" })).toBeVisible();
+  await expect(page.getByText("Input is empty")).toBeVisible();
+});
+
+test("leaving during loading empties the screen, and the late answer still arrives", async ({ page }) => {
+  await openDashboard(page);
+  await openCard(page, /Ask anything/i);
+  await inputField(page).fill("SLOW_ANSWER about volcanoes");
+  await inputField(page).press("Enter");
+  await expect(page.getByRole("progressbar")).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await openCard(page, /Ask anything/i);
+  await expect(inputField(page)).toHaveValue("");
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await expect(page.locator(".katex").first()).toBeVisible({ timeout: 15_000 });
+});
