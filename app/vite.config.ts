@@ -2,7 +2,9 @@ import { copyFileSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import pkg from "./package.json" with { type: "json" };
+import { webAppManifest, workboxOptions } from "./web_app.config.ts";
 
 const templatePath = fileURLToPath(new URL("../remoteconfig.template.json", import.meta.url));
 
@@ -23,7 +25,19 @@ function remoteConfigTemplate(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), remoteConfigTemplate()],
+  plugins: [
+    react(),
+    remoteConfigTemplate(),
+    VitePWA({
+      registerType: "autoUpdate",
+      injectRegister: false,
+      strategies: "generateSW",
+      manifest: webAppManifest,
+      // The precache globs already hold the icons.
+      includeManifestIcons: false,
+      workbox: workboxOptions,
+    }),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(pkg.buildNumber),
@@ -31,6 +45,8 @@ export default defineConfig({
   build: {
     target: "es2022",
     sourcemap: true,
+    // The app's pictures stay files: cached on their own, and kept out of the first screen's script.
+    assetsInlineLimit: (file) => (file.includes("/src/assets/") ? false : undefined),
   },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },

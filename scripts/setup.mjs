@@ -14,7 +14,9 @@ function run(command, args, options = {}) {
 
 /** Installs the workspaces from the committed lock when node_modules is missing or older than the lock. */
 export function ensureDependencies() {
-  const lockHash = createHash("sha256").update(readFileSync(`${root}package-lock.json`)).digest("hex");
+  const lockHash = createHash("sha256")
+    .update(readFileSync(`${root}package-lock.json`))
+    .digest("hex");
   if (existsSync(stampFile) && readFileSync(stampFile, "utf8") === lockHash) return;
   console.log("Installing dependencies from package-lock.json …");
   run("npm", ["ci", "--no-audit", "--no-fund"]);

@@ -101,6 +101,7 @@ await check("lint", bin("biome"), ["check", "."]);
 await vitest("app unit and component tests", `${root}app`, "app.json");
 await vitest("functions tests", `${root}functions`, "functions.json");
 if (await check("build", "npm", ["run", "build"])) await endToEnd();
+await check("android project", "sh", ["-c", "npm run android:sync && node scripts/check_android.mjs"]);
 
 console.log(failures.length > 0 ? `\nFailed: ${failures.join(", ")}` : "\nAll checks and tests passed.");
 console.log(

@@ -2,7 +2,9 @@ import "@fontsource/rubik/400.css";
 import "@fontsource/rubik/500.css";
 import "./theme/app.css";
 import { main } from "./main";
+import { registerServiceWorker } from "./platform/service_worker";
 
 const container = document.getElementById("root");
 if (container === null) throw new Error("The page has no #root element");
-void main(container);
+// The worker is registered once start-up is over, so it never competes with the first screen.
+void main(container).then(() => registerServiceWorker());

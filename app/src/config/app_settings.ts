@@ -2,8 +2,12 @@
 export const appSettings = {
   /** Recipient of the feedback and contact mails. */
   supportEmail: "support@quorvel.app",
-  /** The terms of use page. */
-  termsUrl: new URL("/terms.html", location.origin).href,
-  /** The privacy policy page. */
-  privacyPolicyUrl: new URL("/privacy_policy.html", location.origin).href,
+  /** The terms of use page (served beside the app by default). */
+  get termsUrl(): string {
+    return new URL("/terms.html", location.origin).href;
+  },
+  /** The privacy policy page (served beside the app by default). */
+  get privacyPolicyUrl(): string {
+    return new URL("/privacy_policy.html", location.origin).href;
+  },
 };

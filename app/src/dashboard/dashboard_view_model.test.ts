@@ -1,0 +1,50 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { installPlatform } from "../platform/platform";
+import { IAuthenticationService } from "../services/authentication_service";
+import { IRemoteConfigService } from "../services/remote_config_service";
+import { FakeAuthenticationService } from "../testing/fakes/fake_authentication_service";
+import { FakeRemoteConfigService, settle } from "../testing/view_model_harness";
+import { locator } from "../utils/locator";
+import { Content, DashboardViewModel } from "./dashboard_view_model";
+
+describe("DashboardViewModel", () => {
+  let auth: FakeAuthenticationService;
+
+  beforeEach(() => {
+    locator.reset();
+    auth = new FakeAuthenticationService();
+    locator.registerInstance(IAuthenticationService, auth);
+  });
+
+  async function contentFor(config: Record<string, string>, buildNumber: string): Promise<Content> {
+    locator.registerInstance(IRemoteConfigService, new FakeRemoteConfigService(config));
+    installPlatform({ packageInfo: { get: async () => ({ version: "1.0.0", buildNumber }) } });
+    const viewModel = new DashboardViewModel();
+    expect(viewModel.content).toBe(Content.loading);
+    await settle();
+    return viewModel.content;
+  }
+
+  it.each([
+    [{ maintenance: "true", min_build_number_and: "9" }, "3", Content.maintenance],
+    [{ maintenance: "false", min_build_number_and: "9" }, "3", Content.upgrade],
+    [{ min_build_number_and: "3" }, "3", Content.main],
+    [{ min_build_number_and: "2" }, "3", Content.main],
+    [{ min_build_number_and: "abc" }, "3", Content.main],
+    [{ maintenance: "yes", min_build_number_and: "1" }, "1", Content.main],
+  ])("with %j and build %s shows %s", async (config, build, expected) => {
+    expect(await contentFor(config, build)).toBe(expected);
+  });
+
+  it("signs a new pupil in before deciding, and a failed sign-in changes nothing on screen", async () => {
+    auth.signInFails = true;
+    expect(await contentFor({ min_build_number_and: "1" }, "1")).toBe(Content.main);
+    expect(auth.signIns).toBe(1);
+  });
+
+  it("does not sign in again when a user is stored", async () => {
+    auth.user = { uid: "kept" };
+    await contentFor({}, "1");
+    expect(auth.signIns).toBe(0);
+  });
+});

@@ -1,0 +1,444 @@
+import { act, useState } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { WebBackButton } from "../platform/back_button/web";
+import type { Launcher } from "../platform/launcher";
+import type { PackageInfo, PackageInfoSource } from "../platform/package_info";
+import { installPlatform } from "../platform/platform";
+import { IAuthenticationService } from "../services/authentication_service";
+import { NavigationService } from "../services/navigation_service";
+import { FakeAuthenticationService } from "../testing/fakes/fake_authentication_service";
+import { RecordingCrashReporter } from "../testing/fakes/recording_crash_reporter";
+import { assetUrl } from "../ui/assets";
+import { messenger } from "../ui/messenger";
+import { MessengerHost } from "../ui/messenger_host";
+import { locator } from "../utils/locator";
+import { Navigator } from "../utils/navigator";
+import { DrawerEdgeSwipe, NavDrawer, openNavDrawer } from "./drawer";
+import "../theme/app.css";
+
+/** Package information that arrives when the test says so. */
+class DeferredPackageInfo implements PackageInfoSource {
+  readonly requests: ((info: PackageInfo) => void)[] = [];
+
+  get(): Promise<PackageInfo> {
+    return new Promise((resolve) => this.requests.push(resolve));
+  }
+}
+
+/** Records the addresses it is asked to open and answers as told. */
+class RecordingLauncher implements Launcher {
+  readonly urls: string[] = [];
+  answer: boolean | Error = true;
+
+  async openUrl(url: string): Promise<boolean> {
+    this.urls.push(url);
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
+  }
+}
+
+/** System back in a browser, counting the times it would have left the app. */
+class CountingBackButton extends WebBackButton {
+  exits = 0;
+
+  override exit(): void {
+    this.exits += 1;
+  }
+}
+
+let container: HTMLDivElement;
+let root: Root;
+let navigation: NavigationService;
+let auth: FakeAuthenticationService;
+let packageInfo: DeferredPackageInfo;
+let launcher: RecordingLauncher;
+let crashReporter: RecordingCrashReporter;
+let backButton: CountingBackButton;
+let closes: number;
+
+function Home() {
+  const [open, setOpen] = useState(false);
+  return (
+    <main>
+      <h1>home</h1>
+      <button type="button" onClick={() => setOpen(true)}>
+        open drawer
+      </button>
+      <NavDrawer
+        open={open}
+        onClose={() => {
+          closes += 1;
+          setOpen(false);
+        }}
+      />
+    </main>
+  );
+}
+
+function render() {
+  act(() =>
+    root.render(
+      <>
+        <Navigator navigatorKey={navigation.navigatorKey} home={<Home />} />
+        <MessengerHost messenger={messenger} />
+      </>,
+    ),
+  );
+}
+
+async function settle(ms = 350) {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+async function openDrawer() {
+  const opener = [...container.querySelectorAll("button")].find((b) => b.textContent === "open drawer");
+  if (opener === undefined) throw new Error("no opener");
+  act(() => opener.click());
+  await settle(0);
+}
+
+function drawer(): HTMLElement | null {
+  return container.querySelector<HTMLElement>("[role='dialog']");
+}
+
+function openedDrawer(): HTMLElement {
+  const element = drawer();
+  if (element === null) throw new Error("the drawer is not open");
+  return element;
+}
+
+function entry(name: string): HTMLButtonElement {
+  const button = [...openedDrawer().querySelectorAll("button")].find((b) => b.textContent === name);
+  if (button === undefined) throw new Error(`no entry ${name}`);
+  return button;
+}
+
+function infoLines(): HTMLElement[] {
+  return [...openedDrawer().querySelectorAll<HTMLElement>(".nav-drawer-info")];
+}
+
+async function arrive(index: number, info: PackageInfo) {
+  const resolve = packageInfo.requests[index];
+  if (resolve === undefined) throw new Error(`no package request ${index}`);
+  await act(async () => resolve(info));
+}
+
+function pointer(target: Element, type: string, x: number, y: number) {
+  target.dispatchEvent(
+    new PointerEvent(type, { pointerId: 7, isPrimary: true, button: 0, clientX: x, clientY: y, bubbles: true }),
+  );
+}
+
+function swipe(target: Element, points: [number, number][]) {
+  const [first, ...rest] = points;
+  if (first === undefined) return;
+  act(() => {
+    pointer(target, "pointerdown", ...first);
+    for (const point of rest) pointer(target, "pointermove", ...point);
+    const last = rest.at(-1) ?? first;
+    pointer(target, "pointerup", ...last);
+  });
+}
+
+function snackbarText(): string | null {
+  return document.querySelector("[role='status']")?.textContent ?? null;
+}
+
+describe("NavDrawer", () => {
+  beforeEach(() => {
+    closes = 0;
+    container = document.createElement("div");
+    container.style.cssText = "position: fixed; inset: 0;";
+    document.body.append(container);
+    root = createRoot(container);
+    locator.reset();
+    navigation = new NavigationService();
+    auth = new FakeAuthenticationService();
+    locator.registerInstance(NavigationService, navigation);
+    locator.registerInstance(IAuthenticationService, auth);
+    packageInfo = new DeferredPackageInfo();
+    launcher = new RecordingLauncher();
+    crashReporter = new RecordingCrashReporter();
+    backButton = new CountingBackButton();
+    installPlatform({ backButton, packageInfo, launcher, crashReporter });
+  });
+
+  afterEach(async () => {
+    // Pages left open would otherwise leave their history entries to the next test.
+    act(() => {
+      const navigator = navigation.navigatorKey.currentState;
+      while (navigator?.canPop() === true) navigator.pop();
+      messenger.removeAll();
+    });
+    await settle();
+    act(() => root.unmount());
+    container.remove();
+    locator.reset();
+  });
+
+  it("shows the header, the three entries, the version name once it arrives and the user id", async () => {
+    auth.user = { uid: "pupil-42" };
+    render();
+    await openDrawer();
+    const sheet = openedDrawer();
+    expect(sheet.querySelector("h2")?.textContent).toBe("Quorvel");
+    const icon = sheet.querySelector<HTMLImageElement>(".nav-drawer-header img");
+    expect(icon?.getAttribute("src")).toBe(assetUrl("assets/icons/app_icon.svg"));
+    expect(icon?.getBoundingClientRect().height).toBe(36);
+    expect([...sheet.querySelectorAll(".nav-drawer-entry")].map((e) => e.textContent)).toEqual([
+      "Contact",
+      "Terms",
+      "Privacy",
+    ]);
+    expect(infoLines().map((l) => l.textContent)).toEqual(["App Version: ", "pupil-42"]);
+
+    await arrive(0, { version: "1.2.3", buildNumber: "45" });
+    expect(infoLines().map((l) => l.textContent)).toEqual(["App Version: 1.2.3", "pupil-42"]);
+    expect(sheet.textContent).not.toContain("45");
+    expect(auth.signIns).toBe(0);
+  });
+
+  it("is a modal sheet at the leading edge, between 300 and 360 pixels wide on a phone", async () => {
+    render();
+    await openDrawer();
+    await settle();
+    const panel = openedDrawer().querySelector(".nav-drawer-panel");
+    const box = panel?.getBoundingClientRect();
+    expect(box?.left).toBe(0);
+    expect(box?.width).toBeGreaterThanOrEqual(300);
+    expect(box?.width).toBeLessThanOrEqual(Math.min(360, window.innerWidth * 0.85));
+    expect(container.querySelector(".page-home")?.hasAttribute("inert")).toBe(true);
+  });
+
+  it.each([
+    { user: { uid: "pupil-42" }, line: "pupil-42" },
+    { user: null, line: "" },
+  ])("shows the user id line $line, never signing in", async ({ user, line }) => {
+    auth.user = user;
+    render();
+    await openDrawer();
+    const [, userLine] = infoLines();
+    expect(userLine?.textContent).toBe(line);
+    // Even without a user the line keeps its height.
+    expect(userLine?.getBoundingClientRect().height).toBeGreaterThan(0);
+    expect(auth.signIns).toBe(0);
+  });
+
+  it.each([
+    { answer: true, message: null, recorded: 0 },
+    { answer: false, message: "Could not open Email provider", recorded: 0 },
+    { answer: new Error("no activity"), message: "Could not open Email provider", recorded: 1 },
+  ])("contact opens the support mail and, when the launcher answers $answer, shows $message", async (c) => {
+    launcher.answer = c.answer;
+    render();
+    await openDrawer();
+    act(() => entry("Contact").click());
+    await settle();
+    expect(launcher.urls).toEqual(["mailto:support@quorvel.app?subject=Quorvel-Feedback%20Android"]);
+    expect(drawer()).toBeNull();
+    expect(closes).toBe(1);
+    expect(snackbarText()).toBe(c.message);
+    expect(crashReporter.errors().filter((e) => !e.fatal)).toHaveLength(c.recorded);
+  });
+
+  it("asks for the version at each opening and ignores one that arrives after its drawer closed", async () => {
+    const errors = vi.spyOn(console, "error");
+    render();
+    await openDrawer();
+    act(() => openedDrawer().querySelector<HTMLElement>(".nav-drawer-scrim")?.click());
+    await settle();
+    expect(drawer()).toBeNull();
+
+    await openDrawer();
+    expect(packageInfo.requests).toHaveLength(2);
+    await arrive(0, { version: "9.9.9", buildNumber: "1" });
+    expect(infoLines()[0]?.textContent).toBe("App Version: ");
+    await arrive(1, { version: "1.2.3", buildNumber: "2" });
+    expect(infoLines()[0]?.textContent).toBe("App Version: 1.2.3");
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it.each([
+    {
+      how: "a tap on the scrim",
+      close: () => act(() => openedDrawer().querySelector<HTMLElement>(".nav-drawer-scrim")?.click()),
+    },
+    {
+      how: "a swipe toward the leading edge",
+      close: () =>
+        swipe(entry("Terms"), [
+          [200, 300],
+          [180, 302],
+          [120, 304],
+          [20, 306],
+        ]),
+    },
+    {
+      how: "Escape",
+      close: () =>
+        act(() => openedDrawer().dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }))),
+    },
+    {
+      how: "system back",
+      close: async () => {
+        await act(async () => {
+          history.back();
+          await new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }));
+        });
+      },
+    },
+  ])("closes at $how and stays in the app", async ({ close }) => {
+    render();
+    await openDrawer();
+    await settle();
+    await close();
+    await settle();
+    expect(drawer()).toBeNull();
+    expect(closes).toBe(1);
+    expect(backButton.exits).toBe(0);
+    expect(container.querySelector(".page-home")?.hasAttribute("inert")).toBe(false);
+    expect(navigation.navigatorKey.currentState?.canPop()).toBe(false);
+  });
+
+  it("follows a short swipe, springs back and does not take it for a tap on the entry", async () => {
+    render();
+    await openDrawer();
+    await settle();
+    const terms = entry("Terms");
+    act(() => pointer(terms, "pointerdown", 200, 300));
+    // A slow pull: 60 pixels in about a quarter of a second.
+    for (const x of [185, 170, 155, 140]) {
+      await settle(60);
+      act(() => pointer(terms, "pointermove", x, 301));
+    }
+    const panel = openedDrawer().querySelector<HTMLElement>(".nav-drawer-panel");
+    expect(panel?.getBoundingClientRect().left).toBe(-60);
+    act(() => {
+      pointer(terms, "pointerup", 140, 302);
+      terms.click();
+    });
+    await settle();
+    expect(drawer()).not.toBeNull();
+    expect(panel?.getBoundingClientRect().left).toBe(0);
+    expect(container.querySelector("iframe")).toBeNull();
+  });
+
+  it.each([
+    { name: "Terms", title: "Terms", page: "/terms.html" },
+    { name: "Privacy", title: "Privacy", page: "/privacy_policy.html" },
+  ])("$name closes the drawer and opens its page; back returns home", async ({ name, title, page }) => {
+    render();
+    await openDrawer();
+    act(() => entry(name).click());
+    await settle();
+    expect(drawer()).toBeNull();
+    expect(container.querySelector(".top-app-bar-title")?.textContent).toBe(title);
+    expect(new URL(container.querySelector("iframe")?.src ?? "").pathname).toBe(page);
+
+    act(() => container.querySelector<HTMLElement>(".top-app-bar md-icon-button")?.click());
+    await settle();
+    expect(container.querySelector("iframe")).toBeNull();
+    expect(drawer()).toBeNull();
+    expect(navigation.navigatorKey.currentState?.canPop()).toBe(false);
+  });
+
+  it("opens without a declaring view and completes when it closed", async () => {
+    render();
+    let closed = false;
+    act(() => void openNavDrawer().then(() => (closed = true)));
+    await settle();
+    act(() => openedDrawer().querySelector<HTMLElement>(".nav-drawer-scrim")?.click());
+    await settle();
+    expect(drawer()).toBeNull();
+    expect(closed).toBe(true);
+  });
+});
+
+describe("DrawerEdgeSwipe", () => {
+  let opened: number;
+  let tapped: number;
+
+  beforeEach(() => {
+    opened = 0;
+    tapped = 0;
+    container = document.createElement("div");
+    container.style.cssText = "position: fixed; inset: 0;";
+    document.body.append(container);
+    root = createRoot(container);
+    act(() =>
+      root.render(
+        <>
+          <button
+            type="button"
+            style={{ position: "absolute", left: 0, top: 0, width: 48, height: 48 }}
+            onClick={() => (tapped += 1)}
+          >
+            menu
+          </button>
+          <DrawerEdgeSwipe onOpen={() => (opened += 1)} />
+        </>,
+      ),
+    );
+  });
+
+  afterEach(() => {
+    act(() => root.unmount());
+    container.remove();
+  });
+
+  function strip(): HTMLElement {
+    const element = container.querySelector<HTMLElement>(".nav-drawer-edge");
+    if (element === null) throw new Error("no strip");
+    return element;
+  }
+
+  it("is a 20 pixel strip along the leading edge", () => {
+    const box = strip().getBoundingClientRect();
+    expect({ left: box.left, width: box.width, height: box.height }).toEqual({
+      left: 0,
+      width: 20,
+      height: window.innerHeight,
+    });
+  });
+
+  it.each([
+    {
+      drag: "inward",
+      points: [
+        [5, 400],
+        [15, 401],
+        [40, 402],
+        [90, 403],
+      ],
+      opens: 1,
+      taps: 0,
+    },
+    {
+      drag: "along the edge",
+      points: [
+        [5, 400],
+        [6, 440],
+        [7, 520],
+      ],
+      opens: 0,
+      taps: 0,
+    },
+    { drag: "a tap", points: [[10, 20]], opens: 0, taps: 1 },
+  ] as { drag: string; points: [number, number][]; opens: number; taps: number }[])(
+    "$drag opens the drawer $opens times and reaches what is below $taps times",
+    ({ points, opens, taps }) => {
+      const [first, ...rest] = points;
+      if (first === undefined) throw new Error("no points");
+      act(() => {
+        pointer(strip(), "pointerdown", ...first);
+        for (const point of rest) pointer(window.document.body, "pointermove", ...point);
+        const last = rest.at(-1) ?? first;
+        pointer(window.document.body, "pointerup", ...last);
+      });
+      expect(opened).toBe(opens);
+      expect(tapped).toBe(taps);
+    },
+  );
+});

@@ -1,0 +1,84 @@
+import { act, type ReactNode } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { appSettings } from "../config/app_settings";
+import { WebBackButton } from "../platform/back_button/web";
+import { installPlatform } from "../platform/platform";
+import { Navigator, NavigatorKey } from "../utils/navigator";
+import { PrivacyView } from "./privacy_view";
+import { TermsView } from "./terms_view";
+import "../theme/app.css";
+
+let container: HTMLDivElement;
+let root: Root;
+let key: NavigatorKey;
+
+async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+}
+
+function frame(): HTMLIFrameElement | null {
+  return container.querySelector("iframe");
+}
+
+describe("TermsView and PrivacyView", () => {
+  beforeEach(() => {
+    container = document.createElement("div");
+    container.style.cssText = "position: fixed; inset: 0;";
+    document.body.append(container);
+    root = createRoot(container);
+    key = new NavigatorKey();
+    installPlatform({ backButton: new WebBackButton() });
+    act(() => root.render(<Navigator navigatorKey={key} home={<p>home</p>} />));
+  });
+
+  afterEach(async () => {
+    act(() => {
+      while (key.currentState?.canPop() === true) key.currentState.pop();
+    });
+    await settle();
+    act(() => root.unmount());
+    container.remove();
+  });
+
+  it.each([
+    { view: () => <TermsView />, title: "Terms", url: appSettings.termsUrl, path: "/terms.html" },
+    { view: () => <PrivacyView />, title: "Privacy", url: appSettings.privacyPolicyUrl, path: "/privacy_policy.html" },
+  ] as { view: () => ReactNode; title: string; url: string; path: string }[])(
+    "$title shows its page in a transparent frame under a titled bar; back closes it",
+    async ({ view, title, url, path }) => {
+      act(() => void key.currentState?.push(view));
+      await settle();
+      expect(container.querySelector(".top-app-bar-title")?.textContent).toBe(title);
+      const page = frame();
+      expect(page?.getAttribute("src")).toBe(url);
+      expect(new URL(url).pathname).toBe(path);
+      expect(page?.getAttribute("sandbox")).toBe("allow-scripts allow-same-origin allow-popups");
+      expect(page?.getAttribute("allowtransparency")).toBe("true");
+      expect(getComputedStyle(page as HTMLIFrameElement).backgroundColor).toBe("rgba(0, 0, 0, 0)");
+      // The frame takes the whole screen below the bar.
+      const bar = container.querySelector(".top-app-bar")?.getBoundingClientRect();
+      const box = page?.getBoundingClientRect();
+      expect(box?.top).toBe(bar?.bottom);
+      expect(box?.bottom).toBe(window.innerHeight);
+      expect(box?.width).toBe(window.innerWidth);
+
+      act(() => container.querySelector<HTMLElement>(".top-app-bar md-icon-button")?.click());
+      await settle();
+      expect(frame()).toBeNull();
+      expect(key.currentState?.canPop()).toBe(false);
+    },
+  );
+
+  it("loads the page afresh at every opening", async () => {
+    act(() => void key.currentState?.push(() => <TermsView />));
+    await settle();
+    const first = frame();
+    act(() => key.currentState?.pop());
+    await settle();
+    act(() => void key.currentState?.push(() => <TermsView />));
+    await settle();
+    expect(frame()).not.toBeNull();
+    expect(frame()).not.toBe(first);
+  });
+});

@@ -1,0 +1,176 @@
+// Image pipeline benchmark: a 12-megapixel camera JPEG through the app's own crop, resize and PNG
+// encoding in Chromium, side by side with the browser's decode of the same JPEG alone and with a
+// pure-JavaScript codec (jimp, in Node) doing the same work. Prints medians and ratios.
+import { fileURLToPath } from "node:url";
+import { Jimp, ResizeStrategy } from "jimp";
+import { chromium } from "playwright-core";
+import { createServer } from "vite";
+import { chromiumArgs, chromiumPath } from "./chromium.mjs";
+
+const appRoot = fileURLToPath(new URL("../app/", import.meta.url));
+const pictureWidth = 4000;
+const pictureHeight = 3000;
+const browserRuns = 9;
+const jimpRuns = 3;
+// The crop frame's area right after it appears.
+const initialArea = { left: 0.1, top: 0.3, right: 0.1 + 0.8, bottom: 0.3 + 0.15 };
+
+/** A blank page on the dev server's origin, from which the app's modules are imported. */
+function benchPage() {
+  return {
+    name: "bench-page",
+    configureServer(server) {
+      server.middlewares.use("/__bench", (_req, res) => {
+        res.setHeader("Content-Type", "text/html");
+        res.end("<!doctype html><title>bench</title>");
+      });
+    },
+  };
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Runs in the page: makes the JPEG, then times the pipeline and the decode alone. */
+async function measureInBrowser({ width, height, runs, area }) {
+  const { WebImageCropper } = await import("/src/platform/image_cropper/web.ts");
+  const { WebImageCodec } = await import("/src/platform/image_codec/web.ts");
+  const { installPlatform } = await import("/src/platform/platform.ts");
+  const { CaptureImageViewModel } = await import("/src/homework/camera/capture_image_view_model.ts");
+  const failures = [];
+  installPlatform({
+    imageCodec: new WebImageCodec(),
+    crashReporter: {
+      recordError: async (error) => void failures.push(String(error)),
+      log: async () => {},
+    },
+  });
+
+  // A page of handwriting-like strokes on slightly noisy paper, so the JPEG is as large as a camera's.
+  const canvas = new OffscreenCanvas(width, height);
+  const context = canvas.getContext("2d");
+  const paper = context.createImageData(width, height);
+  let seed = 12345;
+  for (let i = 0; i < paper.data.length; i += 4) {
+    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+    const grain = 225 + (seed % 24);
+    paper.data[i] = grain;
+    paper.data[i + 1] = grain - 3;
+    paper.data[i + 2] = grain - 10;
+    paper.data[i + 3] = 255;
+  }
+  context.putImageData(paper, 0, 0);
+  context.fillStyle = "#1a1a40";
+  context.font = "bold 110px serif";
+  for (let line = 0; line < 20; line += 1) {
+    context.fillText(`${line + 1}. What is photosynthesis? x² + ${line}x = ${line * 3}`, 120, 180 + line * 140);
+  }
+  const jpeg = await canvas.convertToBlob({ type: "image/jpeg", quality: 0.92 });
+
+  const cropper = new WebImageCropper();
+  const viewModel = new CaptureImageViewModel();
+  const pipeline = async () => {
+    const cutOut = await cropper.cropImage(jpeg, area, 1.0);
+    const base64 = await viewModel._getAsBase64(cutOut);
+    if (base64 === undefined) throw new Error(`pipeline failed: ${failures.join("; ")}`);
+    return { cutOut, url: `data:image/png;base64,${base64}` };
+  };
+  const decode = async () => (await createImageBitmap(jpeg)).close();
+
+  const first = await pipeline();
+  await decode();
+  const pipelineTimes = [];
+  const decodeTimes = [];
+  // Interleaved, so both see the same machine state.
+  for (let run = 0; run < runs; run += 1) {
+    let start = performance.now();
+    await pipeline();
+    pipelineTimes.push(performance.now() - start);
+    start = performance.now();
+    await decode();
+    decodeTimes.push(performance.now() - start);
+  }
+  const cut = await createImageBitmap(first.cutOut);
+  const out = await createImageBitmap(await (await fetch(first.url)).blob());
+  const bytes = new Uint8Array(await jpeg.arrayBuffer());
+  let binary = "";
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return {
+    jpegBase64: btoa(binary),
+    jpegBytes: bytes.length,
+    cutOut: { width: cut.width, height: cut.height, type: first.cutOut.type },
+    output: { width: out.width, height: out.height, urlLength: first.url.length },
+    pipelineTimes,
+    decodeTimes,
+  };
+}
+
+/** The same work with a pure-JavaScript codec: decode, crop, nearest-neighbour resize, PNG, Base64. */
+async function jimpPipeline(jpeg, rect, output) {
+  const image = await Jimp.read(jpeg);
+  image.crop({ x: rect.x, y: rect.y, w: rect.width, h: rect.height });
+  image.resize({ w: output.width, h: output.height, mode: ResizeStrategy.NEAREST_NEIGHBOR });
+  return image.getBase64("image/png");
+}
+
+const started = performance.now();
+const server = await createServer({
+  root: appRoot,
+  configFile: false,
+  appType: "custom",
+  logLevel: "error",
+  clearScreen: false,
+  plugins: [benchPage()],
+  server: { host: "127.0.0.1", port: 0, hmr: false, watch: null },
+});
+await server.listen();
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+let browserResult;
+try {
+  const page = await browser.newPage();
+  const address = server.httpServer.address();
+  await page.goto(`http://127.0.0.1:${address.port}/__bench`);
+  browserResult = await page.evaluate(measureInBrowser, {
+    width: pictureWidth,
+    height: pictureHeight,
+    runs: browserRuns,
+    area: initialArea,
+  });
+} finally {
+  await browser.close();
+  await server.close();
+}
+
+const jpeg = Buffer.from(browserResult.jpegBase64, "base64");
+const rect = {
+  x: Math.round(initialArea.left * pictureWidth),
+  y: Math.round(initialArea.top * pictureHeight),
+  width: browserResult.cutOut.width,
+  height: browserResult.cutOut.height,
+};
+await jimpPipeline(jpeg, rect, browserResult.output);
+const jimpTimes = [];
+for (let run = 0; run < jimpRuns; run += 1) {
+  const start = performance.now();
+  await jimpPipeline(jpeg, rect, browserResult.output);
+  jimpTimes.push(performance.now() - start);
+}
+
+const pipeline = median(browserResult.pipelineTimes);
+const decode = median(browserResult.decodeTimes);
+const jimp = median(jimpTimes);
+const ms = (v) => `${v.toFixed(1)} ms`;
+const { cutOut, output } = browserResult;
+console.log(
+  `Image pipeline: ${pictureWidth}×${pictureHeight} JPEG (${(browserResult.jpegBytes / 1e6).toFixed(1)} MB) → ` +
+    `${cutOut.width}×${cutOut.height} cut-out (${cutOut.type}) → ${output.width}×${output.height} PNG data URL`,
+);
+console.log(`  app pipeline in Chromium      median ${ms(pipeline)}  (${browserRuns} runs)`);
+console.log(`  JPEG decode alone, Chromium   median ${ms(decode)}  (${browserRuns} runs)`);
+console.log(`  jimp (pure JavaScript, Node)  median ${ms(jimp)}  (${jimpRuns} runs)`);
+console.log(`  pipeline / decode alone       ${(pipeline / decode).toFixed(2)}`);
+console.log(`  jimp / pipeline               ${(jimp / pipeline).toFixed(1)}× (budget ≥ 10×: ${jimp / pipeline >= 10 ? "met" : "NOT met"})`);
+console.log(`  total ${((performance.now() - started) / 1000).toFixed(1)} s`);

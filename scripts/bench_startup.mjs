@@ -1,0 +1,55 @@
+// First screen: the gzipped size of the JavaScript and CSS the start needs, against the 200 KB budget, then the time
+// from navigation to the home screen in Chromium on the local emulators (scripts/bench_startup_run.mjs).
+// Expects a finished `npm run build`.
+import { spawn } from "node:child_process";
+import { existsSync } from "node:fs";
+import { firebaseBin, firebaseEnv } from "./emulators.mjs";
+import { root } from "./setup.mjs";
+import { budgetBytes, distDir, gzipSize, initialAssets, kb } from "./startup_assets.mjs";
+
+for (const built of [`${distDir}index.html`, `${root}functions/lib/index.js`]) {
+  if (!existsSync(built)) {
+    console.error(`Missing ${built.replace(root, "")}: run \`npm run build\` first.`);
+    process.exit(1);
+  }
+}
+
+const assets = initialAssets();
+const js = assets.filter((a) => a.endsWith(".js")).reduce((sum, a) => sum + gzipSize(a), 0);
+const css = assets.filter((a) => a.endsWith(".css")).reduce((sum, a) => sum + gzipSize(a), 0);
+console.log(
+  `initial JavaScript and CSS named by index.html and their static imports (${assets.length} files), gzipped:`,
+);
+console.log(`  JavaScript ${kb(js)}, CSS ${kb(css)}`);
+console.log(`  JavaScript = ${(js / budgetBytes).toFixed(2)} of the ${kb(budgetBytes)} budget`);
+
+// The emulators start in a few seconds; the five runs of each kind stay well inside the limit.
+const limitMs = 110_000;
+const child = spawn(
+  firebaseBin,
+  [
+    "emulators:exec",
+    "--project",
+    "demo-quorvel",
+    "--only",
+    "auth,functions,hosting",
+    `"${process.execPath}" scripts/bench_startup_run.mjs`,
+  ],
+  { cwd: root, env: firebaseEnv(), stdio: ["ignore", "pipe", "inherit"] },
+);
+// Only the benchmark's own lines; the emulators' start-up and request logs are noise here.
+child.stdout.setEncoding("utf8");
+let pending = "";
+child.stdout.on("data", (chunk) => {
+  pending += chunk;
+  const lines = pending.split("\n");
+  pending = lines.pop() ?? "";
+  for (const line of lines) if (line.startsWith("[bench] ")) console.log(line.slice("[bench] ".length));
+});
+const timer = setTimeout(() => {
+  console.error(`startup benchmark did not finish within ${limitMs / 1000} s`);
+  child.kill("SIGTERM");
+}, limitMs);
+const code = await new Promise((resolve) => child.on("exit", (status) => resolve(status ?? 1)));
+clearTimeout(timer);
+process.exit(code);

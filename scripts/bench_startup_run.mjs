@@ -1,0 +1,91 @@
+// Runs inside `firebase emulators:exec` (started by bench_startup.mjs): opens the served app in Chromium at a
+// quarter of the CPU speed, as on a mid-range phone, and times navigation → launch screen painted → home screen
+// heading shown. Each first start in a fresh context; then a second start of the same context, from the service
+// worker's cache. Prints its lines with a "[bench] " prefix.
+import { readFileSync } from "node:fs";
+import { chromium } from "playwright-core";
+import { chromiumArgs, chromiumPath } from "./chromium.mjs";
+import { root } from "./setup.mjs";
+import { budgetBytes, gzipSize, kb } from "./startup_assets.mjs";
+
+const runs = 5;
+const cpuSlowdown = 4;
+const heading = "Master your homework with ease!";
+const { port } = JSON.parse(readFileSync(`${root}firebase.json`, "utf8")).emulators.hosting;
+const appUrl = `http://127.0.0.1:${port}/`;
+
+const print = (line) => console.log(`[bench] ${line}`);
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+
+/** Notes, in page time, when the home screen's heading is first in the document. */
+function watchForHeading(text) {
+  const found = () =>
+    [...document.querySelectorAll("h1, h2, h3, [role=heading]")].some((element) => element.textContent === text);
+  new MutationObserver((_, observer) => {
+    if (found()) {
+      window.__homeShownAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** Loads the app once and returns its timings and the same-origin scripts and styles it fetched until then. */
+async function start(page, load) {
+  await load();
+  await page.waitForFunction(() => window.__homeShownAt !== undefined, null, { timeout: 30_000 });
+  return page.evaluate(() => {
+    const paint = performance.getEntriesByName("first-contentful-paint")[0];
+    const scripts = performance
+      .getEntriesByType("resource")
+      .filter((e) => e.startTime <= window.__homeShownAt && new URL(e.name).origin === location.origin)
+      .map((e) => new URL(e.name).pathname)
+      .filter((path) => path.endsWith(".js") || path.endsWith(".css"));
+    return { paint: paint?.startTime ?? Number.NaN, home: window.__homeShownAt, scripts };
+  });
+}
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+const first = [];
+const second = [];
+let loaded = [];
+try {
+  for (let run = 0; run < runs; run++) {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 2.625,
+      isMobile: true,
+      hasTouch: true,
+      locale: "en-US",
+    });
+    await context.addInitScript(watchForHeading, heading);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    const cold = await start(page, () => page.goto(appUrl));
+    first.push(cold);
+    loaded = cold.scripts;
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
+    second.push(await start(page, () => page.reload()));
+    await context.close();
+  }
+} finally {
+  await browser.close();
+}
+
+const line = (label, samples) =>
+  print(
+    `  ${label.padEnd(34)} launch screen ${median(samples.map((s) => s.paint)).toFixed(0)} ms, home screen ${median(
+      samples.map((s) => s.home),
+    ).toFixed(0)} ms`,
+  );
+print(`start-up at ${cpuSlowdown}× CPU slowdown, median of ${runs} runs, from navigation:`);
+line("first start (fresh context)", first);
+line("next start (service worker)", second);
+const unique = [...new Set(loaded)];
+const jsBytes = unique.filter((p) => p.endsWith(".js")).reduce((sum, p) => sum + gzipSize(p), 0);
+// Start-up also awaits dynamic imports (the renderer, the platform's web parts), so this is what the budget really meets.
+print(
+  `JavaScript fetched before the home screen showed: ${unique.length} files, ${kb(jsBytes)} gzipped = ${(
+    jsBytes / budgetBytes
+  ).toFixed(2)} of the ${kb(budgetBytes)} budget`,
+);

@@ -1,0 +1,45 @@
+// The built files the first screen needs, and their gzipped sizes, for the startup benchmark.
+import { existsSync, readFileSync } from "node:fs";
+import { gzipSync } from "node:zlib";
+import { root } from "./setup.mjs";
+
+export const distDir = `${root}app/dist/`;
+/** The first screen's JavaScript budget, gzipped. */
+export const budgetBytes = 200 * 1024;
+
+export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** Gzipped size (level 9, as a static host serves it) of a file under app/dist, given by its URL path. */
+export function gzipSize(path) {
+  return gzipSync(readFileSync(`${distDir}${path.replace(/^\//, "")}`), { level: 9 }).length;
+}
+
+/** Static imports of a built chunk (`import … from "./x.js"`, `import "./x.js"`), not `import("./x.js")`. */
+function staticImports(path) {
+  const source = readFileSync(`${distDir}${path.replace(/^\//, "")}`, "utf8");
+  const folder = path.slice(0, path.lastIndexOf("/") + 1);
+  const found = [];
+  for (const match of source.matchAll(/(?:\bfrom|\bimport)\s*["'](\.{1,2}\/[^"']+\.js)["']/g)) {
+    const specifier = match[1] ?? "";
+    found.push(new URL(specifier, `http://app${folder}`).pathname);
+  }
+  return found;
+}
+
+/** The entry script, stylesheets and module preloads index.html names, plus every chunk they import statically. */
+export function initialAssets() {
+  const html = readFileSync(`${distDir}index.html`, "utf8");
+  const named = [
+    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]*rel="(?:stylesheet|modulepreload)"[^>]*href="([^"]+)"/g),
+  ].map((m) => m[1] ?? "");
+  const seen = new Set();
+  const queue = named.filter((path) => path.startsWith("/"));
+  while (queue.length > 0) {
+    const path = queue.pop() ?? "";
+    if (seen.has(path) || !existsSync(`${distDir}${path.slice(1)}`)) continue;
+    seen.add(path);
+    if (path.endsWith(".js")) queue.push(...staticImports(path));
+  }
+  return [...seen].sort();
+}
