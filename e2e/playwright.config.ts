@@ -1,5 +1,6 @@
 import { defineConfig } from "@playwright/test";
 import { chromiumArgs, chromiumPath } from "../scripts/chromium.mjs";
+import { fakeCameraVideo } from "./support/fake_camera";
 
 const jsonReport = process.env.PLAYWRIGHT_JSON_OUTPUT_FILE;
 
@@ -13,6 +14,27 @@ export default defineConfig({
   retries: 0,
   reporter: jsonReport ? [["list"], ["json", { outputFile: jsonReport }]] : [["list"]],
   outputDir: "../.test-out/e2e-artifacts",
+  globalSetup: "./support/global_setup.ts",
+  projects: [
+    { name: "app", testIgnore: "**/camera_journeys.test.ts" },
+    {
+      // A browser whose camera films a printed question.
+      name: "camera",
+      testMatch: "**/camera_journeys.test.ts",
+      use: {
+        permissions: ["camera"],
+        launchOptions: {
+          executablePath: chromiumPath(),
+          args: [
+            ...chromiumArgs,
+            "--use-fake-ui-for-media-stream",
+            "--use-fake-device-for-media-stream",
+            `--use-file-for-fake-video-capture=${fakeCameraVideo}`,
+          ],
+        },
+      },
+    },
+  ],
   use: {
     baseURL: "http://127.0.0.1:5000",
     viewport: { width: 412, height: 915 },

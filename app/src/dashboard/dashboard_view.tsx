@@ -127,7 +127,7 @@ export function DashboardView() {
   };
 
   const _getBurgerMenu = () => (
-    <md-icon-button aria-label="Menu" onClick={_openDrawer}>
+    <md-icon-button aria-label={_string.label_menu} onClick={_openDrawer}>
       <Icon src={assetUrl("assets/icons/burger_menu.svg")} />
     </md-icon-button>
   );

@@ -42,7 +42,27 @@ describe("the catalogues", () => {
     for (const catalogue of catalogues.filter((c) => c.localeName !== "en")) {
       expect(catalogue.math_tagline).not.toBe(english.math_tagline);
       expect(catalogue.error_unexpected).not.toBe(english.error_unexpected);
+      // "Menu", "Camera" and "Send" are the same word in some languages; these never are.
+      for (const key of [
+        "label_back",
+        "label_close",
+        "label_helpful",
+        "label_loading",
+        "label_not_helpful",
+        "label_share",
+        "label_take_picture",
+      ] as const) {
+        expect(catalogue[key], `${catalogue.localeName} ${key}`).not.toBe(english[key]);
+      }
     }
+  });
+
+  it.each([
+    ["bg", /^[\u0400-\u04FF ]+$/u],
+    ["hi", /^[\u0900-\u097F ]+$/u],
+  ])("writes the %s button names in the language's own script", (code, script) => {
+    const catalogue = lookupAppLocalizations(new Locale(code));
+    for (const key of keys.filter((k) => k.startsWith("label_"))) expect(catalogue[key], key).toMatch(script);
   });
 });
 

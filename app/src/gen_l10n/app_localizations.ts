@@ -66,6 +66,26 @@ export interface AppLocalizations {
   readonly homework_title: string;
   /** Input is empty */
   readonly input_empty_msg: string;
+  /** Back */
+  readonly label_back: string;
+  /** Camera */
+  readonly label_camera: string;
+  /** Close */
+  readonly label_close: string;
+  /** Helpful */
+  readonly label_helpful: string;
+  /** Loading */
+  readonly label_loading: string;
+  /** Menu */
+  readonly label_menu: string;
+  /** Not helpful */
+  readonly label_not_helpful: string;
+  /** Send */
+  readonly label_send: string;
+  /** Share */
+  readonly label_share: string;
+  /** Take picture */
+  readonly label_take_picture: string;
   /** Our app is currently undergoing essential maintenance, and as a result, it canno… */
   readonly maintenance_msg: string;
   /** Temporary Service Interruption */

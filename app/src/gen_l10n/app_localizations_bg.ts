@@ -26,6 +26,16 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly explanation_tagline = "Разбери всяка тема, обяснена просто";
   readonly homework_title = "Справи се с домашните с лекота!";
   readonly input_empty_msg = "Полето е празно";
+  readonly label_back = "Назад";
+  readonly label_camera = "Камера";
+  readonly label_close = "Затвори";
+  readonly label_helpful = "Полезно";
+  readonly label_loading = "Зареждане";
+  readonly label_menu = "Меню";
+  readonly label_not_helpful = "Не е полезно";
+  readonly label_send = "Изпрати";
+  readonly label_share = "Сподели";
+  readonly label_take_picture = "Направи снимка";
   readonly maintenance_msg =
     "В момента приложението ни преминава през важна поддръжка и затова временно не е достъпно. Извиняваме се за причиненото неудобство. Екипът ни работи усилено, за да приключи поддръжката възможно най-бързо. Благодарим ти за разбирането и търпението. Провери отново скоро за подобрено и безпроблемно работещо приложение. Благодарим ти за съдействието.";
   readonly maintenance_title = "Временно прекъсване на услугата";

@@ -26,6 +26,16 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly explanation_tagline = "Pochop jakékoli téma, jednoduše vysvětlené";
   readonly homework_title = "Zvládni domácí úkoly levou zadní!";
   readonly input_empty_msg = "Pole je prázdné";
+  readonly label_back = "Zpět";
+  readonly label_camera = "Fotoaparát";
+  readonly label_close = "Zavřít";
+  readonly label_helpful = "Užitečné";
+  readonly label_loading = "Načítání";
+  readonly label_menu = "Nabídka";
+  readonly label_not_helpful = "Neužitečné";
+  readonly label_send = "Odeslat";
+  readonly label_share = "Sdílet";
+  readonly label_take_picture = "Vyfotit";
   readonly maintenance_msg =
     "Na naší aplikaci právě probíhá nezbytná údržba, a proto momentálně není dostupná. Omlouváme se za případné nepříjemnosti. Náš tým usilovně pracuje na tom, aby údržbu co nejrychleji dokončil. Děkujeme za pochopení a trpělivost. Brzy se vrať, čeká tě vylepšená a bezproblémově fungující aplikace. Děkujeme za spolupráci.";
   readonly maintenance_title = "Dočasné přerušení služby";

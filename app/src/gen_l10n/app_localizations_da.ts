@@ -26,6 +26,16 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly explanation_tagline = "Forstå ethvert emne, enkelt forklaret";
   readonly homework_title = "Klar lektierne med lethed!";
   readonly input_empty_msg = "Feltet er tomt";
+  readonly label_back = "Tilbage";
+  readonly label_camera = "Kamera";
+  readonly label_close = "Luk";
+  readonly label_helpful = "Nyttigt";
+  readonly label_loading = "Indlæser";
+  readonly label_menu = "Menu";
+  readonly label_not_helpful = "Ikke nyttigt";
+  readonly label_send = "Send";
+  readonly label_share = "Del";
+  readonly label_take_picture = "Tag billede";
   readonly maintenance_msg =
     "Vores app gennemgår i øjeblikket nødvendig vedligeholdelse og er derfor ikke tilgængelig lige nu. Vi beklager ulejligheden. Vores team arbejder hårdt på at blive færdig med vedligeholdelsen hurtigst muligt. Tak for din forståelse og tålmodighed. Kig snart forbi igen, og oplev en forbedret app, der kører helt gnidningsfrit. Tak for din hjælp.";
   readonly maintenance_title = "Midlertidig driftsforstyrrelse";

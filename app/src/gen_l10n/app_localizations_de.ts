@@ -26,6 +26,16 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly explanation_tagline = "Jedes Thema einfach und verständlich erklärt";
   readonly homework_title = "Meistere deine Hausaufgaben ganz leicht!";
   readonly input_empty_msg = "Die Eingabe ist leer";
+  readonly label_back = "Zurück";
+  readonly label_camera = "Kamera";
+  readonly label_close = "Schließen";
+  readonly label_helpful = "Hilfreich";
+  readonly label_loading = "Wird geladen";
+  readonly label_menu = "Menü";
+  readonly label_not_helpful = "Nicht hilfreich";
+  readonly label_send = "Senden";
+  readonly label_share = "Teilen";
+  readonly label_take_picture = "Foto aufnehmen";
   readonly maintenance_msg =
     "An unserer App werden gerade wichtige Wartungsarbeiten durchgeführt, deshalb ist sie im Moment nicht erreichbar. Wir entschuldigen uns für die Unannehmlichkeiten. Unser Team arbeitet mit Hochdruck daran, die Wartung schnell abzuschließen. Danke für dein Verständnis und deine Geduld. Schau bald wieder vorbei, dann erwartet dich eine verbesserte, reibungslos laufende App. Vielen Dank für deine Mithilfe.";
   readonly maintenance_title = "Vorübergehende Dienstunterbrechung";

@@ -26,6 +26,16 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly explanation_tagline = "Get clear on any topic, simply explained";
   readonly homework_title = "Master your homework with ease!";
   readonly input_empty_msg = "Input is empty";
+  readonly label_back = "Back";
+  readonly label_camera = "Camera";
+  readonly label_close = "Close";
+  readonly label_helpful = "Helpful";
+  readonly label_loading = "Loading";
+  readonly label_menu = "Menu";
+  readonly label_not_helpful = "Not helpful";
+  readonly label_send = "Send";
+  readonly label_share = "Share";
+  readonly label_take_picture = "Take picture";
   readonly maintenance_msg =
     "Our app is currently undergoing essential maintenance, and as a result, it cannot be accessed at this time. We apologize for any inconvenience caused. Rest assured, our team is working diligently to complete the maintenance swiftly. We appreciate your understanding and patience. Please check back soon for an improved and seamlessly functioning app. Thank you for your cooperation.";
   readonly maintenance_title = "Temporary Service Interruption";

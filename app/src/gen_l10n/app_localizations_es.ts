@@ -26,6 +26,16 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly explanation_tagline = "Entiende cualquier tema, explicado de forma sencilla";
   readonly homework_title = "¡Domina tus tareas con facilidad!";
   readonly input_empty_msg = "El campo está vacío";
+  readonly label_back = "Atrás";
+  readonly label_camera = "Cámara";
+  readonly label_close = "Cerrar";
+  readonly label_helpful = "Útil";
+  readonly label_loading = "Cargando";
+  readonly label_menu = "Menú";
+  readonly label_not_helpful = "No es útil";
+  readonly label_send = "Enviar";
+  readonly label_share = "Compartir";
+  readonly label_take_picture = "Tomar foto";
   readonly maintenance_msg =
     "Nuestra app está en pleno mantenimiento esencial y, por eso, no está disponible en este momento. Sentimos las molestias que esto pueda causarte. Nuestro equipo está trabajando a fondo para terminar el mantenimiento lo antes posible. Te agradecemos tu comprensión y tu paciencia. Vuelve pronto para disfrutar de una app mejorada que funciona sin problemas. Gracias por tu colaboración.";
   readonly maintenance_title = "Interrupción temporal del servicio";

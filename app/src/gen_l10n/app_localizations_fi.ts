@@ -26,6 +26,16 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly explanation_tagline = "Mikä tahansa aihe selkeästi ja yksinkertaisesti selitettynä";
   readonly homework_title = "Hoida läksyt helposti!";
   readonly input_empty_msg = "Kenttä on tyhjä";
+  readonly label_back = "Takaisin";
+  readonly label_camera = "Kamera";
+  readonly label_close = "Sulje";
+  readonly label_helpful = "Hyödyllinen";
+  readonly label_loading = "Ladataan";
+  readonly label_menu = "Valikko";
+  readonly label_not_helpful = "Ei hyödyllinen";
+  readonly label_send = "Lähetä";
+  readonly label_share = "Jaa";
+  readonly label_take_picture = "Ota kuva";
   readonly maintenance_msg =
     "Sovelluksessamme on parhaillaan välttämätön huoltokatko, minkä vuoksi se ei ole tällä hetkellä käytettävissä. Pahoittelemme mahdollista haittaa. Tiimimme tekee kovasti töitä, jotta huolto saadaan valmiiksi mahdollisimman pian. Kiitos ymmärryksestäsi ja kärsivällisyydestäsi. Palaa pian takaisin, niin pääset käyttämään paranneltua ja sujuvasti toimivaa sovellusta. Kiitos yhteistyöstä.";
   readonly maintenance_title = "Tilapäinen käyttökatko";

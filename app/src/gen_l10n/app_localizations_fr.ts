@@ -26,6 +26,16 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly explanation_tagline = "Comprends n’importe quel sujet, expliqué simplement";
   readonly homework_title = "Maîtrise tes devoirs en toute simplicité !";
   readonly input_empty_msg = "Le champ est vide";
+  readonly label_back = "Retour";
+  readonly label_camera = "Appareil photo";
+  readonly label_close = "Fermer";
+  readonly label_helpful = "Utile";
+  readonly label_loading = "Chargement";
+  readonly label_menu = "Menu";
+  readonly label_not_helpful = "Pas utile";
+  readonly label_send = "Envoyer";
+  readonly label_share = "Partager";
+  readonly label_take_picture = "Prendre une photo";
   readonly maintenance_msg =
     "Notre application fait actuellement l’objet d’une maintenance essentielle et n’est donc pas accessible pour le moment. Nous nous excusons pour la gêne occasionnée. Notre équipe travaille activement pour terminer la maintenance au plus vite. Merci de ta compréhension et de ta patience. Reviens bientôt pour profiter d’une application améliorée qui fonctionne parfaitement. Merci pour ta coopération.";
   readonly maintenance_title = "Interruption temporaire du service";

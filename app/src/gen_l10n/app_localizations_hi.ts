@@ -26,6 +26,16 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly explanation_tagline = "किसी भी विषय को आसान शब्दों में समझें";
   readonly homework_title = "अपना होमवर्क आसानी से पूरा करें!";
   readonly input_empty_msg = "इनपुट खाली है";
+  readonly label_back = "वापस जाएं";
+  readonly label_camera = "कैमरा";
+  readonly label_close = "बंद करें";
+  readonly label_helpful = "मददगार";
+  readonly label_loading = "लोड हो रहा है";
+  readonly label_menu = "मेन्यू";
+  readonly label_not_helpful = "मददगार नहीं";
+  readonly label_send = "भेजें";
+  readonly label_share = "शेयर करें";
+  readonly label_take_picture = "फ़ोटो लें";
   readonly maintenance_msg =
     "इस समय हमारे ऐप का ज़रूरी रखरखाव चल रहा है, इसलिए अभी इसे इस्तेमाल नहीं किया जा सकता। किसी भी असुविधा के लिए हमें खेद है। हमारी टीम रखरखाव को जल्द से जल्द पूरा करने के लिए लगन से काम कर रही है। आपकी समझ और धैर्य के लिए धन्यवाद। बेहतर और बिना रुकावट चलने वाले ऐप के लिए जल्द ही फिर से देखें। आपके सहयोग के लिए धन्यवाद।";
   readonly maintenance_title = "सेवा में अस्थायी रुकावट";

@@ -26,6 +26,16 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly explanation_tagline = "Capisci qualsiasi argomento, spiegato in modo semplice";
   readonly homework_title = "Affronta i compiti con facilità!";
   readonly input_empty_msg = "Il campo è vuoto";
+  readonly label_back = "Indietro";
+  readonly label_camera = "Fotocamera";
+  readonly label_close = "Chiudi";
+  readonly label_helpful = "Utile";
+  readonly label_loading = "Caricamento";
+  readonly label_menu = "Menu";
+  readonly label_not_helpful = "Non utile";
+  readonly label_send = "Invia";
+  readonly label_share = "Condividi";
+  readonly label_take_picture = "Scatta foto";
   readonly maintenance_msg =
     "La nostra app è al momento in manutenzione straordinaria e per questo non è accessibile. Ci scusiamo per l’inconveniente. Il nostro team sta lavorando con impegno per completare la manutenzione il prima possibile. Grazie per la tua comprensione e la tua pazienza. Torna a trovarci presto per un’app migliorata e perfettamente funzionante. Grazie per la collaborazione.";
   readonly maintenance_title = "Interruzione temporanea del servizio";

@@ -26,6 +26,16 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly explanation_tagline = "Forstå ethvert emne, enkelt forklart";
   readonly homework_title = "Mestre leksene med letthet!";
   readonly input_empty_msg = "Feltet er tomt";
+  readonly label_back = "Tilbake";
+  readonly label_camera = "Kamera";
+  readonly label_close = "Lukk";
+  readonly label_helpful = "Nyttig";
+  readonly label_loading = "Laster inn";
+  readonly label_menu = "Meny";
+  readonly label_not_helpful = "Ikke nyttig";
+  readonly label_send = "Send";
+  readonly label_share = "Del";
+  readonly label_take_picture = "Ta bilde";
   readonly maintenance_msg =
     "Appen vår gjennomgår for øyeblikket nødvendig vedlikehold og er derfor ikke tilgjengelig akkurat nå. Vi beklager ulempene dette medfører. Teamet vårt jobber hardt for å fullføre vedlikeholdet så raskt som mulig. Takk for forståelsen og tålmodigheten. Kom snart tilbake for en forbedret app som fungerer sømløst. Takk for samarbeidet.";
   readonly maintenance_title = "Midlertidig driftsavbrudd";

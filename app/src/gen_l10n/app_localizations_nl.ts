@@ -26,6 +26,16 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly explanation_tagline = "Elk onderwerp helder en eenvoudig uitgelegd";
   readonly homework_title = "Maak je huiswerk met gemak!";
   readonly input_empty_msg = "Het invoerveld is leeg";
+  readonly label_back = "Terug";
+  readonly label_camera = "Camera";
+  readonly label_close = "Sluiten";
+  readonly label_helpful = "Nuttig";
+  readonly label_loading = "Laden";
+  readonly label_menu = "Menu";
+  readonly label_not_helpful = "Niet nuttig";
+  readonly label_send = "Verzenden";
+  readonly label_share = "Delen";
+  readonly label_take_picture = "Foto maken";
   readonly maintenance_msg =
     "Onze app ondergaat momenteel essentieel onderhoud en is daarom op dit moment niet bereikbaar. Onze excuses voor het ongemak. Ons team werkt hard om het onderhoud snel af te ronden. Bedankt voor je begrip en geduld. Kom snel terug voor een verbeterde app die soepel werkt. Bedankt voor je medewerking.";
   readonly maintenance_title = "Tijdelijke dienstonderbreking";

@@ -26,6 +26,16 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly explanation_tagline = "Każdy temat wyjaśniony w prosty sposób";
   readonly homework_title = "Odrabiaj lekcje z łatwością!";
   readonly input_empty_msg = "Pole jest puste";
+  readonly label_back = "Wstecz";
+  readonly label_camera = "Aparat";
+  readonly label_close = "Zamknij";
+  readonly label_helpful = "Przydatne";
+  readonly label_loading = "Ładowanie";
+  readonly label_menu = "Menu";
+  readonly label_not_helpful = "Nieprzydatne";
+  readonly label_send = "Wyślij";
+  readonly label_share = "Udostępnij";
+  readonly label_take_picture = "Zrób zdjęcie";
   readonly maintenance_msg =
     "Nasza aplikacja przechodzi obecnie niezbędne prace konserwacyjne i z tego powodu jest w tej chwili niedostępna. Przepraszamy za wszelkie niedogodności. Nasz zespół intensywnie pracuje, aby jak najszybciej zakończyć prace. Dziękujemy za zrozumienie i cierpliwość. Zajrzyj do nas wkrótce, aby korzystać z ulepszonej i sprawnie działającej aplikacji. Dziękujemy za współpracę.";
   readonly maintenance_title = "Tymczasowa przerwa w działaniu";

@@ -26,6 +26,16 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly explanation_tagline = "Entenda qualquer tema, explicado de forma simples";
   readonly homework_title = "Domine as tarefas escolares com facilidade!";
   readonly input_empty_msg = "O campo está vazio";
+  readonly label_back = "Voltar";
+  readonly label_camera = "Câmera";
+  readonly label_close = "Fechar";
+  readonly label_helpful = "Útil";
+  readonly label_loading = "Carregando";
+  readonly label_menu = "Menu";
+  readonly label_not_helpful = "Não foi útil";
+  readonly label_send = "Enviar";
+  readonly label_share = "Compartilhar";
+  readonly label_take_picture = "Tirar foto";
   readonly maintenance_msg =
     "O serviço está em manutenção essencial e, por isso, não está disponível neste momento. Lamentamos qualquer inconveniente. Trabalhamos com empenho para concluir a manutenção o mais rápido possível. Agradecemos a compreensão e a paciência. Volte em breve para encontrar uma versão melhorada, que funciona sem falhas. Obrigado pela colaboração.";
   readonly maintenance_title = "Interrupção temporária do serviço";

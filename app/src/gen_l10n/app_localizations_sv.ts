@@ -26,6 +26,16 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly explanation_tagline = "Förstå vilket ämne som helst, enkelt förklarat";
   readonly homework_title = "Klara läxorna med lätthet!";
   readonly input_empty_msg = "Fältet är tomt";
+  readonly label_back = "Tillbaka";
+  readonly label_camera = "Kamera";
+  readonly label_close = "Stäng";
+  readonly label_helpful = "Användbart";
+  readonly label_loading = "Läser in";
+  readonly label_menu = "Meny";
+  readonly label_not_helpful = "Inte användbart";
+  readonly label_send = "Skicka";
+  readonly label_share = "Dela";
+  readonly label_take_picture = "Ta bild";
   readonly maintenance_msg =
     "Vår app genomgår just nu nödvändigt underhåll och är därför inte tillgänglig för tillfället. Vi ber om ursäkt för besväret. Vårt team arbetar hårt för att slutföra underhållet så snabbt som möjligt. Tack för din förståelse och ditt tålamod. Titta in igen snart för en förbättrad app som fungerar smidigt. Tack för ditt samarbete.";
   readonly maintenance_title = "Tillfälligt driftavbrott";

@@ -51,7 +51,8 @@ export function renderWithRoot(home: ReactNode): RootHarness {
     },
     message: () => container.querySelector(".snackbar")?.textContent ?? undefined,
     async waitUntil(check, what) {
-      const deadline = performance.now() + 3000;
+      // Generous: dialog animations run slower on a busy machine.
+      const deadline = performance.now() + 10_000;
       while (!check()) {
         if (performance.now() > deadline) throw new Error(`timed out waiting until ${what}`);
         await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -1,5 +1,6 @@
 import backArrow from "@material-symbols/svg-400/rounded/arrow_back.svg";
 import type { ReactNode } from "react";
+import { AppLocalizations } from "../gen_l10n/app_localizations";
 import { Icon } from "./icon";
 import "./material";
 import "./top_app_bar.css";
@@ -8,21 +9,20 @@ import "./top_app_bar.css";
 export function TopAppBar({
   title,
   onBack,
-  backLabel = "Back",
   leading,
   transparent = false,
 }: {
   title?: string;
   onBack?: () => void;
-  backLabel?: string;
   leading?: ReactNode;
   transparent?: boolean;
 }) {
+  const _string = AppLocalizations.of();
   return (
     <header className={`top-app-bar${transparent ? " top-app-bar-transparent" : ""}`}>
       {leading ??
         (onBack !== undefined && (
-          <md-icon-button aria-label={backLabel} onClick={onBack}>
+          <md-icon-button aria-label={_string.label_back} onClick={onBack}>
             <Icon src={backArrow} />
           </md-icon-button>
         ))}

@@ -2,6 +2,8 @@ import { act } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
+import { AppLocalizationsContext } from "../gen_l10n/app_localizations";
+import { AppLocalizationsDe } from "../gen_l10n/app_localizations_de";
 import { InputTextField } from "./input_text_field";
 import "../theme/app.css";
 
@@ -158,5 +160,17 @@ describe("InputTextField", () => {
     expect(field().enterKeyHint).toBe("go");
     expect(field().spellcheck).toBe(true);
     expect(field().getAttribute("autocorrect")).toBe("on");
+  });
+
+  it("names its buttons in the language of the installed catalogue", () => {
+    act(() =>
+      root.render(
+        <AppLocalizationsContext value={new AppLocalizationsDe()}>
+          <InputTextField hint="Gib deine Frage ein..." onSubmit={() => undefined} onCamera={() => undefined} />
+        </AppLocalizationsContext>,
+      ),
+    );
+    const labels = [...container.querySelectorAll("md-icon-button")].map((b) => b.getAttribute("aria-label"));
+    expect(labels).toEqual(["Kamera", "Senden"]);
   });
 });

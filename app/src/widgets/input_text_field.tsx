@@ -1,6 +1,7 @@
 import cameraIcon from "@material-symbols/svg-400/rounded/photo_camera.svg";
 import sendIcon from "@material-symbols/svg-400/rounded/send.svg";
 import { type ChangeEvent, type KeyboardEvent, useLayoutEffect, useRef, useState } from "react";
+import { AppLocalizations } from "../gen_l10n/app_localizations";
 import { Icon } from "../ui/icon";
 import "../ui/material";
 import "./input_text_field.css";
@@ -23,6 +24,7 @@ export function InputTextField({
   onSubmit: (text: string) => void;
   onCamera: () => void;
 }) {
+  const _string = AppLocalizations.of();
   // The field's current text; it follows `initialText` only when the screen passes a new value.
   const [_text, _setText] = useState(initialText ?? "");
   const [_lastInitialText, _setLastInitialText] = useState(initialText);
@@ -65,13 +67,13 @@ export function InputTextField({
           onChange={_onChanged}
           onKeyDown={_onKeyDown}
         />
-        <md-icon-button className="input-text-field-camera" aria-label="Camera" onClick={onCamera}>
+        <md-icon-button className="input-text-field-camera" aria-label={_string.label_camera} onClick={onCamera}>
           <Icon src={cameraIcon} />
         </md-icon-button>
       </div>
       <md-icon-button
         className="input-text-field-send"
-        aria-label="Send"
+        aria-label={_string.label_send}
         disabled={_text === ""}
         onClick={() => onSubmit(_text)}
       >

@@ -1,6 +1,9 @@
 import { act, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { LoadingView as DashboardLoadingView } from "../dashboard/loading_view";
+import { AppLocalizationsContext } from "../gen_l10n/app_localizations";
+import { AppLocalizationsDe } from "../gen_l10n/app_localizations_de";
 import { FourRotatingDots, StaggeredDotsWave } from "./loading_animations";
 import { LoadingView } from "./loading_view";
 import "../theme/app.css";
@@ -60,5 +63,18 @@ describe("loading indicators", () => {
     const custom = indicator(build({ size: 48, color: "rgb(1, 2, 3)" }));
     expect(custom.getBoundingClientRect().height).toBe(48);
     expect(getComputedStyle(custom).color).toBe("rgb(1, 2, 3)");
+  });
+
+  it.each([
+    { name: "LoadingView", view: <LoadingView size={24} /> },
+    { name: "StaggeredDotsWave", view: <StaggeredDotsWave /> },
+    { name: "FourRotatingDots", view: <FourRotatingDots /> },
+    { name: "the home screen's LoadingView", view: <DashboardLoadingView /> },
+  ])("$name is named by the installed catalogue", ({ view }) => {
+    expect(indicator(view).getAttribute("aria-label")).toBe("Loading");
+    const german = indicator(
+      <AppLocalizationsContext value={new AppLocalizationsDe()}>{view}</AppLocalizationsContext>,
+    );
+    expect(german.getAttribute("aria-label")).toBe("Wird geladen");
   });
 });

@@ -1,5 +1,7 @@
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppLocalizationsContext } from "../../gen_l10n/app_localizations";
+import { AppLocalizationsDe } from "../../gen_l10n/app_localizations_de";
 import { installPlatform } from "../../platform/platform";
 import { RecordingAnalyticsSink } from "../../testing/fakes/recording_analytics_sink";
 import { dialogButton, type RootHarness, renderWithRoot, tapOutside } from "../../testing/root_harness";
@@ -51,6 +53,18 @@ describe("RatingPrompt", () => {
     expect(rows[0]?.contains(button("Report answer"))).toBe(true);
     expect(rows[1]?.contains(button("Helpful"))).toBe(true);
     expect(enabledStates()).toEqual([true, true, true]);
+  });
+
+  it("names the thumbs in the language of the installed catalogue", () => {
+    harness = renderWithRoot(
+      <AppLocalizationsContext value={new AppLocalizationsDe()}>
+        <RatingPrompt task={Task.math} />
+      </AppLocalizationsContext>,
+    );
+    const labels = [...harness.container.querySelectorAll(".rating-prompt md-icon-button")].map((b) =>
+      b.getAttribute("aria-label"),
+    );
+    expect(labels).toEqual([new AppLocalizationsDe().reportAnswer, "Hilfreich", "Nicht hilfreich"]);
   });
 
   it.each([

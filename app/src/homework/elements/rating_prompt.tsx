@@ -74,10 +74,10 @@ export function RatingPrompt({ task }: { task: Task }) {
         </md-icon-button>
       </div>
       <div className="rating-prompt-row rating-prompt-thumbs">
-        <md-icon-button aria-label="Helpful" disabled={_isRated} onClick={() => _rateSolution(true)}>
+        <md-icon-button aria-label={_string.label_helpful} disabled={_isRated} onClick={() => _rateSolution(true)}>
           <Icon src={thumbUpIcon} />
         </md-icon-button>
-        <md-icon-button aria-label="Not helpful" disabled={_isRated} onClick={() => _rateSolution(false)}>
+        <md-icon-button aria-label={_string.label_not_helpful} disabled={_isRated} onClick={() => _rateSolution(false)}>
           <Icon src={thumbDownIcon} />
         </md-icon-button>
       </div>

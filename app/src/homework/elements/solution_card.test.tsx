@@ -3,6 +3,8 @@ import type { MdIconButton } from "@material/web/iconbutton/icon-button.js";
 import { act, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { AppLocalizationsContext } from "../../gen_l10n/app_localizations";
+import { AppLocalizationsDe } from "../../gen_l10n/app_localizations_de";
 import { installPlatform } from "../../platform/platform";
 import { RecordingCrashReporter } from "../../testing/fakes/recording_crash_reporter";
 import { ParameterizedString } from "../model/parameterized_string";
@@ -170,6 +172,17 @@ describe("SolutionTopBar", () => {
     expect(shared).toHaveLength(1);
     expect(shared[0]?.toJSON()).toEqual(rect(button).toJSON());
     expect(rect(button).width).toBeGreaterThan(0);
+  });
+
+  it("names the share button in the language of the installed catalogue", () => {
+    act(() =>
+      root.render(
+        <AppLocalizationsContext value={new AppLocalizationsDe()}>
+          <SolutionTopBar title="Lösung" onShare={() => undefined} />
+        </AppLocalizationsContext>,
+      ),
+    );
+    expect(container.querySelector("md-icon-button")?.getAttribute("aria-label")).toBe("Teilen");
   });
 });
 

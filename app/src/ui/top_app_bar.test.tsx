@@ -1,0 +1,56 @@
+import { act, type ReactNode } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppLocalizationsContext } from "../gen_l10n/app_localizations";
+import { AppLocalizationsDe } from "../gen_l10n/app_localizations_de";
+import { TopAppBar } from "./top_app_bar";
+
+let container: HTMLDivElement;
+let root: Root;
+
+function render(view: ReactNode) {
+  act(() => root.render(view));
+}
+
+const buttons = () => [...container.querySelectorAll("md-icon-button")];
+
+describe("TopAppBar", () => {
+  beforeEach(() => {
+    container = document.createElement("div");
+    document.body.append(container);
+    root = createRoot(container);
+  });
+
+  afterEach(() => {
+    act(() => root.unmount());
+    container.remove();
+  });
+
+  it.each([
+    { language: "English by default", wrap: (view: ReactNode) => view, label: "Back" },
+    {
+      language: "the installed catalogue's language",
+      wrap: (view: ReactNode) => (
+        <AppLocalizationsContext value={new AppLocalizationsDe()}>{view}</AppLocalizationsContext>
+      ),
+      label: "Zurück",
+    },
+  ])("names its back button in $language and calls onBack on a tap", ({ wrap, label }) => {
+    let backs = 0;
+    render(wrap(<TopAppBar title="Terms" onBack={() => (backs += 1)} />));
+    const back = buttons()[0];
+    expect(buttons()).toHaveLength(1);
+    expect(back?.getAttribute("aria-label")).toBe(label);
+    act(() => (back as HTMLElement).click());
+    expect(backs).toBe(1);
+    expect(container.querySelector("h1")?.textContent).toBe("Terms");
+  });
+
+  it("shows no back button without onBack, and the given leading view instead of it", () => {
+    render(<TopAppBar title="Home" />);
+    expect(buttons()).toHaveLength(0);
+    render(<TopAppBar onBack={() => undefined} leading={<button type="button">Menu</button>} />);
+    expect(buttons()).toHaveLength(0);
+    expect(container.querySelector("button")?.textContent).toBe("Menu");
+  });
+});
