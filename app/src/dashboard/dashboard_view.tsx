@@ -1,11 +1,9 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import { DrawerEdgeSwipe, openNavDrawer } from "../drawer/drawer";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
-import { CaptureImageView, type CaptureResult } from "../homework/camera/capture_image_view";
-import { ChatCompletionView } from "../homework/chat_completion_view";
-import { HomeworkView } from "../homework/homework_view";
-import { MathView } from "../homework/math_view";
+import type { CaptureResult } from "../homework/camera/capture_image_view";
 import { Task, taskAnalyticsName } from "../homework/model/task_model";
+import { recordError, stackOf } from "../services/crash_reporting";
 import { logAnalyticsEvent } from "../services/firebase_event_handler";
 import { NavigationService } from "../services/navigation_service";
 import { assetUrl } from "../ui/assets";
@@ -22,12 +20,25 @@ import { Maintenance } from "./maintenance";
 import { UpdateRequeset } from "./update_request";
 import "./dashboard_view.css";
 
+type TaskScreens = typeof import("./task_screens");
+
+let taskScreens: Promise<TaskScreens> | undefined;
+
+/** The task screens' chunk, fetched once (and again after a failed fetch). */
+function loadTaskScreens(): Promise<TaskScreens> {
+  taskScreens ??= import("./task_screens").catch((error: unknown) => {
+    taskScreens = undefined;
+    throw error;
+  });
+  return taskScreens;
+}
+
 interface CardSpec {
   task: Task;
   title: string;
   tagline: string;
   image: string;
-  open: (origin: HTMLElement) => void;
+  open: (origin: HTMLElement, screens: TaskScreens) => void;
 }
 
 /** The home screen: maintenance, update required, or the five task cards. */
@@ -45,12 +56,13 @@ export function DashboardView() {
   // Sent once per opening of a card's screen.
   const _logClickEvent = (task: Task) => logAnalyticsEvent("select_item", { item_list_name: taskAnalyticsName(task) });
 
-  const openScreen = (task: Task, build: () => ReactNode) => (origin: HTMLElement) => {
-    _logClickEvent(task);
-    void navigator().push(build, { transition: "container", origin });
-  };
+  const openScreen =
+    (task: Task, build: (screens: TaskScreens) => ReactNode) => (origin: HTMLElement, screens: TaskScreens) => {
+      _logClickEvent(task);
+      void navigator().push(() => build(screens), { transition: "container", origin });
+    };
 
-  const openHomework = async (origin: HTMLElement) => {
+  const openHomework = async (origin: HTMLElement, { CaptureImageView, HomeworkView }: TaskScreens) => {
     const result = await navigator().push<CaptureResult>(() => <CaptureImageView task={Task.homework} />, {
       transition: "container",
       origin,
@@ -73,37 +85,60 @@ export function DashboardView() {
       title: _string.checkHomework,
       tagline: _string.checkHomework_tagline,
       image: picture("homework"),
-      open: (origin) => void openHomework(origin),
+      open: (origin, screens) => void openHomework(origin, screens),
     },
     {
       task: Task.math,
       title: _string.math,
       tagline: _string.math_tagline,
       image: picture("math"),
-      open: openScreen(Task.math, () => <MathView />),
+      open: openScreen(Task.math, ({ MathView }) => <MathView />),
     },
     {
       task: Task.writing,
       title: _string.writing,
       tagline: _string.writing_tagline,
       image: picture("writing"),
-      open: openScreen(Task.writing, () => <ChatCompletionView task={Task.writing} />),
+      open: openScreen(Task.writing, ({ ChatCompletionView }) => <ChatCompletionView task={Task.writing} />),
     },
     {
       task: Task.explain,
       title: _string.explanation,
       tagline: _string.explanation_tagline,
       image: picture("explain"),
-      open: openScreen(Task.explain, () => <ChatCompletionView task={Task.explain} />),
+      open: openScreen(Task.explain, ({ ChatCompletionView }) => <ChatCompletionView task={Task.explain} />),
     },
     {
       task: Task.chat,
       title: _string.chat,
       tagline: _string.chat_tagline,
       image: picture("robo"),
-      open: openScreen(Task.chat, () => <ChatCompletionView task={Task.chat} />),
+      open: openScreen(Task.chat, ({ ChatCompletionView }) => <ChatCompletionView task={Task.chat} />),
     },
   ];
+
+  const openCard = async (card: CardSpec, origin: HTMLElement) => {
+    let screens: TaskScreens;
+    try {
+      screens = await loadTaskScreens();
+    } catch (error) {
+      void recordError(error, stackOf(error), { fatal: false });
+      messenger.show(_string.error_unexpected);
+      return;
+    }
+    card.open(origin, screens);
+  };
+
+  // Once the cards are shown, the screens behind them are fetched while the pupil reads.
+  const showsCards = viewModel.content === Content.main;
+  useEffect(() => {
+    if (!showsCards) return;
+    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    idle(
+      () =>
+        void loadTaskScreens().catch((error: unknown) => console.warn("Prefetching the task screens failed", error)),
+    );
+  }, [showsCards]);
 
   const _getMainContent = () => (
     <div className="dashboard-list">
@@ -115,7 +150,7 @@ export function DashboardView() {
           tagline={card.tagline}
           image={card.image}
           badge={index === 0 ? _string.newFeature : undefined}
-          onClick={(origin) => card.open(origin)}
+          onClick={(origin) => void openCard(card, origin)}
         />
       ))}
     </div>

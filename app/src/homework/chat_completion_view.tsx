@@ -8,14 +8,12 @@ import { afterNextFrame } from "../ui/after_frame";
 import { unfocus, unfocusOnBackgroundTap } from "../ui/focus";
 import { messenger } from "../ui/messenger";
 import { TopAppBar } from "../ui/top_app_bar";
-import { useIsDarkMode } from "../utils/darkmode_extension";
 import { locator } from "../utils/locator";
 import { usePageRoute, useSystemBack } from "../utils/navigator";
 import { useViewModel } from "../utils/view_model_scope";
-import { EmptyState } from "../widgets/empty_state";
 import { InputTextField } from "../widgets/input_text_field";
-import { StaggeredDotsWave } from "../widgets/loading_animations";
 import { _showRatingDialog } from "../widgets/rating_dialogs";
+import { TaskEmptyState, TaskErrorState, TaskLoadingState } from "../widgets/task_state_views";
 import { CaptureImageView, type CaptureResult } from "./camera/capture_image_view";
 import { ChatCompletionViewModel, GeneratorState } from "./chat_completion_view_model";
 import { loadKatex } from "./elements/katex_loader";
@@ -31,7 +29,6 @@ export function ChatCompletionView({ task }: { task: Task }) {
   const _string = AppLocalizations.of();
   const viewModel = useViewModel(ChatCompletionViewModel);
   const route = usePageRoute();
-  const isDarkMode = useIsDarkMode();
   const taskHandedOver = useRef(false);
   if (!taskHandedOver.current) {
     viewModel.task = task;
@@ -81,26 +78,11 @@ export function ChatCompletionView({ task }: { task: Task }) {
   const _getContent = (state: GeneratorState) => {
     switch (state) {
       case GeneratorState.empty:
-        return (
-          <div className="task-screen-state-box">
-            <EmptyState image={isDarkMode ? "assets/images/bulb_dark.svg" : "assets/images/bulb.svg"} />
-          </div>
-        );
+        return <TaskEmptyState />;
       case GeneratorState.loading:
-        return (
-          <div className="task-screen-state-box">
-            <StaggeredDotsWave size={36} />
-          </div>
-        );
+        return <TaskLoadingState />;
       case GeneratorState.error:
-        return (
-          <div className="task-screen-state-box">
-            <EmptyState
-              image={isDarkMode ? "assets/images/error_dark.svg" : "assets/images/error.svg"}
-              message={_string.error_unexpected}
-            />
-          </div>
-        );
+        return <TaskErrorState />;
       case GeneratorState.finished:
         return (
           <div className="task-screen-result">

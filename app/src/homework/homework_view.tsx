@@ -2,11 +2,9 @@ import { useEffect, useRef } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
 import { messenger } from "../ui/messenger";
 import { TopAppBar } from "../ui/top_app_bar";
-import { useIsDarkMode } from "../utils/darkmode_extension";
 import { useSystemBack } from "../utils/navigator";
 import { useReadViewModel, useViewModel } from "../utils/view_model_scope";
-import { EmptyState } from "../widgets/empty_state";
-import { StaggeredDotsWave } from "../widgets/loading_animations";
+import { TaskErrorState, TaskLoadingState } from "../widgets/task_state_views";
 import { loadKatex } from "./elements/katex_loader";
 import { RatingPrompt } from "./elements/rating_prompt";
 import { SolutionLatexCard } from "./elements/solution_latex_card";
@@ -17,7 +15,6 @@ import "../ui/screen.css";
 /** Feedback on a photographed homework page: one check per opening. */
 export function HomeworkView({ image }: { image: string }) {
   const _string = AppLocalizations.of();
-  const isDarkMode = useIsDarkMode();
   const starter = useReadViewModel(HomeworkViewModel);
   const _started = useRef(false);
   useEffect(() => {
@@ -33,20 +30,9 @@ export function HomeworkView({ image }: { image: string }) {
   const _getContent = (state: CheckerState) => {
     switch (state) {
       case CheckerState.loading:
-        return (
-          <div className="task-screen-state-box">
-            <StaggeredDotsWave size={36} />
-          </div>
-        );
+        return <TaskLoadingState />;
       case CheckerState.error:
-        return (
-          <div className="task-screen-state-box">
-            <EmptyState
-              image={isDarkMode ? "assets/images/error_dark.svg" : "assets/images/error.svg"}
-              message={_string.error_unexpected}
-            />
-          </div>
-        );
+        return <TaskErrorState />;
       case CheckerState.finished: {
         const solution = viewModel.solution;
         if (solution === undefined) throw new Error("A finished homework check has no feedback");

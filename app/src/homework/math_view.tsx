@@ -6,14 +6,12 @@ import { afterNextFrame } from "../ui/after_frame";
 import { unfocus, unfocusOnBackgroundTap } from "../ui/focus";
 import { messenger } from "../ui/messenger";
 import { TopAppBar } from "../ui/top_app_bar";
-import { useIsDarkMode } from "../utils/darkmode_extension";
 import { locator } from "../utils/locator";
 import { usePageRoute } from "../utils/navigator";
 import { useViewModel } from "../utils/view_model_scope";
-import { EmptyState } from "../widgets/empty_state";
 import { InputTextField } from "../widgets/input_text_field";
-import { StaggeredDotsWave } from "../widgets/loading_animations";
 import { _showRatingDialog } from "../widgets/rating_dialogs";
+import { TaskEmptyState, TaskErrorState, TaskLoadingState } from "../widgets/task_state_views";
 import { CaptureImageView, type CaptureResult } from "./camera/capture_image_view";
 import { loadKatex } from "./elements/katex_loader";
 import { RatingPrompt } from "./elements/rating_prompt";
@@ -48,7 +46,6 @@ export function MathView() {
   const _string = AppLocalizations.of();
   const viewModel = useViewModel(MathViewModel);
   const route = usePageRoute();
-  const isDarkMode = useIsDarkMode();
   const previewUrl = usePreviewUrl(viewModel.inputImage);
   viewModel.onRatingRequest = () => afterNextFrame(() => void _showRatingDialog(_string, { sendLoveAppEvent: false }));
 
@@ -87,26 +84,11 @@ export function MathView() {
   const _getContent = (state: GeneratorState) => {
     switch (state) {
       case GeneratorState.Empty:
-        return (
-          <div className="task-screen-state-box">
-            <EmptyState image={isDarkMode ? "assets/images/bulb_dark.svg" : "assets/images/bulb.svg"} />
-          </div>
-        );
+        return <TaskEmptyState />;
       case GeneratorState.Loading:
-        return (
-          <div className="task-screen-state-box">
-            <StaggeredDotsWave size={36} />
-          </div>
-        );
+        return <TaskLoadingState />;
       case GeneratorState.Error:
-        return (
-          <div className="task-screen-state-box">
-            <EmptyState
-              image={isDarkMode ? "assets/images/error_dark.svg" : "assets/images/error.svg"}
-              message={_string.error_unexpected}
-            />
-          </div>
-        );
+        return <TaskErrorState />;
       case GeneratorState.Finished:
         return _getFullSolutionView();
     }
