@@ -4,6 +4,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import pkg from "./package.json" with { type: "json" };
+import { ocrAssets } from "./vite_ocr_assets.ts";
 import { webAppManifest, workboxOptions } from "./web_app.config.ts";
 
 const templatePath = fileURLToPath(new URL("../remoteconfig.template.json", import.meta.url));
@@ -28,6 +29,7 @@ export default defineConfig({
   plugins: [
     react(),
     remoteConfigTemplate(),
+    ocrAssets(),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: false,

@@ -10,6 +10,7 @@ export default mergeConfig(
     optimizeDeps: {
       include: [
         "katex",
+        "tesseract.js",
         "react",
         "react-dom",
         "react-dom/client",

@@ -38,6 +38,7 @@ function median(values) {
 async function measureInBrowser({ width, height, runs, area }) {
   const { WebImageCropper } = await import("/src/platform/image_cropper/web.ts");
   const { WebImageCodec } = await import("/src/platform/image_codec/web.ts");
+  const { EncodedPictureFile } = await import("/src/platform/image_codec/index.ts");
   const { installPlatform } = await import("/src/platform/platform.ts");
   const { CaptureImageViewModel } = await import("/src/homework/camera/capture_image_view_model.ts");
   const failures = [];
@@ -73,27 +74,38 @@ async function measureInBrowser({ width, height, runs, area }) {
   const cropper = new WebImageCropper();
   const viewModel = new CaptureImageViewModel();
   const pipeline = async () => {
-    const cutOut = await cropper.cropImage(jpeg, area, 1.0);
+    // A fresh file each time, as from the camera.
+    const cutOut = await cropper.cropImage(new EncodedPictureFile(new Blob([jpeg], { type: jpeg.type })), area, 1.0);
     const base64 = await viewModel._getAsBase64(cutOut);
     if (base64 === undefined) throw new Error(`pipeline failed: ${failures.join("; ")}`);
     return { cutOut, url: `data:image/png;base64,${base64}` };
   };
   const decode = async () => (await createImageBitmap(jpeg)).close();
+  const decodeToFrame = async () => {
+    const decoder = new ImageDecoder({ data: await jpeg.arrayBuffer(), type: jpeg.type });
+    (await decoder.decode()).image.close();
+    decoder.close();
+  };
+  const hasFrameDecoder = typeof ImageDecoder === "function";
 
   const first = await pipeline();
   await decode();
+  if (hasFrameDecoder) await decodeToFrame();
   const pipelineTimes = [];
   const decodeTimes = [];
-  // Interleaved, so both see the same machine state.
+  const frameTimes = [];
+  const timed = async (fn, into) => {
+    const start = performance.now();
+    await fn();
+    into.push(performance.now() - start);
+  };
+  // Interleaved, so all see the same machine state.
   for (let run = 0; run < runs; run += 1) {
-    let start = performance.now();
-    await pipeline();
-    pipelineTimes.push(performance.now() - start);
-    start = performance.now();
-    await decode();
-    decodeTimes.push(performance.now() - start);
+    await timed(pipeline, pipelineTimes);
+    await timed(decode, decodeTimes);
+    if (hasFrameDecoder) await timed(decodeToFrame, frameTimes);
   }
-  const cut = await createImageBitmap(first.cutOut);
+  const cut = await createImageBitmap(await first.cutOut.read());
   const out = await createImageBitmap(await (await fetch(first.url)).blob());
   const bytes = new Uint8Array(await jpeg.arrayBuffer());
   let binary = "";
@@ -101,10 +113,11 @@ async function measureInBrowser({ width, height, runs, area }) {
   return {
     jpegBase64: btoa(binary),
     jpegBytes: bytes.length,
-    cutOut: { width: cut.width, height: cut.height, type: first.cutOut.type },
+    cutOut: { width: cut.width, height: cut.height },
     output: { width: out.width, height: out.height, urlLength: first.url.length },
     pipelineTimes,
     decodeTimes,
+    frameTimes,
   };
 }
 
@@ -125,6 +138,8 @@ const server = await createServer({
   clearScreen: false,
   plugins: [benchPage()],
   server: { host: "127.0.0.1", port: 0, hmr: false, watch: null },
+  // The page imports only the app's own modules; nothing needs pre-bundling.
+  optimizeDeps: { noDiscovery: true, include: [] },
 });
 await server.listen();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
@@ -162,15 +177,22 @@ for (let run = 0; run < jimpRuns; run += 1) {
 const pipeline = median(browserResult.pipelineTimes);
 const decode = median(browserResult.decodeTimes);
 const jimp = median(jimpTimes);
+const frameDecode = browserResult.frameTimes.length > 0 ? median(browserResult.frameTimes) : undefined;
 const ms = (v) => `${v.toFixed(1)} ms`;
 const { cutOut, output } = browserResult;
 console.log(
   `Image pipeline: ${pictureWidth}×${pictureHeight} JPEG (${(browserResult.jpegBytes / 1e6).toFixed(1)} MB) → ` +
-    `${cutOut.width}×${cutOut.height} cut-out (${cutOut.type}) → ${output.width}×${output.height} PNG data URL`,
+    `${cutOut.width}×${cutOut.height} cut-out → ${output.width}×${output.height} PNG data URL`,
 );
 console.log(`  app pipeline in Chromium      median ${ms(pipeline)}  (${browserRuns} runs)`);
-console.log(`  JPEG decode alone, Chromium   median ${ms(decode)}  (${browserRuns} runs)`);
+console.log(`  JPEG decode alone, Chromium   median ${ms(decode)}  (createImageBitmap, ${browserRuns} runs)`);
+if (frameDecode !== undefined) {
+  console.log(`  JPEG decode to YUV, Chromium  median ${ms(frameDecode)}  (ImageDecoder, ${browserRuns} runs)`);
+}
 console.log(`  jimp (pure JavaScript, Node)  median ${ms(jimp)}  (${jimpRuns} runs)`);
 console.log(`  pipeline / decode alone       ${(pipeline / decode).toFixed(2)}`);
-console.log(`  jimp / pipeline               ${(jimp / pipeline).toFixed(1)}× (budget ≥ 10×: ${jimp / pipeline >= 10 ? "met" : "NOT met"})`);
+if (frameDecode !== undefined) console.log(`  pipeline / decode to YUV      ${(pipeline / frameDecode).toFixed(2)}`);
+console.log(
+  `  jimp / pipeline               ${(jimp / pipeline).toFixed(1)}× (budget ≥ 10×: ${jimp / pipeline >= 10 ? "met" : "NOT met"})`,
+);
 console.log(`  total ${((performance.now() - started) / 1000).toFixed(1)} s`);

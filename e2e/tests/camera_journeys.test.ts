@@ -2,12 +2,14 @@ import { events, inputField, openCard, openDashboard } from "../support/app";
 import { printedQuestion } from "../support/fake_camera";
 import { expect, test } from "../support/fixtures";
 
-const captureButton = (page: import("@playwright/test").Page) => page.getByRole("button", { name: /Capture|Take picture/ });
+const captureButton = (page: import("@playwright/test").Page) => page.getByRole("button", { name: "Take picture" });
 
 test("a photographed maths problem is sent as a picture and solved", async ({ page, deviceLog }) => {
   await openDashboard(page);
   await openCard(page, /Mathematics/i);
-  await inputField(page).fill("typed before");
+  await inputField(page).fill("3x = 9");
+  await inputField(page).press("Enter");
+  await expect(page.getByRole("heading", { name: "Solution" })).toBeVisible();
   await page.getByRole("button", { name: "Camera" }).click();
   await expect(page.locator("video")).toBeVisible();
   await captureButton(page).click();
@@ -29,6 +31,7 @@ test("a photographed maths problem is sent as a picture and solved", async ({ pa
     { name: "full_solution", parameters: { content_type: "Math", result: "valid" } },
   ]);
   expect(events(deviceLog, "get_result")).toEqual([
+    { name: "get_result", parameters: { content_type: "Math", method: "Input" } },
     { name: "get_result", parameters: { content_type: "Math", method: "Camera" } },
   ]);
 });
@@ -69,7 +72,9 @@ test("a photographed homework page gets feedback with a rating prompt for Homewo
 test("a failing homework check shows the error, and the next opening starts loading again", async ({ page }) => {
   await page.route("**/remoteconfig.template.json", (route) =>
     route.fulfill({
-      json: { parameters: { check_homework_prompt: { defaultValue: { value: "Check this homework. FAIL_PROVIDER" } } } },
+      json: {
+        parameters: { check_homework_prompt: { defaultValue: { value: "Check this homework. FAIL_PROVIDER" } } },
+      },
     }),
   );
   await openDashboard(page);

@@ -4,11 +4,14 @@ import type { BackButton } from "./back_button";
 import type { CameraService } from "./camera";
 import type { CrashReporter } from "./crash_reporter";
 import type { DeviceLocale } from "./device_locale";
+import type { ImageCodec } from "./image_codec";
+import type { ImageCropper } from "./image_cropper";
 import type { InAppReview } from "./in_app_review";
 import type { Launcher } from "./launcher";
 import type { PackageInfoSource } from "./package_info";
 import type { PreferenceStore } from "./preferences";
 import type { ShareSheet } from "./share";
+import type { TextRecognizer } from "./text_recognizer";
 
 /** Every platform capability the app uses, each behind its own interface. */
 export interface Platform {
@@ -18,11 +21,14 @@ export interface Platform {
   camera: CameraService;
   crashReporter: CrashReporter;
   deviceLocale: DeviceLocale;
+  imageCodec: ImageCodec;
+  imageCropper: ImageCropper;
   inAppReview: InAppReview;
   launcher: Launcher;
   packageInfo: PackageInfoSource;
   preferences: PreferenceStore;
   share: ShareSheet;
+  textRecognizer: TextRecognizer;
 }
 
 const installed: Partial<Platform> = {};

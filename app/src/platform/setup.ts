@@ -12,6 +12,8 @@ import { WebCameraService } from "./camera/web";
 import { DeviceLogCrashReporter } from "./crash_reporter/device_log";
 import { NativeCrashReporter } from "./crash_reporter/native";
 import { WebDeviceLocale } from "./device_locale/web";
+import { WebImageCodec } from "./image_codec/web";
+import { WebImageCropper } from "./image_cropper/web";
 import { NativeInAppReview } from "./in_app_review/native";
 import { UnavailableInAppReview } from "./in_app_review/web";
 import { NativeLauncher } from "./launcher/native";
@@ -22,6 +24,8 @@ import { installPlatform } from "./platform";
 import { CapacitorPreferenceStore } from "./preferences/capacitor";
 import { NativeShareSheet } from "./share/native";
 import { WebShareSheet } from "./share/web";
+import { NativeTextRecognizer } from "./text_recognizer/native";
+import { WebTextRecognizer } from "./text_recognizer/web";
 
 /** Chooses every platform implementation once, before anything else runs. */
 export function setupPlatform(): void {
@@ -32,11 +36,14 @@ export function setupPlatform(): void {
     camera: new WebCameraService(),
     crashReporter: native ? new NativeCrashReporter() : new DeviceLogCrashReporter(),
     deviceLocale: new WebDeviceLocale(),
+    imageCodec: new WebImageCodec(),
+    imageCropper: new WebImageCropper(),
     inAppReview: native ? new NativeInAppReview() : new UnavailableInAppReview(),
     launcher: native ? new NativeLauncher() : new WebLauncher(),
     packageInfo: native ? new NativePackageInfoSource() : new WebPackageInfoSource(),
     preferences: new CapacitorPreferenceStore(),
     share: native ? new NativeShareSheet() : new WebShareSheet(),
+    textRecognizer: native ? new NativeTextRecognizer() : new WebTextRecognizer(),
   });
 }
 

@@ -1,5 +1,5 @@
 import type { MdDialog } from "@material/web/dialog/dialog.js";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { NavigationService } from "../services/navigation_service";
 import { locator } from "../utils/locator";
 import { usePageRoute, useSystemBack } from "../utils/navigator";
@@ -31,10 +31,20 @@ export function showDialog<T>(
   });
 }
 
+function openedSignal(): { promise: Promise<void>; resolve: () => void } {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
+
 function DialogPage<T>({ build, options }: { build: (close: CloseDialog<T>) => ReactNode; options: DialogOptions }) {
   const route = usePageRoute();
   const dialog = useRef<MdDialog>(null);
   const result = useRef<T | undefined>(undefined);
+  // Closing while the dialog still opens would be dropped by the element, so a close waits for it.
+  const [opened] = useState(openedSignal);
   const dismissible = options.barrierDismissible ?? true;
 
   useEffect(() => {
@@ -44,21 +54,28 @@ function DialogPage<T>({ build, options }: { build: (close: CloseDialog<T>) => R
       if (!dismissible) event.preventDefault();
     };
     const onClosed = () => route.pop(result.current);
+    const onOpened = () => opened.resolve();
     element.addEventListener("cancel", onCancel);
     element.addEventListener("closed", onClosed);
+    element.addEventListener("opened", onOpened);
     return () => {
       element.removeEventListener("cancel", onCancel);
       element.removeEventListener("closed", onClosed);
+      element.removeEventListener("opened", onOpened);
     };
-  }, [route, dismissible]);
+  }, [route, dismissible, opened]);
+
+  const closeWhenOpen = () => {
+    void opened.promise.then(() => dialog.current?.close());
+  };
 
   useSystemBack(() => {
-    if (dismissible) void dialog.current?.close();
+    if (dismissible) closeWhenOpen();
   });
 
   const close: CloseDialog<T> = (value) => {
     result.current = value;
-    void dialog.current?.close();
+    closeWhenOpen();
   };
 
   return (

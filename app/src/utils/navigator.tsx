@@ -78,6 +78,7 @@ export function Navigator({ navigatorKey, home }: { navigatorKey: NavigatorKey; 
   const pagesRef = useRef<PageEntry[]>([]);
   const nextId = useRef(1);
   const handlingSystemBack = useRef(false);
+  const closing = useRef(new Set<number>());
 
   const commit = useCallback((next: PageEntry[]) => {
     pagesRef.current = next;
@@ -87,12 +88,20 @@ export function Navigator({ navigatorKey, home }: { navigatorKey: NavigatorKey; 
   const removePage = useCallback(
     (id: number, result: unknown) => {
       const page = pagesRef.current.find((p) => p.id === id);
-      if (page === undefined || page.leaving) return;
+      if (page === undefined || page.leaving || closing.current.has(id)) return;
       if (!handlingSystemBack.current) platform("backButton").pageRemoved();
       page.resolve(result);
       if (page.transition === "container" && page.origin?.isConnected === true) {
-        const origin = page.origin;
-        containerTransform(origin, () => commit(pagesRef.current.filter((p) => p.id !== id)), "closing");
+        // The page stays until the transition has captured it, but it is closed from now on.
+        closing.current.add(id);
+        containerTransform(
+          page.origin,
+          () => {
+            closing.current.delete(id);
+            commit(pagesRef.current.filter((p) => p.id !== id));
+          },
+          "closing",
+        );
         return;
       }
       commit(pagesRef.current.map((p) => (p.id === id ? { ...p, leaving: true } : p)));
@@ -129,11 +138,11 @@ export function Navigator({ navigatorKey, home }: { navigatorKey: NavigatorKey; 
         });
       },
       pop(result?: unknown) {
-        const top = visiblePages(pagesRef.current).at(-1);
+        const top = visiblePages(pagesRef.current, closing.current).at(-1);
         if (top !== undefined) removePage(top.id, result);
       },
       canPop() {
-        return visiblePages(pagesRef.current).length > 0;
+        return visiblePages(pagesRef.current, closing.current).length > 0;
       },
     }),
     [commit, removePage],
@@ -142,7 +151,7 @@ export function Navigator({ navigatorKey, home }: { navigatorKey: NavigatorKey; 
   useEffect(() => {
     navigatorKey.currentState = state;
     platform("backButton").listen(() => {
-      const top = visiblePages(pagesRef.current).at(-1);
+      const top = visiblePages(pagesRef.current, closing.current).at(-1);
       if (top === undefined) {
         platform("backButton").exit();
         return;
@@ -155,14 +164,15 @@ export function Navigator({ navigatorKey, home }: { navigatorKey: NavigatorKey; 
         handlingSystemBack.current = false;
       }
       // A page that stayed open keeps its place in the back history.
-      if (visiblePages(pagesRef.current).some((p) => p.id === top.id)) platform("backButton").pagePushed();
+      if (visiblePages(pagesRef.current, closing.current).some((p) => p.id === top.id))
+        platform("backButton").pagePushed();
     });
     return () => {
       navigatorKey.currentState = null;
     };
   }, [navigatorKey, state, removePage]);
 
-  const shown = visiblePages(pages);
+  const shown = visiblePages(pages, closing.current);
   const topId = shown.at(-1)?.id;
   // A page is hidden under an opaque page above it, and inert under any page above it.
   const hiddenBelow = (index: number) => shown.slice(index + 1).some((p) => p.opaque);
@@ -226,6 +236,11 @@ function PageHost({
   );
 }
 
+/** The pages that are neither leaving nor closing. */
+function visiblePages(pages: PageEntry[], closing: ReadonlySet<number>): PageEntry[] {
+  return pages.filter((p) => !p.leaving && !closing.has(p.id));
+}
+
 const containerName = "container-transform";
 
 function containerTransformAvailable(options: PushOptions | undefined): boolean {
@@ -250,10 +265,6 @@ function containerTransform(origin: HTMLElement, change: () => void, direction: 
   void transition.finished.finally(() => {
     origin.style.viewTransitionName = "";
   });
-}
-
-function visiblePages(pages: PageEntry[]): PageEntry[] {
-  return pages.filter((p) => !p.leaving);
 }
 
 function prefersReducedMotion(): boolean {

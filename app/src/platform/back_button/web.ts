@@ -1,37 +1,60 @@
 import type { BackButton } from ".";
 
+/** The depth of the page stack an entry of the browser history stands for. */
+function depthOf(state: unknown): number {
+  if (typeof state !== "object" || state === null || !("quorvelPage" in state)) return 0;
+  const depth = (state as { quorvelPage: unknown }).quorvelPage;
+  return typeof depth === "number" ? depth : 0;
+}
+
 /**
- * System back in a browser is history back: each page above the home screen owns one history entry,
- * so the browser's back button and the Android back gesture of an installed web app close it.
+ * System back in a browser is history back: each page above the home screen owns one history entry
+ * that records its depth, so the browser's back button and the Android back gesture of an installed
+ * web app close it. A page the app closes itself takes its entry back with `history.back()`, which
+ * completes later; entries for pages pushed meanwhile wait for it, so the history never mixes the
+ * app's own steps with the pupil's.
  */
 export class WebBackButton implements BackButton {
-  private entries = 0;
-  private ignoredPops = 0;
+  private depth = 0;
+  private pendingBacks = 0;
+  private waitingPushes = 0;
 
   listen(onBack: () => void): void {
-    window.addEventListener("popstate", () => {
-      if (this.ignoredPops > 0) {
-        this.ignoredPops -= 1;
+    window.addEventListener("popstate", (event) => {
+      if (this.pendingBacks > 0) {
+        this.pendingBacks -= 1;
+        if (this.pendingBacks === 0) this.pushWaitingEntries();
         return;
       }
-      if (this.entries === 0) return;
-      this.entries -= 1;
+      if (depthOf(event.state) >= this.depth) return;
+      this.depth -= 1;
       onBack();
     });
   }
 
   pagePushed(): void {
-    this.entries += 1;
-    history.pushState({ quorvelPage: this.entries }, "");
+    this.depth += 1;
+    if (this.pendingBacks > 0) this.waitingPushes += 1;
+    else history.pushState({ quorvelPage: this.depth }, "");
   }
 
   pageRemoved(): void {
-    // A page closed by the app itself still has its history entry unless system back consumed it.
-    if (this.entries === 0) return;
-    this.entries -= 1;
-    this.ignoredPops += 1;
+    if (this.depth === 0) return;
+    this.depth -= 1;
+    // A page whose entry was still waiting simply never gets one.
+    if (this.waitingPushes > 0) {
+      this.waitingPushes -= 1;
+      return;
+    }
+    this.pendingBacks += 1;
     history.back();
   }
 
   exit(): void {}
+
+  private pushWaitingEntries(): void {
+    const base = this.depth - this.waitingPushes;
+    for (let i = 1; i <= this.waitingPushes; i += 1) history.pushState({ quorvelPage: base + i }, "");
+    this.waitingPushes = 0;
+  }
 }

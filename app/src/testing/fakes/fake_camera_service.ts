@@ -4,6 +4,7 @@ import type {
   CameraDescription,
   CameraService,
 } from "../../platform/camera";
+import { EncodedPictureFile, type PictureFile } from "../../platform/image_codec";
 
 /** A controller whose set-up and pictures the test decides. */
 export class FakeCameraController implements CameraController {
@@ -28,9 +29,9 @@ export class FakeCameraController implements CameraController {
     this.flashModes.push(mode);
   }
 
-  async takePicture(): Promise<Blob> {
+  async takePicture(): Promise<PictureFile> {
     if (this.disposed) throw new Error("The controller was disposed");
-    return this.service.takePicture();
+    return new EncodedPictureFile(await this.service.takePicture());
   }
 
   async dispose(): Promise<void> {

@@ -1,4 +1,4 @@
-import type { DecodedImage, ImageCodec } from "../../platform/image_codec";
+import { type DecodedImage, EncodedPictureFile, type ImageCodec, type PictureFile } from "../../platform/image_codec";
 
 /** A picture of the fake codec: only its size. */
 export class FakeImage implements DecodedImage {
@@ -24,12 +24,12 @@ export class FakeImageCodec implements ImageCodec {
   failEncoding = false;
 
   /** A file the codec decodes to a picture of this size. */
-  static picture(width: number, height: number): Blob {
-    return new Blob([`picture ${width}x${height}`]);
+  static picture(width: number, height: number): PictureFile {
+    return new EncodedPictureFile(new Blob([`picture ${width}x${height}`]));
   }
 
-  async decode(file: Blob): Promise<DecodedImage | null> {
-    const match = /^picture (\d+)x(\d+)$/.exec(await file.text());
+  async decode(file: PictureFile): Promise<DecodedImage | null> {
+    const match = /^picture (\d+)x(\d+)$/.exec(await (await file.read()).text());
     if (match === null) return null;
     const image = new FakeImage(Number(match[1]), Number(match[2]));
     this.decoded.push(image);

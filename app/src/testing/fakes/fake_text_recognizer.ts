@@ -1,3 +1,4 @@
+import type { PictureFile } from "../../platform/image_codec";
 import type { TextRecognizer } from "../../platform/text_recognizer";
 
 /** What the fake recognizer answers: a text, a failure, or a promise the test settles later. */
@@ -6,12 +7,12 @@ export type RecognitionScript = { text: string } | { error: unknown } | { pendin
 /** A recognizer that answers from its script, keeps the pictures it got and counts its closes. */
 export class FakeTextRecognizer implements TextRecognizer {
   script: RecognitionScript = { text: "" };
-  readonly pictures: Blob[] = [];
+  readonly pictures: PictureFile[] = [];
   closes = 0;
   /** Whether a recognition runs right now (between its start and its close). */
   open = false;
 
-  async processImage(picture: Blob): Promise<string> {
+  async processImage(picture: PictureFile): Promise<string> {
     this.pictures.push(picture);
     this.open = true;
     const script = this.script;

@@ -1,0 +1,62 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { WebBackButton } from "./web";
+
+const popped = () => new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }));
+
+describe("WebBackButton", () => {
+  let backs: number;
+  let button: WebBackButton;
+
+  beforeEach(() => {
+    backs = 0;
+    button = new WebBackButton();
+    button.listen(() => {
+      backs += 1;
+    });
+  });
+
+  afterEach(async () => {
+    // Leave the history where this test found it for the next one.
+    while ((history.state as { quorvelPage?: number } | null)?.quorvelPage) {
+      const done = popped();
+      history.back();
+      await done;
+    }
+  });
+
+  it("turns a browser back on a pushed page into one system back", async () => {
+    button.pagePushed();
+    const done = popped();
+    history.back();
+    await done;
+    expect(backs).toBe(1);
+  });
+
+  it("does not mistake its own step back for the pupil's, even with a page pushed right after it", async () => {
+    button.pagePushed();
+    const ownBack = popped();
+    button.pageRemoved();
+    button.pagePushed();
+    await ownBack;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(backs).toBe(0);
+    expect((history.state as { quorvelPage: number }).quorvelPage).toBe(1);
+
+    const pupilBack = popped();
+    history.back();
+    await pupilBack;
+    expect(backs).toBe(1);
+  });
+
+  it("gives no entry to a page removed before its entry could be made", async () => {
+    button.pagePushed();
+    const ownBack = popped();
+    button.pageRemoved();
+    button.pagePushed();
+    button.pageRemoved();
+    await ownBack;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(backs).toBe(0);
+    expect(history.state).toBeNull();
+  });
+});
