@@ -42,7 +42,11 @@ export default mergeConfig(
             browser: {
               enabled: true,
               headless: true,
-              provider: playwright({ launchOptions: { executablePath: chromiumPath(), args: chromiumArgs } }),
+              // Without motion: parallel test pages run in background tabs, where animations may never finish.
+              provider: playwright({
+                launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+                contextOptions: { reducedMotion: "reduce" },
+              }),
               instances: [{ browser: "chromium", viewport: { width: 412, height: 915 } }],
             },
           },

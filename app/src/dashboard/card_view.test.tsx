@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
 import { CardView } from "./card_view";
 import "../theme/app.css";
+import { themeColour } from "../testing/theme_colour";
 
 let container: HTMLDivElement;
 let root: Root;
@@ -31,15 +32,6 @@ function part(selector: string): HTMLElement {
   const element = container.querySelector<HTMLElement>(selector);
   if (element === null) throw new Error(`no ${selector}`);
   return element;
-}
-
-function themeColour(role: string): string {
-  const probe = document.createElement("span");
-  probe.style.color = `var(--md-sys-color-${role})`;
-  document.body.append(probe);
-  const colour = getComputedStyle(probe).color;
-  probe.remove();
-  return colour;
 }
 
 describe("CardView", () => {

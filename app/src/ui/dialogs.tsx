@@ -1,5 +1,5 @@
 import type { MdDialog } from "@material/web/dialog/dialog.js";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { NavigationService } from "../services/navigation_service";
 import { locator } from "../utils/locator";
 import { usePageRoute, useSystemBack } from "../utils/navigator";
@@ -31,6 +31,10 @@ export function showDialog<T>(
   });
 }
 
+function reducedMotion(): boolean {
+  return window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
+}
+
 function openedSignal(): { promise: Promise<void>; resolve: () => void } {
   let resolve: () => void = () => undefined;
   const promise = new Promise<void>((settle) => {
@@ -47,7 +51,8 @@ function DialogPage<T>({ build, options }: { build: (close: CloseDialog<T>) => R
   const [opened] = useState(openedSignal);
   const dismissible = options.barrierDismissible ?? true;
 
-  useEffect(() => {
+  // Attached before the element starts opening, so its "opened" event is never missed.
+  useLayoutEffect(() => {
     const element = dialog.current;
     if (element === null) return undefined;
     const onCancel = (event: Event) => {
@@ -79,7 +84,7 @@ function DialogPage<T>({ build, options }: { build: (close: CloseDialog<T>) => R
   };
 
   return (
-    <md-dialog ref={dialog} open className={options.className}>
+    <md-dialog ref={dialog} open quick={reducedMotion()} className={options.className}>
       {build(close)}
     </md-dialog>
   );

@@ -78,6 +78,8 @@ export function Navigator({ navigatorKey, home }: { navigatorKey: NavigatorKey; 
   const pagesRef = useRef<PageEntry[]>([]);
   const nextId = useRef(1);
   const handlingSystemBack = useRef(false);
+  // One back button for the navigator's whole life, so its history is never shared with another.
+  const [backButton] = useState(() => platform("backButton"));
   const closing = useRef(new Set<number>());
 
   const commit = useCallback((next: PageEntry[]) => {
@@ -89,7 +91,7 @@ export function Navigator({ navigatorKey, home }: { navigatorKey: NavigatorKey; 
     (id: number, result: unknown) => {
       const page = pagesRef.current.find((p) => p.id === id);
       if (page === undefined || page.leaving || closing.current.has(id)) return;
-      if (!handlingSystemBack.current) platform("backButton").pageRemoved();
+      if (!handlingSystemBack.current) backButton.pageRemoved();
       page.resolve(result);
       if (page.transition === "container" && page.origin?.isConnected === true) {
         // The page stays until the transition has captured it, but it is closed from now on.
@@ -108,7 +110,7 @@ export function Navigator({ navigatorKey, home }: { navigatorKey: NavigatorKey; 
       const delay = page.transition === "none" || prefersReducedMotion() ? 0 : leaveDurationMs;
       setTimeout(() => commit(pagesRef.current.filter((p) => p.id !== id)), delay);
     },
-    [commit],
+    [commit, backButton],
   );
 
   const state = useMemo<NavigatorState>(
@@ -129,7 +131,7 @@ export function Navigator({ navigatorKey, home }: { navigatorKey: NavigatorKey; 
             resolve: (result) => resolve(result as T | undefined),
             systemBack: null,
           };
-          platform("backButton").pagePushed();
+          backButton.pagePushed();
           if (entry.transition === "container" && entry.origin !== undefined) {
             containerTransform(entry.origin, () => commit([...pagesRef.current, entry]), "opening");
           } else {
@@ -145,15 +147,15 @@ export function Navigator({ navigatorKey, home }: { navigatorKey: NavigatorKey; 
         return visiblePages(pagesRef.current, closing.current).length > 0;
       },
     }),
-    [commit, removePage],
+    [commit, removePage, backButton],
   );
 
   useEffect(() => {
     navigatorKey.currentState = state;
-    platform("backButton").listen(() => {
+    const stopListening = backButton.listen(() => {
       const top = visiblePages(pagesRef.current, closing.current).at(-1);
       if (top === undefined) {
-        platform("backButton").exit();
+        backButton.exit();
         return;
       }
       handlingSystemBack.current = true;
@@ -164,13 +166,13 @@ export function Navigator({ navigatorKey, home }: { navigatorKey: NavigatorKey; 
         handlingSystemBack.current = false;
       }
       // A page that stayed open keeps its place in the back history.
-      if (visiblePages(pagesRef.current, closing.current).some((p) => p.id === top.id))
-        platform("backButton").pagePushed();
+      if (visiblePages(pagesRef.current, closing.current).some((p) => p.id === top.id)) backButton.pagePushed();
     });
     return () => {
+      stopListening();
       navigatorKey.currentState = null;
     };
-  }, [navigatorKey, state, removePage]);
+  }, [navigatorKey, state, removePage, backButton]);
 
   const shown = visiblePages(pages, closing.current);
   const topId = shown.at(-1)?.id;

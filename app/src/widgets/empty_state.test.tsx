@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { assetUrl } from "../ui/assets";
 import { EmptyState } from "./empty_state";
 import "../theme/app.css";
+import { themeColour } from "../testing/theme_colour";
 
 let container: HTMLDivElement;
 let root: Root;
@@ -22,15 +23,6 @@ const isPlaceholder = (element: Element | undefined) =>
 function colourOf(element: Element | null): string {
   if (element === null) throw new Error("missing element");
   return getComputedStyle(element).color;
-}
-
-function themeColour(role: string): string {
-  const probe = document.createElement("span");
-  probe.style.color = `var(--md-sys-color-${role})`;
-  document.body.append(probe);
-  const colour = getComputedStyle(probe).color;
-  probe.remove();
-  return colour;
 }
 
 describe("EmptyState", () => {

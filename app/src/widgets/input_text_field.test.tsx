@@ -6,6 +6,7 @@ import { AppLocalizationsContext } from "../gen_l10n/app_localizations";
 import { AppLocalizationsDe } from "../gen_l10n/app_localizations_de";
 import { InputTextField } from "./input_text_field";
 import "../theme/app.css";
+import { themeColour } from "../testing/theme_colour";
 
 let container: HTMLDivElement;
 let root: Root;
@@ -54,15 +55,6 @@ function iconColour(host: HTMLElement): string {
   const icon = host.querySelector(".icon");
   if (icon === null) throw new Error("no icon");
   return getComputedStyle(icon).backgroundColor;
-}
-
-function themeColour(role: string): string {
-  const probe = document.createElement("span");
-  probe.style.color = `var(--md-sys-color-${role})`;
-  document.body.append(probe);
-  const colour = getComputedStyle(probe).color;
-  probe.remove();
-  return colour;
 }
 
 describe("InputTextField", () => {

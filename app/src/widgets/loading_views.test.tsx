@@ -7,6 +7,7 @@ import { AppLocalizationsDe } from "../gen_l10n/app_localizations_de";
 import { FourRotatingDots, StaggeredDotsWave } from "./loading_animations";
 import { LoadingView } from "./loading_view";
 import "../theme/app.css";
+import { themeColour } from "../testing/theme_colour";
 
 let container: HTMLDivElement;
 let root: Root;
@@ -16,15 +17,6 @@ function indicator(view: ReactNode): HTMLElement {
   const element = container.querySelector<HTMLElement>('[role="progressbar"]');
   if (element === null) throw new Error("no indicator");
   return element;
-}
-
-function themeColour(role: string): string {
-  const probe = document.createElement("span");
-  probe.style.color = `var(--md-sys-color-${role})`;
-  document.body.append(probe);
-  const colour = getComputedStyle(probe).color;
-  probe.remove();
-  return colour;
 }
 
 describe("loading indicators", () => {

@@ -1,7 +1,7 @@
 /** The system back gesture or button. */
 export interface BackButton {
-  /** Installs the one handler that runs at each system back. */
-  listen(onBack: () => void): void;
+  /** Installs the handler that runs at each system back; returns its removal. */
+  listen(onBack: () => void): () => void;
   /** The navigator shows one page more, which system back should leave. */
   pagePushed(): void;
   /** The navigator removed its top page by itself (not because of system back). */

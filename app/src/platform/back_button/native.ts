@@ -3,8 +3,9 @@ import type { BackButton } from ".";
 
 /** The Android back button, delivered by the native shell. */
 export class NativeBackButton implements BackButton {
-  listen(onBack: () => void): void {
-    void App.addListener("backButton", () => onBack());
+  listen(onBack: () => void): () => void {
+    const handle = App.addListener("backButton", () => onBack());
+    return () => void handle.then((h) => h.remove());
   }
 
   pagePushed(): void {}

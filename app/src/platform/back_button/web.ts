@@ -19,8 +19,8 @@ export class WebBackButton implements BackButton {
   private pendingBacks = 0;
   private waitingPushes = 0;
 
-  listen(onBack: () => void): void {
-    window.addEventListener("popstate", (event) => {
+  listen(onBack: () => void): () => void {
+    const onPopState = (event: PopStateEvent) => {
       if (this.pendingBacks > 0) {
         this.pendingBacks -= 1;
         if (this.pendingBacks === 0) this.pushWaitingEntries();
@@ -29,7 +29,9 @@ export class WebBackButton implements BackButton {
       if (depthOf(event.state) >= this.depth) return;
       this.depth -= 1;
       onBack();
-    });
+    };
+    window.addEventListener("popstate", onPopState);
+    return () => window.removeEventListener("popstate", onPopState);
   }
 
   pagePushed(): void {

@@ -6,8 +6,11 @@ export class FakeBackButton implements BackButton {
   pages = 0;
   exits = 0;
 
-  listen(onBack: () => void): void {
+  listen(onBack: () => void): () => void {
     this.onBack = onBack;
+    return () => {
+      if (this.onBack === onBack) this.onBack = null;
+    };
   }
 
   pagePushed(): void {
