@@ -24,3 +24,21 @@ export function events(log: LogLine[], name?: string): { name: string; parameter
 export function inputField(page: Page) {
   return page.locator("textarea");
 }
+
+/**
+ * Holds the page's calls of one callable function until the returned release is called, so that a
+ * test can look at the loading state however fast the backend answers.
+ */
+export async function holdCallable(page: Page, name: string): Promise<() => Promise<void>> {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const pattern = `**/us-central1/${name}`;
+  await page.route(pattern, async (route) => {
+    if (route.request().method() === "POST") await gate;
+    await route.continue();
+  });
+  // Once released, later calls pass straight through.
+  return async () => release();
+}

@@ -1,4 +1,4 @@
-import { events, inputField, openCard, openDashboard } from "../support/app";
+import { events, holdCallable, inputField, openCard, openDashboard } from "../support/app";
 import { printedQuestion } from "../support/fake_camera";
 import { expect, test } from "../support/fixtures";
 
@@ -86,8 +86,12 @@ test("a failing homework check shows the error, and the next opening starts load
   await page.goBack();
   await expect(page.getByRole("heading", { name: "Master your homework with ease!" })).toBeVisible();
   await openCard(page, /Homework Check/i);
+  const release = await holdCallable(page, "chatCompletionSystem");
   await captureButton(page).click();
+  await expect(page.getByRole("heading", { level: 1, name: "Homework Check" })).toBeVisible();
   await expect(page.getByRole("progressbar")).toBeVisible();
+  await release();
+  await expect(page.getByText("An unexpected error occurred. Please try again later.")).toBeVisible();
 });
 
 test("a photographed question is read on the device and answered at once", async ({ page, deviceLog }) => {

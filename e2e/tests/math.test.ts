@@ -1,4 +1,4 @@
-import { events, inputField, openCard, openDashboard } from "../support/app";
+import { events, holdCallable, inputField, openCard, openDashboard } from "../support/app";
 import { expect, test } from "../support/fixtures";
 
 test("a typed problem gets a step-by-step solution with typeset formulas", async ({ page, deviceLog }) => {
@@ -8,8 +8,10 @@ test("a typed problem gets a step-by-step solution with typeset formulas", async
   await expect(page.getByRole("heading", { name: "What's your math problem?" })).toBeVisible();
   await expect(inputField(page)).toHaveAttribute("placeholder", "Enter your math problem...");
   await inputField(page).fill("2x + 1 = 5");
+  const release = await holdCallable(page, "chatCompletionText");
   await page.getByRole("button", { name: "Send" }).click();
   await expect(page.getByRole("progressbar")).toBeVisible();
+  await release();
   await expect(page.getByRole("heading", { name: "Solution" })).toBeVisible();
   await expect(page.getByText("Subtract 1 from both sides:")).toBeVisible();
   await expect(page.locator(".katex")).toHaveCount(2);

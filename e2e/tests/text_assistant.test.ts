@@ -1,4 +1,4 @@
-import { events, inputField, openCard, openDashboard } from "../support/app";
+import { events, holdCallable, inputField, openCard, openDashboard } from "../support/app";
 import { expect, test } from "../support/fixtures";
 
 const screens = [
@@ -37,8 +37,10 @@ for (const screen of screens) {
     ]);
 
     await inputField(page).fill(`What is a ${screen.name} question?`);
+    const release = await holdCallable(page, "chatCompletion");
     await page.getByRole("button", { name: "Send" }).click();
     await expect(page.getByRole("progressbar")).toBeVisible();
+    await release();
     await expect(page.getByText(`What is a ${screen.name} question?`, { exact: false }).last()).toBeVisible();
     await expect(page.locator(".katex").first()).toBeVisible();
     await expect(inputField(page)).toHaveValue(`What is a ${screen.name} question?`);
