@@ -45,6 +45,30 @@ test("the menu opens the drawer with version and user id, and its pages open and
   expect(deviceLog.filter((l) => l.kind === "crash")).toEqual([]);
 });
 
+test("a swipe in from the leading edge opens the drawer and a swipe back closes it", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: homeHeading })).toBeVisible();
+  const drawer = page.getByRole("dialog", { name: "Quorvel" });
+  // A finger on the touch screen, through the browser's own input events.
+  const cdp = await page.context().newCDPSession(page);
+  const swipe = async (from: number, to: number) => {
+    const at = (x: number) => [{ x, y: 500 }];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(from) });
+    for (let step = 1; step <= 12; step += 1) {
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: at(from + ((to - from) * step) / 12),
+      });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  };
+  await swipe(4, 260);
+  await expect(drawer.getByRole("heading", { name: "Quorvel" })).toBeVisible();
+  await swipe(250, 10);
+  await expect(drawer).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: homeHeading })).toBeVisible();
+});
+
 test("system back closes the open drawer and stays on the home screen", async ({ page }) => {
   await page.goto("/");
   await expect(page.getByRole("heading", { name: homeHeading })).toBeVisible();
