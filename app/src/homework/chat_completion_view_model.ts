@@ -1,10 +1,8 @@
-import { ensureSignedIn, IAuthenticationService } from "../services/authentication_service";
-import { IChatAIService } from "../services/chat_ai_service";
 import { ChangeNotifier } from "../utils/change_notifier";
-import { locator } from "../utils/locator";
 import { SharedPrefs } from "../utils/shared_prefs";
 import { Task } from "./model/task_model";
 import { _checkRatingRequest } from "./rating_check";
+import { signedInRequest } from "./signed_in_request";
 
 /** Where the text assistant's request stands. */
 export enum GeneratorState {
@@ -53,24 +51,18 @@ export class ChatCompletionViewModel extends ChangeNotifier {
     this.question = undefined;
   }
 
-  private async request(question: string): Promise<string | undefined> {
-    try {
-      if (!(await ensureSignedIn(locator.get(IAuthenticationService)))) return undefined;
-      const service = locator.get(IChatAIService);
+  private request(question: string): Promise<string | undefined> {
+    return signedInRequest("text request", async (service) => {
       switch (this.task) {
         case Task.chat:
-          return await service.ask(question);
+          return service.ask(question);
         case Task.explain:
-          return await service.explain(question);
+          return service.explain(question);
         case Task.writing:
-          return await service.improveText(question);
+          return service.improveText(question);
         default:
           return undefined;
       }
-    } catch (error) {
-      // A reply of an unexpected kind ends like no answer; the device log keeps the reason.
-      console.warn("The text request failed", error);
-      return undefined;
-    }
+    });
   }
 }

@@ -1,10 +1,9 @@
-import { ensureSignedIn, IAuthenticationService } from "../services/authentication_service";
-import { IChatAIService } from "../services/chat_ai_service";
 import { NavigationService } from "../services/navigation_service";
 import { ChangeNotifier } from "../utils/change_notifier";
 import { locator } from "../utils/locator";
 import { SharedPrefs } from "../utils/shared_prefs";
 import type { DetailedSolution } from "./model/solution_response";
+import { signedInRequest } from "./signed_in_request";
 
 /** Where the homework check stands. */
 export enum CheckerState {
@@ -44,13 +43,7 @@ export class HomeworkViewModel extends ChangeNotifier {
     this.solution = undefined;
   }
 
-  private async check(image: string): Promise<DetailedSolution | undefined> {
-    try {
-      if (!(await ensureSignedIn(locator.get(IAuthenticationService)))) return undefined;
-      return await locator.get(IChatAIService).checkHomework(image);
-    } catch (error) {
-      console.warn("The homework check failed", error);
-      return undefined;
-    }
+  private check(image: string): Promise<DetailedSolution | undefined> {
+    return signedInRequest("homework check", (service) => service.checkHomework(image));
   }
 }

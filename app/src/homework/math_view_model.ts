@@ -1,10 +1,8 @@
-import { ensureSignedIn, IAuthenticationService } from "../services/authentication_service";
-import { IChatAIService } from "../services/chat_ai_service";
 import { ChangeNotifier } from "../utils/change_notifier";
-import { locator } from "../utils/locator";
 import { SharedPrefs } from "../utils/shared_prefs";
 import type { SolutionSteps } from "./model/structured_solution";
 import { _checkRatingRequest } from "./rating_check";
+import { signedInRequest } from "./signed_in_request";
 
 /** Where the math solver's request stands. */
 export enum GeneratorState {
@@ -33,7 +31,7 @@ export class MathViewModel extends ChangeNotifier {
     this.inputImage = undefined;
     this.state = GeneratorState.Loading;
     this.notifyListeners();
-    const solution = await this.solve((service) => service.solveMathFromTextStructured(text));
+    const solution = await signedInRequest("math request", (service) => service.solveMathFromTextStructured(text));
     if (solution === undefined) return this.fail();
     this.succeed(solution);
   }
@@ -44,7 +42,7 @@ export class MathViewModel extends ChangeNotifier {
     this.solution = undefined;
     this.state = GeneratorState.Loading;
     this.notifyListeners();
-    const solution = await this.solve((service) => service.solveMathFromImageStructured(image));
+    const solution = await signedInRequest("math request", (service) => service.solveMathFromImageStructured(image));
     if (solution === undefined) return this.fail();
     this.inputImage = image;
     this.succeed(solution);
@@ -63,17 +61,5 @@ export class MathViewModel extends ChangeNotifier {
     this.solution = undefined;
     this.state = GeneratorState.Error;
     this.notifyListeners();
-  }
-
-  private async solve(
-    run: (service: IChatAIService) => Promise<SolutionSteps | undefined>,
-  ): Promise<SolutionSteps | undefined> {
-    try {
-      if (!(await ensureSignedIn(locator.get(IAuthenticationService)))) return undefined;
-      return await run(locator.get(IChatAIService));
-    } catch (error) {
-      console.warn("The math request failed", error);
-      return undefined;
-    }
   }
 }
