@@ -263,10 +263,8 @@ function DrawerSheet({ dismiss }: { dismiss: AbortSignal | undefined }) {
       { duration, easing: "cubic-bezier(0.3, 0, 0.8, 0.15)", fill: "forwards" },
     );
     backdrop.animate([{ opacity: getComputedStyle(backdrop).opacity }, { opacity: 0 }], { duration, fill: "forwards" });
-    void slide.finished.then(
-      () => route.pop(),
-      () => route.pop(),
-    );
+    // Out of the stack and the back history now, so a page opened from the drawer follows at once.
+    route.popWith(slide.finished);
   }, [route, state]);
 
   useEffect(() => {

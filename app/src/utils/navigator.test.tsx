@@ -3,7 +3,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { WebBackButton } from "../platform/back_button/web";
 import { installPlatform } from "../platform/platform";
-import { Navigator, NavigatorKey, type NavigatorState, useSystemBack } from "./navigator";
+import { Navigator, NavigatorKey, type NavigatorState, usePageRoute, useSystemBack } from "./navigator";
 
 let container: HTMLDivElement;
 let root: Root;
@@ -38,6 +38,19 @@ async function systemBack() {
 function Guarded({ onBack }: { onBack: () => void }) {
   useSystemBack(onBack);
   return <p>guarded</p>;
+}
+
+let leave: (() => void) | undefined;
+
+// Stands for a page that animates itself out: it leaves the stack at once and goes when the exit settles.
+function Sliding() {
+  const route = usePageRoute();
+  const onClick = () => route.popWith(new Promise<void>((resolve) => (leave = resolve)), "slid");
+  return (
+    <button type="button" onClick={onClick}>
+      sliding
+    </button>
+  );
 }
 
 describe("Navigator", () => {
@@ -100,5 +113,30 @@ describe("Navigator", () => {
     act(() => state().pop());
     await settle();
     expect(visibleText()).toEqual(["home"]);
+  });
+
+  it("takes a page that animates itself out off the stack at once and keeps it on screen until the exit ends", async () => {
+    render(<p>home</p>);
+    let result: Promise<unknown> = Promise.resolve(undefined);
+    act(() => {
+      result = state().push(() => <Sliding />, { transition: "none", opaque: false });
+    });
+    act(() => container.querySelector("button")?.click());
+    expect(await result).toBe("slid");
+    expect(state().canPop()).toBe(false);
+    // A page opened meanwhile goes on top of the one still sliding out.
+    act(() => {
+      void state().push(() => <p>next</p>, { transition: "none" });
+    });
+    await settle();
+    expect(container.textContent).toContain("sliding");
+    expect(visibleText()).toEqual(["next"]);
+    act(() => leave?.());
+    await settle();
+    expect(container.textContent).not.toContain("sliding");
+    // Its history entry went with it: one system back from the new page reaches home.
+    await systemBack();
+    expect(visibleText()).toEqual(["home"]);
+    expect(history.state).toBeNull();
   });
 });

@@ -21,6 +21,11 @@ export interface PushOptions {
 export interface PageRoute {
   /** Closes this page with a result for the one that pushed it. */
   pop(result?: unknown): void;
+  /**
+   * Closes this page at once (its place in the stack and the back history go now), while it stays
+   * on screen until its own exit animation settles.
+   */
+  popWith(exit: Promise<unknown>, result?: unknown): void;
   /** While set, system back calls the handler instead of closing the page. */
   setSystemBackHandler(handler: (() => void) | null): void;
 }
@@ -88,7 +93,7 @@ export function Navigator({ navigatorKey, home }: { navigatorKey: NavigatorKey; 
   }, []);
 
   const removePage = useCallback(
-    (id: number, result: unknown) => {
+    (id: number, result: unknown, exit?: Promise<unknown>) => {
       const page = pagesRef.current.find((p) => p.id === id);
       if (page === undefined || page.leaving || closing.current.has(id)) return;
       if (!handlingSystemBack.current) backButton.pageRemoved();
@@ -107,8 +112,13 @@ export function Navigator({ navigatorKey, home }: { navigatorKey: NavigatorKey; 
         return;
       }
       commit(pagesRef.current.map((p) => (p.id === id ? { ...p, leaving: true } : p)));
+      const remove = () => commit(pagesRef.current.filter((p) => p.id !== id));
+      if (exit !== undefined) {
+        void exit.then(remove, remove);
+        return;
+      }
       const delay = page.transition === "none" || prefersReducedMotion() ? 0 : leaveDurationMs;
-      setTimeout(() => commit(pagesRef.current.filter((p) => p.id !== id)), delay);
+      setTimeout(remove, delay);
     },
     [commit, backButton],
   );
@@ -211,12 +221,13 @@ function PageHost({
   page: PageEntry;
   hidden: boolean;
   inert: boolean;
-  onPop: (id: number, result: unknown) => void;
+  onPop: (id: number, result: unknown, exit?: Promise<unknown>) => void;
   pagesRef: { current: PageEntry[] };
 }) {
   const route = useMemo<PageRoute>(
     () => ({
       pop: (result?: unknown) => onPop(page.id, result),
+      popWith: (exit: Promise<unknown>, result?: unknown) => onPop(page.id, result, exit),
       setSystemBackHandler: (handler) => {
         const entry = pagesRef.current.find((p) => p.id === page.id);
         if (entry !== undefined) entry.systemBack = handler;
