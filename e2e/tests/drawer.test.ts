@@ -69,6 +69,20 @@ test("a swipe in from the leading edge opens the drawer and a swipe back closes 
   await expect(page.getByRole("heading", { name: homeHeading })).toBeVisible();
 });
 
+test("a mouse drag toward the leading edge closes the drawer", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: homeHeading })).toBeVisible();
+  const drawer = page.getByRole("dialog", { name: "Quorvel" });
+  await page.getByRole("button", { name: "Menu" }).click();
+  await expect(drawer.getByRole("heading", { name: "Quorvel" })).toBeVisible();
+  await page.mouse.move(250, 500);
+  await page.mouse.down();
+  await page.mouse.move(10, 500, { steps: 12 });
+  await page.mouse.up();
+  await expect(drawer).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: homeHeading })).toBeVisible();
+});
+
 test("system back closes the open drawer and stays on the home screen", async ({ page }) => {
   await page.goto("/");
   await expect(page.getByRole("heading", { name: homeHeading })).toBeVisible();
