@@ -1,35 +1,32 @@
 import { act, createRef } from "react";
-import { createRoot, type Root } from "react-dom/client";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
 import { CardView } from "./card_view";
 import "../theme/app.css";
+import { rootPerTest } from "../testing/test_root";
 import { themeColour } from "../testing/theme_colour";
 
-let container: HTMLDivElement;
-let root: Root;
+const root = rootPerTest({ style: "width: 380px; padding: 24px 16px;" });
 let clicks: HTMLElement[];
 
 const longTagline =
   "Upload your work and get instant feedback on every single exercise, with hints for each step and a summary";
 
 function render(props: { title?: string; tagline?: string; badge?: string }, ref?: React.Ref<HTMLButtonElement>) {
-  act(() =>
-    root.render(
-      <CardView
-        ref={ref}
-        title={props.title ?? "Math"}
-        tagline={props.tagline ?? "Solve it"}
-        image="assets/images/math.svg"
-        badge={props.badge}
-        onClick={(card) => clicks.push(card)}
-      />,
-    ),
+  root.render(
+    <CardView
+      ref={ref}
+      title={props.title ?? "Math"}
+      tagline={props.tagline ?? "Solve it"}
+      image="assets/images/math.svg"
+      badge={props.badge}
+      onClick={(card) => clicks.push(card)}
+    />,
   );
 }
 
 function part(selector: string): HTMLElement {
-  const element = container.querySelector<HTMLElement>(selector);
+  const element = root.container.querySelector<HTMLElement>(selector);
   if (element === null) throw new Error(`no ${selector}`);
   return element;
 }
@@ -37,15 +34,6 @@ function part(selector: string): HTMLElement {
 describe("CardView", () => {
   beforeEach(() => {
     clicks = [];
-    container = document.createElement("div");
-    container.style.cssText = "width: 380px; padding: 24px 16px;";
-    document.body.append(container);
-    root = createRoot(container);
-  });
-
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
   });
 
   it("shows the title in upper case over a tagline of three fifths of the card, clamped to two lines", () => {
@@ -93,7 +81,7 @@ describe("CardView", () => {
 
   it("has no badge unless given one", () => {
     render({});
-    expect(container.querySelector(".card-view-badge")).toBeNull();
+    expect(root.container.querySelector(".card-view-badge")).toBeNull();
   });
 
   it.each([

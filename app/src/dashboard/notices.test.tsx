@@ -1,13 +1,12 @@
-import { act, type ReactNode } from "react";
-import { createRoot, type Root } from "react-dom/client";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { ReactNode } from "react";
+import { describe, expect, it } from "vitest";
 import { assetUrl } from "../ui/assets";
 import { Maintenance } from "./maintenance";
 import { UpdateRequeset } from "./update_request";
 import "../theme/app.css";
+import { rootPerTest } from "../testing/test_root";
 
-let container: HTMLDivElement;
-let root: Root;
+const root = rootPerTest({ style: "position: fixed; top: 0; left: 0; right: 0;" });
 
 const notices = [
   {
@@ -21,44 +20,32 @@ const notices = [
 ] as { name: string; view: ReactNode; title: string; message: RegExp; images: string[] }[];
 
 async function show(view: ReactNode, height: string) {
-  container.style.height = height;
-  act(() => root.render(view));
-  await Promise.all([...container.querySelectorAll("img")].map((image) => image.decode()));
+  root.container.style.height = height;
+  root.render(view);
+  await Promise.all([...root.container.querySelectorAll("img")].map((image) => image.decode()));
 }
 
 function notice(): DOMRect {
-  const element = container.querySelector(".empty-state");
+  const element = root.container.querySelector(".empty-state");
   if (element === null) throw new Error("no empty state");
   return element.getBoundingClientRect();
 }
 
 describe("Maintenance and UpdateRequeset", () => {
-  beforeEach(() => {
-    container = document.createElement("div");
-    container.style.cssText = "position: fixed; top: 0; left: 0; right: 0;";
-    document.body.append(container);
-    root = createRoot(container);
-  });
-
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
-
   it.each(notices)("$name shows its title, message and picture, centred, without any button", async (c) => {
     await show(c.view, "100vh");
-    expect(container.querySelector("h2")?.textContent).toBe(c.title);
-    expect(container.querySelector("p")?.textContent).toMatch(c.message);
-    expect([...container.querySelectorAll("img")].map((i) => i.getAttribute("src"))).toEqual(c.images);
-    expect(container.querySelector(".icon")).toBeNull();
-    expect(container.querySelectorAll("button, md-filled-button, md-text-button, a")).toHaveLength(0);
+    expect(root.container.querySelector("h2")?.textContent).toBe(c.title);
+    expect(root.container.querySelector("p")?.textContent).toMatch(c.message);
+    expect([...root.container.querySelectorAll("img")].map((i) => i.getAttribute("src"))).toEqual(c.images);
+    expect(root.container.querySelector(".icon")).toBeNull();
+    expect(root.container.querySelectorAll("button, md-filled-button, md-text-button, a")).toHaveLength(0);
     const box = notice();
     expect((box.top + box.bottom) / 2).toBeCloseTo(window.innerHeight / 2, 0);
   });
 
   it.each(notices)("$name scrolls from its start when the screen is too short", async (c) => {
     await show(c.view, "120px");
-    const frame = container.firstElementChild;
+    const frame = root.container.firstElementChild;
     expect(notice().top).toBe(24);
     expect((frame?.scrollHeight ?? 0) > (frame?.clientHeight ?? 0)).toBe(true);
   });

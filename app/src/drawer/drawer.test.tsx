@@ -1,5 +1,4 @@
 import { act, useState } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { WebBackButton } from "../platform/back_button/web";
 import type { Launcher } from "../platform/launcher";
@@ -16,6 +15,7 @@ import { locator } from "../utils/locator";
 import { Navigator } from "../utils/navigator";
 import { DrawerEdgeSwipe, NavDrawer, openNavDrawer } from "./drawer";
 import "../theme/app.css";
+import { rootPerTest } from "../testing/test_root";
 
 /** Package information that arrives when the test says so. */
 class DeferredPackageInfo implements PackageInfoSource {
@@ -47,8 +47,7 @@ class CountingBackButton extends WebBackButton {
   }
 }
 
-let container: HTMLDivElement;
-let root: Root;
+const root = rootPerTest({ style: "position: fixed; inset: 0;" });
 let navigation: NavigationService;
 let auth: FakeAuthenticationService;
 let packageInfo: DeferredPackageInfo;
@@ -77,13 +76,11 @@ function Home() {
 }
 
 function render() {
-  act(() =>
-    root.render(
-      <>
-        <Navigator navigatorKey={navigation.navigatorKey} home={<Home />} />
-        <MessengerHost messenger={messenger} />
-      </>,
-    ),
+  root.render(
+    <>
+      <Navigator navigatorKey={navigation.navigatorKey} home={<Home />} />
+      <MessengerHost messenger={messenger} />
+    </>,
   );
 }
 
@@ -92,14 +89,14 @@ async function settle(ms = 350) {
 }
 
 async function openDrawer() {
-  const opener = [...container.querySelectorAll("button")].find((b) => b.textContent === "open drawer");
+  const opener = [...root.container.querySelectorAll("button")].find((b) => b.textContent === "open drawer");
   if (opener === undefined) throw new Error("no opener");
   act(() => opener.click());
   await settle(0);
 }
 
 function drawer(): HTMLElement | null {
-  return container.querySelector<HTMLElement>("[role='dialog']");
+  return root.container.querySelector<HTMLElement>("[role='dialog']");
 }
 
 function openedDrawer(): HTMLElement {
@@ -148,10 +145,6 @@ function snackbarText(): string | null {
 describe("NavDrawer", () => {
   beforeEach(() => {
     closes = 0;
-    container = document.createElement("div");
-    container.style.cssText = "position: fixed; inset: 0;";
-    document.body.append(container);
-    root = createRoot(container);
     locator.reset();
     navigation = new NavigationService();
     auth = new FakeAuthenticationService();
@@ -172,8 +165,6 @@ describe("NavDrawer", () => {
       messenger.removeAll();
     });
     await settle();
-    act(() => root.unmount());
-    container.remove();
     locator.reset();
   });
 
@@ -208,7 +199,7 @@ describe("NavDrawer", () => {
     expect(box?.left).toBe(0);
     expect(box?.width).toBeGreaterThanOrEqual(300);
     expect(box?.width).toBeLessThanOrEqual(Math.min(360, window.innerWidth * 0.85));
-    expect(container.querySelector(".page-home")?.hasAttribute("inert")).toBe(true);
+    expect(root.container.querySelector(".page-home")?.hasAttribute("inert")).toBe(true);
   });
 
   it.each([
@@ -298,7 +289,7 @@ describe("NavDrawer", () => {
     expect(drawer()).toBeNull();
     expect(closes).toBe(1);
     expect(backButton.exits).toBe(0);
-    expect(container.querySelector(".page-home")?.hasAttribute("inert")).toBe(false);
+    expect(root.container.querySelector(".page-home")?.hasAttribute("inert")).toBe(false);
     expect(navigation.navigatorKey.currentState?.canPop()).toBe(false);
   });
 
@@ -322,7 +313,7 @@ describe("NavDrawer", () => {
     await settle();
     expect(drawer()).not.toBeNull();
     expect(panel?.getBoundingClientRect().left).toBe(0);
-    expect(container.querySelector("iframe")).toBeNull();
+    expect(root.container.querySelector("iframe")).toBeNull();
   });
 
   it.each([
@@ -334,12 +325,12 @@ describe("NavDrawer", () => {
     act(() => entry(name).click());
     await settle();
     expect(drawer()).toBeNull();
-    expect(container.querySelector(".top-app-bar-title")?.textContent).toBe(title);
-    expect(new URL(container.querySelector("iframe")?.src ?? "").pathname).toBe(page);
+    expect(root.container.querySelector(".top-app-bar-title")?.textContent).toBe(title);
+    expect(new URL(root.container.querySelector("iframe")?.src ?? "").pathname).toBe(page);
 
-    act(() => container.querySelector<HTMLElement>(".top-app-bar md-icon-button")?.click());
+    act(() => root.container.querySelector<HTMLElement>(".top-app-bar md-icon-button")?.click());
     await settle();
-    expect(container.querySelector("iframe")).toBeNull();
+    expect(root.container.querySelector("iframe")).toBeNull();
     expect(drawer()).toBeNull();
     expect(navigation.navigatorKey.currentState?.canPop()).toBe(false);
   });
@@ -363,33 +354,22 @@ describe("DrawerEdgeSwipe", () => {
   beforeEach(() => {
     opened = 0;
     tapped = 0;
-    container = document.createElement("div");
-    container.style.cssText = "position: fixed; inset: 0;";
-    document.body.append(container);
-    root = createRoot(container);
-    act(() =>
-      root.render(
-        <>
-          <button
-            type="button"
-            style={{ position: "absolute", left: 0, top: 0, width: 48, height: 48 }}
-            onClick={() => (tapped += 1)}
-          >
-            menu
-          </button>
-          <DrawerEdgeSwipe onOpen={() => (opened += 1)} />
-        </>,
-      ),
+    root.render(
+      <>
+        <button
+          type="button"
+          style={{ position: "absolute", left: 0, top: 0, width: 48, height: 48 }}
+          onClick={() => (tapped += 1)}
+        >
+          menu
+        </button>
+        <DrawerEdgeSwipe onOpen={() => (opened += 1)} />
+      </>,
     );
   });
 
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
-
   function strip(): HTMLElement {
-    const element = container.querySelector<HTMLElement>(".nav-drawer-edge");
+    const element = root.container.querySelector<HTMLElement>(".nav-drawer-edge");
     if (element === null) throw new Error("no strip");
     return element;
   }

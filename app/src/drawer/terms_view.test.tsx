@@ -1,5 +1,4 @@
 import { act, type ReactNode } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { appSettings } from "../config/app_settings";
 import { WebBackButton } from "../platform/back_button/web";
@@ -8,9 +7,9 @@ import { Navigator, NavigatorKey } from "../utils/navigator";
 import { PrivacyView } from "./privacy_view";
 import { TermsView } from "./terms_view";
 import "../theme/app.css";
+import { rootPerTest } from "../testing/test_root";
 
-let container: HTMLDivElement;
-let root: Root;
+const root = rootPerTest({ style: "position: fixed; inset: 0;" });
 let key: NavigatorKey;
 
 async function settle() {
@@ -18,18 +17,14 @@ async function settle() {
 }
 
 function frame(): HTMLIFrameElement | null {
-  return container.querySelector("iframe");
+  return root.container.querySelector("iframe");
 }
 
 describe("TermsView and PrivacyView", () => {
   beforeEach(() => {
-    container = document.createElement("div");
-    container.style.cssText = "position: fixed; inset: 0;";
-    document.body.append(container);
-    root = createRoot(container);
     key = new NavigatorKey();
     installPlatform({ backButton: new WebBackButton() });
-    act(() => root.render(<Navigator navigatorKey={key} home={<p>home</p>} />));
+    root.render(<Navigator navigatorKey={key} home={<p>home</p>} />);
   });
 
   afterEach(async () => {
@@ -37,8 +32,6 @@ describe("TermsView and PrivacyView", () => {
       while (key.currentState?.canPop() === true) key.currentState.pop();
     });
     await settle();
-    act(() => root.unmount());
-    container.remove();
   });
 
   it.each([
@@ -49,7 +42,7 @@ describe("TermsView and PrivacyView", () => {
     async ({ view, title, url, path }) => {
       act(() => void key.currentState?.push(view));
       await settle();
-      expect(container.querySelector(".top-app-bar-title")?.textContent).toBe(title);
+      expect(root.container.querySelector(".top-app-bar-title")?.textContent).toBe(title);
       const page = frame();
       expect(page?.getAttribute("src")).toBe(url);
       expect(new URL(url).pathname).toBe(path);
@@ -57,13 +50,13 @@ describe("TermsView and PrivacyView", () => {
       expect(page?.getAttribute("allowtransparency")).toBe("true");
       expect(getComputedStyle(page as HTMLIFrameElement).backgroundColor).toBe("rgba(0, 0, 0, 0)");
       // The frame takes the whole screen below the bar.
-      const bar = container.querySelector(".top-app-bar")?.getBoundingClientRect();
+      const bar = root.container.querySelector(".top-app-bar")?.getBoundingClientRect();
       const box = page?.getBoundingClientRect();
       expect(box?.top).toBe(bar?.bottom);
       expect(box?.bottom).toBe(window.innerHeight);
       expect(box?.width).toBe(window.innerWidth);
 
-      act(() => container.querySelector<HTMLElement>(".top-app-bar md-icon-button")?.click());
+      act(() => root.container.querySelector<HTMLElement>(".top-app-bar md-icon-button")?.click());
       await settle();
       expect(frame()).toBeNull();
       expect(key.currentState?.canPop()).toBe(false);

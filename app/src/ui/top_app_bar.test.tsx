@@ -1,31 +1,19 @@
 import { act, type ReactNode } from "react";
-import { createRoot, type Root } from "react-dom/client";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { AppLocalizationsContext } from "../gen_l10n/app_localizations";
 import { AppLocalizationsDe } from "../gen_l10n/app_localizations_de";
+import { rootPerTest } from "../testing/test_root";
 import { TopAppBar } from "./top_app_bar";
 
-let container: HTMLDivElement;
-let root: Root;
+const root = rootPerTest();
 
 function render(view: ReactNode) {
-  act(() => root.render(view));
+  root.render(view);
 }
 
-const buttons = () => [...container.querySelectorAll("md-icon-button")];
+const buttons = () => [...root.container.querySelectorAll("md-icon-button")];
 
 describe("TopAppBar", () => {
-  beforeEach(() => {
-    container = document.createElement("div");
-    document.body.append(container);
-    root = createRoot(container);
-  });
-
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
-
   it.each([
     { language: "English by default", wrap: (view: ReactNode) => view, label: "Back" },
     {
@@ -43,7 +31,7 @@ describe("TopAppBar", () => {
     expect(back?.getAttribute("aria-label")).toBe(label);
     act(() => (back as HTMLElement).click());
     expect(backs).toBe(1);
-    expect(container.querySelector("h1")?.textContent).toBe("Terms");
+    expect(root.container.querySelector("h1")?.textContent).toBe("Terms");
   });
 
   it("shows no back button without onBack, and the given leading view instead of it", () => {
@@ -51,6 +39,6 @@ describe("TopAppBar", () => {
     expect(buttons()).toHaveLength(0);
     render(<TopAppBar onBack={() => undefined} leading={<button type="button">Menu</button>} />);
     expect(buttons()).toHaveLength(0);
-    expect(container.querySelector("button")?.textContent).toBe("Menu");
+    expect(root.container.querySelector("button")?.textContent).toBe("Menu");
   });
 });

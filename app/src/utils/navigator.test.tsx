@@ -1,17 +1,16 @@
 import { act, type ReactNode } from "react";
-import { createRoot, type Root } from "react-dom/client";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { WebBackButton } from "../platform/back_button/web";
 import { installPlatform } from "../platform/platform";
+import { rootPerTest } from "../testing/test_root";
 import { Navigator, NavigatorKey, type NavigatorState, usePageRoute, useSystemBack } from "./navigator";
 
-let container: HTMLDivElement;
-let root: Root;
+const root = rootPerTest();
 let key: NavigatorKey;
 
 function render(home: ReactNode) {
   key = new NavigatorKey();
-  act(() => root.render(<Navigator navigatorKey={key} home={home} />));
+  root.render(<Navigator navigatorKey={key} home={home} />);
 }
 
 function state(): NavigatorState {
@@ -21,7 +20,7 @@ function state(): NavigatorState {
 }
 
 const visibleText = () =>
-  [...container.querySelectorAll(".page:not([aria-hidden='true']):not(.page-leaving)")].map((p) => p.textContent);
+  [...root.container.querySelectorAll(".page:not([aria-hidden='true']):not(.page-leaving)")].map((p) => p.textContent);
 
 async function settle() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
@@ -55,15 +54,7 @@ function Sliding() {
 
 describe("Navigator", () => {
   beforeEach(() => {
-    container = document.createElement("div");
-    document.body.append(container);
-    root = createRoot(container);
     installPlatform({ backButton: new WebBackButton() });
-  });
-
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
   });
 
   it("pushes a page over the home page and hands its result to the pusher", async () => {
@@ -121,7 +112,7 @@ describe("Navigator", () => {
     act(() => {
       result = state().push(() => <Sliding />, { transition: "none", opaque: false });
     });
-    act(() => container.querySelector("button")?.click());
+    act(() => root.container.querySelector("button")?.click());
     expect(await result).toBe("slid");
     expect(state().canPop()).toBe(false);
     // A page opened meanwhile goes on top of the one still sliding out.
@@ -129,11 +120,11 @@ describe("Navigator", () => {
       void state().push(() => <p>next</p>, { transition: "none" });
     });
     await settle();
-    expect(container.textContent).toContain("sliding");
+    expect(root.container.textContent).toContain("sliding");
     expect(visibleText()).toEqual(["next"]);
     act(() => leave?.());
     await settle();
-    expect(container.textContent).not.toContain("sliding");
+    expect(root.container.textContent).not.toContain("sliding");
     // Its history entry went with it: one system back from the new page reaches home.
     await systemBack();
     expect(visibleText()).toEqual(["home"]);

@@ -1,18 +1,17 @@
 import lightbulb from "@material-symbols/svg-400/rounded/lightbulb.svg";
-import { act, type ReactNode } from "react";
-import { createRoot, type Root } from "react-dom/client";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { ReactNode } from "react";
+import { describe, expect, it } from "vitest";
 import { assetUrl } from "../ui/assets";
 import { EmptyState } from "./empty_state";
 import "../theme/app.css";
+import { rootPerTest } from "../testing/test_root";
 import { themeColour } from "../testing/theme_colour";
 
-let container: HTMLDivElement;
-let root: Root;
+const root = rootPerTest({ style: "width: 400px;" });
 
 function render(view: ReactNode): HTMLElement {
-  act(() => root.render(view));
-  const first = container.firstElementChild;
+  root.render(view);
+  const first = root.container.firstElementChild;
   if (!(first instanceof HTMLElement)) throw new Error("nothing rendered");
   return first;
 }
@@ -26,18 +25,6 @@ function colourOf(element: Element | null): string {
 }
 
 describe("EmptyState", () => {
-  beforeEach(() => {
-    container = document.createElement("div");
-    container.style.width = "400px";
-    document.body.append(container);
-    root = createRoot(container);
-  });
-
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
-
   it("shows only the picture, at 80% of the width, and two empty placeholders when given only an image", () => {
     const view = render(<EmptyState image="assets/images/bulb.svg" />);
     const children = [...view.children];

@@ -1,33 +1,30 @@
 import { act } from "react";
-import { createRoot, type Root } from "react-dom/client";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
 import { AppLocalizationsContext } from "../gen_l10n/app_localizations";
 import { AppLocalizationsDe } from "../gen_l10n/app_localizations_de";
 import { InputTextField } from "./input_text_field";
 import "../theme/app.css";
+import { rootPerTest } from "../testing/test_root";
 import { themeColour } from "../testing/theme_colour";
 
-let container: HTMLDivElement;
-let root: Root;
+const root = rootPerTest();
 let submitted: string[];
 let cameraTaps: number;
 
 function render(initialText?: string) {
-  act(() =>
-    root.render(
-      <InputTextField
-        hint="Enter your question..."
-        initialText={initialText}
-        onSubmit={(text) => submitted.push(text)}
-        onCamera={() => (cameraTaps += 1)}
-      />,
-    ),
+  root.render(
+    <InputTextField
+      hint="Enter your question..."
+      initialText={initialText}
+      onSubmit={(text) => submitted.push(text)}
+      onCamera={() => (cameraTaps += 1)}
+    />,
   );
 }
 
 function field(): HTMLTextAreaElement {
-  const element = container.querySelector("textarea");
+  const element = root.container.querySelector("textarea");
   if (element === null) throw new Error("no text field");
   return element;
 }
@@ -35,7 +32,7 @@ function field(): HTMLTextAreaElement {
 type IconButton = HTMLElement & { disabled: boolean };
 
 function button(label: "Send" | "Camera"): IconButton {
-  const element = [...container.querySelectorAll<IconButton>("md-icon-button")].find((b) => b.ariaLabel === label);
+  const element = [...root.container.querySelectorAll<IconButton>("md-icon-button")].find((b) => b.ariaLabel === label);
   if (element === undefined) throw new Error(`no ${label} button`);
   return element;
 }
@@ -61,14 +58,6 @@ describe("InputTextField", () => {
   beforeEach(() => {
     submitted = [];
     cameraTaps = 0;
-    container = document.createElement("div");
-    document.body.append(container);
-    root = createRoot(container);
-  });
-
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
   });
 
   it("enables the send button for a single blank and submits it untrimmed", async () => {
@@ -155,14 +144,12 @@ describe("InputTextField", () => {
   });
 
   it("names its buttons in the language of the installed catalogue", () => {
-    act(() =>
-      root.render(
-        <AppLocalizationsContext value={new AppLocalizationsDe()}>
-          <InputTextField hint="Gib deine Frage ein..." onSubmit={() => undefined} onCamera={() => undefined} />
-        </AppLocalizationsContext>,
-      ),
+    root.render(
+      <AppLocalizationsContext value={new AppLocalizationsDe()}>
+        <InputTextField hint="Gib deine Frage ein..." onSubmit={() => undefined} onCamera={() => undefined} />
+      </AppLocalizationsContext>,
     );
-    const labels = [...container.querySelectorAll("md-icon-button")].map((b) => b.getAttribute("aria-label"));
+    const labels = [...root.container.querySelectorAll("md-icon-button")].map((b) => b.getAttribute("aria-label"));
     expect(labels).toEqual(["Kamera", "Senden"]);
   });
 });

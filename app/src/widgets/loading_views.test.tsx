@@ -1,36 +1,24 @@
-import { act, type ReactNode } from "react";
-import { createRoot, type Root } from "react-dom/client";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { ReactNode } from "react";
+import { describe, expect, it } from "vitest";
 import { LoadingView as DashboardLoadingView } from "../dashboard/loading_view";
 import { AppLocalizationsContext } from "../gen_l10n/app_localizations";
 import { AppLocalizationsDe } from "../gen_l10n/app_localizations_de";
 import { FourRotatingDots, StaggeredDotsWave } from "./loading_animations";
 import { LoadingView } from "./loading_view";
 import "../theme/app.css";
+import { rootPerTest } from "../testing/test_root";
 import { themeColour } from "../testing/theme_colour";
 
-let container: HTMLDivElement;
-let root: Root;
+const root = rootPerTest();
 
 function indicator(view: ReactNode): HTMLElement {
-  act(() => root.render(view));
-  const element = container.querySelector<HTMLElement>('[role="progressbar"]');
+  root.render(view);
+  const element = root.container.querySelector<HTMLElement>('[role="progressbar"]');
   if (element === null) throw new Error("no indicator");
   return element;
 }
 
 describe("loading indicators", () => {
-  beforeEach(() => {
-    container = document.createElement("div");
-    document.body.append(container);
-    root = createRoot(container);
-  });
-
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
-
   it("draws the small three-arc indicator at the given size in the on-primary-container colour", () => {
     const view = indicator(<LoadingView size={24} />);
     const arcs = view.querySelector("svg");

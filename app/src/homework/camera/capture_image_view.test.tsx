@@ -1,5 +1,4 @@
 import { act } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { CameraException } from "../../platform/camera";
 import { WebCameraService } from "../../platform/camera/web";
@@ -21,13 +20,13 @@ import { Task } from "../model/task_model";
 import { CaptureImageView, type CaptureResult } from "./capture_image_view";
 import { CaptureImageViewModel, ProcessingState } from "./capture_image_view_model";
 import "../../theme/app.css";
+import { rootPerTest } from "../../testing/test_root";
 
 const width = 412;
 const height = 915;
 const recognizer = new FakeTextRecognizer();
 
-let container: HTMLDivElement;
-let root: Root;
+const root = rootPerTest({ style: `position: fixed; inset: 0 auto auto 0; width: ${width}px; height: ${height}px;` });
 let key: NavigatorKey;
 let camera: FakeCameraService;
 let lifecycle: FakeAppLifecycle;
@@ -69,11 +68,11 @@ async function open(task: Task): Promise<{ closed: Promise<CaptureResult | undef
 }
 
 function text(): string {
-  return container.querySelector(".capture-image")?.textContent ?? "";
+  return root.container.querySelector(".capture-image")?.textContent ?? "";
 }
 
 function captureButton(): HTMLButtonElement {
-  const button = container.querySelector<HTMLButtonElement>("button.capture-image-fab");
+  const button = root.container.querySelector<HTMLButtonElement>("button.capture-image-fab");
   if (button === null) throw new Error("no capture button");
   return button;
 }
@@ -97,10 +96,6 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  container = document.createElement("div");
-  container.style.cssText = `position: fixed; inset: 0 auto auto 0; width: ${width}px; height: ${height}px;`;
-  document.body.append(container);
-  root = createRoot(container);
   camera = new FakeCameraService();
   camera.takePicture = () => framedPicture();
   lifecycle = new FakeAppLifecycle();
@@ -122,18 +117,14 @@ beforeEach(() => {
   viewModel = new CaptureImageViewModel();
   const store = new ViewModelStore([{ type: CaptureImageViewModel, create: () => viewModel }]);
   key = new NavigatorKey();
-  act(() =>
-    root.render(
-      <ViewModelScope store={store}>
-        <Navigator navigatorKey={key} home={<p>home</p>} />
-      </ViewModelScope>,
-    ),
+  root.render(
+    <ViewModelScope store={store}>
+      <Navigator navigatorKey={key} home={<p>home</p>} />
+    </ViewModelScope>,
   );
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   vi.restoreAllMocks();
 });
 
@@ -143,9 +134,9 @@ describe("CaptureImageView camera states", () => {
     await open(Task.math);
     expect(text()).toContain("Error");
     expect(text()).toContain("We couldn't detect a camera.");
-    expect(container.querySelector(".empty-state-dark .empty-state-icon")).not.toBeNull();
+    expect(root.container.querySelector(".empty-state-dark .empty-state-icon")).not.toBeNull();
     expect(camera.controllers).toHaveLength(0);
-    expect(container.querySelector("video")).toBeNull();
+    expect(root.container.querySelector("video")).toBeNull();
   });
 
   it("shows the access-denied state when the pupil refused the camera", async () => {
@@ -153,7 +144,7 @@ describe("CaptureImageView camera states", () => {
     await open(Task.chat);
     expect(text()).toContain("Access denied");
     expect(text()).toContain("Allow access to your camera in order to take a picture.");
-    expect(container.querySelector(".empty-state-dark .empty-state-icon")).not.toBeNull();
+    expect(root.container.querySelector(".empty-state-dark .empty-state-icon")).not.toBeNull();
   });
 
   it("shows the plain error state for any other camera error, without an icon", async () => {
@@ -161,7 +152,7 @@ describe("CaptureImageView camera states", () => {
     await open(Task.chat);
     expect(text()).toContain("Error");
     expect(text()).toContain("An unexpected error occurred. Please try again later.");
-    expect(container.querySelector(".empty-state-icon")).toBeNull();
+    expect(root.container.querySelector(".empty-state-icon")).toBeNull();
   });
 
   it("shows the loading animation on the dark background while the camera is being set up", async () => {
@@ -175,14 +166,14 @@ describe("CaptureImageView camera states", () => {
       return controller;
     });
     await open(Task.math);
-    expect(container.querySelector(".four-rotating-dots")).not.toBeNull();
-    expect(getComputedStyle(container.querySelector(".capture-image") as Element).backgroundColor).toBe(
+    expect(root.container.querySelector(".four-rotating-dots")).not.toBeNull();
+    expect(getComputedStyle(root.container.querySelector(".capture-image") as Element).backgroundColor).toBe(
       "rgb(27, 27, 31)",
     );
     allow();
     await settle();
-    expect(container.querySelector(".four-rotating-dots")).toBeNull();
-    expect(container.querySelector("video")).not.toBeNull();
+    expect(root.container.querySelector(".four-rotating-dots")).toBeNull();
+    expect(root.container.querySelector("video")).not.toBeNull();
   });
 
   it("opens the first camera at the highest resolution without audio, switches the flash off and shows the preview and frame", async () => {
@@ -196,9 +187,9 @@ describe("CaptureImageView camera states", () => {
       ["first", { resolutionPreset: "max", enableAudio: false }],
     ]);
     expect(camera.controllers[0]?.flashModes).toEqual(["off"]);
-    const video = container.querySelector("video");
+    const video = root.container.querySelector("video");
     expect(video === null ? "" : getComputedStyle(video).objectFit).toBe("cover");
-    expect(container.querySelector(".crop-image canvas")).not.toBeNull();
+    expect(root.container.querySelector(".crop-image canvas")).not.toBeNull();
     const button = captureButton().getBoundingClientRect();
     expect(button.bottom).toBeCloseTo(height - 16, 0);
     expect(button.left + button.width / 2).toBeCloseTo(width / 2, 0);
@@ -316,7 +307,7 @@ describe("CaptureImageView closing and lifecycle", () => {
     const { closed: result } = await open(Task.chat);
     await press(captureButton());
     await expect.poll(() => recognizer.pictures.length).toBeGreaterThan(0);
-    const close = container.querySelector<HTMLElement>(".capture-image-top-bar md-icon-button");
+    const close = root.container.querySelector<HTMLElement>(".capture-image-top-bar md-icon-button");
     if (close === null) throw new Error("no close button");
     await press(close);
     expect(await result).toBeUndefined();
@@ -345,7 +336,7 @@ describe("CaptureImageView closing and lifecycle", () => {
     await settle();
     expect(camera.controllers).toHaveLength(2);
     expect(camera.controllers[1]?.isInitialized).toBe(true);
-    expect(container.querySelector("video")).not.toBeNull();
+    expect(root.container.querySelector("video")).not.toBeNull();
   });
 
   it("keeps only the newest camera when the app comes back twice in a row", async () => {
@@ -356,7 +347,7 @@ describe("CaptureImageView closing and lifecycle", () => {
     });
     await settle();
     expect(camera.controllers.map((c) => c.disposed)).toEqual([true, true, false]);
-    expect(container.querySelector("video")).not.toBeNull();
+    expect(root.container.querySelector("video")).not.toBeNull();
   });
 
   it("ignores lifecycle changes while the controller was never initialised", async () => {

@@ -1,12 +1,11 @@
 import { act, createRef } from "react";
-import { createRoot, type Root } from "react-dom/client";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { rootPerTest } from "../../testing/test_root";
 import { CropImage } from "./crop_image";
 import { type CropImageState, initialArea } from "./crop_image_state";
 import { _CropPainter } from "./crop_painter";
 
-let container: HTMLDivElement;
-let root: Root;
+const root = rootPerTest({ style: "position: fixed; left: 6px; top: 10px; width: 400px; height: 800px;" });
 
 const dim = [27, 27, 31, 81];
 const mark = [0xed, 0xf0, 0xff, 255];
@@ -27,7 +26,7 @@ async function nextFrames(count = 2) {
 }
 
 function canvas(): HTMLCanvasElement {
-  const element = container.querySelector("canvas");
+  const element = root.container.querySelector("canvas");
   if (element === null) throw new Error("no canvas");
   return element;
 }
@@ -41,7 +40,7 @@ function pixel(x: number, y: number): number[] {
 }
 
 function touch(type: string, id: number, x: number, y: number) {
-  const area = container.querySelector(".crop-image");
+  const area = root.container.querySelector(".crop-image");
   if (area === null) throw new Error("no gesture area");
   const rect = area.getBoundingClientRect();
   act(() => {
@@ -59,21 +58,9 @@ function touch(type: string, id: number, x: number, y: number) {
 }
 
 describe("CropImage", () => {
-  beforeEach(() => {
-    container = document.createElement("div");
-    container.style.cssText = "position: fixed; left: 6px; top: 10px; width: 400px; height: 800px;";
-    document.body.append(container);
-    root = createRoot(container);
-  });
-
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
-
   async function render() {
     const ref = createRef<CropImageState>();
-    act(() => root.render(<CropImage ref={ref} />));
+    root.render(<CropImage ref={ref} />);
     await nextFrames();
     const state = ref.current;
     if (state === null) throw new Error("no state");
@@ -85,7 +72,7 @@ describe("CropImage", () => {
     expect(state._boundaries).toEqual({ width: 400, height: 800 });
     expect(state.area).toEqual({ left: 0.1, top: 0.3, right: 0.9, bottom: 0.44999999999999996 });
     expect(canvas().width).toBe(Math.round(400 * window.devicePixelRatio));
-    expect(getComputedStyle(container.querySelector(".crop-image") as Element).touchAction).toBe("none");
+    expect(getComputedStyle(root.container.querySelector(".crop-image") as Element).touchAction).toBe("none");
   });
 
   it("dims outside the area only, with sharp edges, and marks the corners", async () => {

@@ -1,20 +1,19 @@
 import "../../theme/app.css";
 import type { MdIconButton } from "@material/web/iconbutton/icon-button.js";
 import { act, type ReactNode } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { AppLocalizationsContext } from "../../gen_l10n/app_localizations";
 import { AppLocalizationsDe } from "../../gen_l10n/app_localizations_de";
 import { installPlatform } from "../../platform/platform";
 import { RecordingCrashReporter } from "../../testing/fakes/recording_crash_reporter";
+import { rootPerTest } from "../../testing/test_root";
 import { ParameterizedString } from "../model/parameterized_string";
 import { loadKatex } from "./katex_loader";
 import { SolutionCard } from "./solution_card";
 import { SolutionLatexCard } from "./solution_latex_card";
 import { SolutionTopBar } from "./solution_top_bar";
 
-let container: HTMLDivElement;
-let root: Root;
+const root = rootPerTest({ style: "width: 360px;" });
 let crashReporter: RecordingCrashReporter;
 let debug: MockInstance<typeof console.debug>;
 
@@ -23,24 +22,18 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  container = document.createElement("div");
-  container.style.width = "360px";
-  document.body.append(container);
-  root = createRoot(container);
   crashReporter = new RecordingCrashReporter();
   installPlatform({ crashReporter });
   debug = vi.spyOn(console, "debug").mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   debug.mockRestore();
 });
 
 function render(view: ReactNode): HTMLElement {
-  act(() => root.render(view));
-  const card = container.querySelector<HTMLElement>(".solution-card");
+  root.render(view);
+  const card = root.container.querySelector<HTMLElement>(".solution-card");
   if (card === null) throw new Error("no card");
   return card;
 }
@@ -97,7 +90,7 @@ describe("SolutionCard", () => {
   });
 
   it("lets a formula wider than the card scroll in its own place without widening the card", () => {
-    container.style.width = "300px";
+    root.container.style.width = "300px";
     const card = render(<SolutionCard answer={`Wide: $${"x+".repeat(150)}1$ end`} />);
     const scroller = card.querySelector<HTMLElement>(".scrollable");
     if (scroller === null) throw new Error("no scroller");
@@ -150,16 +143,14 @@ describe("SolutionLatexCard", () => {
 describe("SolutionTopBar", () => {
   it("is as high without a share button as with one, and hands the button's place to the callback", async () => {
     const shared: DOMRect[] = [];
-    act(() =>
-      root.render(
-        <>
-          <SolutionTopBar title="Without" />
-          <SolutionTopBar title="With" onShare={(anchor) => shared.push(anchor)} />
-        </>,
-      ),
+    root.render(
+      <>
+        <SolutionTopBar title="Without" />
+        <SolutionTopBar title="With" onShare={(anchor) => shared.push(anchor)} />
+      </>,
     );
-    const [without, withShare] = [...container.querySelectorAll(".solution-top-bar")];
-    const button = container.querySelector<MdIconButton>("md-icon-button");
+    const [without, withShare] = [...root.container.querySelectorAll(".solution-top-bar")];
+    const button = root.container.querySelector<MdIconButton>("md-icon-button");
     if (without === undefined || withShare === undefined || button === null) throw new Error("not built");
     await button.updateComplete;
     expect(without.querySelector("md-icon-button")).toBeNull();
@@ -175,14 +166,12 @@ describe("SolutionTopBar", () => {
   });
 
   it("names the share button in the language of the installed catalogue", () => {
-    act(() =>
-      root.render(
-        <AppLocalizationsContext value={new AppLocalizationsDe()}>
-          <SolutionTopBar title="Lösung" onShare={() => undefined} />
-        </AppLocalizationsContext>,
-      ),
+    root.render(
+      <AppLocalizationsContext value={new AppLocalizationsDe()}>
+        <SolutionTopBar title="Lösung" onShare={() => undefined} />
+      </AppLocalizationsContext>,
     );
-    expect(container.querySelector("md-icon-button")?.getAttribute("aria-label")).toBe("Teilen");
+    expect(root.container.querySelector("md-icon-button")?.getAttribute("aria-label")).toBe("Teilen");
   });
 });
 

@@ -1,26 +1,20 @@
 import "../../theme/app.css";
 import { act } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { rootPerTest } from "../../testing/test_root";
 import { StringToken, type TranslationToken } from "../../utils/l10n_utils";
 import { loadKatex } from "./katex_loader";
 import { SolutionCard } from "./solution_card";
 import { TextWithMath } from "./text_with_math";
 
-let container: HTMLDivElement;
-let root: Root;
+const root = rootPerTest();
 let debug: MockInstance<typeof console.debug>;
 
 beforeEach(() => {
-  container = document.createElement("div");
-  document.body.append(container);
-  root = createRoot(container);
   debug = vi.spyOn(console, "debug").mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   debug.mockRestore();
 });
 
@@ -28,24 +22,27 @@ describe("TextWithMath", () => {
   // First in this file, so that the typesetter is not loaded yet.
   it("shows the text at once and all formulas of a card in one commit when the typesetter arrives", async () => {
     const typesetCounts: number[] = [];
-    const observer = new MutationObserver(() => typesetCounts.push(container.querySelectorAll(".katex").length));
-    observer.observe(container, { childList: true, subtree: true });
+    const observer = new MutationObserver(() => typesetCounts.push(root.container.querySelectorAll(".katex").length));
+    observer.observe(root.container, { childList: true, subtree: true });
 
-    act(() => root.render(<SolutionCard answer={"Let $x^2$ be given\nand $y$ as well"} />));
-    expect([...container.querySelectorAll("p")].map((p) => p.textContent)).toEqual([
+    root.render(<SolutionCard answer={"Let $x^2$ be given\nand $y$ as well"} />);
+    expect([...root.container.querySelectorAll("p")].map((p) => p.textContent)).toEqual([
       "Let x^2 be given",
       "and y as well",
     ]);
-    expect([...container.querySelectorAll(".text-with-math-source")].map((s) => s.textContent)).toEqual(["x^2", "y"]);
-    expect(container.querySelector(".katex")).toBeNull();
+    expect([...root.container.querySelectorAll(".text-with-math-source")].map((s) => s.textContent)).toEqual([
+      "x^2",
+      "y",
+    ]);
+    expect(root.container.querySelector(".katex")).toBeNull();
 
     await act(async () => {
       await loadKatex();
     });
     await act(() => Promise.resolve());
     observer.disconnect();
-    expect(container.querySelectorAll(".katex")).toHaveLength(2);
-    expect(container.querySelector(".text-with-math-source")).toBeNull();
+    expect(root.container.querySelectorAll(".katex")).toHaveLength(2);
+    expect(root.container.querySelector(".text-with-math-source")).toBeNull();
     expect(typesetCounts.filter((count) => count > 0)[0]).toBe(2);
   });
 
@@ -54,6 +51,6 @@ describe("TextWithMath", () => {
     ["no kind at all", { text: "looks like text" }],
   ])("rejects a token of %s", (_, foreign) => {
     const tokens = [new StringToken("fine"), foreign as unknown as TranslationToken];
-    expect(() => act(() => root.render(<TextWithMath tokens={tokens} />))).toThrow(new Error("Unknown token type"));
+    expect(() => root.render(<TextWithMath tokens={tokens} />)).toThrow(new Error("Unknown token type"));
   });
 });
