@@ -1,8 +1,7 @@
 // `npm test`: set-up, checks, every test runner, and one closing line that sums them all.
 import { spawn } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
-import { createInterface } from "node:readline";
-import { emulatorServices, firebaseBin, firebaseEnv } from "./emulators.mjs";
+import { runEndToEnd } from "./e2e.mjs";
 import { ensureChromium, ensureDependencies, root } from "./setup.mjs";
 
 const out = `${root}.test-out`;
@@ -68,26 +67,7 @@ async function vitest(name, cwd, report) {
 async function endToEnd() {
   console.log("\n▶ end-to-end tests (emulators)");
   const file = `${out}/e2e.json`;
-  const fakeAi = spawn(process.execPath, [`${root}e2e/support/fake_ai_server.mjs`, "--port", "5056"], {
-    cwd: root,
-    stdio: "inherit",
-  });
-  const playwright = `${bin("playwright")} test -c e2e/playwright.config.ts`;
-  const code = await new Promise((resolve) => {
-    const child = spawn(firebaseBin, ["emulators:exec", "--project", "e2e", "--only", emulatorServices, playwright], {
-      cwd: root,
-      env: { ...firebaseEnv(), PLAYWRIGHT_JSON_OUTPUT_FILE: file },
-      stdio: ["ignore", "pipe", "inherit"],
-    });
-    // Hosting logs every request; the test output is easier to read without them.
-    createInterface({ input: child.stdout }).on("line", (line) => {
-      if (!line.startsWith("i  hosting: 127.0.0.1 - -") && !line.includes("callable-request-verification")) {
-        console.log(line);
-      }
-    });
-    child.on("exit", (status) => resolve(status ?? 1));
-  });
-  fakeAi.kill("SIGTERM");
+  const code = await runEndToEnd([], { PLAYWRIGHT_JSON_OUTPUT_FILE: file });
   countReport("end-to-end tests", file, code, readPlaywright);
 }
 
