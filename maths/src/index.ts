@@ -1,0 +1,17 @@
+export type {
+  AngleUnit,
+  CheckResult,
+  Interval,
+  LanguageCode,
+  MathJson,
+  NotMine,
+  ParsedProblem,
+  ProblemKind,
+  Relation,
+  RelationOperator,
+  Solution,
+  Solved,
+  SolveOptions,
+  Step,
+} from "./types.js";
+export { languageCodes } from "./types.js";
