@@ -171,8 +171,8 @@ class _NavDrawerState extends ChangeNotifier {
     this.mounted = false;
   }
 
-  _getVersion(): string {
-    return `App Version: ${this.versionName}`;
+  _getVersion(_string: AppLocalizations): string {
+    return `${_string.app_version}${this.versionName}`;
   }
 
   _getUserId(): string {
@@ -389,7 +389,7 @@ function DrawerSheet({ dismiss }: { dismiss: AbortSignal | undefined }) {
             <DrawerEntry icon={article} label={_string.terms} onClick={() => state._onTerms(context)} />
             <DrawerEntry icon={privacyTip} label={_string.privacy} onClick={() => state._onPrivacy(context)} />
           </ul>
-          <p className="nav-drawer-info nav-drawer-version">{state._getVersion()}</p>
+          <p className="nav-drawer-info nav-drawer-version">{state._getVersion(_string)}</p>
           <p className="nav-drawer-info nav-drawer-user">{state._getUserId()}</p>
         </nav>
       </div>

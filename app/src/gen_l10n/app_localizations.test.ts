@@ -22,20 +22,8 @@ describe("the catalogues", () => {
     expect(english.chat_input_help).toBe("Enter your question...");
   });
 
-  it("keeps the product name and the English-only texts in every language", () => {
-    for (const catalogue of catalogues) {
-      expect(catalogue.app_title).toBe("Quorvel");
-      expect(catalogue.thanksForFeedback).toBe("Thanks for your feedback!");
-      expect(catalogue.reportAnswerInfo).toBe("You can report this answer if you think it's offensive");
-      expect(catalogue.reportAnswerSent).toBe("The answer has been reported");
-      if (catalogue.localeName !== "de") {
-        expect(catalogue.reportAnswer).toBe("Report answer");
-        expect(catalogue.solutionRatingPrompt).toBe("Was this solution helpful?");
-      }
-    }
-    const german = lookupAppLocalizations(new Locale("de"));
-    expect(german.reportAnswer).not.toBe("Report answer");
-    expect(german.solutionRatingPrompt).not.toBe("Was this solution helpful?");
+  it("keeps the product name in every language", () => {
+    for (const catalogue of catalogues) expect(catalogue.app_title).toBe("Quorvel");
   });
 
   it("translates the other texts (none of them is left in English except names)", () => {
@@ -44,6 +32,14 @@ describe("the catalogues", () => {
       expect(catalogue.error_unexpected).not.toBe(english.error_unexpected);
       // "Menu", "Camera" and "Send" are the same word in some languages; these never are.
       for (const key of [
+        "app_version",
+        "crop_frame_help",
+        "label_crop_frame",
+        "reportAnswer",
+        "reportAnswerInfo",
+        "reportAnswerSent",
+        "solutionRatingPrompt",
+        "thanksForFeedback",
         "label_back",
         "label_close",
         "label_helpful",
@@ -89,7 +85,7 @@ describe("the delegate", () => {
     const { delegate } = AppLocalizations;
     expect(delegate.isSupported(Locale.parse("en_US"))).toBe(true);
     expect(delegate.isSupported(Locale.parse("ru"))).toBe(false);
-    expect(delegate.load(Locale.parse("sv_SE")).thanksForFeedback).toBe("Thanks for your feedback!");
+    expect(delegate.load(Locale.parse("sv_SE")).localeName).toBe("sv");
     expect(delegate.shouldReload(delegate)).toBe(false);
   });
 });

@@ -26,6 +26,8 @@ export interface AppLocalizations {
   readonly answer: string;
   /** Quorvel */
   readonly app_title: string;
+  /** App Version: (followed by the version name) */
+  readonly app_version: string;
   /** Ask anything */
   readonly chat: string;
   /** Enter your question... */
@@ -40,6 +42,8 @@ export interface AppLocalizations {
   readonly checkHomework_tagline: string;
   /** Contact */
   readonly contact: string;
+  /** Arrow keys move the frame, Shift with the arrow keys resizes it */
+  readonly crop_frame_help: string;
   /** Error */
   readonly error: string;
   /** Access denied */
@@ -72,6 +76,8 @@ export interface AppLocalizations {
   readonly label_camera: string;
   /** Close */
   readonly label_close: string;
+  /** Crop frame */
+  readonly label_crop_frame: string;
   /** Helpful */
   readonly label_helpful: string;
   /** Loading */

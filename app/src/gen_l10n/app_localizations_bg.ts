@@ -6,6 +6,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly action_cancel = "Отказ";
   readonly answer = "Отговор";
   readonly app_title = "Quorvel";
+  readonly app_version = "Версия на приложението: ";
   readonly chat = "Питай каквото искаш";
   readonly chat_input_help = "Въведи въпроса си...";
   readonly chat_input_title = "Задай какъвто и да е отворен въпрос!";
@@ -13,6 +14,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly checkHomework = "Проверка на домашни";
   readonly checkHomework_tagline = "Качи работата си и получи обратна връзка веднага";
   readonly contact = "Контакт";
+  readonly crop_frame_help = "Стрелките местят рамката, а Shift със стрелките променя размера ѝ";
   readonly error = "Грешка";
   readonly error_access = "Достъпът е отказан";
   readonly error_access_info = "Разреши достъп до камерата си, за да направиш снимка.";
@@ -20,6 +22,11 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly error_mail_app = "Имейл приложението не може да бъде отворено";
   readonly error_no_camera = "Не успяхме да открием камера.";
   readonly error_unexpected = "Възникна неочаквана грешка. Опитай отново по-късно.";
+  readonly action_try_again = "Опитай отново";
+  readonly error_busy = "Услугата е претоварена или отговаря твърде бавно. Опитай отново след малко.";
+  readonly error_no_connection = "Няма връзка. Провери интернет връзката си и опитай отново.";
+  readonly error_too_long = "Текстът е твърде дълъг. Съкрати го и опитай отново.";
+  readonly input_chars_over = "Знаци над ограничението:";
   readonly explanation = "Обяснение";
   readonly explanation_input_hint = "Въведи тема...";
   readonly explanation_input_title = "Какво искаш да ти обясним?";
@@ -29,6 +36,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly label_back = "Назад";
   readonly label_camera = "Камера";
   readonly label_close = "Затвори";
+  readonly label_crop_frame = "Рамка за изрязване";
   readonly label_helpful = "Полезно";
   readonly label_loading = "Зареждане";
   readonly label_menu = "Меню";
@@ -37,7 +45,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly label_share = "Сподели";
   readonly label_take_picture = "Направи снимка";
   readonly maintenance_msg =
-    "В момента приложението ни преминава през важна поддръжка и затова временно не е достъпно. Извиняваме се за причиненото неудобство. Екипът ни работи усилено, за да приключи поддръжката възможно най-бързо. Благодарим ти за разбирането и търпението. Провери отново скоро за подобрено и безпроблемно работещо приложение. Благодарим ти за съдействието.";
+    "В момента извършваме важна профилактика на приложението, затова то временно не е достъпно. Извиняваме се за неудобството. Екипът ни работи усилено, за да приключи профилактиката възможно най-скоро. Благодарим ти за разбирането и търпението. Опитай отново след малко – ще те посрещне подобрено приложение, което работи безупречно. Благодарим ти за съдействието.";
   readonly maintenance_title = "Временно прекъсване на услугата";
   readonly math = "Математика";
   readonly math_input_hint = "Въведи задачата си по математика...";
@@ -57,14 +65,14 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly rating_text =
     "Мнението ти е важно за нас! Сподели идеите си с нас и ни помогни да направим Quorvel още по-добър. Обратната ти връзка е ключова за бъдещето на това приложение.";
   readonly rating_title = "Харесва ли ти Quorvel?";
-  readonly reportAnswer = "Report answer";
-  readonly reportAnswerInfo = "You can report this answer if you think it's offensive";
-  readonly reportAnswerSent = "The answer has been reported";
+  readonly reportAnswer = "Сигнализирай за отговора";
+  readonly reportAnswerInfo = "Можеш да сигнализираш за този отговор, ако го смяташ за обиден";
+  readonly reportAnswerSent = "Сигналът ти за отговора е изпратен";
   readonly solution = "Решение";
-  readonly solutionRatingPrompt = "Was this solution helpful?";
+  readonly solutionRatingPrompt = "Полезно ли беше това решение?";
   readonly suggestion = "Предложение";
   readonly terms = "Условия";
-  readonly thanksForFeedback = "Thanks for your feedback!";
+  readonly thanksForFeedback = "Благодарим за отзива!";
   readonly update_request_msg =
     "За да получиш достъп до най-новите функции и подобрения, обнови приложението до последната версия. Текущата ти версия е остаряла, а ние искаме да имаш възможно най-доброто изживяване.";
   readonly update_request_title = "Необходима е актуализация";

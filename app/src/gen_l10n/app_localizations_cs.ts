@@ -6,6 +6,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly action_cancel = "Zrušit";
   readonly answer = "Odpověď";
   readonly app_title = "Quorvel";
+  readonly app_version = "Verze aplikace: ";
   readonly chat = "Zeptej se na cokoli";
   readonly chat_input_help = "Zadej svou otázku...";
   readonly chat_input_title = "Polož jakoukoli otevřenou otázku!";
@@ -13,6 +14,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly checkHomework = "Kontrola úkolů";
   readonly checkHomework_tagline = "Nahraj svou práci a hned získej zpětnou vazbu";
   readonly contact = "Kontakt";
+  readonly crop_frame_help = "Šipky rámeček posouvají, Shift se šipkami mění jeho velikost";
   readonly error = "Chyba";
   readonly error_access = "Přístup odepřen";
   readonly error_access_info = "Pro pořízení fotky povol přístup k fotoaparátu.";
@@ -20,6 +22,11 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly error_mail_app = "Nepodařilo se otevřít e-mailovou aplikaci";
   readonly error_no_camera = "Nenašli jsme žádný fotoaparát.";
   readonly error_unexpected = "Došlo k neočekávané chybě. Zkus to prosím později.";
+  readonly action_try_again = "Zkusit znovu";
+  readonly error_busy = "Služba je právě přetížená nebo odpovídala příliš dlouho. Zkus to prosím za chvíli znovu.";
+  readonly error_no_connection = "Žádné připojení. Zkontroluj připojení k internetu a zkus to znovu.";
+  readonly error_too_long = "Text je příliš dlouhý. Zkrať ho prosím a zkus to znovu.";
+  readonly input_chars_over = "Znaků nad limit:";
   readonly explanation = "Vysvětlení";
   readonly explanation_input_hint = "Zadej téma...";
   readonly explanation_input_title = "Co ti máme vysvětlit?";
@@ -29,6 +36,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly label_back = "Zpět";
   readonly label_camera = "Fotoaparát";
   readonly label_close = "Zavřít";
+  readonly label_crop_frame = "Rámeček ořezu";
   readonly label_helpful = "Užitečné";
   readonly label_loading = "Načítání";
   readonly label_menu = "Nabídka";
@@ -57,14 +65,14 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly rating_text =
     "Tvůj názor je pro nás důležitý! Poděl se s námi o své myšlenky a pomoz nám udělat Quorvel ještě lepším. Tvoje zpětná vazba je klíčová pro budoucnost této aplikace.";
   readonly rating_title = "Líbí se ti Quorvel?";
-  readonly reportAnswer = "Report answer";
-  readonly reportAnswerInfo = "You can report this answer if you think it's offensive";
-  readonly reportAnswerSent = "The answer has been reported";
+  readonly reportAnswer = "Nahlásit odpověď";
+  readonly reportAnswerInfo = "Pokud ti tato odpověď připadá urážlivá, můžeš ji nahlásit";
+  readonly reportAnswerSent = "Odpověď byla nahlášena";
   readonly solution = "Řešení";
-  readonly solutionRatingPrompt = "Was this solution helpful?";
+  readonly solutionRatingPrompt = "Bylo toto řešení užitečné?";
   readonly suggestion = "Návrh";
   readonly terms = "Podmínky";
-  readonly thanksForFeedback = "Thanks for your feedback!";
+  readonly thanksForFeedback = "Díky za zpětnou vazbu!";
   readonly update_request_msg =
     "Pro přístup k nejnovějším funkcím a vylepšením aktualizuj aplikaci na nejnovější verzi. Tvoje současná verze je zastaralá a chceme ti zajistit co nejlepší zážitek.";
   readonly update_request_title = "Nutná aktualizace";

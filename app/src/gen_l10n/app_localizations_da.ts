@@ -6,6 +6,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly action_cancel = "Annuller";
   readonly answer = "Svar";
   readonly app_title = "Quorvel";
+  readonly app_version = "Appversion: ";
   readonly chat = "Spørg om alt";
   readonly chat_input_help = "Skriv dit spørgsmål...";
   readonly chat_input_title = "Stil et hvilket som helst åbent spørgsmål!";
@@ -13,6 +14,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly checkHomework = "Lektietjek";
   readonly checkHomework_tagline = "Upload dit arbejde, og få feedback med det samme";
   readonly contact = "Kontakt";
+  readonly crop_frame_help = "Piletasterne flytter rammen, Shift og piletasterne ændrer dens størrelse";
   readonly error = "Fejl";
   readonly error_access = "Adgang nægtet";
   readonly error_access_info = "Giv adgang til dit kamera for at tage et billede.";
@@ -20,6 +22,11 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly error_mail_app = "Kunne ikke åbne mailappen";
   readonly error_no_camera = "Vi kunne ikke finde et kamera.";
   readonly error_unexpected = "Der opstod en uventet fejl. Prøv igen senere.";
+  readonly action_try_again = "Prøv igen";
+  readonly error_busy = "Tjenesten er optaget eller var for længe om at svare. Prøv igen om lidt.";
+  readonly error_no_connection = "Ingen forbindelse. Tjek din internetforbindelse, og prøv igen.";
+  readonly error_too_long = "Din tekst er for lang. Gør den kortere, og prøv igen.";
+  readonly input_chars_over = "Tegn over grænsen:";
   readonly explanation = "Forklaring";
   readonly explanation_input_hint = "Skriv et emne...";
   readonly explanation_input_title = "Hvad vil du have forklaret?";
@@ -29,6 +36,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly label_back = "Tilbage";
   readonly label_camera = "Kamera";
   readonly label_close = "Luk";
+  readonly label_crop_frame = "Beskæringsramme";
   readonly label_helpful = "Nyttigt";
   readonly label_loading = "Indlæser";
   readonly label_menu = "Menu";
@@ -57,14 +65,14 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly rating_text =
     "Vi sætter pris på din mening! Del dine tanker med os, og hjælp os med at gøre Quorvel endnu bedre. Din feedback er afgørende for, hvordan appen udvikler sig.";
   readonly rating_title = "Kan du lide Quorvel?";
-  readonly reportAnswer = "Report answer";
-  readonly reportAnswerInfo = "You can report this answer if you think it's offensive";
-  readonly reportAnswerSent = "The answer has been reported";
+  readonly reportAnswer = "Rapportér svar";
+  readonly reportAnswerInfo = "Du kan rapportere dette svar, hvis du synes, det er stødende";
+  readonly reportAnswerSent = "Svaret er blevet rapporteret";
   readonly solution = "Løsning";
-  readonly solutionRatingPrompt = "Was this solution helpful?";
+  readonly solutionRatingPrompt = "Var denne løsning nyttig?";
   readonly suggestion = "Forslag";
   readonly terms = "Vilkår";
-  readonly thanksForFeedback = "Thanks for your feedback!";
+  readonly thanksForFeedback = "Tak for din feedback!";
   readonly update_request_msg =
     "Opdater appen til den nyeste version for at få de nyeste funktioner og forbedringer. Din nuværende version er forældet, og vi vil sikre, at du får den bedst mulige oplevelse.";
   readonly update_request_title = "Opdatering påkrævet";

@@ -6,6 +6,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly action_cancel = "Abbrechen";
   readonly answer = "Antwort";
   readonly app_title = "Quorvel";
+  readonly app_version = "App-Version: ";
   readonly chat = "Frag alles";
   readonly chat_input_help = "Gib deine Frage ein...";
   readonly chat_input_title = "Stell eine beliebige offene Frage!";
@@ -13,6 +14,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly checkHomework = "Hausaufgaben-Check";
   readonly checkHomework_tagline = "Lade deine Arbeit hoch und erhalte sofort Feedback";
   readonly contact = "Kontakt";
+  readonly crop_frame_help =
+    "Mit den Pfeiltasten verschiebst du den Rahmen, mit Umschalt und den Pfeiltasten änderst du seine Größe";
   readonly error = "Fehler";
   readonly error_access = "Zugriff verweigert";
   readonly error_access_info = "Erlaube den Zugriff auf deine Kamera, um ein Foto aufzunehmen.";
@@ -20,6 +23,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly error_mail_app = "E-Mail-App konnte nicht geöffnet werden";
   readonly error_no_camera = "Wir konnten keine Kamera finden.";
   readonly error_unexpected = "Ein unerwarteter Fehler ist aufgetreten. Bitte versuche es später noch einmal.";
+  readonly action_try_again = "Erneut versuchen";
+  readonly error_busy =
+    "Der Dienst ist gerade ausgelastet oder hat zu lange gebraucht. Bitte versuche es gleich noch einmal.";
+  readonly error_no_connection = "Keine Verbindung. Prüfe deine Internetverbindung und versuche es noch einmal.";
+  readonly error_too_long = "Dein Text ist zu lang. Bitte kürze ihn und versuche es noch einmal.";
+  readonly input_chars_over = "Zeichen über dem Limit:";
   readonly explanation = "Erklärung";
   readonly explanation_input_hint = "Gib ein Thema ein...";
   readonly explanation_input_title = "Was soll dir erklärt werden?";
@@ -29,6 +38,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly label_back = "Zurück";
   readonly label_camera = "Kamera";
   readonly label_close = "Schließen";
+  readonly label_crop_frame = "Zuschneiderahmen";
   readonly label_helpful = "Hilfreich";
   readonly label_loading = "Wird geladen";
   readonly label_menu = "Menü";
@@ -58,13 +68,13 @@ export class AppLocalizationsDe implements AppLocalizations {
     "Deine Meinung ist uns wichtig! Teile deine Gedanken mit uns und hilf uns, Quorvel noch besser zu machen. Dein Feedback gestaltet die Zukunft dieser App entscheidend mit.";
   readonly rating_title = "Gefällt dir Quorvel?";
   readonly reportAnswer = "Antwort melden";
-  readonly reportAnswerInfo = "You can report this answer if you think it's offensive";
-  readonly reportAnswerSent = "The answer has been reported";
+  readonly reportAnswerInfo = "Du kannst diese Antwort melden, wenn du sie anstößig findest";
+  readonly reportAnswerSent = "Die Antwort wurde gemeldet";
   readonly solution = "Lösung";
   readonly solutionRatingPrompt = "War diese Lösung hilfreich?";
   readonly suggestion = "Vorschlag";
   readonly terms = "AGB";
-  readonly thanksForFeedback = "Thanks for your feedback!";
+  readonly thanksForFeedback = "Danke für dein Feedback!";
   readonly update_request_msg =
     "Um die neuesten Funktionen und Verbesserungen zu nutzen, aktualisiere die App bitte auf die neueste Version. Deine aktuelle Version ist veraltet, und wir möchten sicherstellen, dass du das bestmögliche Erlebnis hast.";
   readonly update_request_title = "Update erforderlich";

@@ -6,6 +6,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly action_cancel = "Cancel";
   readonly answer = "Answer";
   readonly app_title = "Quorvel";
+  readonly app_version = "App Version: ";
   readonly chat = "Ask anything";
   readonly chat_input_help = "Enter your question...";
   readonly chat_input_title = "Ask any open question!";
@@ -13,6 +14,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly checkHomework = "Homework Check";
   readonly checkHomework_tagline = "Upload your work and get instant feedback";
   readonly contact = "Contact";
+  readonly crop_frame_help = "Arrow keys move the frame, Shift with the arrow keys resizes it";
   readonly error = "Error";
   readonly error_access = "Access denied";
   readonly error_access_info = "Allow access to your camera in order to take a picture.";
@@ -20,6 +22,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly error_mail_app = "Could not open Email provider";
   readonly error_no_camera = "We couldn't detect a camera.";
   readonly error_unexpected = "An unexpected error occurred. Please try again later.";
+  readonly action_try_again = "Try again";
+  readonly error_busy = "The service is busy or took too long to answer. Please try again in a moment.";
+  readonly error_no_connection = "No connection. Check your internet connection and try again.";
+  readonly error_too_long = "Your text is too long. Please shorten it and try again.";
+  readonly input_chars_over = "Characters over the limit:";
   readonly explanation = "Explanation";
   readonly explanation_input_hint = "Enter a topic...";
   readonly explanation_input_title = "What do you want to have explained?";
@@ -29,6 +36,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly label_back = "Back";
   readonly label_camera = "Camera";
   readonly label_close = "Close";
+  readonly label_crop_frame = "Crop frame";
   readonly label_helpful = "Helpful";
   readonly label_loading = "Loading";
   readonly label_menu = "Menu";

@@ -6,6 +6,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly action_cancel = "Cancelar";
   readonly answer = "Respuesta";
   readonly app_title = "Quorvel";
+  readonly app_version = "Versión de la app: ";
   readonly chat = "Pregunta lo que sea";
   readonly chat_input_help = "Escribe tu pregunta...";
   readonly chat_input_title = "¡Haz cualquier pregunta abierta!";
@@ -13,6 +14,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly checkHomework = "Revisión de tareas";
   readonly checkHomework_tagline = "Sube tu trabajo y recibe comentarios al instante";
   readonly contact = "Contacto";
+  readonly crop_frame_help = "Las flechas mueven el marco; Mayús con las flechas cambia su tamaño";
   readonly error = "Error";
   readonly error_access = "Acceso denegado";
   readonly error_access_info = "Permite el acceso a tu cámara para tomar una foto.";
@@ -20,6 +22,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly error_mail_app = "No se pudo abrir la aplicación de correo";
   readonly error_no_camera = "No pudimos detectar ninguna cámara.";
   readonly error_unexpected = "Se ha producido un error inesperado. Inténtalo de nuevo más tarde.";
+  readonly action_try_again = "Volver a intentarlo";
+  readonly error_busy =
+    "El servicio está ocupado o ha tardado demasiado en responder. Inténtalo de nuevo en un momento.";
+  readonly error_no_connection = "Sin conexión. Comprueba tu conexión a internet e inténtalo de nuevo.";
+  readonly error_too_long = "Tu texto es demasiado largo. Acórtalo e inténtalo de nuevo.";
+  readonly input_chars_over = "Caracteres por encima del límite:";
   readonly explanation = "Explicación";
   readonly explanation_input_hint = "Escribe un tema...";
   readonly explanation_input_title = "¿Qué quieres que te expliquemos?";
@@ -29,6 +37,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly label_back = "Atrás";
   readonly label_camera = "Cámara";
   readonly label_close = "Cerrar";
+  readonly label_crop_frame = "Marco de recorte";
   readonly label_helpful = "Útil";
   readonly label_loading = "Cargando";
   readonly label_menu = "Menú";
@@ -57,14 +66,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rating_text =
     "¡Tu opinión nos importa! Comparte tus ideas con nosotros para ayudarnos a que Quorvel sea aún mejor. Tus comentarios son clave para dar forma al futuro de esta app.";
   readonly rating_title = "¿Te gusta Quorvel?";
-  readonly reportAnswer = "Report answer";
-  readonly reportAnswerInfo = "You can report this answer if you think it's offensive";
-  readonly reportAnswerSent = "The answer has been reported";
+  readonly reportAnswer = "Denunciar respuesta";
+  readonly reportAnswerInfo = "Puedes denunciar esta respuesta si te parece ofensiva";
+  readonly reportAnswerSent = "Se ha denunciado la respuesta";
   readonly solution = "Solución";
-  readonly solutionRatingPrompt = "Was this solution helpful?";
+  readonly solutionRatingPrompt = "¿Te ha resultado útil esta solución?";
   readonly suggestion = "Sugerencia";
   readonly terms = "Términos";
-  readonly thanksForFeedback = "Thanks for your feedback!";
+  readonly thanksForFeedback = "¡Gracias por tu opinión!";
   readonly update_request_msg =
     "Para acceder a las funciones y mejoras más recientes, actualiza la app a la última versión. Tu versión actual está desactualizada y queremos asegurarnos de que tengas la mejor experiencia posible.";
   readonly update_request_title = "Actualización necesaria";

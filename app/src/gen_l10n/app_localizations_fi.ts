@@ -6,6 +6,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly action_cancel = "Peruuta";
   readonly answer = "Vastaus";
   readonly app_title = "Quorvel";
+  readonly app_version = "Sovelluksen versio: ";
   readonly chat = "Kysy mitä vain";
   readonly chat_input_help = "Kirjoita kysymyksesi...";
   readonly chat_input_title = "Kysy mikä tahansa avoin kysymys!";
@@ -13,6 +14,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly checkHomework = "Läksyjen tarkistus";
   readonly checkHomework_tagline = "Lataa työsi ja saa heti palautetta";
   readonly contact = "Ota yhteyttä";
+  readonly crop_frame_help = "Nuolinäppäimet siirtävät kehystä, Vaihto ja nuolinäppäimet muuttavat sen kokoa";
   readonly error = "Virhe";
   readonly error_access = "Pääsy estetty";
   readonly error_access_info = "Salli kameran käyttö, jotta voit ottaa kuvan.";
@@ -20,6 +22,11 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly error_mail_app = "Sähköpostisovellusta ei voitu avata";
   readonly error_no_camera = "Emme löytäneet kameraa.";
   readonly error_unexpected = "Tapahtui odottamaton virhe. Yritä myöhemmin uudelleen.";
+  readonly action_try_again = "Yritä uudelleen";
+  readonly error_busy = "Palvelu on ruuhkautunut tai vastaus kesti liian kauan. Yritä hetken kuluttua uudelleen.";
+  readonly error_no_connection = "Ei yhteyttä. Tarkista internetyhteytesi ja yritä uudelleen.";
+  readonly error_too_long = "Tekstisi on liian pitkä. Lyhennä sitä ja yritä uudelleen.";
+  readonly input_chars_over = "Merkkejä yli rajan:";
   readonly explanation = "Selitys";
   readonly explanation_input_hint = "Kirjoita aihe...";
   readonly explanation_input_title = "Minkä asian haluat selitettävän?";
@@ -29,6 +36,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly label_back = "Takaisin";
   readonly label_camera = "Kamera";
   readonly label_close = "Sulje";
+  readonly label_crop_frame = "Rajauskehys";
   readonly label_helpful = "Hyödyllinen";
   readonly label_loading = "Ladataan";
   readonly label_menu = "Valikko";
@@ -57,14 +65,14 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly rating_text =
     "Arvostamme mielipidettäsi! Kerro ajatuksesi, niin voimme tehdä Quorvelista vieläkin paremman. Palautteesi on tärkeä osa tämän sovelluksen tulevaisuutta.";
   readonly rating_title = "Tykkäätkö Quorvelista?";
-  readonly reportAnswer = "Report answer";
-  readonly reportAnswerInfo = "You can report this answer if you think it's offensive";
-  readonly reportAnswerSent = "The answer has been reported";
+  readonly reportAnswer = "Ilmoita vastauksesta";
+  readonly reportAnswerInfo = "Voit ilmoittaa tästä vastauksesta, jos pidät sitä loukkaavana";
+  readonly reportAnswerSent = "Vastauksesta on ilmoitettu";
   readonly solution = "Ratkaisu";
-  readonly solutionRatingPrompt = "Was this solution helpful?";
+  readonly solutionRatingPrompt = "Oliko tästä ratkaisusta apua?";
   readonly suggestion = "Ehdotus";
   readonly terms = "Ehdot";
-  readonly thanksForFeedback = "Thanks for your feedback!";
+  readonly thanksForFeedback = "Kiitos palautteestasi!";
   readonly update_request_msg =
     "Päivitä sovellus uusimpaan versioon, jotta saat käyttöösi uusimmat ominaisuudet ja parannukset. Nykyinen versiosi on vanhentunut, ja haluamme varmistaa, että saat parhaan mahdollisen käyttökokemuksen.";
   readonly update_request_title = "Päivitys vaaditaan";

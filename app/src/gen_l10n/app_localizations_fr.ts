@@ -6,6 +6,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly action_cancel = "Annuler";
   readonly answer = "Réponse";
   readonly app_title = "Quorvel";
+  readonly app_version = "Version de l’app : ";
   readonly chat = "Pose ta question";
   readonly chat_input_help = "Saisis ta question...";
   readonly chat_input_title = "Pose n’importe quelle question ouverte !";
@@ -13,6 +14,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly checkHomework = "Correction des devoirs";
   readonly checkHomework_tagline = "Envoie ton travail et reçois un retour immédiat";
   readonly contact = "Contact";
+  readonly crop_frame_help = "Les flèches déplacent le cadre, Maj et les flèches changent sa taille";
   readonly error = "Erreur";
   readonly error_access = "Accès refusé";
   readonly error_access_info = "Autorise l’accès à ton appareil photo pour prendre une photo.";
@@ -20,6 +22,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly error_mail_app = "Impossible d’ouvrir l’application de messagerie";
   readonly error_no_camera = "Nous n’avons détecté aucun appareil photo.";
   readonly error_unexpected = "Une erreur inattendue s’est produite. Réessaie plus tard.";
+  readonly action_try_again = "Réessayer";
+  readonly error_busy = "Le service est surchargé ou a mis trop de temps à répondre. Réessaie dans un instant.";
+  readonly error_no_connection = "Pas de connexion. Vérifie ta connexion internet et réessaie.";
+  readonly error_too_long = "Ton texte est trop long. Raccourcis-le et réessaie.";
+  readonly input_chars_over = "Caractères en trop :";
   readonly explanation = "Explication";
   readonly explanation_input_hint = "Saisis un sujet...";
   readonly explanation_input_title = "Qu’aimerais-tu qu’on t’explique ?";
@@ -29,6 +36,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly label_back = "Retour";
   readonly label_camera = "Appareil photo";
   readonly label_close = "Fermer";
+  readonly label_crop_frame = "Cadre de recadrage";
   readonly label_helpful = "Utile";
   readonly label_loading = "Chargement";
   readonly label_menu = "Menu";
@@ -46,7 +54,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly newFeature = "Nouveau";
   readonly privacy = "Confidentialité";
   readonly rating_love = "J’adore !";
-  readonly rating_not_now = "Pas maintenant";
+  readonly rating_not_now = "Plus tard";
   readonly rating_okay = "À améliorer";
   readonly rating_prompt =
     "Ta note sur le Store nous aide à grandir. Partage ton avis dès maintenant et rejoins la communauté de notre application !";
@@ -57,14 +65,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rating_text =
     "Ton avis compte pour nous ! Partage tes idées avec nous pour nous aider à rendre Quorvel encore meilleur. Tes retours sont essentiels pour façonner l’avenir de cette application.";
   readonly rating_title = "Tu aimes Quorvel ?";
-  readonly reportAnswer = "Report answer";
-  readonly reportAnswerInfo = "You can report this answer if you think it's offensive";
-  readonly reportAnswerSent = "The answer has been reported";
+  readonly reportAnswer = "Signaler la réponse";
+  readonly reportAnswerInfo = "Tu peux signaler cette réponse si tu la trouves choquante";
+  readonly reportAnswerSent = "La réponse a été signalée";
   readonly solution = "Solution";
-  readonly solutionRatingPrompt = "Was this solution helpful?";
+  readonly solutionRatingPrompt = "Cette solution t’a-t-elle été utile ?";
   readonly suggestion = "Suggestion";
   readonly terms = "Conditions";
-  readonly thanksForFeedback = "Thanks for your feedback!";
+  readonly thanksForFeedback = "Merci pour ton avis !";
   readonly update_request_msg =
     "Pour accéder aux dernières fonctionnalités et améliorations, mets à jour l’application vers la dernière version. Ta version actuelle est obsolète et nous voulons t’offrir la meilleure expérience possible.";
   readonly update_request_title = "Mise à jour requise";

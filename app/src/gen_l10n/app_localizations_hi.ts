@@ -6,6 +6,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly action_cancel = "रद्द करें";
   readonly answer = "उत्तर";
   readonly app_title = "Quorvel";
+  readonly app_version = "ऐप वर्शन: ";
   readonly chat = "कुछ भी पूछें";
   readonly chat_input_help = "अपना सवाल लिखें...";
   readonly chat_input_title = "कोई भी खुला सवाल पूछें!";
@@ -13,6 +14,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly checkHomework = "होमवर्क जांच";
   readonly checkHomework_tagline = "अपना काम अपलोड करें और तुरंत फ़ीडबैक पाएं";
   readonly contact = "संपर्क";
+  readonly crop_frame_help = "तीर कुंजियों से फ़्रेम खिसकाएँ, Shift के साथ तीर कुंजियों से उसका आकार बदलें";
   readonly error = "त्रुटि";
   readonly error_access = "एक्सेस नहीं मिला";
   readonly error_access_info = "फ़ोटो लेने के लिए अपने कैमरे का एक्सेस दें।";
@@ -20,6 +22,11 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly error_mail_app = "ईमेल ऐप नहीं खुल सका";
   readonly error_no_camera = "हमें कोई कैमरा नहीं मिला।";
   readonly error_unexpected = "एक अनपेक्षित त्रुटि हुई। कृपया बाद में फिर से कोशिश करें।";
+  readonly action_try_again = "फिर से कोशिश करें";
+  readonly error_busy = "सेवा अभी व्यस्त है या जवाब देने में बहुत समय लगा। कृपया थोड़ी देर में फिर से कोशिश करें।";
+  readonly error_no_connection = "कोई कनेक्शन नहीं। अपना इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।";
+  readonly error_too_long = "आपका टेक्स्ट बहुत लंबा है। कृपया इसे छोटा करें और फिर से कोशिश करें।";
+  readonly input_chars_over = "सीमा से अधिक अक्षर:";
   readonly explanation = "व्याख्या";
   readonly explanation_input_hint = "कोई विषय लिखें...";
   readonly explanation_input_title = "आप क्या समझना चाहते हैं?";
@@ -29,6 +36,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly label_back = "वापस जाएं";
   readonly label_camera = "कैमरा";
   readonly label_close = "बंद करें";
+  readonly label_crop_frame = "क्रॉप फ़्रेम";
   readonly label_helpful = "मददगार";
   readonly label_loading = "लोड हो रहा है";
   readonly label_menu = "मेन्यू";
@@ -56,14 +64,14 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly rating_text =
     "हमें आपकी राय की कद्र है! Quorvel को और भी बेहतर बनाने में मदद के लिए अपने विचार हमसे साझा करें। इस ऐप का भविष्य तय करने में आपका फ़ीडबैक बहुत अहम है।";
   readonly rating_title = "क्या आपको Quorvel पसंद आ रहा है?";
-  readonly reportAnswer = "Report answer";
-  readonly reportAnswerInfo = "You can report this answer if you think it's offensive";
-  readonly reportAnswerSent = "The answer has been reported";
+  readonly reportAnswer = "जवाब की शिकायत करें";
+  readonly reportAnswerInfo = "अगर आपको यह जवाब आपत्तिजनक लगता है, तो आप इसकी शिकायत कर सकते हैं";
+  readonly reportAnswerSent = "जवाब की शिकायत दर्ज कर दी गई है";
   readonly solution = "हल";
-  readonly solutionRatingPrompt = "Was this solution helpful?";
+  readonly solutionRatingPrompt = "क्या यह हल मददगार था?";
   readonly suggestion = "सुझाव";
   readonly terms = "शर्तें";
-  readonly thanksForFeedback = "Thanks for your feedback!";
+  readonly thanksForFeedback = "आपकी राय के लिए धन्यवाद!";
   readonly update_request_msg =
     "नई सुविधाओं और सुधारों का लाभ उठाने के लिए कृपया ऐप को नवीनतम वर्ज़न में अपडेट करें। आपका मौजूदा वर्ज़न पुराना हो गया है, और हम चाहते हैं कि आपको सबसे अच्छा अनुभव मिले।";
   readonly update_request_title = "अपडेट ज़रूरी है";

@@ -6,6 +6,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly action_cancel = "Annulla";
   readonly answer = "Risposta";
   readonly app_title = "Quorvel";
+  readonly app_version = "Versione dell’app: ";
   readonly chat = "Chiedi di tutto";
   readonly chat_input_help = "Scrivi la tua domanda...";
   readonly chat_input_title = "Fai una domanda aperta qualsiasi!";
@@ -13,6 +14,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly checkHomework = "Controllo compiti";
   readonly checkHomework_tagline = "Carica il tuo lavoro e ricevi subito un feedback";
   readonly contact = "Contatti";
+  readonly crop_frame_help = "Le frecce spostano il riquadro, Maiusc con le frecce ne cambia le dimensioni";
   readonly error = "Errore";
   readonly error_access = "Accesso negato";
   readonly error_access_info = "Consenti l’accesso alla fotocamera per scattare una foto.";
@@ -20,6 +22,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly error_mail_app = "Impossibile aprire l’app di posta";
   readonly error_no_camera = "Non abbiamo rilevato nessuna fotocamera.";
   readonly error_unexpected = "Si è verificato un errore imprevisto. Riprova più tardi.";
+  readonly action_try_again = "Riprova";
+  readonly error_busy = "Il servizio è occupato o ha impiegato troppo tempo a rispondere. Riprova tra un momento.";
+  readonly error_no_connection = "Nessuna connessione. Controlla la connessione a internet e riprova.";
+  readonly error_too_long = "Il testo è troppo lungo. Accorcialo e riprova.";
+  readonly input_chars_over = "Caratteri oltre il limite:";
   readonly explanation = "Spiegazione";
   readonly explanation_input_hint = "Scrivi un argomento...";
   readonly explanation_input_title = "Cosa vuoi che ti spieghiamo?";
@@ -29,6 +36,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly label_back = "Indietro";
   readonly label_camera = "Fotocamera";
   readonly label_close = "Chiudi";
+  readonly label_crop_frame = "Riquadro di ritaglio";
   readonly label_helpful = "Utile";
   readonly label_loading = "Caricamento";
   readonly label_menu = "Menu";
@@ -45,7 +53,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly math_tagline = "Risolvi problemi di matematica in pochi secondi";
   readonly newFeature = "Nuovo";
   readonly privacy = "Privacy";
-  readonly rating_love = "La adoro!";
+  readonly rating_love = "Mi piace molto!";
   readonly rating_not_now = "Non ora";
   readonly rating_okay = "Da migliorare";
   readonly rating_prompt =
@@ -57,14 +65,14 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rating_text =
     "La tua opinione conta per noi! Condividi le tue idee per aiutarci a rendere Quorvel ancora migliore. Il tuo feedback è fondamentale per plasmare il futuro di questa app.";
   readonly rating_title = "Ti piace Quorvel?";
-  readonly reportAnswer = "Report answer";
-  readonly reportAnswerInfo = "You can report this answer if you think it's offensive";
-  readonly reportAnswerSent = "The answer has been reported";
+  readonly reportAnswer = "Segnala risposta";
+  readonly reportAnswerInfo = "Puoi segnalare questa risposta se la trovi offensiva";
+  readonly reportAnswerSent = "La risposta è stata segnalata";
   readonly solution = "Soluzione";
-  readonly solutionRatingPrompt = "Was this solution helpful?";
+  readonly solutionRatingPrompt = "Questa soluzione ti è stata utile?";
   readonly suggestion = "Suggerimento";
   readonly terms = "Termini";
-  readonly thanksForFeedback = "Thanks for your feedback!";
+  readonly thanksForFeedback = "Grazie per il tuo feedback!";
   readonly update_request_msg =
     "Per accedere alle funzioni e ai miglioramenti più recenti, aggiorna l’app all’ultima versione. La tua versione attuale è obsoleta e vogliamo assicurarci che tu abbia la migliore esperienza possibile.";
   readonly update_request_title = "Aggiornamento necessario";

@@ -6,6 +6,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly action_cancel = "Avbryt";
   readonly answer = "Svar";
   readonly app_title = "Quorvel";
+  readonly app_version = "Appversjon: ";
   readonly chat = "Spør om alt";
   readonly chat_input_help = "Skriv spørsmålet ditt...";
   readonly chat_input_title = "Still et hvilket som helst åpent spørsmål!";
@@ -13,6 +14,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly checkHomework = "Leksesjekk";
   readonly checkHomework_tagline = "Last opp arbeidet ditt og få tilbakemelding med en gang";
   readonly contact = "Kontakt";
+  readonly crop_frame_help = "Piltastene flytter rammen, Shift og piltastene endrer størrelsen";
   readonly error = "Feil";
   readonly error_access = "Tilgang nektet";
   readonly error_access_info = "Gi tilgang til kameraet for å ta et bilde.";
@@ -20,6 +22,11 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly error_mail_app = "Kunne ikke åpne e-postappen";
   readonly error_no_camera = "Vi fant ikke noe kamera.";
   readonly error_unexpected = "Det oppstod en uventet feil. Prøv igjen senere.";
+  readonly action_try_again = "Prøv igjen";
+  readonly error_busy = "Tjenesten er opptatt eller brukte for lang tid på å svare. Prøv igjen om litt.";
+  readonly error_no_connection = "Ingen tilkobling. Sjekk internettilkoblingen din og prøv igjen.";
+  readonly error_too_long = "Teksten din er for lang. Gjør den kortere og prøv igjen.";
+  readonly input_chars_over = "Tegn over grensen:";
   readonly explanation = "Forklaring";
   readonly explanation_input_hint = "Skriv inn et emne...";
   readonly explanation_input_title = "Hva vil du ha forklart?";
@@ -29,6 +36,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly label_back = "Tilbake";
   readonly label_camera = "Kamera";
   readonly label_close = "Lukk";
+  readonly label_crop_frame = "Beskjæringsramme";
   readonly label_helpful = "Nyttig";
   readonly label_loading = "Laster inn";
   readonly label_menu = "Meny";
@@ -57,14 +65,14 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly rating_text =
     "Vi setter pris på meningen din! Del tankene dine med oss og hjelp oss å gjøre Quorvel enda bedre. Tilbakemeldingen din er avgjørende for hvordan appen utvikler seg.";
   readonly rating_title = "Liker du Quorvel?";
-  readonly reportAnswer = "Report answer";
-  readonly reportAnswerInfo = "You can report this answer if you think it's offensive";
-  readonly reportAnswerSent = "The answer has been reported";
+  readonly reportAnswer = "Rapporter svar";
+  readonly reportAnswerInfo = "Du kan rapportere dette svaret hvis du synes det er støtende";
+  readonly reportAnswerSent = "Svaret er rapportert";
   readonly solution = "Løsning";
-  readonly solutionRatingPrompt = "Was this solution helpful?";
+  readonly solutionRatingPrompt = "Var denne løsningen nyttig?";
   readonly suggestion = "Forslag";
   readonly terms = "Vilkår";
-  readonly thanksForFeedback = "Thanks for your feedback!";
+  readonly thanksForFeedback = "Takk for tilbakemeldingen!";
   readonly update_request_msg =
     "Oppdater appen til nyeste versjon for å få tilgang til de nyeste funksjonene og forbedringene. Versjonen du har nå, er utdatert, og vi vil sørge for at du får best mulig opplevelse.";
   readonly update_request_title = "Oppdatering kreves";

@@ -6,6 +6,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly action_cancel = "Annuleren";
   readonly answer = "Antwoord";
   readonly app_title = "Quorvel";
+  readonly app_version = "App-versie: ";
   readonly chat = "Vraag maar raak";
   readonly chat_input_help = "Typ je vraag...";
   readonly chat_input_title = "Stel gerust elke open vraag!";
@@ -13,6 +14,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly checkHomework = "Huiswerkcheck";
   readonly checkHomework_tagline = "Upload je werk en krijg meteen feedback";
   readonly contact = "Contact";
+  readonly crop_frame_help =
+    "De pijltjestoetsen verplaatsen het kader, Shift met de pijltjestoetsen wijzigt het formaat";
   readonly error = "Fout";
   readonly error_access = "Toegang geweigerd";
   readonly error_access_info = "Geef toegang tot je camera om een foto te maken.";
@@ -20,6 +23,11 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly error_mail_app = "Kan de e-mailapp niet openen";
   readonly error_no_camera = "We konden geen camera vinden.";
   readonly error_unexpected = "Er is een onverwachte fout opgetreden. Probeer het later opnieuw.";
+  readonly action_try_again = "Opnieuw proberen";
+  readonly error_busy = "De dienst is bezet of deed er te lang over om te antwoorden. Probeer het zo opnieuw.";
+  readonly error_no_connection = "Geen verbinding. Controleer je internetverbinding en probeer het opnieuw.";
+  readonly error_too_long = "Je tekst is te lang. Maak hem korter en probeer het opnieuw.";
+  readonly input_chars_over = "Tekens boven de limiet:";
   readonly explanation = "Uitleg";
   readonly explanation_input_hint = "Typ een onderwerp...";
   readonly explanation_input_title = "Wat wil je uitgelegd krijgen?";
@@ -29,6 +37,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly label_back = "Terug";
   readonly label_camera = "Camera";
   readonly label_close = "Sluiten";
+  readonly label_crop_frame = "Bijsnijkader";
   readonly label_helpful = "Nuttig";
   readonly label_loading = "Laden";
   readonly label_menu = "Menu";
@@ -57,14 +66,14 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly rating_text =
     "Jouw mening telt! Deel je gedachten met ons en help Quorvel nog beter te maken. Jouw feedback is heel belangrijk voor de toekomst van deze app.";
   readonly rating_title = "Vind je Quorvel leuk?";
-  readonly reportAnswer = "Report answer";
-  readonly reportAnswerInfo = "You can report this answer if you think it's offensive";
-  readonly reportAnswerSent = "The answer has been reported";
+  readonly reportAnswer = "Antwoord melden";
+  readonly reportAnswerInfo = "Je kunt dit antwoord melden als je het aanstootgevend vindt";
+  readonly reportAnswerSent = "Het antwoord is gemeld";
   readonly solution = "Oplossing";
-  readonly solutionRatingPrompt = "Was this solution helpful?";
+  readonly solutionRatingPrompt = "Was deze oplossing nuttig?";
   readonly suggestion = "Suggestie";
   readonly terms = "Voorwaarden";
-  readonly thanksForFeedback = "Thanks for your feedback!";
+  readonly thanksForFeedback = "Bedankt voor je feedback!";
   readonly update_request_msg =
     "Update de app naar de nieuwste versie om de nieuwste functies en verbeteringen te gebruiken. Je huidige versie is verouderd en we willen zorgen dat je de best mogelijke ervaring hebt.";
   readonly update_request_title = "Update vereist";

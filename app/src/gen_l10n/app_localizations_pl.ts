@@ -6,6 +6,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly action_cancel = "Anuluj";
   readonly answer = "Odpowiedź";
   readonly app_title = "Quorvel";
+  readonly app_version = "Wersja aplikacji: ";
   readonly chat = "Zapytaj o wszystko";
   readonly chat_input_help = "Wpisz swoje pytanie...";
   readonly chat_input_title = "Zadaj dowolne pytanie otwarte!";
@@ -13,6 +14,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly checkHomework = "Sprawdzanie zadań";
   readonly checkHomework_tagline = "Prześlij swoją pracę i od razu otrzymaj opinię";
   readonly contact = "Kontakt";
+  readonly crop_frame_help = "Strzałki przesuwają ramkę, a Shift ze strzałkami zmienia jej rozmiar";
   readonly error = "Błąd";
   readonly error_access = "Odmowa dostępu";
   readonly error_access_info = "Zezwól na dostęp do aparatu, aby zrobić zdjęcie.";
@@ -20,6 +22,11 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly error_mail_app = "Nie udało się otworzyć aplikacji pocztowej";
   readonly error_no_camera = "Nie wykryliśmy żadnego aparatu.";
   readonly error_unexpected = "Wystąpił nieoczekiwany błąd. Spróbuj ponownie później.";
+  readonly action_try_again = "Spróbuj ponownie";
+  readonly error_busy = "Usługa jest teraz przeciążona albo odpowiadała zbyt długo. Spróbuj ponownie za chwilę.";
+  readonly error_no_connection = "Brak połączenia. Sprawdź połączenie z internetem i spróbuj ponownie.";
+  readonly error_too_long = "Tekst jest za długi. Skróć go i spróbuj ponownie.";
+  readonly input_chars_over = "Znaki ponad limit:";
   readonly explanation = "Wyjaśnienie";
   readonly explanation_input_hint = "Wpisz temat...";
   readonly explanation_input_title = "Co mamy ci wyjaśnić?";
@@ -29,6 +36,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly label_back = "Wstecz";
   readonly label_camera = "Aparat";
   readonly label_close = "Zamknij";
+  readonly label_crop_frame = "Ramka kadrowania";
   readonly label_helpful = "Przydatne";
   readonly label_loading = "Ładowanie";
   readonly label_menu = "Menu";
@@ -37,7 +45,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly label_share = "Udostępnij";
   readonly label_take_picture = "Zrób zdjęcie";
   readonly maintenance_msg =
-    "Nasza aplikacja przechodzi obecnie niezbędne prace konserwacyjne i z tego powodu jest w tej chwili niedostępna. Przepraszamy za wszelkie niedogodności. Nasz zespół intensywnie pracuje, aby jak najszybciej zakończyć prace. Dziękujemy za zrozumienie i cierpliwość. Zajrzyj do nas wkrótce, aby korzystać z ulepszonej i sprawnie działającej aplikacji. Dziękujemy za współpracę.";
+    "Trwają właśnie niezbędne prace serwisowe, dlatego aplikacja jest chwilowo niedostępna. Przepraszamy za utrudnienia. Nasz zespół robi wszystko, aby jak najszybciej je zakończyć. Dziękujemy za zrozumienie i cierpliwość. Zajrzyj do nas wkrótce – aplikacja będzie działać jeszcze lepiej i bez zakłóceń. Dziękujemy za współpracę.";
   readonly maintenance_title = "Tymczasowa przerwa w działaniu";
   readonly math = "Matematyka";
   readonly math_input_hint = "Wpisz zadanie z matematyki...";
@@ -57,14 +65,14 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly rating_text =
     "Cenimy twoje zdanie! Podziel się z nami swoimi przemyśleniami i pomóż nam sprawić, by Quorvel był jeszcze lepszy. Twoja opinia ma kluczowe znaczenie dla przyszłości tej aplikacji.";
   readonly rating_title = "Podoba ci się Quorvel?";
-  readonly reportAnswer = "Report answer";
-  readonly reportAnswerInfo = "You can report this answer if you think it's offensive";
-  readonly reportAnswerSent = "The answer has been reported";
+  readonly reportAnswer = "Zgłoś odpowiedź";
+  readonly reportAnswerInfo = "Możesz zgłosić tę odpowiedź, jeśli uważasz, że jest obraźliwa";
+  readonly reportAnswerSent = "Odpowiedź została zgłoszona";
   readonly solution = "Rozwiązanie";
-  readonly solutionRatingPrompt = "Was this solution helpful?";
+  readonly solutionRatingPrompt = "Czy to rozwiązanie było pomocne?";
   readonly suggestion = "Sugestia";
   readonly terms = "Regulamin";
-  readonly thanksForFeedback = "Thanks for your feedback!";
+  readonly thanksForFeedback = "Dzięki za opinię!";
   readonly update_request_msg =
     "Aby korzystać z najnowszych funkcji i ulepszeń, zaktualizuj aplikację do najnowszej wersji. Twoja obecna wersja jest nieaktualna, a chcemy zapewnić ci jak najlepsze wrażenia.";
   readonly update_request_title = "Wymagana aktualizacja";

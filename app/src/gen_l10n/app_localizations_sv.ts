@@ -6,6 +6,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly action_cancel = "Avbryt";
   readonly answer = "Svar";
   readonly app_title = "Quorvel";
+  readonly app_version = "Appversion: ";
   readonly chat = "Fråga vad som helst";
   readonly chat_input_help = "Skriv din fråga...";
   readonly chat_input_title = "Ställ vilken öppen fråga som helst!";
@@ -13,6 +14,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly checkHomework = "Läxkoll";
   readonly checkHomework_tagline = "Ladda upp ditt arbete och få feedback direkt";
   readonly contact = "Kontakt";
+  readonly crop_frame_help = "Piltangenterna flyttar ramen, Skift och piltangenterna ändrar storleken";
   readonly error = "Fel";
   readonly error_access = "Åtkomst nekad";
   readonly error_access_info = "Ge åtkomst till kameran för att ta en bild.";
@@ -20,6 +22,11 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly error_mail_app = "Kunde inte öppna e-postappen";
   readonly error_no_camera = "Vi kunde inte hitta någon kamera.";
   readonly error_unexpected = "Ett oväntat fel uppstod. Försök igen senare.";
+  readonly action_try_again = "Försök igen";
+  readonly error_busy = "Tjänsten är upptagen eller tog för lång tid på sig att svara. Försök igen om en stund.";
+  readonly error_no_connection = "Ingen anslutning. Kontrollera din internetanslutning och försök igen.";
+  readonly error_too_long = "Texten är för lång. Korta ner den och försök igen.";
+  readonly input_chars_over = "Tecken över gränsen:";
   readonly explanation = "Förklaring";
   readonly explanation_input_hint = "Skriv ett ämne...";
   readonly explanation_input_title = "Vad vill du få förklarat?";
@@ -29,6 +36,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly label_back = "Tillbaka";
   readonly label_camera = "Kamera";
   readonly label_close = "Stäng";
+  readonly label_crop_frame = "Beskärningsram";
   readonly label_helpful = "Användbart";
   readonly label_loading = "Läser in";
   readonly label_menu = "Meny";
@@ -57,18 +65,18 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly rating_text =
     "Vi värdesätter din åsikt! Dela dina tankar med oss och hjälp oss att göra Quorvel ännu bättre. Din feedback är avgörande för appens framtid.";
   readonly rating_title = "Gillar du Quorvel?";
-  readonly reportAnswer = "Report answer";
-  readonly reportAnswerInfo = "You can report this answer if you think it's offensive";
-  readonly reportAnswerSent = "The answer has been reported";
+  readonly reportAnswer = "Rapportera svar";
+  readonly reportAnswerInfo = "Du kan rapportera det här svaret om du tycker att det är stötande";
+  readonly reportAnswerSent = "Svaret har rapporterats";
   readonly solution = "Lösning";
-  readonly solutionRatingPrompt = "Was this solution helpful?";
+  readonly solutionRatingPrompt = "Var den här lösningen till hjälp?";
   readonly suggestion = "Förslag";
   readonly terms = "Villkor";
-  readonly thanksForFeedback = "Thanks for your feedback!";
+  readonly thanksForFeedback = "Tack för din feedback!";
   readonly update_request_msg =
     "Uppdatera appen till den senaste versionen för att få tillgång till de senaste funktionerna och förbättringarna. Din nuvarande version är föråldrad och vi vill se till att du får bästa möjliga upplevelse.";
   readonly update_request_title = "Uppdatering krävs";
-  readonly writing = "Skriva";
+  readonly writing = "Skrivhjälp";
   readonly writing_input_hint = "Skriv din text...";
   readonly writing_input_title = "Vilken text vill du förbättra?";
   readonly share_copied = "Svaret kopierades till urklipp";
