@@ -1,9 +1,33 @@
 import { defineConfig } from "vitest/config";
 
+// firebase-admin probes the cloud metadata server unless told not to.
+const env = { METADATA_SERVER_DETECTION: "none", CI: "true" };
+// Tests of the store itself need the Firestore emulator; a project's global set-up runs only when it has tests to run.
+const firestoreTests = "src/quota/**/*.test.ts";
+
 export default defineConfig({
   test: {
-    environment: "node",
-    include: ["src/**/*.test.ts"],
-    silent: "passed-only",
+    projects: [
+      {
+        test: {
+          name: "functions",
+          environment: "node",
+          include: ["src/**/*.test.ts"],
+          exclude: [firestoreTests],
+          silent: "passed-only",
+          env,
+        },
+      },
+      {
+        test: {
+          name: "firestore",
+          environment: "node",
+          include: [firestoreTests],
+          silent: "passed-only",
+          env,
+          globalSetup: ["./vitest.firestore_setup.mjs"],
+        },
+      },
+    ],
   },
 });

@@ -4,10 +4,18 @@ import { spawn } from "node:child_process";
 import { createInterface } from "node:readline";
 import { pathToFileURL } from "node:url";
 import { emulatorServices, firebaseBin, firebaseEnv } from "./emulators.mjs";
+import { startFirestoreEmulator } from "./firestore_emulator.mjs";
 import { root } from "./setup.mjs";
 
 /** Runs Playwright with `args` inside the emulators; resolves to its exit code. */
 export async function runEndToEnd(args = [], env = {}) {
+  let firestore;
+  try {
+    firestore = await startFirestoreEmulator();
+  } catch (error) {
+    console.error(error.message);
+    return 1;
+  }
   const fakeAi = spawn(process.execPath, [`${root}e2e/support/fake_ai_server.mjs`, "--port", "5056"], {
     cwd: root,
     stdio: "inherit",
@@ -17,7 +25,7 @@ export async function runEndToEnd(args = [], env = {}) {
   const code = await new Promise((resolve) => {
     const child = spawn(firebaseBin, ["emulators:exec", "--project", "e2e", "--only", emulatorServices, playwright], {
       cwd: root,
-      env: { ...firebaseEnv(), ...env },
+      env: firebaseEnv({ FIRESTORE_EMULATOR_HOST: firestore.host, ...env }),
       stdio: ["ignore", "pipe", "inherit"],
     });
     // Hosting logs every request; the test output is easier to read without them.
@@ -29,6 +37,7 @@ export async function runEndToEnd(args = [], env = {}) {
     child.on("exit", (status) => resolve(status ?? 1));
   });
   fakeAi.kill("SIGTERM");
+  await firestore.stop();
   return code;
 }
 

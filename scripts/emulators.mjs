@@ -4,7 +4,16 @@ import { root } from "./setup.mjs";
 export const firebaseBin = `${root}node_modules/.bin/firebase`;
 export const emulatorServices = "auth,functions,hosting";
 
-/** Environment for the CLI: no update checks or prompts against a network that is not there. */
-export function firebaseEnv() {
-  return { ...process.env, NO_UPDATE_NOTIFIER: "1", CI: process.env.CI ?? "true" };
+/**
+ * Environment for the CLI: no update checks, prompts or message-of-the-day look-ups, and no probe of the cloud
+ * metadata server by the CLI or firebase-admin; everything stays on loopback.
+ */
+export function firebaseEnv(extra = {}) {
+  return {
+    ...process.env,
+    NO_UPDATE_NOTIFIER: "1",
+    CI: process.env.CI ?? "true",
+    METADATA_SERVER_DETECTION: "none",
+    ...extra,
+  };
 }

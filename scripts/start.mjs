@@ -1,16 +1,19 @@
 // `npm start`: set-up, build, and the local Firebase stack serving the app at http://127.0.0.1:5000.
 import { execFileSync, spawn } from "node:child_process";
 import { emulatorServices, firebaseBin, firebaseEnv } from "./emulators.mjs";
+import { startFirestoreEmulator } from "./firestore_emulator.mjs";
 import { ensureDependencies, root } from "./setup.mjs";
 
 const address = "http://127.0.0.1:5000";
 
 ensureDependencies();
 execFileSync("npm", ["run", "build"], { cwd: root, stdio: "inherit" });
+// The functions keep their quota in Firestore; its emulator runs beside the CLI's, which cannot start it here.
+const firestore = await startFirestoreEmulator();
 
 const emulators = spawn(firebaseBin, ["emulators:start", "--project", "demo-quorvel", "--only", emulatorServices], {
   cwd: root,
-  env: firebaseEnv(),
+  env: firebaseEnv({ FIRESTORE_EMULATOR_HOST: firestore.host }),
   stdio: ["ignore", "pipe", "inherit"],
 });
 
@@ -27,4 +30,7 @@ for (const signal of ["SIGINT", "SIGTERM"]) {
     if (emulators.exitCode === null) emulators.kill(signal);
   });
 }
-emulators.on("exit", (code) => process.exit(code ?? 0));
+emulators.on("exit", async (code) => {
+  await firestore.stop();
+  process.exit(code ?? 0);
+});

@@ -43,11 +43,15 @@ describe("buildConfig", () => {
       structuredMaxTokens: -3,
       rateLimitRequests: Number.NaN,
       rateLimitWindowSeconds: 2.7,
+      quotaPerMinute: 0,
+      quotaPerDay: -1,
+      quotaGlobalPerDay: Number.NaN,
     });
     expect(config).toMatchObject({
       maxTokens: 1,
       structuredMaxTokens: 1,
       rateLimit: { maxRequests: 1, windowMs: 2000 },
+      quota: { perMinute: 1, perDay: 1, globalPerDay: 1 },
     });
   });
 });

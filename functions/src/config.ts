@@ -1,4 +1,5 @@
 import { defineInt, defineSecret, defineString } from "firebase-functions/params";
+import type { QuotaLimits } from "./quota/quota";
 
 // Every value has a default so the emulator starts without asking for any of them.
 const aiBaseUrl = defineString("AI_BASE_URL", {
@@ -30,6 +31,18 @@ const rateLimitWindowSeconds = defineInt("RATE_LIMIT_WINDOW_SECONDS", {
   default: 60,
   description: "Length of the rate-limit window",
 });
+const quotaPerMinute = defineInt("QUOTA_PER_MINUTE", {
+  default: 10,
+  description: "Model calls one user may make per minute, counted across all instances",
+});
+const quotaPerDay = defineInt("QUOTA_PER_DAY", {
+  default: 150,
+  description: "Model calls one user may make per day (UTC), counted across all instances",
+});
+const quotaGlobalPerDay = defineInt("QUOTA_GLOBAL_PER_DAY", {
+  default: 20000,
+  description: "Model calls of all users together per day (UTC): the daily budget",
+});
 
 /** Key of the AI provider; may stay unset for local model servers that need none. */
 export const aiApiKey = defineSecret("AI_API_KEY");
@@ -56,6 +69,7 @@ export interface ServerConfig {
   readonly maxTokens: number;
   readonly structuredMaxTokens: number;
   readonly rateLimit: { readonly maxRequests: number; readonly windowMs: number };
+  readonly quota: QuotaLimits;
 }
 
 /** The raw parameter values, as the platform hands them over. */
@@ -69,6 +83,9 @@ export interface RawConfig {
   readonly structuredMaxTokens: number;
   readonly rateLimitRequests: number;
   readonly rateLimitWindowSeconds: number;
+  readonly quotaPerMinute: number;
+  readonly quotaPerDay: number;
+  readonly quotaGlobalPerDay: number;
 }
 
 function atLeastOne(value: number): number {
@@ -111,6 +128,11 @@ export function buildConfig(raw: RawConfig): ServerConfig {
       maxRequests: atLeastOne(raw.rateLimitRequests),
       windowMs: atLeastOne(raw.rateLimitWindowSeconds) * 1000,
     },
+    quota: {
+      perMinute: atLeastOne(raw.quotaPerMinute),
+      perDay: atLeastOne(raw.quotaPerDay),
+      globalPerDay: atLeastOne(raw.quotaGlobalPerDay),
+    },
   };
 }
 
@@ -128,6 +150,9 @@ export function readConfig(): ServerConfig {
     structuredMaxTokens: aiStructuredMaxTokens.value(),
     rateLimitRequests: rateLimitRequests.value(),
     rateLimitWindowSeconds: rateLimitWindowSeconds.value(),
+    quotaPerMinute: quotaPerMinute.value(),
+    quotaPerDay: quotaPerDay.value(),
+    quotaGlobalPerDay: quotaGlobalPerDay.value(),
   });
   return cached;
 }

@@ -1,6 +1,7 @@
 import * as logger from "firebase-functions/logger";
 import type { AiProviderErrorKind } from "./ai/provider";
 import type { AiNotConfigured } from "./config";
+import type { QuotaRefusal } from "./quota/quota";
 
 // Log lines carry sizes, codes and timings only: never prompts, images, answers, user ids or keys.
 
@@ -30,6 +31,16 @@ export function logUnauthenticated(fn: FunctionName): void {
 /** A user went over the per-instance request limit. */
 export function logRateLimited(fn: FunctionName, windowMs: number, maxRequests: number): void {
   logger.warn("Rate limit reached", { fn, windowMs, maxRequests });
+}
+
+/** The shared quota refused a call; a store failure names the error class and code it met. */
+export function logQuotaRefused(fn: FunctionName, refusal: QuotaRefusal, storeError: string | undefined): void {
+  const line = { fn, refusal, ...(storeError === undefined ? {} : { storeError }) };
+  if (refusal === "store_failure") {
+    logger.error("Quota store failure", line);
+  } else {
+    logger.warn("Quota refused a call", line);
+  }
 }
 
 /** Sizes of an accepted request, before the provider is called. */

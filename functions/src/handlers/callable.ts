@@ -6,10 +6,14 @@ import {
   type FunctionName,
   logProviderFailure,
   logProviderNotConfigured,
+  logQuotaRefused,
   logRateLimited,
   logUnauthenticated,
   logUnexpectedError,
 } from "../log";
+import { FirestoreQuotaStore, projectFirestore } from "../quota/firestore_store";
+import { Quota } from "../quota/quota";
+import { quotaRefusalError } from "../quota/refusal_error";
 import { type RateLimiter, SlidingWindowRateLimiter } from "./rate_limit";
 
 /** The part of a callable request the handlers use. */
@@ -24,6 +28,8 @@ export interface HandlerDeps {
   /** Null when no provider is configured. */
   readonly provider: AiProvider | null;
   readonly limiter: RateLimiter;
+  /** The quota shared by all instances, after the in-memory limiter. */
+  readonly quota: Quota;
   readonly now: () => number;
 }
 
@@ -33,6 +39,7 @@ export function createHandlerDeps(config: ServerConfig): HandlerDeps {
     config,
     provider: config.ai.configured ? createAiProvider(config.ai) : null,
     limiter: new SlidingWindowRateLimiter(config.rateLimit.maxRequests, config.rateLimit.windowMs),
+    quota: new Quota(new FirestoreQuotaStore(projectFirestore()), config.quota),
     now: Date.now,
   };
 }
@@ -92,8 +99,8 @@ export async function runCallable<T>(
   }
 }
 
-/** Returns the provider for a validated request, once the configuration and the user's rate limit allow it. */
-export function admitRequest(fn: FunctionName, deps: HandlerDeps, context: CallContext): AiProvider {
+/** Returns the provider for a validated request, once the configuration, the rate limit and the quota allow it. */
+export async function admitRequest(fn: FunctionName, deps: HandlerDeps, context: CallContext): Promise<AiProvider> {
   if (deps.provider === null) {
     logProviderNotConfigured(fn, deps.config.ai.configured ? "missing" : deps.config.ai.reason);
     throw new HttpsError(
@@ -104,6 +111,11 @@ export function admitRequest(fn: FunctionName, deps: HandlerDeps, context: CallC
   if (!deps.limiter.tryAcquire(context.uid, deps.now())) {
     logRateLimited(fn, deps.config.rateLimit.windowMs, deps.config.rateLimit.maxRequests);
     throw new HttpsError("resource-exhausted", "Too many requests. Please wait a moment and try again.");
+  }
+  const verdict = await deps.quota.admit(context.uid, deps.now());
+  if (!verdict.admitted) {
+    logQuotaRefused(fn, verdict.refusal, verdict.storeError);
+    throw quotaRefusalError(verdict.refusal);
   }
   return deps.provider;
 }

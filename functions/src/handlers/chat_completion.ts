@@ -14,7 +14,7 @@ export interface ChatCompletionReply {
 export function chatCompletion(request: CallRequest, deps: HandlerDeps): Promise<ChatCompletionReply> {
   return runCallable(FN, request, deps, async (context) => {
     const data = parseRequest(FN, chatCompletionRequest, request.data);
-    const provider = admitRequest(FN, deps, context);
+    const provider = await admitRequest(FN, deps, context);
     const maxTokens = clampTokens(data.maxToken, deps.config.maxTokens);
     const reply = await provider.complete({
       messages: [systemMessage(false), { role: "user", text: data.prompt }],

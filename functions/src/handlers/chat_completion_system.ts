@@ -10,7 +10,7 @@ const FN: FunctionName = "chatCompletionSystem";
 export function chatCompletionSystem(request: CallRequest, deps: HandlerDeps): Promise<string> {
   return runCallable(FN, request, deps, async (context) => {
     const data = parseRequest(FN, chatCompletionSystemRequest, request.data);
-    const provider = admitRequest(FN, deps, context);
+    const provider = await admitRequest(FN, deps, context);
     return completeRecord(FN, deps, provider, context, {
       kind: recordKindForPrompt(data.prompt),
       messages: [systemMessage(true), { role: "user", text: data.prompt, imageDataUrl: data.image.url }],

@@ -10,7 +10,7 @@ const FN: FunctionName = "chatCompletionText";
 export function chatCompletionText(request: CallRequest, deps: HandlerDeps): Promise<string> {
   return runCallable(FN, request, deps, async (context) => {
     const data = parseRequest(FN, chatCompletionTextRequest, request.data);
-    const provider = admitRequest(FN, deps, context);
+    const provider = await admitRequest(FN, deps, context);
     return completeRecord(FN, deps, provider, context, {
       kind: "solution",
       // One user message: some chat templates refuse two user turns in a row.

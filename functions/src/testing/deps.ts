@@ -1,7 +1,9 @@
 import { buildConfig, type RawConfig } from "../config";
 import type { CallRequest, HandlerDeps } from "../handlers/callable";
 import { SlidingWindowRateLimiter } from "../handlers/rate_limit";
+import { Quota } from "../quota/quota";
 import { FakeAiProvider } from "./fake_ai_provider";
+import { MemoryQuotaStore } from "./memory_quota_store";
 
 /** Parameter values of a configured test backend. */
 export const TEST_RAW_CONFIG: RawConfig = {
@@ -14,6 +16,9 @@ export const TEST_RAW_CONFIG: RawConfig = {
   structuredMaxTokens: 2000,
   rateLimitRequests: 100,
   rateLimitWindowSeconds: 60,
+  quotaPerMinute: 100,
+  quotaPerDay: 1000,
+  quotaGlobalPerDay: 100_000,
 };
 
 /** A controllable clock. */
@@ -39,6 +44,7 @@ export function testDeps(options: { raw?: Partial<RawConfig>; configured?: boole
     config,
     provider: config.ai.configured ? provider : null,
     limiter: new SlidingWindowRateLimiter(config.rateLimit.maxRequests, config.rateLimit.windowMs),
+    quota: new Quota(new MemoryQuotaStore(), config.quota),
     now: clock.now,
   };
   return { deps, provider, clock };

@@ -1,0 +1,108 @@
+// The Firestore emulator of Debian's google-cloud-cli-firestore-emulator package, started straight from its JAR
+// (the Firebase CLI's own download of it needs a newer Java than these machines have).
+import { execFileSync, spawn } from "node:child_process";
+import { createServer } from "node:net";
+
+const PACKAGE = "google-cloud-cli-firestore-emulator";
+const MAIN_CLASS = "com.google.cloud.datastore.emulator.firestore.CloudFirestore";
+const READY_TIMEOUT_MS = 60_000;
+
+/** Project id the emulator serves by default; every demo-* id stays offline. */
+export const emulatorProjectId = "demo-quorvel";
+
+/** Path of the emulator's JAR, from the package's file list; throws saying what is missing. */
+export function firestoreEmulatorJar() {
+  let files;
+  try {
+    files = execFileSync("dpkg", ["-L", PACKAGE], { encoding: "utf8", stdio: ["ignore", "pipe", "ignore"] });
+  } catch {
+    throw new Error(
+      `The Firestore emulator is missing: install the Debian package '${PACKAGE}' (apt-get install ${PACKAGE}) and Java.`,
+    );
+  }
+  const jar = files.split("\n").find((line) => line.endsWith("/cloud-firestore-emulator.jar"));
+  if (jar === undefined) {
+    throw new Error(`The package '${PACKAGE}' is installed but holds no cloud-firestore-emulator.jar.`);
+  }
+  return jar;
+}
+
+/** A free TCP port on loopback, as the system hands it out. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function answersOk(url) {
+  try {
+    const response = await fetch(url);
+    return response.ok && (await response.text()).trim() === "Ok";
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Starts the emulator on loopback (free ports unless `port` is given) and resolves once it answers `Ok`.
+ * Resolves to `{ host, port, stop }`; `host` is the value for FIRESTORE_EMULATOR_HOST.
+ */
+export async function startFirestoreEmulator({ port, projectId = emulatorProjectId, log = false } = {}) {
+  const jar = firestoreEmulatorJar();
+  const mainPort = port ?? (await freePort());
+  const websocketPort = await freePort();
+  const webchannelPort = await freePort();
+  const child = spawn(
+    "java",
+    [
+      "-cp",
+      jar,
+      MAIN_CLASS,
+      "start",
+      "--host=127.0.0.1",
+      `--port=${mainPort}`,
+      `--websocket_port=${websocketPort}`,
+      `--webchannel_port=${webchannelPort}`,
+      `--project_id=${projectId}`,
+    ],
+    { stdio: ["ignore", log ? "inherit" : "ignore", log ? "inherit" : "pipe"], detached: false },
+  );
+  let stderr = "";
+  child.stderr?.on("data", (chunk) => {
+    stderr = (stderr + chunk.toString()).slice(-4000);
+  });
+  const exited = new Promise((resolve) => child.on("exit", (code, signal) => resolve(code ?? signal)));
+  const spawnFailed = new Promise((resolve) => child.on("error", resolve));
+
+  const stop = async () => {
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    child.kill("SIGTERM");
+    await exited;
+  };
+
+  const url = `http://127.0.0.1:${mainPort}/`;
+  const deadline = Date.now() + READY_TIMEOUT_MS;
+  for (;;) {
+    const failure = await Promise.race([
+      exited.then((status) => `exited (${status})`),
+      spawnFailed.then((error) => `could not be started (${error.message}); is Java installed?`),
+      new Promise((resolve) => setTimeout(resolve, 200)).then(() => null),
+    ]);
+    if (failure !== null) {
+      throw new Error(`The Firestore emulator ${failure}.\n${stderr}`);
+    }
+    if (await answersOk(url)) break;
+    if (Date.now() > deadline) {
+      await stop();
+      throw new Error(
+        `The Firestore emulator did not answer at ${url} within ${READY_TIMEOUT_MS / 1000} s.\n${stderr}`,
+      );
+    }
+  }
+  return { host: `127.0.0.1:${mainPort}`, port: mainPort, stop };
+}
