@@ -1,6 +1,8 @@
 import type { MdDialog } from "@material/web/dialog/dialog.js";
 import { act, type ReactNode } from "react";
 import { createRoot } from "react-dom/client";
+import { type AppLocalizations, AppLocalizationsContext } from "../gen_l10n/app_localizations";
+import { AppLocalizationsEn } from "../gen_l10n/app_localizations_en";
 import { WebBackButton } from "../platform/back_button/web";
 import { installPlatform } from "../platform/platform";
 import { NavigationService } from "../services/navigation_service";
@@ -23,7 +25,8 @@ export interface RootHarness {
   unmount(): void;
 }
 
-export function renderWithRoot(home: ReactNode): RootHarness {
+/** `strings` is the catalogue installed above the navigator (English when absent). */
+export function renderWithRoot(home: ReactNode, { strings }: { strings?: AppLocalizations } = {}): RootHarness {
   locator.reset();
   const navigation = new NavigationService();
   locator.registerInstance(NavigationService, navigation);
@@ -33,10 +36,10 @@ export function renderWithRoot(home: ReactNode): RootHarness {
   const root = createRoot(container);
   act(() =>
     root.render(
-      <>
+      <AppLocalizationsContext.Provider value={strings ?? new AppLocalizationsEn()}>
         <Navigator navigatorKey={navigation.navigatorKey} home={home} />
         <MessengerHost messenger={messenger} />
-      </>,
+      </AppLocalizationsContext.Provider>,
     ),
   );
 

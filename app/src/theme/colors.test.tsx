@@ -69,15 +69,18 @@ async function dialogPairs(): Promise<Pair[]> {
   const open = harness;
   act(
     () =>
-      void showDialog<void>(() => (
-        <>
-          <div slot="content">You can report this answer if you think it's offensive</div>
-          <div slot="actions">
-            <md-text-button>Cancel</md-text-button>
-            <md-filled-button>Report answer</md-filled-button>
-          </div>
-        </>
-      )),
+      void showDialog<void>(
+        () => (
+          <>
+            <div slot="content">You can report this answer if you think it's offensive</div>
+            <div slot="actions">
+              <md-text-button>Cancel</md-text-button>
+              <md-filled-button>Report answer</md-filled-button>
+            </div>
+          </>
+        ),
+        { label: "Report answer" },
+      ),
   );
   await open.waitUntil(() => open.openDialogs().length === 1, "the dialog is open");
   const dialog = open.dialog();

@@ -10,6 +10,8 @@ import "./dialogs.css";
 export type CloseDialog<T> = (result?: T) => void;
 
 export interface DialogOptions {
+  /** The dialog's accessible name; a dialog with a headline is named by it instead. */
+  label: string;
   /** Whether a tap outside the dialog (or Escape) closes it without a choice. */
   barrierDismissible?: boolean;
   className?: string;
@@ -21,11 +23,11 @@ export interface DialogOptions {
  */
 export function showDialog<T>(
   build: (close: CloseDialog<T>) => ReactNode,
-  options?: DialogOptions,
+  options: DialogOptions,
 ): Promise<T | undefined> {
   const navigator = locator.get(NavigationService).navigatorKey.currentState;
   if (navigator === null) return Promise.reject(new Error("A dialog needs the root navigator"));
-  return navigator.push<T>(() => <DialogPage build={build} options={options ?? {}} />, {
+  return navigator.push<T>(() => <DialogPage build={build} options={options} />, {
     transition: "none",
     opaque: false,
   });
@@ -84,7 +86,7 @@ function DialogPage<T>({ build, options }: { build: (close: CloseDialog<T>) => R
   };
 
   return (
-    <md-dialog ref={dialog} open quick={reducedMotion()} className={options.className}>
+    <md-dialog ref={dialog} open quick={reducedMotion()} className={options.className} aria-label={options.label}>
       {build(close)}
     </md-dialog>
   );

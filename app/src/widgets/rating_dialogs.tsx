@@ -57,39 +57,42 @@ export async function _showRatingDialog(
         />
       );
     },
-    { barrierDismissible: true, className: appRatingDialogClass },
+    { label: _string.rating_title, barrierDismissible: true, className: appRatingDialogClass },
   );
 }
 
 /** Invites the pupil to rate the app in the store. */
 export async function _showInAppRatingRequest(_string: AppLocalizations): Promise<void> {
-  await showDialog<void>((close) => {
-    const choose = oneChoice(close);
-    return (
-      <>
-        <div slot="content">{_string.rating_prompt}</div>
-        <div slot="actions">
-          <md-text-button
-            onClick={choose((closeDialog) => {
-              FirebaseEventHandler.sendInAppRatingEvent(false);
-              closeDialog();
-            })}
-          >
-            {_string.rating_not_now}
-          </md-text-button>
-          <md-filled-button
-            onClick={choose((closeDialog) => {
-              FirebaseEventHandler.sendInAppRatingEvent(true);
-              closeDialog();
-              void _triggerInAppRating();
-            })}
-          >
-            {_string.rating_rate}
-          </md-filled-button>
-        </div>
-      </>
-    );
-  });
+  await showDialog<void>(
+    (close) => {
+      const choose = oneChoice(close);
+      return (
+        <>
+          <div slot="content">{_string.rating_prompt}</div>
+          <div slot="actions">
+            <md-text-button
+              onClick={choose((closeDialog) => {
+                FirebaseEventHandler.sendInAppRatingEvent(false);
+                closeDialog();
+              })}
+            >
+              {_string.rating_not_now}
+            </md-text-button>
+            <md-filled-button
+              onClick={choose((closeDialog) => {
+                FirebaseEventHandler.sendInAppRatingEvent(true);
+                closeDialog();
+                void _triggerInAppRating();
+              })}
+            >
+              {_string.rating_rate}
+            </md-filled-button>
+          </div>
+        </>
+      );
+    },
+    { label: _string.rating_rate },
+  );
 }
 
 /** Starts the store's review flow when the platform offers it; otherwise nothing happens. */
@@ -100,25 +103,28 @@ export async function _triggerInAppRating(): Promise<void> {
 
 /** Invites the pupil to send feedback by mail. */
 export async function _showFeedbackDialog(_string: AppLocalizations): Promise<void> {
-  await showDialog<void>((close) => {
-    const choose = oneChoice(close);
-    return (
-      <>
-        <div slot="content">{_string.rating_request_feedback}</div>
-        <div slot="actions">
-          <md-text-button onClick={choose((closeDialog) => closeDialog())}>{_string.rating_not_now}</md-text-button>
-          <md-filled-button
-            onClick={choose((closeDialog) => {
-              closeDialog();
-              void _launchFeedbackMail(_string);
-            })}
-          >
-            {_string.rating_send_feedback}
-          </md-filled-button>
-        </div>
-      </>
-    );
-  });
+  await showDialog<void>(
+    (close) => {
+      const choose = oneChoice(close);
+      return (
+        <>
+          <div slot="content">{_string.rating_request_feedback}</div>
+          <div slot="actions">
+            <md-text-button onClick={choose((closeDialog) => closeDialog())}>{_string.rating_not_now}</md-text-button>
+            <md-filled-button
+              onClick={choose((closeDialog) => {
+                closeDialog();
+                void _launchFeedbackMail(_string);
+              })}
+            >
+              {_string.rating_send_feedback}
+            </md-filled-button>
+          </div>
+        </>
+      );
+    },
+    { label: _string.rating_send_feedback },
+  );
 }
 
 /** The feedback mail to the support address; the subject is percent-encoded by hand, as mailto wants it. */

@@ -42,22 +42,25 @@ export function RatingPrompt({ task }: { task: Task }) {
 
   const _showReportDialog = () => {
     if (_rated.current) return;
-    void showDialog<void>((close) => (
-      <>
-        <div slot="content">{_string.reportAnswerInfo}</div>
-        <div slot="actions">
-          <md-text-button onClick={() => close()}>{_string.action_cancel}</md-text-button>
-          <md-filled-button
-            onClick={() => {
-              close();
-              _reportAnswer();
-            }}
-          >
-            {_string.reportAnswer}
-          </md-filled-button>
-        </div>
-      </>
-    ));
+    void showDialog<void>(
+      (close) => (
+        <>
+          <div slot="content">{_string.reportAnswerInfo}</div>
+          <div slot="actions">
+            <md-text-button onClick={() => close()}>{_string.action_cancel}</md-text-button>
+            <md-filled-button
+              onClick={() => {
+                close();
+                _reportAnswer();
+              }}
+            >
+              {_string.reportAnswer}
+            </md-filled-button>
+          </div>
+        </>
+      ),
+      { label: _string.reportAnswer },
+    );
   };
 
   return (
