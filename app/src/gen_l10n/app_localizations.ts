@@ -58,6 +58,16 @@ export interface AppLocalizations {
   readonly error_no_camera: string;
   /** An unexpected error occurred. Please try again later. */
   readonly error_unexpected: string;
+  /** Try again */
+  readonly action_try_again: string;
+  /** The service is busy or took too long to answer. Please try again in a moment. */
+  readonly error_busy: string;
+  /** No connection. Check your internet connection and try again. */
+  readonly error_no_connection: string;
+  /** Your text is too long. Please shorten it and try again. */
+  readonly error_too_long: string;
+  /** Characters over the limit: */
+  readonly input_chars_over: string;
   /** Explanation */
   readonly explanation: string;
   /** Enter a topic... */

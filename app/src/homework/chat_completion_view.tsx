@@ -4,6 +4,8 @@ import { platform } from "../platform/platform";
 import { recordError, stackOf } from "../services/crash_reporting";
 import { FirebaseEventHandler } from "../services/firebase_event_handler";
 import { NavigationService } from "../services/navigation_service";
+import { RequestFailure } from "../services/request_failure";
+import { maxQuestionChars } from "../services/request_limits";
 import { afterNextFrame } from "../ui/after_frame";
 import { unfocus, unfocusOnBackgroundTap } from "../ui/focus";
 import { messenger } from "../ui/messenger";
@@ -49,13 +51,10 @@ export function ChatCompletionView({ task }: { task: Task }) {
       messenger.show(_string.input_empty_msg);
       return;
     }
-    _logResultEvent(method);
-    void viewModel.ask(text);
+    void viewModel.ask(text, method);
     // Formulas come with the answer; fetching the typesetter now saves that wait.
     void loadKatex();
   };
-
-  const _logResultEvent = (method: InputMethod) => FirebaseEventHandler.sendResultEvent(task, method);
 
   const _onCamera = async () => {
     const navigator = locator.get(NavigationService).navigatorKey.currentState;
@@ -82,7 +81,15 @@ export function ChatCompletionView({ task }: { task: Task }) {
       case GeneratorState.loading:
         return <TaskLoadingState />;
       case GeneratorState.error:
-        return <TaskErrorState />;
+        return (
+          <TaskErrorState
+            failure={viewModel.failure ?? RequestFailure.unexpected}
+            onRetry={() => {
+              void viewModel.retry();
+              void loadKatex();
+            }}
+          />
+        );
       case GeneratorState.finished:
         return (
           <div className="task-screen-result">
@@ -111,6 +118,8 @@ export function ChatCompletionView({ task }: { task: Task }) {
         <InputTextField
           hint={TaskExtension.getInputHelpText(task, _string)}
           initialText={viewModel.question}
+          maxLength={maxQuestionChars}
+          loading={viewModel.state === GeneratorState.loading}
           onSubmit={(text) => {
             unfocus();
             _onSubmit(text, InputMethod.input);

@@ -1,33 +1,49 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RequestFailure } from "../services/request_failure";
+import { maxQuestionChars } from "../services/request_limits";
 import type { FakeAuthenticationService } from "../testing/fakes/fake_authentication_service";
-import type { FakeChatAIService } from "../testing/fakes/fake_chat_ai_service";
+import type { FakeChatAIService, PendingRequest } from "../testing/fakes/fake_chat_ai_service";
+import type { RecordingAnalyticsSink } from "../testing/fakes/recording_analytics_sink";
 import { fakeServices, settle } from "../testing/view_model_harness";
 import type { SharedPrefs } from "../utils/shared_prefs";
 import { ChatCompletionViewModel, GeneratorState } from "./chat_completion_view_model";
+import { InputMethod } from "./model/input_method";
 import { Task } from "./model/task_model";
 
 describe("ChatCompletionViewModel", () => {
   let auth: FakeAuthenticationService;
   let ai: FakeChatAIService;
   let prefs: SharedPrefs;
+  let analytics: RecordingAnalyticsSink;
   let viewModel: ChatCompletionViewModel;
   let states: GeneratorState[];
+  let ratingRequests: number;
+
+  const resultEvents = () => analytics.events.filter((e) => e.name === "get_result").map((e) => e.parameters);
 
   beforeEach(async () => {
-    ({ auth, ai, prefs } = await fakeServices());
+    ({ auth, ai, prefs, analytics } = await fakeServices({ num_for_inapprating: "1" }));
     auth.user = { uid: "pupil" };
     viewModel = new ChatCompletionViewModel(prefs);
     states = [];
+    ratingRequests = 0;
+    viewModel.onRatingRequest = () => {
+      ratingRequests += 1;
+    };
     viewModel.addListener(() => states.push(viewModel.state));
   });
 
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it.each([
-    [Task.chat, "ask"],
-    [Task.explain, "explain"],
-    [Task.writing, "improveText"],
-  ] as const)("sends task %i through %s and shows the answer", async (task, operation) => {
+    [Task.chat, "ask", "Chat"],
+    [Task.explain, "explain", "Explain"],
+    [Task.writing, "improveText", "Writing"],
+  ] as const)("sends task %i through %s and shows the answer", async (task, operation, name) => {
     viewModel.task = task;
-    const asked = viewModel.ask("Why is the sky blue?");
+    const asked = viewModel.ask("Why is the sky blue?", InputMethod.camera);
     expect(viewModel.state).toBe(GeneratorState.loading);
     expect(viewModel.question).toBe("Why is the sky blue?");
     await settle();
@@ -39,6 +55,7 @@ describe("ChatCompletionViewModel", () => {
     expect(viewModel.answer).toBe("Because of scattering.");
     expect(states).toEqual([GeneratorState.loading, GeneratorState.finished]);
     expect(prefs.getNumOfCalls()).toBe(1);
+    expect(resultEvents()).toEqual([{ content_type: name, method: "Camera" }]);
   });
 
   it("takes an empty answer as an answer", async () => {
@@ -52,27 +69,38 @@ describe("ChatCompletionViewModel", () => {
     expect(prefs.getNumOfCalls()).toBe(1);
   });
 
-  it.each([
-    ["no answer", (r: { resolve(v: undefined): void }) => r.resolve(undefined)],
-    ["a rejected request", (r: { reject(e: unknown): void }) => r.reject(new Error("unexpected reply"))],
-  ])("ends in error after %s without counting", async (_name, settleRequest) => {
+  it.each<[string, boolean, (r: PendingRequest) => void, RequestFailure]>([
+    ["no connection", true, (r) => r.fail(RequestFailure.noConnection), RequestFailure.noConnection],
+    ["a busy service", true, (r) => r.fail(RequestFailure.busy), RequestFailure.busy],
+    ["a rejected request", true, (r) => r.reject(new Error("unexpected reply")), RequestFailure.unexpected],
+    ["a rejected request while offline", false, (r) => r.reject(new TypeError("fetch")), RequestFailure.noConnection],
+  ])("ends in error after %s, keeps its kind and counts nothing", async (_name, online, end, failure) => {
+    vi.stubGlobal("navigator", { onLine: online });
     viewModel.task = Task.explain;
     const asked = viewModel.ask("Photosynthesis");
     await settle();
-    settleRequest(ai.take() as never);
+    end(ai.take());
     await asked;
-    expect(viewModel.state).toBe(GeneratorState.error);
+    expect([viewModel.state, viewModel.failure]).toEqual([GeneratorState.error, failure]);
+    expect(viewModel.question).toBe("Photosynthesis");
     expect(prefs.getNumOfCalls()).toBe(0);
+    expect(ratingRequests).toBe(0);
+    // The event tells that the pupil asked, whether or not an answer came.
+    expect(resultEvents()).toEqual([{ content_type: "Explain", method: "Input" }]);
   });
 
-  it("signs in first and sends nothing when the sign-in fails", async () => {
+  it.each([
+    [true, RequestFailure.unexpected],
+    [false, RequestFailure.noConnection],
+  ])("with the device online %s, a failed sign-in sends nothing and ends as %s", async (online, failure) => {
+    vi.stubGlobal("navigator", { onLine: online });
     auth.user = null;
     auth.signInFails = true;
     viewModel.task = Task.chat;
     await viewModel.ask("Hello?");
     expect(auth.signIns).toBe(1);
     expect(ai.requests).toEqual([]);
-    expect(viewModel.state).toBe(GeneratorState.error);
+    expect([viewModel.state, viewModel.failure]).toEqual([GeneratorState.error, failure]);
   });
 
   it("signs in a pupil without a user and then asks", async () => {
@@ -93,22 +121,154 @@ describe("ChatCompletionViewModel", () => {
     expect(viewModel.state).toBe(GeneratorState.error);
   });
 
-  it("shows the answer of whichever of two overlapping questions ends last", async () => {
-    viewModel.task = Task.chat;
-    const first = viewModel.ask("first");
-    const second = viewModel.ask("second");
+  it("refuses a question longer than the backend takes without sending it", async () => {
+    viewModel.task = Task.writing;
+    await viewModel.ask("a".repeat(maxQuestionChars + 1));
+    expect(ai.requests).toEqual([]);
+    expect([viewModel.state, viewModel.failure]).toEqual([GeneratorState.error, RequestFailure.tooLong]);
+    const asked = viewModel.ask("a".repeat(maxQuestionChars));
     await settle();
-    const [a, b] = [ai.take(), ai.take()];
-    b.resolve("answer to second");
-    await second;
-    a.resolve("answer to first");
-    await first;
-    expect(viewModel.answer).toBe("answer to first");
+    ai.take().resolve("Shorter.");
+    await asked;
     expect(viewModel.state).toBe(GeneratorState.finished);
-    expect(prefs.getNumOfCalls()).toBe(2);
   });
 
-  it("clears everything when the screen closes, without notifying, and still takes a late answer", async () => {
+  it("tries the failed question again with its task and input method", async () => {
+    viewModel.task = Task.writing;
+    const asked = viewModel.ask("i has a dog", InputMethod.camera);
+    await settle();
+    ai.take().fail(RequestFailure.busy);
+    await asked;
+    const retried = viewModel.retry();
+    expect([viewModel.state, viewModel.failure]).toEqual([GeneratorState.loading, undefined]);
+    await settle();
+    const again = ai.take();
+    expect([again.operation, again.argument]).toEqual(["improveText", "i has a dog"]);
+    again.resolve("I have a dog.");
+    await retried;
+    expect([viewModel.state, viewModel.answer]).toEqual([GeneratorState.finished, "I have a dog."]);
+    expect(resultEvents()).toEqual([
+      { content_type: "Writing", method: "Camera" },
+      { content_type: "Writing", method: "Camera" },
+    ]);
+  });
+
+  // Each case ends with what the open screen shows, how many answers were counted, the rating
+  // requests and the "get_result" events: a superseded outcome changes none of them.
+  it.each<{
+    name: string;
+    run: (vm: ChatCompletionViewModel) => Promise<void>;
+    shown: [GeneratorState, string | undefined];
+    counted: number;
+    events: number;
+  }>([
+    {
+      name: "two questions, the newer answered first: the older answer is dropped",
+      run: async (vm) => {
+        vm.task = Task.chat;
+        void vm.ask("first");
+        void vm.ask("second");
+        await settle();
+        const [first, second] = [ai.take(), ai.take()];
+        second.resolve("answer to second");
+        await settle();
+        first.resolve("answer to first");
+        await settle();
+      },
+      shown: [GeneratorState.finished, "answer to second"],
+      counted: 1,
+      events: 1,
+    },
+    {
+      name: "two questions, the older answered first: it never shows, the newer does",
+      run: async (vm) => {
+        vm.task = Task.chat;
+        void vm.ask("first");
+        void vm.ask("second");
+        await settle();
+        const [first, second] = [ai.take(), ai.take()];
+        first.resolve("answer to first");
+        await settle();
+        expect([vm.state, vm.answer]).toEqual([GeneratorState.loading, undefined]);
+        second.resolve("answer to second");
+        await settle();
+      },
+      shown: [GeneratorState.finished, "answer to second"],
+      counted: 1,
+      events: 1,
+    },
+    {
+      name: "the newer fails and the older is answered late: the error stays",
+      run: async (vm) => {
+        vm.task = Task.chat;
+        void vm.ask("first");
+        void vm.ask("second");
+        await settle();
+        const [first, second] = [ai.take(), ai.take()];
+        second.fail(RequestFailure.busy);
+        await settle();
+        first.resolve("answer to first");
+        await settle();
+      },
+      shown: [GeneratorState.error, undefined],
+      counted: 0,
+      events: 1,
+    },
+    {
+      name: "asked in Chat, Writing opened: the late Chat answer is dropped",
+      run: async (vm) => {
+        vm.task = Task.chat;
+        void vm.ask("Why?");
+        await settle();
+        vm.onViewClosed();
+        vm.task = Task.writing;
+        ai.take().resolve("Because.");
+        await settle();
+      },
+      shown: [GeneratorState.empty, undefined],
+      counted: 0,
+      events: 0,
+    },
+    {
+      name: "answered after Chat closed, then Writing opened: Writing starts empty",
+      run: async (vm) => {
+        vm.task = Task.chat;
+        void vm.ask("Why?");
+        await settle();
+        vm.onViewClosed();
+        ai.take().resolve("Because.");
+        await settle();
+        vm.task = Task.writing;
+      },
+      shown: [GeneratorState.empty, undefined],
+      counted: 1,
+      events: 1,
+    },
+    {
+      name: "Chat closed and opened again: the late answer arrives on it",
+      run: async (vm) => {
+        vm.task = Task.chat;
+        void vm.ask("Why?");
+        await settle();
+        vm.onViewClosed();
+        vm.task = Task.chat;
+        expect([vm.state, vm.question]).toEqual([GeneratorState.empty, undefined]);
+        ai.take().resolve("Because.");
+        await settle();
+      },
+      shown: [GeneratorState.finished, "Because."],
+      counted: 1,
+      events: 1,
+    },
+  ])("$name", async ({ run, shown, counted, events }) => {
+    await run(viewModel);
+    expect([viewModel.state, viewModel.answer]).toEqual(shown);
+    expect(prefs.getNumOfCalls()).toBe(counted);
+    expect(ratingRequests).toBe(counted);
+    expect(resultEvents()).toHaveLength(events);
+  });
+
+  it("clears everything when the screen closes, without notifying", async () => {
     viewModel.task = Task.chat;
     const asked = viewModel.ask("late");
     await settle();
@@ -123,25 +283,25 @@ describe("ChatCompletionViewModel", () => {
     ]);
     ai.take().resolve("arrived");
     await asked;
-    expect(viewModel.answer).toBe("arrived");
     expect(viewModel.state).toBe(GeneratorState.finished);
-    expect(prefs.getNumOfCalls()).toBe(1);
   });
 
   it("asks for the rating dialog after the seventh answer, once", async () => {
-    viewModel.task = Task.chat;
+    const { ai: ratingAi, prefs: ratingPrefs } = await fakeServices({ num_for_inapprating: "7" });
+    const rated = new ChatCompletionViewModel(ratingPrefs);
+    rated.task = Task.chat;
     let requests = 0;
-    viewModel.onRatingRequest = () => {
+    rated.onRatingRequest = () => {
       requests += 1;
     };
     for (let i = 0; i < 14; i += 1) {
-      const asked = viewModel.ask(`q${i}`);
+      const asked = rated.ask(`q${i}`);
       await settle();
-      ai.take().resolve("a");
+      ratingAi.take().resolve("a");
       await asked;
       if (i === 5) expect(requests).toBe(0);
     }
     expect(requests).toBe(1);
-    expect(prefs.didRate()).toBe(true);
+    expect(ratingPrefs.didRate()).toBe(true);
   });
 });

@@ -1,7 +1,12 @@
+import { FirebaseEventHandler } from "../services/firebase_event_handler";
+import { failed, RequestFailure, type RequestOutcome } from "../services/request_failure";
+import { maxQuestionChars } from "../services/request_limits";
 import { ChangeNotifier } from "../utils/change_notifier";
 import { SharedPrefs } from "../utils/shared_prefs";
+import { InputMethod } from "./model/input_method";
 import { Task } from "./model/task_model";
 import { _checkRatingRequest } from "./rating_check";
+import { RequestGenerations } from "./request_generations";
 import { signedInRequest } from "./signed_in_request";
 
 /** Where the text assistant's request stands. */
@@ -12,6 +17,12 @@ export enum GeneratorState {
   finished = 3,
 }
 
+interface TextRequest {
+  readonly question: string;
+  readonly task: Task | undefined;
+  readonly method: InputMethod;
+}
+
 /** The state of the text assistant, shared by Chat, Explanation and Writing. */
 export class ChatCompletionViewModel extends ChangeNotifier {
   /** The app's preference holder (tests pass their own). */
@@ -20,40 +31,84 @@ export class ChatCompletionViewModel extends ChangeNotifier {
   }
 
   onRatingRequest: (() => void) | undefined;
-  task: Task | undefined;
   state = GeneratorState.empty;
   answer: string | undefined;
   question: string | undefined;
+  /** Why the last request gave no answer; set only in the error state. */
+  failure: RequestFailure | undefined;
+
+  private _task: Task | undefined;
+  private readonly _requests = new RequestGenerations();
+  // The request whose question and outcome the fields hold, kept for "Try again".
+  private _lastRequest: TextRequest | undefined;
+
+  /** The task of the open screen. Opening another task's screen drops the answer, late or not, of the last one. */
+  get task(): Task | undefined {
+    return this._task;
+  }
+
+  set task(task: Task | undefined) {
+    if (task !== undefined && task !== this._lastRequest?.task) {
+      this._requests.supersede();
+      this._lastRequest = undefined;
+      this._clear();
+    }
+    this._task = task;
+  }
 
   /** Sends the question with the open screen's task; the state tells how it went. */
-  async ask(question: string): Promise<void> {
+  async ask(question: string, method: InputMethod = InputMethod.input): Promise<void> {
+    const request: TextRequest = { question, task: this._task, method };
+    const isCurrent = this._requests.start();
+    this._lastRequest = request;
     this.question = question;
+    this.failure = undefined;
     this.state = GeneratorState.loading;
     this.notifyListeners();
-    const answer = await this.request(question);
-    if (answer === undefined) {
+    const outcome = await this._request(request);
+    if (isCurrent()) this._commit(request, outcome);
+  }
+
+  /** Sends the question of the failed request again, in the same way. */
+  retry(): Promise<void> {
+    const request = this._lastRequest;
+    if (this.state !== GeneratorState.error || request === undefined) return Promise.resolve();
+    return this.ask(request.question, request.method);
+  }
+
+  /** Resets everything when the screen is left, without notifying; a running request still completes here. */
+  onViewClosed(): void {
+    this._clear();
+    this.task = undefined;
+  }
+
+  private _clear(): void {
+    this.state = GeneratorState.empty;
+    this.answer = undefined;
+    this.question = undefined;
+    this.failure = undefined;
+  }
+
+  // The one place where an outcome becomes the state: only the newest request gets here.
+  private _commit(request: TextRequest, outcome: RequestOutcome<string>): void {
+    if (request.task !== undefined) FirebaseEventHandler.sendResultEvent(request.task, request.method);
+    if (!outcome.ok) {
+      this.failure = outcome.failure;
       this.state = GeneratorState.error;
       this.notifyListeners();
       return;
     }
     this.prefs.increaseNumOfCalls();
-    this.answer = answer;
+    this.answer = outcome.value;
     this.state = GeneratorState.finished;
     this.notifyListeners();
     _checkRatingRequest(this);
   }
 
-  /** Resets everything when the screen is left, without notifying. */
-  onViewClosed(): void {
-    this.state = GeneratorState.empty;
-    this.task = undefined;
-    this.answer = undefined;
-    this.question = undefined;
-  }
-
-  private request(question: string): Promise<string | undefined> {
+  private _request({ question, task }: TextRequest): Promise<RequestOutcome<string>> {
+    if (question.length > maxQuestionChars) return Promise.resolve(failed(RequestFailure.tooLong));
     return signedInRequest("text request", async (service) => {
-      switch (this.task) {
+      switch (task) {
         case Task.chat:
           return service.ask(question);
         case Task.explain:
@@ -61,7 +116,7 @@ export class ChatCompletionViewModel extends ChangeNotifier {
         case Task.writing:
           return service.improveText(question);
         default:
-          return undefined;
+          return failed(RequestFailure.unexpected);
       }
     });
   }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
+import { RequestFailure } from "../services/request_failure";
 import { messenger } from "../ui/messenger";
 import { TopAppBar } from "../ui/top_app_bar";
 import { useSystemBack } from "../utils/navigator";
@@ -24,6 +25,8 @@ export function HomeworkView({ image }: { image: string }) {
     void loadKatex();
   }, [starter, image]);
   const viewModel = useViewModel(HomeworkViewModel);
+  // Until this screen's own check has started, the state object may still hold an earlier check's outcome.
+  const checkerState = _started.current ? viewModel.checkerState : CheckerState.loading;
   // System back goes through the state object, which closes the screen and resets the check.
   useSystemBack(() => viewModel.onClose());
 
@@ -32,7 +35,15 @@ export function HomeworkView({ image }: { image: string }) {
       case CheckerState.loading:
         return <TaskLoadingState />;
       case CheckerState.error:
-        return <TaskErrorState />;
+        return (
+          <TaskErrorState
+            failure={viewModel.failure ?? RequestFailure.unexpected}
+            onRetry={() => {
+              void viewModel.checkHomework(image);
+              void loadKatex();
+            }}
+          />
+        );
       case CheckerState.finished: {
         const solution = viewModel.solution;
         if (solution === undefined) throw new Error("A finished homework check has no feedback");
@@ -56,7 +67,7 @@ export function HomeworkView({ image }: { image: string }) {
           viewModel.onClose();
         }}
       />
-      <div className="task-screen-body">{_getContent(viewModel.checkerState)}</div>
+      <div className="task-screen-body">{_getContent(checkerState)}</div>
     </div>
   );
 }

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigationService } from "../services/navigation_service";
+import { RequestFailure } from "../services/request_failure";
 import type { FakeAuthenticationService } from "../testing/fakes/fake_authentication_service";
-import type { FakeChatAIService } from "../testing/fakes/fake_chat_ai_service";
+import type { FakeChatAIService, PendingRequest } from "../testing/fakes/fake_chat_ai_service";
 import { fakeServices, settle } from "../testing/view_model_harness";
 import { locator } from "../utils/locator";
 import type { SharedPrefs } from "../utils/shared_prefs";
@@ -30,7 +31,7 @@ describe("HomeworkViewModel", () => {
     const debug = vi.spyOn(console, "debug").mockImplementation(() => undefined);
     const checking = viewModel.checkHomework(image);
     expect(viewModel.checkerState).toBe(CheckerState.loading);
-    expect(debug).toHaveBeenCalledWith(`Image: ${image}`);
+    expect(debug).toHaveBeenCalledWith(`Image: ${image.length} characters`);
     await settle();
     const request = ai.take();
     expect([request.operation, request.argument]).toEqual(["checkHomework", image]);
@@ -43,16 +44,54 @@ describe("HomeworkViewModel", () => {
     debug.mockRestore();
   });
 
-  it.each([
-    ["no result", (r: { resolve(v: undefined): void }) => r.resolve(undefined)],
-    ["a rejected request", (r: { reject(e: unknown): void }) => r.reject(new Error("bad reply"))],
-  ])("shows the error after %s", async (_name, end) => {
+  it.each<[string, (r: PendingRequest) => void, RequestFailure]>([
+    ["a busy service", (r) => r.fail(RequestFailure.busy), RequestFailure.busy],
+    ["no connection", (r) => r.fail(RequestFailure.noConnection), RequestFailure.noConnection],
+    ["a rejected request", (r) => r.reject(new Error("bad reply")), RequestFailure.unexpected],
+  ])("shows the error after %s", async (_name, end, failure) => {
     const checking = viewModel.checkHomework(image);
     await settle();
-    end(ai.take() as never);
+    end(ai.take());
     await checking;
-    expect(viewModel.checkerState).toBe(CheckerState.error);
+    expect([viewModel.checkerState, viewModel.failure]).toEqual([CheckerState.error, failure]);
     expect(prefs.getNumOfCalls()).toBe(0);
+  });
+
+  const feedback = (text: string) => new DetailedSolution(new ParameterizedString(text, []));
+
+  it.each<{ name: string; closeBetween: boolean; aFirst: boolean }>([
+    { name: "check A answered after check B started, A first", closeBetween: true, aFirst: true },
+    { name: "check A answered after check B started, B first", closeBetween: true, aFirst: false },
+    { name: "two checks on the same screen, A last", closeBetween: false, aFirst: false },
+  ])("drops $name: only B's feedback is shown and counted", async ({ closeBetween, aFirst }) => {
+    const shownStates: [CheckerState, string | undefined][] = [];
+    viewModel.addListener(() => shownStates.push([viewModel.checkerState, viewModel.solution?.feedback.content]));
+    const a = viewModel.checkHomework("data:image/png;base64,QQ==");
+    await settle();
+    const checkA = ai.take();
+    if (closeBetween) viewModel.onClose();
+    const b = viewModel.checkHomework(image);
+    expect([viewModel.checkerState, viewModel.image]).toEqual([CheckerState.loading, image]);
+    await settle();
+    const checkB = ai.take();
+    const [first, second] = aFirst ? [checkA, checkB] : [checkB, checkA];
+    first.resolve(feedback(first === checkA ? "A" : "B"));
+    await settle();
+    second.resolve(feedback(second === checkA ? "A" : "B"));
+    await Promise.all([a, b]);
+    expect(shownStates.filter(([, shown]) => shown === "A")).toEqual([]);
+    expect([viewModel.checkerState, viewModel.solution?.feedback.content]).toEqual([CheckerState.finished, "B"]);
+    expect(prefs.getNumOfCalls()).toBe(1);
+  });
+
+  it("writes a check's outcome into the state object after its screen closed", async () => {
+    const checking = viewModel.checkHomework(image);
+    await settle();
+    viewModel.onClose();
+    ai.take().resolve(feedback("late"));
+    await checking;
+    expect([viewModel.checkerState, viewModel.solution?.feedback.content]).toEqual([CheckerState.finished, "late"]);
+    expect(prefs.getNumOfCalls()).toBe(1);
   });
 
   it("sends nothing when the sign-in fails", async () => {
@@ -67,7 +106,7 @@ describe("HomeworkViewModel", () => {
   it("closes through the navigator and resets for the next opening without notifying", async () => {
     const checking = viewModel.checkHomework(image);
     await settle();
-    ai.take().resolve(undefined);
+    ai.take().fail(RequestFailure.unexpected);
     await checking;
     const pops: unknown[] = [];
     navigation.navigatorKey.currentState = {

@@ -1,8 +1,11 @@
 import { NavigationService } from "../services/navigation_service";
+import type { RequestFailure } from "../services/request_failure";
 import { ChangeNotifier } from "../utils/change_notifier";
+import { debugLog } from "../utils/debug_log";
 import { locator } from "../utils/locator";
 import { SharedPrefs } from "../utils/shared_prefs";
 import type { DetailedSolution } from "./model/solution_response";
+import { RequestGenerations } from "./request_generations";
 import { signedInRequest } from "./signed_in_request";
 
 /** Where the homework check stands. */
@@ -22,16 +25,30 @@ export class HomeworkViewModel extends ChangeNotifier {
   checkerState = CheckerState.loading;
   image: string | undefined;
   solution: DetailedSolution | undefined;
+  /** Why the last check gave no feedback; set only in the error state. */
+  failure: RequestFailure | undefined;
 
+  private readonly _requests = new RequestGenerations();
+
+  /** Runs one check; an older check still running can no longer write its outcome. */
   async checkHomework(image: string): Promise<void> {
+    const isCurrent = this._requests.start();
     this.image = image;
-    console.debug(`Image: ${image}`);
-    const solution = await this.check(image);
-    if (solution !== undefined) {
+    this.solution = undefined;
+    this.failure = undefined;
+    this.checkerState = CheckerState.loading;
+    this.notifyListeners();
+    debugLog(`Image: ${image.length} characters`);
+    const outcome = await signedInRequest("homework check", (service) => service.checkHomework(image));
+    if (!isCurrent()) return;
+    if (outcome.ok) {
       this.prefs.increaseNumOfCalls();
-      this.solution = solution;
+      this.solution = outcome.value;
+      this.checkerState = CheckerState.finished;
+    } else {
+      this.failure = outcome.failure;
+      this.checkerState = CheckerState.error;
     }
-    this.checkerState = solution === undefined ? CheckerState.error : CheckerState.finished;
     this.notifyListeners();
   }
 
@@ -41,9 +58,6 @@ export class HomeworkViewModel extends ChangeNotifier {
     this.checkerState = CheckerState.loading;
     this.image = undefined;
     this.solution = undefined;
-  }
-
-  private check(image: string): Promise<DetailedSolution | undefined> {
-    return signedInRequest("homework check", (service) => service.checkHomework(image));
+    this.failure = undefined;
   }
 }

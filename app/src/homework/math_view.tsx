@@ -2,6 +2,8 @@ import { useEffect, useMemo } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
 import { FirebaseEventHandler } from "../services/firebase_event_handler";
 import { NavigationService } from "../services/navigation_service";
+import { RequestFailure } from "../services/request_failure";
+import { maxProblemChars } from "../services/request_limits";
 import { afterNextFrame } from "../ui/after_frame";
 import { unfocus, unfocusOnBackgroundTap } from "../ui/focus";
 import { messenger } from "../ui/messenger";
@@ -54,19 +56,15 @@ export function MathView() {
     messenger.show(_string.input_empty_msg);
   };
 
-  const _logResultEvent = (method: InputMethod) => FirebaseEventHandler.sendResultEvent(Task.math, method);
-
   const _onSubmit = (text: string, method: InputMethod) => {
     if (text.length === 0) return _showEmptyInputMessage();
-    _logResultEvent(method);
-    void viewModel.getSolutionFromText(text);
+    void viewModel.getSolutionFromText(text, method);
     // Formulas come with the answer; fetching the typesetter now saves that wait.
     void loadKatex();
   };
 
   const _onImageSolution = (image: string) => {
     if (image.length === 0) return _showEmptyInputMessage();
-    _logResultEvent(InputMethod.camera);
     void viewModel.getSolutionFromImage(image);
     void loadKatex();
   };
@@ -88,7 +86,15 @@ export function MathView() {
       case GeneratorState.Loading:
         return <TaskLoadingState />;
       case GeneratorState.Error:
-        return <TaskErrorState />;
+        return (
+          <TaskErrorState
+            failure={viewModel.failure ?? RequestFailure.unexpected}
+            onRetry={() => {
+              void viewModel.retry();
+              void loadKatex();
+            }}
+          />
+        );
       case GeneratorState.Finished:
         return _getFullSolutionView();
     }
@@ -123,6 +129,8 @@ export function MathView() {
         <InputTextField
           hint={_string.math_input_hint}
           initialText={viewModel.inputText}
+          maxLength={maxProblemChars}
+          loading={viewModel.state === GeneratorState.Loading}
           onSubmit={(text) => {
             unfocus();
             _onSubmit(text, InputMethod.input);

@@ -1,7 +1,13 @@
+import { FirebaseEventHandler } from "../services/firebase_event_handler";
+import { failed, RequestFailure, type RequestOutcome } from "../services/request_failure";
+import { maxProblemChars } from "../services/request_limits";
 import { ChangeNotifier } from "../utils/change_notifier";
 import { SharedPrefs } from "../utils/shared_prefs";
+import { InputMethod } from "./model/input_method";
 import type { SolutionSteps } from "./model/structured_solution";
+import { Task } from "./model/task_model";
 import { _checkRatingRequest } from "./rating_check";
+import { RequestGenerations } from "./request_generations";
 import { signedInRequest } from "./signed_in_request";
 
 /** Where the math solver's request stands. */
@@ -11,6 +17,10 @@ export enum GeneratorState {
   Error = 2,
   Finished = 3,
 }
+
+/** One problem as the pupil gave it: typed or recognised text, or a photographed image data URL. */
+export type MathProblem =
+  { readonly text: string; readonly method: InputMethod } | { readonly image: string; readonly method: InputMethod };
 
 /** The last problem, its step-by-step solution and where the request stands; kept for the whole run. */
 export class MathViewModel extends ChangeNotifier {
@@ -24,42 +34,64 @@ export class MathViewModel extends ChangeNotifier {
   solution: SolutionSteps | undefined;
   inputText: string | undefined;
   inputImage: string | undefined;
+  /** Why the last request gave no solution; set only in the Error state. */
+  failure: RequestFailure | undefined;
 
-  async getSolutionFromText(text: string): Promise<void> {
-    this.inputText = text;
-    this.solution = undefined;
-    this.inputImage = undefined;
-    this.state = GeneratorState.Loading;
-    this.notifyListeners();
-    const solution = await signedInRequest("math request", (service) => service.solveMathFromTextStructured(text));
-    if (solution === undefined) return this.fail();
-    this.succeed(solution);
+  private readonly _requests = new RequestGenerations();
+  // The problem of the newest request, kept for "Try again".
+  private _lastProblem: MathProblem | undefined;
+
+  getSolutionFromText(text: string, method: InputMethod = InputMethod.input): Promise<void> {
+    return this._solve({ text, method });
   }
 
-  async getSolutionFromImage(image: string): Promise<void> {
-    this.inputText = undefined;
-    this.inputImage = undefined;
-    this.solution = undefined;
-    this.state = GeneratorState.Loading;
-    this.notifyListeners();
-    const solution = await signedInRequest("math request", (service) => service.solveMathFromImageStructured(image));
-    if (solution === undefined) return this.fail();
-    this.inputImage = image;
-    this.succeed(solution);
+  getSolutionFromImage(image: string): Promise<void> {
+    return this._solve({ image, method: InputMethod.camera });
   }
 
-  private succeed(solution: SolutionSteps): void {
+  /** Sends the problem of the failed request again. */
+  retry(): Promise<void> {
+    const problem = this._lastProblem;
+    if (this.state !== GeneratorState.Error || problem === undefined) return Promise.resolve();
+    return this._solve(problem);
+  }
+
+  private async _solve(problem: MathProblem): Promise<void> {
+    const isCurrent = this._requests.start();
+    this._lastProblem = problem;
+    // The image is shown only together with its solution.
+    this.inputText = "text" in problem ? problem.text : undefined;
+    this.inputImage = undefined;
+    this.solution = undefined;
+    this.failure = undefined;
+    this.state = GeneratorState.Loading;
+    this.notifyListeners();
+    const outcome = await this._request(problem);
+    if (isCurrent()) this._commit(problem, outcome);
+  }
+
+  private _request(problem: MathProblem): Promise<RequestOutcome<SolutionSteps>> {
+    if ("image" in problem) {
+      return signedInRequest("math request", (service) => service.solveMathFromImageStructured(problem.image));
+    }
+    if (problem.text.length > maxProblemChars) return Promise.resolve(failed(RequestFailure.tooLong));
+    return signedInRequest("math request", (service) => service.solveMathFromTextStructured(problem.text));
+  }
+
+  // The one place where an outcome becomes the state: only the newest request gets here.
+  private _commit(problem: MathProblem, outcome: RequestOutcome<SolutionSteps>): void {
+    FirebaseEventHandler.sendResultEvent(Task.math, problem.method);
+    if (!outcome.ok) {
+      this.failure = outcome.failure;
+      this.state = GeneratorState.Error;
+      this.notifyListeners();
+      return;
+    }
     this.prefs.increaseNumOfCalls();
-    this.solution = solution;
+    this.solution = outcome.value;
+    if ("image" in problem) this.inputImage = problem.image;
     this.state = GeneratorState.Finished;
     this.notifyListeners();
     _checkRatingRequest(this);
-  }
-
-  private fail(): void {
-    // Finished always has a solution, so a failure after a success clears the old one.
-    this.solution = undefined;
-    this.state = GeneratorState.Error;
-    this.notifyListeners();
   }
 }

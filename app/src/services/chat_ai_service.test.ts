@@ -13,6 +13,8 @@ import { locator } from "../utils/locator";
 import { ChatAIService, UnexpectedReplyError } from "./chat_ai_service";
 import { ICloudFunctionService } from "./cloud_functions_service";
 import { IRemoteConfigService } from "./remote_config_service";
+import { failed, RequestFailure, succeeded } from "./request_failure";
+import { maxPromptChars, maxQuestionChars } from "./request_limits";
 
 class FakeRemoteConfig implements IRemoteConfigService {
   constructor(readonly values: Record<string, string>) {}
@@ -66,6 +68,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 async function askWithLocale(tag: string | undefined): Promise<string> {
@@ -164,11 +167,29 @@ describe("ChatAIService requests", () => {
   it("decodes the structured replies", async () => {
     functions.reply(mathReply).reply(mathReply).reply(homeworkReply);
     const steps = new SolutionSteps(new ParameterizedString("x = %0", ["2"]));
-    expect(await service().solveMathFromTextStructured("x")).toStrictEqual(steps);
-    expect(await service().solveMathFromImageStructured(image)).toStrictEqual(steps);
+    expect(await service().solveMathFromTextStructured("x")).toStrictEqual(succeeded(steps));
+    expect(await service().solveMathFromImageStructured(image)).toStrictEqual(succeeded(steps));
     expect(await service().checkHomework(image)).toStrictEqual(
-      new DetailedSolution(new ParameterizedString("Well done", [])),
+      succeeded(new DetailedSolution(new ParameterizedString("Well done", []))),
     );
+  });
+
+  it("keeps the prompt of the longest question within the backend's limit, for every task and language", async () => {
+    const question = "q".repeat(maxQuestionChars);
+    for (const tag of ["en_US", "nb_NO", "bg_BG", "pt_BR"]) {
+      deviceLocale.locale = Locale.parse(tag);
+      for (const operation of [
+        (s: ChatAIService) => s.ask(question),
+        (s: ChatAIService) => s.explain(question),
+        (s: ChatAIService) => s.improveText(question),
+      ]) {
+        functions.reply({ text: "ok" });
+        await operation(service());
+      }
+    }
+    const longest = Math.max(...functions.calls.map((c) => String(c.data.prompt).length));
+    expect(longest).toBeGreaterThan(maxQuestionChars);
+    expect(longest).toBeLessThanOrEqual(maxPromptChars);
   });
 });
 
@@ -219,7 +240,7 @@ describe("ChatAIService answer text", () => {
     ["", ""],
   ])("%j comes back as %j", async (text, answer) => {
     functions.reply({ text });
-    expect(await service().ask("q")).toBe(answer);
+    expect(await service().ask("q")).toEqual(succeeded(answer));
   });
 });
 
@@ -241,7 +262,7 @@ describe("ChatAIService failures", () => {
   it.each(operations)("%s logs code, details and message of a failed call, then records it", async (_, operation) => {
     const error = new FunctionsError("internal", "model overloaded", { retryAfter: 3 });
     functions.fail(error);
-    expect(await operation(service())).toBeUndefined();
+    expect(await operation(service())).toEqual(failed(RequestFailure.unexpected));
     expect(crashes.entries).toEqual([
       { type: "log", message: "functions/internal" },
       { type: "log", message: '{"retryAfter":3}' },
@@ -261,9 +282,70 @@ describe("ChatAIService failures", () => {
     ["null details", new FunctionsError("internal", "boom", null), ["functions/internal", "boom"]],
   ])("a failed call with %s logs only what it has", async (_, error, lines) => {
     functions.fail(error);
-    expect(await service().ask("q")).toBeUndefined();
+    expect((await service().ask("q")).ok).toBe(false);
     expect(crashes.entries.filter((e) => e.type === "log").map((e) => e.message)).toEqual(lines);
     expect(crashes.errors()).toEqual([{ type: "error", error, fatal: false, stack: error.stack }]);
+  });
+
+  // What the client gives: a request that got no HTTP answer is "internal" with status 0; the
+  // server's own codes come with their status.
+  it.each<[string, Operation, RequestFailure, FunctionsError, boolean]>([
+    ["no network", "ask", RequestFailure.noConnection, new FunctionsError("internal", "internal [0]"), true],
+    ["an offline device", "checkHomework", RequestFailure.noConnection, new FunctionsError("unavailable", "x"), false],
+    [
+      "a server error",
+      "ask",
+      RequestFailure.unexpected,
+      new FunctionsError("internal", "Something went wrong. [500]"),
+      true,
+    ],
+    ["a busy provider", "ask", RequestFailure.busy, new FunctionsError("unavailable", "busy [503]"), true],
+    [
+      "the time-out",
+      "solveMathFromImageStructured",
+      RequestFailure.busy,
+      new FunctionsError("deadline-exceeded", "deadline-exceeded"),
+      true,
+    ],
+    [
+      "the rate limit",
+      "explain",
+      RequestFailure.busy,
+      new FunctionsError("resource-exhausted", "Too many [429]"),
+      true,
+    ],
+    [
+      "a too long question",
+      "improveText",
+      RequestFailure.tooLong,
+      new FunctionsError("invalid-argument", "invalid [400]"),
+      true,
+    ],
+    [
+      "a too long problem",
+      "solveMathFromTextStructured",
+      RequestFailure.tooLong,
+      new FunctionsError("invalid-argument", "invalid [400]"),
+      true,
+    ],
+    [
+      "a refused image",
+      "checkHomework",
+      RequestFailure.unexpected,
+      new FunctionsError("invalid-argument", "invalid [400]"),
+      true,
+    ],
+    [
+      "no provider",
+      "ask",
+      RequestFailure.unexpected,
+      new FunctionsError("failed-precondition", "not configured [400]"),
+      true,
+    ],
+  ])("%s: %s ends as %s", async (_, name, failure, error, online) => {
+    vi.stubGlobal("navigator", { onLine: online });
+    functions.fail(error);
+    expect(await run(name)).toEqual(failed(failure));
   });
 
   it("passes on a failure that is not a callable error", async () => {
@@ -283,7 +365,7 @@ describe("ChatAIService failures", () => {
     ["checkHomework", null],
   ])("%s with the reply data %j gives no result and reports nothing", async (name, data) => {
     functions.reply(data);
-    expect(await run(name)).toBeUndefined();
+    expect(await run(name)).toEqual(failed(RequestFailure.unexpected));
     expect(crashes.entries).toEqual([]);
     expect(deviceLog).not.toHaveBeenCalled();
   });
@@ -294,7 +376,7 @@ describe("ChatAIService failures", () => {
     ["solveMathFromTextStructured", '{"solution": {"solvingSteps": "x = 2"}}'],
   ])("%s with the malformed reply %s writes to the device log only", async (name, data) => {
     functions.reply(data);
-    expect(await run(name)).toBeUndefined();
+    expect(await run(name)).toEqual(failed(RequestFailure.unexpected));
     expect(deviceLog).toHaveBeenCalledOnce();
     expect(deviceLog.mock.calls[0]?.[1]).toBeInstanceOf(JsonDecodeError);
     expect(crashes.entries).toEqual([]);
@@ -305,7 +387,7 @@ describe("ChatAIService failures", () => {
     ['{"homework": {"feedback": {"content": "ok", "expressions": []}, "rating": 4.0}}', '"rating" must be an integer'],
   ])("checkHomework with the malformed reply %s also records a non-fatal error", async (data, message) => {
     functions.reply(data);
-    expect(await service().checkHomework(image)).toBeUndefined();
+    expect(await service().checkHomework(image)).toEqual(failed(RequestFailure.unexpected));
     expect(deviceLog).toHaveBeenCalledOnce();
     const reports = crashes.errors();
     expect(reports).toEqual([

@@ -7,17 +7,18 @@ import { locator, serviceKey } from "../utils/locator";
 import { ICloudFunctionService } from "./cloud_functions_service";
 import { crashLog, recordError, stackOf } from "./crash_reporting";
 import { IRemoteConfigService } from "./remote_config_service";
+import { callFailureKind, failed, RequestFailure, type RequestOutcome, succeeded } from "./request_failure";
 
-/** The requests to the AI backend; every handled failure completes with undefined. */
+/** The requests to the AI backend; every handled failure completes with its kind instead of a result. */
 export interface IChatAIService {
-  ask(question: string): Promise<string | undefined>;
-  explain(text: string): Promise<string | undefined>;
-  improveText(sentence: string): Promise<string | undefined>;
-  solveMathFromTextStructured(problem: string): Promise<SolutionSteps | undefined>;
+  ask(question: string): Promise<RequestOutcome<string>>;
+  explain(text: string): Promise<RequestOutcome<string>>;
+  improveText(sentence: string): Promise<RequestOutcome<string>>;
+  solveMathFromTextStructured(problem: string): Promise<RequestOutcome<SolutionSteps>>;
   /** `image` is a "data:image/png;base64,…" URL. */
-  solveMathFromImageStructured(image: string): Promise<SolutionSteps | undefined>;
+  solveMathFromImageStructured(image: string): Promise<RequestOutcome<SolutionSteps>>;
   /** `image` is a "data:image/png;base64,…" URL. */
-  checkHomework(image: string): Promise<DetailedSolution | undefined>;
+  checkHomework(image: string): Promise<RequestOutcome<DetailedSolution>>;
 }
 
 export const IChatAIService = serviceKey<IChatAIService>("IChatAIService");
@@ -77,59 +78,62 @@ export class ChatAIService implements IChatAIService {
 
   private constructor() {}
 
-  ask(question: string): Promise<string | undefined> {
+  ask(question: string): Promise<RequestOutcome<string>> {
     return this._getAnswer(`${childSafe}${question}. Answer in ${this._getLang()}`);
   }
 
-  explain(text: string): Promise<string | undefined> {
+  explain(text: string): Promise<RequestOutcome<string>> {
     return this._getAnswer(`${childSafe}Explain in simple terms in ${this._getLang()}: ${text}`);
   }
 
-  improveText(sentence: string): Promise<string | undefined> {
+  improveText(sentence: string): Promise<RequestOutcome<string>> {
     return this._getAnswer(
       `${childSafe}Rewrite this sentence in ${this._getLang()} to sound professional: ${sentence}`,
     );
   }
 
-  async solveMathFromTextStructured(problem: string): Promise<SolutionSteps | undefined> {
+  async solveMathFromTextStructured(problem: string): Promise<RequestOutcome<SolutionSteps>> {
     const prompt = this._structuredPrompt("math_solution_prompt");
-    return this._decodeMath("chatCompletionText", await this._call("chatCompletionText", { prompt, input: problem }));
+    const reply = await this._call("chatCompletionText", { prompt, input: problem }, true);
+    return reply.ok ? this._decodeMath("chatCompletionText", reply.value) : reply;
   }
 
-  async solveMathFromImageStructured(image: string): Promise<SolutionSteps | undefined> {
+  async solveMathFromImageStructured(image: string): Promise<RequestOutcome<SolutionSteps>> {
     const prompt = this._structuredPrompt("math_solution_prompt");
-    return this._decodeMath("chatCompletionSystem", await this._call("chatCompletionSystem", { prompt, image }));
+    const reply = await this._call("chatCompletionSystem", { prompt, image }, false);
+    return reply.ok ? this._decodeMath("chatCompletionSystem", reply.value) : reply;
   }
 
-  async checkHomework(image: string): Promise<DetailedSolution | undefined> {
+  async checkHomework(image: string): Promise<RequestOutcome<DetailedSolution>> {
     const prompt = this._structuredPrompt("check_homework_prompt");
-    const reply = this._replyObject(
-      "chatCompletionSystem",
-      await this._call("chatCompletionSystem", { prompt, image }),
-    );
-    if (reply === undefined) return undefined;
+    const call = await this._call("chatCompletionSystem", { prompt, image }, false);
+    if (!call.ok) return call;
+    const reply = this._replyObject("chatCompletionSystem", call.value);
+    if (reply === undefined) return failed(RequestFailure.unexpected);
     try {
-      return SolutionResponse.fromJson(readObject(reply, "homework"));
+      return succeeded(SolutionResponse.fromJson(readObject(reply, "homework")));
     } catch (error) {
       console.error("The homework reply could not be decoded", error);
       void recordError(error, stackOf(error), { fatal: false });
-      return undefined;
+      return failed(RequestFailure.unexpected);
     }
   }
 
-  private async _getAnswer(prompt: string): Promise<string | undefined> {
+  private async _getAnswer(prompt: string): Promise<RequestOutcome<string>> {
     const maxToken = locator.get(IRemoteConfigService).getInt("max_free_tokens");
-    const data = await this._call("chatCompletion", { prompt, maxToken });
-    if (data === undefined || data === null) return undefined;
+    const call = await this._call("chatCompletion", { prompt, maxToken }, true);
+    if (!call.ok) return call;
+    const data = call.value;
+    if (data === undefined || data === null) return failed(RequestFailure.unexpected);
     if (typeof data !== "object" || Array.isArray(data)) {
       throw new UnexpectedReplyError(`chatCompletion replied with ${describeKind(data)} instead of an object`);
     }
     const text: unknown = Object.hasOwn(data, "text") ? (data as { text: unknown }).text : undefined;
-    if (text === undefined || text === null) return undefined;
+    if (text === undefined || text === null) return failed(RequestFailure.unexpected);
     if (typeof text !== "string") {
       throw new UnexpectedReplyError(`chatCompletion replied with a "text" of ${describeKind(text)}`);
     }
-    return text.length >= 2 && text.startsWith('"') && text.endsWith('"') ? text.slice(1, -1) : text;
+    return succeeded(text.length >= 2 && text.startsWith('"') && text.endsWith('"') ? text.slice(1, -1) : text);
   }
 
   /** The English name of the device language; read anew for every request. */
@@ -143,10 +147,14 @@ export class ChatAIService implements IChatAIService {
     return `${locator.get(IRemoteConfigService).getString(configKey)} Use ${this._getLang()} for any text.`;
   }
 
-  /** The reply's data; undefined when the call failed, after reporting the failure. */
-  private async _call(name: string, request: Record<string, unknown>): Promise<unknown> {
+  /** The reply's data, or the kind of the failure once it is reported; `carriesText` says the request holds the pupil's text. */
+  private async _call(
+    name: string,
+    request: Record<string, unknown>,
+    carriesText: boolean,
+  ): Promise<RequestOutcome<unknown>> {
     try {
-      return (await locator.get(ICloudFunctionService).call(name, request)).data;
+      return succeeded((await locator.get(ICloudFunctionService).call(name, request)).data);
     } catch (error) {
       if (!isFunctionsError(error)) throw error;
       void crashLog(error.code);
@@ -154,7 +162,7 @@ export class ChatAIService implements IChatAIService {
       if (details !== undefined && details.length > 0) void crashLog(details);
       if (error.message.length > 0) void crashLog(error.message);
       void recordError(error, stackOf(error), { fatal: false });
-      return undefined;
+      return failed(callFailureKind(error.code, error.message, carriesText));
     }
   }
 
@@ -167,14 +175,14 @@ export class ChatAIService implements IChatAIService {
     return asObject(parseJson(data), "The reply");
   }
 
-  private _decodeMath(name: string, data: unknown): SolutionSteps | undefined {
+  private _decodeMath(name: string, data: unknown): RequestOutcome<SolutionSteps> {
     const reply = this._replyObject(name, data);
-    if (reply === undefined) return undefined;
+    if (reply === undefined) return failed(RequestFailure.unexpected);
     try {
-      return MathSolutionResponse.fromJson(readObject(reply, "solution"));
+      return succeeded(MathSolutionResponse.fromJson(readObject(reply, "solution")));
     } catch (error) {
       console.error("The math solution reply could not be decoded", error);
-      return undefined;
+      return failed(RequestFailure.unexpected);
     }
   }
 }

@@ -7,6 +7,7 @@ import { SharedPrefs } from "../utils/shared_prefs";
 import { FakeAuthenticationService } from "./fakes/fake_authentication_service";
 import { FakeChatAIService } from "./fakes/fake_chat_ai_service";
 import { MemoryPreferenceStore } from "./fakes/memory_preference_store";
+import { RecordingAnalyticsSink } from "./fakes/recording_analytics_sink";
 import { RecordingCrashReporter } from "./fakes/recording_crash_reporter";
 
 /** Remote configuration values for tests; absent keys read like the real service's absent keys. */
@@ -30,13 +31,14 @@ export async function fakeServices(config: Record<string, string> = { num_for_in
   const auth = new FakeAuthenticationService();
   const ai = new FakeChatAIService();
   const store = new MemoryPreferenceStore();
-  installPlatform({ preferences: store, crashReporter: new RecordingCrashReporter() });
+  const analytics = new RecordingAnalyticsSink();
+  installPlatform({ preferences: store, crashReporter: new RecordingCrashReporter(), analyticsSink: analytics });
   locator.registerInstance(IAuthenticationService, auth);
   locator.registerInstance(IChatAIService, ai);
   locator.registerInstance(IRemoteConfigService, new FakeRemoteConfigService(config));
   const prefs = new SharedPrefs();
   await prefs.init();
-  return { auth, ai, store, prefs };
+  return { auth, ai, store, prefs, analytics };
 }
 
 /** Lets pending promise steps run. */

@@ -1,6 +1,6 @@
 import cameraIcon from "@material-symbols/svg-400/rounded/photo_camera.svg";
 import sendIcon from "@material-symbols/svg-400/rounded/send.svg";
-import { type ChangeEvent, type KeyboardEvent, useLayoutEffect, useRef, useState } from "react";
+import { type ChangeEvent, type KeyboardEvent, useId, useLayoutEffect, useRef, useState } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
 import { Icon } from "../ui/icon";
 import "../ui/material";
@@ -11,18 +11,25 @@ const sizesToContent = typeof CSS !== "undefined" && CSS.supports("field-sizing"
 
 /**
  * The input row: a growing multi-line field with a camera button inside it, and a send button
- * that is enabled while the field holds any text.
+ * that is enabled while the field holds any text within `maxLength` and no request is `loading`.
+ * Past `maxLength` the field says how many characters are too many.
  */
 export function InputTextField({
   hint,
   initialText,
   onSubmit,
   onCamera,
+  maxLength,
+  loading = false,
 }: {
   hint: string;
   initialText?: string | undefined;
   onSubmit: (text: string) => void;
   onCamera: () => void;
+  /** The longest text the backend accepts for this field. */
+  maxLength?: number | undefined;
+  /** The screen's own request is under way: neither the button nor the keyboard sends. */
+  loading?: boolean;
 }) {
   const _string = AppLocalizations.of();
   // The field's current text; it follows `initialText` only when the screen passes a new value.
@@ -42,13 +49,17 @@ export function InputTextField({
     field.style.height = `${field.scrollHeight}px`;
   });
 
+  const _counterId = useId();
+  const _charsOver = maxLength === undefined ? 0 : Math.max(0, _text.length - maxLength);
+  const _canSend = !loading && _charsOver === 0;
+
   const _onChanged = (event: ChangeEvent<HTMLTextAreaElement>) => _setText(event.target.value);
 
   // The keyboard's action key submits; Shift+Enter on a hardware keyboard still breaks the line.
   const _onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
     if (event.key !== "Enter" || event.shiftKey || event.nativeEvent.isComposing) return;
     event.preventDefault();
-    onSubmit(_text);
+    if (_canSend) onSubmit(_text);
   };
 
   return (
@@ -61,6 +72,8 @@ export function InputTextField({
           value={_text}
           placeholder={hint}
           aria-label={hint}
+          aria-invalid={_charsOver > 0}
+          aria-describedby={_charsOver > 0 ? _counterId : undefined}
           enterKeyHint="go"
           autoCorrect="on"
           spellCheck
@@ -74,11 +87,16 @@ export function InputTextField({
       <md-icon-button
         className="input-text-field-send"
         aria-label={_string.label_send}
-        disabled={_text === ""}
+        disabled={_text === "" || !_canSend}
         onClick={() => onSubmit(_text)}
       >
         <Icon src={sendIcon} />
       </md-icon-button>
+      {_charsOver > 0 && (
+        <p id={_counterId} className="input-text-field-counter body-small">
+          {`${_string.input_chars_over} ${new Intl.NumberFormat(_string.localeName).format(_charsOver)}`}
+        </p>
+      )}
     </div>
   );
 }

@@ -1,6 +1,7 @@
-import { AppLocalizations } from "../gen_l10n/app_localizations";
+import type { RequestFailure } from "../services/request_failure";
 import { useIsDarkMode } from "../utils/darkmode_extension";
 import { EmptyState } from "./empty_state";
+import { ErrorView } from "./error_view";
 import { StaggeredDotsWave } from "./loading_animations";
 import "../ui/screen.css";
 
@@ -23,16 +24,11 @@ export function TaskLoadingState() {
   );
 }
 
-/** The last request gave no answer: the error picture and the one error text. */
-export function TaskErrorState() {
-  const _string = AppLocalizations.of();
-  const isDarkMode = useIsDarkMode();
+/** The last request gave no answer: what went wrong, and a way to send the same input again. */
+export function TaskErrorState({ failure, onRetry }: { failure: RequestFailure; onRetry: () => void }) {
   return (
     <div className="task-screen-state-box">
-      <EmptyState
-        image={isDarkMode ? "assets/images/error_dark.svg" : "assets/images/error.svg"}
-        message={_string.error_unexpected}
-      />
+      <ErrorView failure={failure} onRetry={onRetry} />
     </div>
   );
 }

@@ -1,14 +1,19 @@
 import type { DetailedSolution } from "../../homework/model/solution_response";
 import type { SolutionSteps } from "../../homework/model/structured_solution";
 import type { IChatAIService } from "../../services/chat_ai_service";
+import { failed, type RequestFailure, type RequestOutcome, succeeded } from "../../services/request_failure";
 
 type Operation = keyof IChatAIService;
 
-/** One request the fake received, with a way to settle it. */
+/** One request the fake received, with ways to settle it. */
 export interface PendingRequest {
   operation: Operation;
   argument: string;
-  resolve(result: string | SolutionSteps | DetailedSolution | undefined): void;
+  /** Completes with this result. */
+  resolve(result: string | SolutionSteps | DetailedSolution): void;
+  /** Completes as a handled failure of this kind. */
+  fail(failure: RequestFailure): void;
+  /** Fails like an unhandled reply. */
   reject(error: unknown): void;
 }
 
@@ -16,12 +21,13 @@ export interface PendingRequest {
 export class FakeChatAIService implements IChatAIService {
   readonly requests: PendingRequest[] = [];
 
-  private hold<T>(operation: Operation, argument: string): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve, reject) => {
+  private hold<T>(operation: Operation, argument: string): Promise<RequestOutcome<T>> {
+    return new Promise<RequestOutcome<T>>((resolve, reject) => {
       this.requests.push({
         operation,
         argument,
-        resolve: (result) => resolve(result as T | undefined),
+        resolve: (result) => resolve(succeeded(result as T)),
+        fail: (failure) => resolve(failed(failure)),
         reject,
       });
     });
