@@ -1,5 +1,6 @@
 import { act, createRef } from "react";
 import { describe, expect, it } from "vitest";
+import { userEvent } from "vitest/browser";
 import { rootPerTest } from "../../testing/test_root";
 import { CropImage } from "./crop_image";
 import { type CropImageState, initialArea } from "./crop_image_state";
@@ -126,6 +127,24 @@ describe("CropImage", () => {
     expectColour(pixel(45, 300), dim);
     expectColour(pixel(60, 200), mark);
     expectColour(pixel(200, 210), clear);
+  });
+
+  it("is a labelled frame that the arrow keys move and, with Shift, resize", async () => {
+    const state = await render();
+    const frameElement = root.container.querySelector<HTMLElement>(".crop-image");
+    if (frameElement === null) throw new Error("no frame");
+    expect(frameElement.getAttribute("aria-label")).toBe("Crop frame");
+    const help = document.getElementById(frameElement.getAttribute("aria-describedby") ?? "");
+    expect(help?.textContent).toBe("Arrow keys move the frame, Shift with the arrow keys resizes it");
+    frameElement.focus();
+    expect(document.activeElement).toBe(frameElement);
+    await userEvent.keyboard("{ArrowRight}{Shift>}{ArrowDown}{/Shift}");
+    expect(state.area.left).toBeCloseTo(0.12, 12);
+    expect(state.area.right).toBeCloseTo(0.92, 12);
+    expect(state.area.bottom).toBeCloseTo(0.47, 12);
+    // Frame on 400 × 800 now: left 48, top 240, right 368, bottom 376.
+    expectColour(pixel(44, 300), dim);
+    expectColour(pixel(364, 370), clear);
   });
 
   it("ignores a two-finger pinch in the middle", async () => {

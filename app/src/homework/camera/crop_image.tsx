@@ -1,16 +1,20 @@
-import { type PointerEvent, type Ref, useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
-import { CropImageState, type Size } from "./crop_image_state";
+import { type PointerEvent, type Ref, useId, useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
+import { AppLocalizations } from "../../gen_l10n/app_localizations";
+import { type CropArea, CropImageState, type Size } from "./crop_image_state";
 import { _CropPainter } from "./crop_painter";
 import "./crop_image.css";
 
 /**
  * The crop frame over the camera preview: fills its parent, dims everything outside the crop
- * area and marks its corners, which the pupil drags to resize it. The owner reads the area
- * through `ref`.
+ * area and marks its corners, which the pupil drags to resize it; the arrow keys move it, and
+ * resize it with Shift. The owner reads the area through `ref`.
  */
 export function CropImage({ ref }: { ref?: Ref<CropImageState> }) {
+  const _string = AppLocalizations.of();
+  const helpId = useId();
   const _areaKey = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
+  const focusRing = useRef<HTMLDivElement>(null);
   const [state] = useState(
     () =>
       new CropImageState(() => {
@@ -34,6 +38,7 @@ export function CropImage({ ref }: { ref?: Ref<CropImageState> }) {
     const repaint = () => {
       const size = state._boundaries;
       if (size === null) return;
+      placeFocusRing(focusRing.current, state.area);
       const next = new _CropPainter(state.area);
       const ratio = window.devicePixelRatio || 1;
       const resized = paintedSize !== size || paintedRatio !== ratio;
@@ -70,9 +75,18 @@ export function CropImage({ ref }: { ref?: Ref<CropImageState> }) {
 
   const at = (event: PointerEvent) => ({ x: event.clientX, y: event.clientY });
   return (
+    // An application to screen readers, so that the arrow keys reach the frame.
     <div
       ref={_areaKey}
       className="crop-image"
+      role="application"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the frame is moved and resized with the arrow keys
+      tabIndex={0}
+      aria-label={_string.label_crop_frame}
+      aria-describedby={helpId}
+      onKeyDown={(event) => {
+        if (state._handleKey(event.key, event.shiftKey)) event.preventDefault();
+      }}
       onPointerDown={(event) => {
         // Touch and pen stay with the element they went down on; a mouse has to be captured.
         if (event.pointerType === "mouse") event.currentTarget.setPointerCapture(event.pointerId);
@@ -83,6 +97,19 @@ export function CropImage({ ref }: { ref?: Ref<CropImageState> }) {
       onPointerCancel={(event) => state._pointerCancel(event.pointerId)}
     >
       <canvas ref={canvas} className="crop-image-canvas" />
+      <div ref={focusRing} className="crop-image-focus" />
+      <span id={helpId} className="crop-image-help">
+        {_string.crop_frame_help}
+      </span>
     </div>
   );
+}
+
+/** Lays the focus ring over the crop area, in fractions of the frame. */
+function placeFocusRing(ring: HTMLDivElement | null, area: CropArea): void {
+  if (ring === null) return;
+  ring.style.left = `${area.left * 100}%`;
+  ring.style.top = `${area.top * 100}%`;
+  ring.style.width = `${(area.right - area.left) * 100}%`;
+  ring.style.height = `${(area.bottom - area.top) * 100}%`;
 }

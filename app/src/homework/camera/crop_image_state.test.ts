@@ -5,6 +5,7 @@ import {
   type CropArea,
   CropImageState,
   initialArea,
+  keyStep,
   type Point,
 } from "./crop_image_state";
 
@@ -127,6 +128,35 @@ describe("CropImageState", () => {
     for (const edge of ["left", "top", "right", "bottom"] as const) {
       expect(state.area[edge]).toBeCloseTo(initialArea[edge], 12);
     }
+  });
+
+  it.each([
+    { keys: ["ArrowRight"], shift: false, expected: { left: 0.12, top: 0.3, right: 0.92, bottom: 0.45 } },
+    { keys: ["ArrowUp", "ArrowUp"], shift: false, expected: { left: 0.1, top: 0.26, right: 0.9, bottom: 0.41 } },
+    { keys: Array(10).fill("ArrowLeft"), shift: false, expected: { left: 0.05, top: 0.3, right: 0.85, bottom: 0.45 } },
+    { keys: Array(40).fill("ArrowDown"), shift: false, expected: { left: 0.1, top: 0.8, right: 0.9, bottom: 0.95 } },
+    { keys: ["ArrowLeft"], shift: true, expected: { left: 0.1, top: 0.3, right: 0.88, bottom: 0.45 } },
+    { keys: ["ArrowDown", "ArrowDown"], shift: true, expected: { left: 0.1, top: 0.3, right: 0.9, bottom: 0.49 } },
+    { keys: Array(10).fill("ArrowRight"), shift: true, expected: { left: 0.1, top: 0.3, right: 0.95, bottom: 0.45 } },
+    { keys: Array(10).fill("ArrowUp"), shift: true, expected: { left: 0.1, top: 0.3, right: 0.9, bottom: 0.4 } },
+  ])(
+    "$keys.length × $keys.0 (Shift $shift) moves or resizes the area within its limits",
+    ({ keys, shift, expected }) => {
+      const state = frame({ width: 400, height: 800 });
+      for (const key of keys) expect(state._handleKey(key, shift)).toBe(true);
+      for (const edge of ["left", "top", "right", "bottom"] as const) {
+        expect(state.area[edge]).toBeCloseTo(expected[edge], 12);
+      }
+    },
+  );
+
+  it("moves by one step per arrow press, and leaves other keys to the page", () => {
+    const state = frame({ width: 400, height: 800 });
+    expect(state._handleKey("Enter", false)).toBe(false);
+    expect(state._handleKey("a", true)).toBe(false);
+    expect(state.area).toEqual(initialArea);
+    state._handleKey("ArrowRight", false);
+    expect(state.area.right - initialArea.right).toBeCloseTo(keyStep, 12);
   });
 
   it("counts pointers down since the last pointer went up", () => {

@@ -37,6 +37,13 @@ export enum _CropHandleSide {
   bottomRight,
 }
 
+const arrowDirections: Record<string, Point> = {
+  ArrowLeft: { x: -1, y: 0 },
+  ArrowRight: { x: 1, y: 0 },
+  ArrowUp: { x: 0, y: -1 },
+  ArrowDown: { x: 0, y: 1 },
+};
+
 /** The area before the first frame. */
 export const emptyArea: CropArea = { left: 0, top: 0, right: 0, bottom: 0 };
 
@@ -45,6 +52,8 @@ export const initialArea: CropArea = { left: 0.1, top: 0.3, right: 0.1 + 0.8, bo
 
 const minSize = 0.1;
 const margin = 0.05;
+/** How far one arrow key press moves an edge, as a fraction of the frame. */
+export const keyStep = 0.02;
 const handleInset = 5;
 const handleHalf = 24;
 
@@ -188,6 +197,31 @@ export class CropImageState extends ChangeNotifier {
     if (top < margin) top = margin;
     else if (bottom > 1 - margin) bottom = 1 - margin;
     this.area = { left, top, right, bottom };
+    this.notifyListeners();
+  }
+
+  /**
+   * An arrow key: moves the whole area, or with Shift moves its right or bottom edge; true when
+   * the key was one of the four arrows.
+   */
+  _handleKey(key: string, resize: boolean): boolean {
+    const direction = arrowDirections[key];
+    if (direction === undefined) return false;
+    if (this._boundaries === null) return true;
+    const dx = direction.x * keyStep;
+    const dy = direction.y * keyStep;
+    if (resize) this._updateArea(dx !== 0 ? { right: dx } : { bottom: dy });
+    else this._moveArea(dx, dy);
+    return true;
+  }
+
+  /** Moves the whole area, stopping at the margins with its size unchanged. */
+  _moveArea(dx: number, dy: number): void {
+    const { left, top, right, bottom } = this.area;
+    const x = Math.min(Math.max(dx, margin - left), 1 - margin - right);
+    const y = Math.min(Math.max(dy, margin - top), 1 - margin - bottom);
+    if (x === 0 && y === 0) return;
+    this.area = { left: left + x, top: top + y, right: right + x, bottom: bottom + y };
     this.notifyListeners();
   }
 
