@@ -1,3 +1,5 @@
+import { debugLog } from "./debug_log";
+
 /** A run of plain text, shown unchanged. */
 export class StringToken {
   readonly kind = "string";
@@ -41,13 +43,13 @@ export class L10nUtils {
 
   /** Splits a content with %N placeholders, putting expression N in place of each one that names an expression. */
   static splitOnPlaceholdersLatex(content: string, expressions: readonly string[]): TranslationToken[] {
-    console.debug("splitOnPlaceholdersLatex");
-    console.debug(content);
+    debugLog("splitOnPlaceholdersLatex");
+    debugLog(content);
     const tokens: TranslationToken[] = [];
     let pending = "";
     let position = 0;
     for (const match of content.matchAll(placeholder)) {
-      console.debug("match");
+      debugLog("match");
       const end = match.index + match[0].length;
       // BigInt, so that a number beyond any index (even beyond 64 bits) simply names no expression.
       const index = BigInt(match[0].slice(1));
@@ -55,7 +57,7 @@ export class L10nUtils {
       if (expression === undefined) {
         pending += content.slice(position, end);
       } else {
-        console.debug(`parameter: ${expression}`);
+        debugLog(`parameter: ${expression}`);
         tokens.push(new StringToken(pending + content.slice(position, match.index)));
         tokens.push(new LatexToken(expression));
         pending = "";

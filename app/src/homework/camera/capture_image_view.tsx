@@ -21,6 +21,7 @@ import { Icon } from "../../ui/icon";
 import { messenger } from "../../ui/messenger";
 import { TopAppBar } from "../../ui/top_app_bar";
 import { cameras } from "../../utils/cameras";
+import { debugLog } from "../../utils/debug_log";
 import { type PageRoute, usePageRoute, useSystemBack } from "../../utils/navigator";
 import { useViewModel } from "../../utils/view_model_scope";
 import { EmptyState } from "../../widgets/empty_state";
@@ -88,7 +89,7 @@ export class _CaptureImageViewState {
     this._mounted = false;
     this._stopObserving?.();
     this._stopObserving = null;
-    console.debug("DISPOSE");
+    debugLog("DISPOSE");
     const controller = this._controller;
     this._controller = undefined;
     if (controller !== undefined) this._disposeController(controller);
@@ -149,7 +150,7 @@ export class _CaptureImageViewState {
         this._disposeController(controller);
         return;
       }
-      controller.setFlashMode("off").catch((error: unknown) => console.debug("flash mode not set", error));
+      controller.setFlashMode("off").catch((error: unknown) => debugLog("flash mode not set", error));
       this._setState(() => {
         this._cameraState = CameraState.finished;
       });
@@ -205,7 +206,7 @@ export class _CaptureImageViewState {
   }
 
   private _disposeController(controller: CameraController): void {
-    controller.dispose().catch((error: unknown) => console.debug("camera controller dispose error", error));
+    controller.dispose().catch((error: unknown) => debugLog("camera controller dispose error", error));
   }
 
   private _setState(change: () => void): void {
@@ -222,7 +223,7 @@ function CameraPreview({ stream }: { stream: MediaStream | null }) {
     const element = video.current;
     if (element === null) return;
     element.srcObject = stream;
-    if (stream !== null) element.play().catch((error: unknown) => console.debug("camera preview did not start", error));
+    if (stream !== null) element.play().catch((error: unknown) => debugLog("camera preview did not start", error));
   }, [stream]);
   return <video ref={video} className="capture-image-preview" autoPlay muted playsInline />;
 }

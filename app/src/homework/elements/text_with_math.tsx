@@ -2,6 +2,7 @@ import "./text_with_math.css";
 import type { KatexOptions } from "katex";
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 import { recordError, stackOf } from "../../services/crash_reporting";
+import { debugLog } from "../../utils/debug_log";
 import type { TranslationToken } from "../../utils/l10n_utils";
 import { scrollable } from "../../utils/scrollable_extension";
 import { type Katex, useKatex } from "./katex_loader";
@@ -30,7 +31,7 @@ export function TextWithMath({
         children.push(token.text);
         break;
       case "latex":
-        console.debug(`Token: ${token.expression}`);
+        debugLog(`Token: ${token.expression}`);
         children.push(
           <span key={index} className="text-with-math-formula">
             {scrollable(

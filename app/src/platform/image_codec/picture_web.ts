@@ -1,3 +1,4 @@
+import { debugLog } from "../../utils/debug_log";
 import type { PictureFile } from ".";
 
 /** A whole-pixel rectangle. */
@@ -66,7 +67,7 @@ async function decodeFrame(file: Blob): Promise<VideoFrame | null> {
     return (await decoder.decode()).image;
   } catch (error) {
     // The general decoder decides: it reads what it can and reports what it cannot.
-    console.debug("image decoder failed, decoding as a bitmap", error);
+    debugLog("image decoder failed, decoding as a bitmap", error);
     return null;
   } finally {
     decoder.close();
@@ -115,7 +116,7 @@ class FramePicture implements SourcePicture {
       pixels = await this.convert(stored);
     } catch (error) {
       // Browsers without pixel-format conversion still draw frames upright.
-      console.debug("frame conversion unavailable, drawing the frame", error);
+      debugLog("frame conversion unavailable, drawing the frame", error);
       return drawCut(this.frame, rect);
     }
     return this.rotation === 0 ? pixels : upright(pixels, this.rotation);
