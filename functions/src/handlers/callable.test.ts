@@ -7,7 +7,7 @@ import type { CallRequest, HandlerDeps } from "./callable";
 import { chatCompletion } from "./chat_completion";
 import { chatCompletionSystem } from "./chat_completion_system";
 import { chatCompletionText } from "./chat_completion_text";
-import { SAFETY_RULE } from "./instructions";
+import { PLAIN_TEXT_RULE, SAFETY_RULE } from "./instructions";
 
 type Handler = (request: CallRequest, deps: HandlerDeps) => Promise<unknown>;
 
@@ -135,7 +135,7 @@ describe("chatCompletion", () => {
     expect(provider.requests).toEqual([
       {
         messages: [
-          { role: "system", text: SAFETY_RULE },
+          { role: "system", text: `${SAFETY_RULE}\n\n${PLAIN_TEXT_RULE}` },
           { role: "user", text: prompt },
         ],
         maxTokens: 50,
@@ -143,12 +143,6 @@ describe("chatCompletion", () => {
       },
     ]);
     expect(SAFETY_RULE).toMatch(/children under 17/);
-  });
-
-  it("returns an empty answer as it is", async () => {
-    const { deps, provider } = testDeps();
-    provider.replyText = "";
-    await expect(chatCompletion(signedIn({ prompt: "Hi", maxToken: 5 }), deps)).resolves.toEqual({ text: "" });
   });
 });
 

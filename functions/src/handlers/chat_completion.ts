@@ -1,6 +1,8 @@
 import { type FunctionName, logCompletion } from "../log";
 import { admitRequest, type CallRequest, type HandlerDeps, runCallable } from "./callable";
 import { systemMessage } from "./instructions";
+import { normaliseAnswer } from "./normalise";
+import { enforceReplyBounds, MAX_ANSWER_CHARS } from "./reply_bounds";
 import { chatCompletionRequest, clampTokens, parseRequest } from "./validation";
 
 const FN: FunctionName = "chatCompletion";
@@ -21,17 +23,19 @@ export function chatCompletion(request: CallRequest, deps: HandlerDeps): Promise
       maxTokens,
       vision: false,
     });
+    const text = normaliseAnswer(reply.text);
+    enforceReplyBounds({ sent: text, shown: text, maxChars: MAX_ANSWER_CHARS });
     logCompletion(
       FN,
       { promptChars: data.prompt.length, maxTokens },
       {
-        answerChars: reply.text.length,
+        answerChars: text.length,
         finishReason: reply.finishReason,
         promptTokens: reply.promptTokens,
         completionTokens: reply.completionTokens,
       },
       deps.now() - context.startedMs,
     );
-    return { text: reply.text };
+    return { text };
   });
 }

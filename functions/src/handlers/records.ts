@@ -1,5 +1,6 @@
 import { z } from "zod";
 import type { JsonSchemaFormat } from "../ai/provider";
+import { normaliseParameterizedText, type ParameterizedText } from "./normalise";
 
 /** The two record kinds a structured answer can hold. */
 export type RecordKind = "solution" | "homework";
@@ -8,7 +9,9 @@ export type RecordKind = "solution" | "homework";
 export const MIN_RATING = 1;
 export const MAX_RATING = 5;
 
-const parameterizedString = z.object({ content: z.string(), expressions: z.array(z.string()) });
+const parameterizedString = z
+  .object({ content: z.string(), expressions: z.array(z.string()) })
+  .transform(normaliseParameterizedText);
 const solutionRecord = z.object({ solvingSteps: parameterizedString });
 // JSON.parse turns 4.0 into 4, and the reply is re-serialised, so the app always receives a plain integer lexeme.
 const homeworkRecord = z.object({ feedback: parameterizedString, rating: z.int().min(MIN_RATING).max(MAX_RATING) });
@@ -101,15 +104,33 @@ function parseJson(text: string): unknown {
   }
 }
 
+/** A record the app may receive: its JSON text and the one text it shows. */
+export interface AcceptedRecord {
+  readonly json: string;
+  readonly text: ParameterizedText;
+}
+
+function solutionReply(solution: { solvingSteps: ParameterizedText }): AcceptedRecord {
+  return { json: JSON.stringify({ solution }), text: solution.solvingSteps };
+}
+
+function homeworkReply(homework: { feedback: ParameterizedText; rating: number }): AcceptedRecord {
+  return { json: JSON.stringify({ homework }), text: homework.feedback };
+}
+
 /**
- * Checks the model's answer against the expected record shape and returns the JSON text the app receives
- * (unknown keys dropped), or undefined when it does not fit. Nothing is repaired.
+ * Checks the model's answer against the expected record shape and returns what the app receives (unknown keys
+ * dropped, texts cleaned), or undefined when it does not fit. The shape is never repaired.
  */
-export function acceptRecordReply(kind: RecordKind | "either", replyText: string): string | undefined {
+export function acceptRecordReply(kind: RecordKind | "either", replyText: string): AcceptedRecord | undefined {
   const parsed = parseJson(replyText);
-  if (kind !== "either") {
-    const result = replySchemas[kind].safeParse(parsed);
-    return result.success ? JSON.stringify(result.data) : undefined;
+  if (kind === "solution") {
+    const result = replySchemas.solution.safeParse(parsed);
+    return result.success ? solutionReply(result.data.solution) : undefined;
+  }
+  if (kind === "homework") {
+    const result = replySchemas.homework.safeParse(parsed);
+    return result.success ? homeworkReply(result.data.homework) : undefined;
   }
   const result = replySchemas.either.safeParse(parsed);
   if (!result.success) {
@@ -117,10 +138,10 @@ export function acceptRecordReply(kind: RecordKind | "either", replyText: string
   }
   const { solution, homework } = result.data;
   if (solution && !homework) {
-    return JSON.stringify({ solution });
+    return solutionReply(solution);
   }
   if (homework && !solution) {
-    return JSON.stringify({ homework });
+    return homeworkReply(homework);
   }
   return undefined;
 }

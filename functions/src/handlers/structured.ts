@@ -3,6 +3,7 @@ import type { AiProvider, ChatMessage } from "../ai/provider";
 import { type FunctionName, logCompletion, logReplyRejected, type RequestSizes } from "../log";
 import { type CallContext, type HandlerDeps, UNFIT_REPLY_MESSAGE } from "./callable";
 import { acceptRecordReply, type RecordKind, responseSchemaFor } from "./records";
+import { enforceReplyBounds, MAX_RECORD_CHARS } from "./reply_bounds";
 
 /** One structured request: the model must answer with the record the kind names. */
 export interface RecordRequest {
@@ -12,7 +13,7 @@ export interface RecordRequest {
   readonly sizes: Omit<RequestSizes, "maxTokens">;
 }
 
-/** Asks the provider for a record and returns its checked JSON text; an unfit answer fails the call. */
+/** Asks the provider for a record and returns its checked, cleaned JSON text; an unfit or empty answer fails the call. */
 export async function completeRecord(
   fn: FunctionName,
   deps: HandlerDeps,
@@ -32,16 +33,17 @@ export async function completeRecord(
     logReplyRejected(fn, reply.text.length, reply.finishReason, deps.now() - context.startedMs);
     throw new HttpsError("internal", UNFIT_REPLY_MESSAGE);
   }
+  enforceReplyBounds({ sent: accepted.json, shown: accepted.text.content, maxChars: MAX_RECORD_CHARS });
   logCompletion(
     fn,
     { ...request.sizes, maxTokens },
     {
-      answerChars: accepted.length,
+      answerChars: accepted.json.length,
       finishReason: reply.finishReason,
       promptTokens: reply.promptTokens,
       completionTokens: reply.completionTokens,
     },
     deps.now() - context.startedMs,
   );
-  return accepted;
+  return accepted.json;
 }
