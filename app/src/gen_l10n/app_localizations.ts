@@ -76,6 +76,8 @@ export interface AppLocalizations {
   readonly explanation_input_title: string;
   /** Get clear on any topic, simply explained */
   readonly explanation_tagline: string;
+  /** Feedback (what a homework check gives) */
+  readonly homework_feedback: string;
   /** Master your homework with ease! */
   readonly homework_title: string;
   /** Input is empty */

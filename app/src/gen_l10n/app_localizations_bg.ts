@@ -31,6 +31,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly explanation_input_hint = "Въведи тема...";
   readonly explanation_input_title = "Какво искаш да ти обясним?";
   readonly explanation_tagline = "Разбери всяка тема, обяснена просто";
+  readonly homework_feedback = "Обратна връзка";
   readonly homework_title = "Справи се с домашните с лекота!";
   readonly input_empty_msg = "Полето е празно";
   readonly label_back = "Назад";

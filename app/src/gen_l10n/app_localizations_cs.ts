@@ -31,6 +31,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly explanation_input_hint = "Zadej téma...";
   readonly explanation_input_title = "Co ti máme vysvětlit?";
   readonly explanation_tagline = "Pochop jakékoli téma, jednoduše vysvětlené";
+  readonly homework_feedback = "Zpětná vazba";
   readonly homework_title = "Zvládni domácí úkoly levou zadní!";
   readonly input_empty_msg = "Pole je prázdné";
   readonly label_back = "Zpět";

@@ -31,6 +31,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly explanation_input_hint = "Skriv et emne...";
   readonly explanation_input_title = "Hvad vil du have forklaret?";
   readonly explanation_tagline = "Forstå ethvert emne, enkelt forklaret";
+  readonly homework_feedback = "Feedback";
   readonly homework_title = "Klar lektierne med lethed!";
   readonly input_empty_msg = "Feltet er tomt";
   readonly label_back = "Tilbage";

@@ -33,6 +33,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly explanation_input_hint = "Gib ein Thema ein...";
   readonly explanation_input_title = "Was soll dir erklärt werden?";
   readonly explanation_tagline = "Jedes Thema einfach und verständlich erklärt";
+  readonly homework_feedback = "Feedback";
   readonly homework_title = "Meistere deine Hausaufgaben ganz leicht!";
   readonly input_empty_msg = "Die Eingabe ist leer";
   readonly label_back = "Zurück";

@@ -31,6 +31,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly explanation_input_hint = "Enter a topic...";
   readonly explanation_input_title = "What do you want to have explained?";
   readonly explanation_tagline = "Get clear on any topic, simply explained";
+  readonly homework_feedback = "Feedback";
   readonly homework_title = "Master your homework with ease!";
   readonly input_empty_msg = "Input is empty";
   readonly label_back = "Back";

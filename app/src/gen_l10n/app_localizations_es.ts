@@ -32,6 +32,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly explanation_input_hint = "Escribe un tema...";
   readonly explanation_input_title = "¿Qué quieres que te expliquemos?";
   readonly explanation_tagline = "Entiende cualquier tema, explicado de forma sencilla";
+  readonly homework_feedback = "Comentarios";
   readonly homework_title = "¡Domina tus tareas con facilidad!";
   readonly input_empty_msg = "El campo está vacío";
   readonly label_back = "Atrás";

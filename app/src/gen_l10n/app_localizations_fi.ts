@@ -31,6 +31,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly explanation_input_hint = "Kirjoita aihe...";
   readonly explanation_input_title = "Minkä asian haluat selitettävän?";
   readonly explanation_tagline = "Mikä tahansa aihe selkeästi ja yksinkertaisesti selitettynä";
+  readonly homework_feedback = "Palaute";
   readonly homework_title = "Hoida läksyt helposti!";
   readonly input_empty_msg = "Kenttä on tyhjä";
   readonly label_back = "Takaisin";

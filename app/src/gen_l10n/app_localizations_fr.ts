@@ -31,6 +31,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly explanation_input_hint = "Saisis un sujet...";
   readonly explanation_input_title = "Qu’aimerais-tu qu’on t’explique ?";
   readonly explanation_tagline = "Comprends n’importe quel sujet, expliqué simplement";
+  readonly homework_feedback = "Retour";
   readonly homework_title = "Maîtrise tes devoirs en toute simplicité !";
   readonly input_empty_msg = "Le champ est vide";
   readonly label_back = "Retour";

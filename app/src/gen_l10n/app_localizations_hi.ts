@@ -31,6 +31,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly explanation_input_hint = "कोई विषय लिखें...";
   readonly explanation_input_title = "आप क्या समझना चाहते हैं?";
   readonly explanation_tagline = "किसी भी विषय को आसान शब्दों में समझें";
+  readonly homework_feedback = "फ़ीडबैक";
   readonly homework_title = "अपना होमवर्क आसानी से पूरा करें!";
   readonly input_empty_msg = "इनपुट खाली है";
   readonly label_back = "वापस जाएं";

@@ -31,6 +31,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly explanation_input_hint = "Scrivi un argomento...";
   readonly explanation_input_title = "Cosa vuoi che ti spieghiamo?";
   readonly explanation_tagline = "Capisci qualsiasi argomento, spiegato in modo semplice";
+  readonly homework_feedback = "Feedback";
   readonly homework_title = "Affronta i compiti con facilità!";
   readonly input_empty_msg = "Il campo è vuoto";
   readonly label_back = "Indietro";

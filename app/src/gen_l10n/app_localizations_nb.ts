@@ -31,6 +31,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly explanation_input_hint = "Skriv inn et emne...";
   readonly explanation_input_title = "Hva vil du ha forklart?";
   readonly explanation_tagline = "Forstå ethvert emne, enkelt forklart";
+  readonly homework_feedback = "Tilbakemelding";
   readonly homework_title = "Mestre leksene med letthet!";
   readonly input_empty_msg = "Feltet er tomt";
   readonly label_back = "Tilbake";

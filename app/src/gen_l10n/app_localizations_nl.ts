@@ -32,6 +32,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly explanation_input_hint = "Typ een onderwerp...";
   readonly explanation_input_title = "Wat wil je uitgelegd krijgen?";
   readonly explanation_tagline = "Elk onderwerp helder en eenvoudig uitgelegd";
+  readonly homework_feedback = "Feedback";
   readonly homework_title = "Maak je huiswerk met gemak!";
   readonly input_empty_msg = "Het invoerveld is leeg";
   readonly label_back = "Terug";

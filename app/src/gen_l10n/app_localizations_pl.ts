@@ -31,6 +31,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly explanation_input_hint = "Wpisz temat...";
   readonly explanation_input_title = "Co mamy ci wyjaśnić?";
   readonly explanation_tagline = "Każdy temat wyjaśniony w prosty sposób";
+  readonly homework_feedback = "Informacja zwrotna";
   readonly homework_title = "Odrabiaj lekcje z łatwością!";
   readonly input_empty_msg = "Pole jest puste";
   readonly label_back = "Wstecz";

@@ -32,6 +32,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly explanation_input_hint = "Escreva um tema...";
   readonly explanation_input_title = "Que assunto você quer ver explicado?";
   readonly explanation_tagline = "Entenda qualquer tema, explicado de forma simples";
+  readonly homework_feedback = "Comentários";
   readonly homework_title = "Domine as tarefas escolares com facilidade!";
   readonly input_empty_msg = "O campo está vazio";
   readonly label_back = "Voltar";

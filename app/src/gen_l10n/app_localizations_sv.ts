@@ -31,6 +31,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly explanation_input_hint = "Skriv ett ämne...";
   readonly explanation_input_title = "Vad vill du få förklarat?";
   readonly explanation_tagline = "Förstå vilket ämne som helst, enkelt förklarat";
+  readonly homework_feedback = "Återkoppling";
   readonly homework_title = "Klara läxorna med lätthet!";
   readonly input_empty_msg = "Fältet är tomt";
   readonly label_back = "Tillbaka";

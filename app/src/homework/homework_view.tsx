@@ -1,10 +1,12 @@
 import { useEffect, useRef } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
 import { RequestFailure } from "../services/request_failure";
+import { useAnnouncement } from "../ui/announcer_host";
 import { messenger } from "../ui/messenger";
 import { TopAppBar } from "../ui/top_app_bar";
 import { useSystemBack } from "../utils/navigator";
 import { useReadViewModel, useViewModel } from "../utils/view_model_scope";
+import { failureMessage } from "../widgets/error_view";
 import { TaskErrorState, TaskLoadingState } from "../widgets/task_state_views";
 import { loadKatex } from "./elements/katex_loader";
 import { RatingPrompt } from "./elements/rating_prompt";
@@ -29,6 +31,13 @@ export function HomeworkView({ image }: { image: string }) {
   const checkerState = _started.current ? viewModel.checkerState : CheckerState.loading;
   // System back goes through the state object, which closes the screen and resets the check.
   useSystemBack(() => viewModel.onClose());
+  useAnnouncement(
+    checkerState === CheckerState.finished
+      ? _string.homework_feedback
+      : checkerState === CheckerState.error
+        ? failureMessage(viewModel.failure ?? RequestFailure.unexpected, _string)
+        : null,
+  );
 
   const _getContent = (state: CheckerState) => {
     switch (state) {
@@ -67,7 +76,7 @@ export function HomeworkView({ image }: { image: string }) {
           viewModel.onClose();
         }}
       />
-      <div className="task-screen-body">{_getContent(checkerState)}</div>
+      <main className="task-screen-body">{_getContent(checkerState)}</main>
     </div>
   );
 }

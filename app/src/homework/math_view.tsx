@@ -5,12 +5,14 @@ import { NavigationService } from "../services/navigation_service";
 import { RequestFailure } from "../services/request_failure";
 import { maxProblemChars } from "../services/request_limits";
 import { afterNextFrame } from "../ui/after_frame";
+import { useAnnouncement } from "../ui/announcer_host";
 import { unfocus, unfocusOnBackgroundTap } from "../ui/focus";
 import { messenger } from "../ui/messenger";
 import { TopAppBar } from "../ui/top_app_bar";
 import { locator } from "../utils/locator";
 import { usePageRoute } from "../utils/navigator";
 import { useViewModel } from "../utils/view_model_scope";
+import { failureMessage } from "../widgets/error_view";
 import { InputTextField } from "../widgets/input_text_field";
 import { _showRatingDialog } from "../widgets/rating_dialogs";
 import { TaskEmptyState, TaskErrorState, TaskLoadingState } from "../widgets/task_state_views";
@@ -49,6 +51,13 @@ export function MathView() {
   const viewModel = useViewModel(MathViewModel);
   const route = usePageRoute();
   const previewUrl = usePreviewUrl(viewModel.inputImage);
+  useAnnouncement(
+    viewModel.state === GeneratorState.Finished
+      ? _string.solution
+      : viewModel.state === GeneratorState.Error
+        ? failureMessage(viewModel.failure ?? RequestFailure.unexpected, _string)
+        : null,
+  );
   viewModel.onRatingRequest = () => afterNextFrame(() => void _showRatingDialog(_string, { sendLoveAppEvent: false }));
 
   const _showEmptyInputMessage = () => {
@@ -122,7 +131,7 @@ export function MathView() {
           route.pop();
         }}
       />
-      <div className="task-screen-body">
+      <main className="task-screen-body">
         <div className="task-screen-gap" />
         <h2 className="title-medium task-screen-heading">{_string.math_input_title}</h2>
         <div className="task-screen-gap" />
@@ -140,7 +149,7 @@ export function MathView() {
         {previewUrl !== undefined && <img className="math-image-preview" src={previewUrl} alt="" />}
         {_getContent(viewModel.state)}
         <div className="task-screen-gap" />
-      </div>
+      </main>
     </div>
   );
 }

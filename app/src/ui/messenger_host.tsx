@@ -13,7 +13,8 @@ export function MessengerHost({ messenger }: { messenger: Messenger }) {
   );
   const message = messenger.current;
   return (
-    <div className="messenger" aria-live="polite">
+    // One live region for every message: a region that came with its text might not be read.
+    <div className="messenger" role="status">
       {message !== undefined && (
         <SnackBar key={message.id} message={message} onDone={() => messenger.removeCurrent(message.id)} />
       )}
@@ -60,7 +61,6 @@ function SnackBar({ message, onDone }: { message: TransientMessage; onDone: () =
   return (
     <div
       className={`snackbar${leaving ? " snackbar-leaving" : ""}`}
-      role="status"
       style={{ transform: `translateX(${offset}px)`, opacity: 1 - Math.min(Math.abs(offset) / 400, 0.8) }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

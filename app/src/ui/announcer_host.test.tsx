@@ -1,0 +1,61 @@
+import { act, useState } from "react";
+import { describe, expect, it } from "vitest";
+import { rootPerTest } from "../testing/test_root";
+import { announcer } from "./announcer";
+import { AnnouncerHost, useAnnouncement } from "./announcer_host";
+
+const root = rootPerTest();
+
+let show: (text: string | null) => void = () => undefined;
+
+function Screen({ initial }: { initial: string | null }) {
+  const [text, setText] = useState(initial);
+  show = setText;
+  useAnnouncement(text);
+  return null;
+}
+
+function region(): HTMLElement {
+  const element = root.container.querySelector<HTMLElement>(".announcer");
+  if (element === null) throw new Error("no live region");
+  return element;
+}
+
+function render(initial: string | null) {
+  root.render(
+    <>
+      <AnnouncerHost announcer={announcer} />
+      <Screen initial={initial} />
+    </>,
+  );
+}
+
+describe("the announcer", () => {
+  it("is a polite live region that reads a notice as a whole", () => {
+    render(null);
+    expect(region().getAttribute("aria-live")).toBe("polite");
+    expect(region().getAttribute("aria-atomic")).toBe("true");
+  });
+
+  it("announces an outcome once when it arrives, and again only after something else", () => {
+    render(null);
+    const before = announcer.version;
+    act(() => show("Solution"));
+    const first = region().firstElementChild;
+    expect(first?.textContent).toBe("Solution");
+    act(() => show("Solution"));
+    expect(announcer.version).toBe(before + 1);
+    act(() => show(null));
+    act(() => show("Solution"));
+    expect(announcer.version).toBe(before + 2);
+    // A new node, so that screen readers read the same words again.
+    expect(region().firstElementChild).not.toBe(first);
+    expect(region().textContent).toBe("Solution");
+  });
+
+  it("stays silent about the outcome a reopened screen already holds", () => {
+    const before = announcer.version;
+    render("An unexpected error occurred. Please try again later.");
+    expect(announcer.version).toBe(before);
+  });
+});

@@ -1,0 +1,32 @@
+import { useEffect, useRef, useSyncExternalStore } from "react";
+import { type Announcer, announcer as rootAnnouncer } from "./announcer";
+import "./announcer_host.css";
+
+/** The live region at the root; each notice is a new node, so that a repeated text is read again. */
+export function AnnouncerHost({ announcer }: { announcer: Announcer }) {
+  useSyncExternalStore(
+    (onChange) => {
+      announcer.addListener(onChange);
+      return () => announcer.removeListener(onChange);
+    },
+    () => announcer.version,
+  );
+  const notice = announcer.current;
+  return (
+    <div className="announcer" aria-live="polite" aria-atomic="true">
+      {notice !== undefined && <span key={notice.id}>{notice.text}</span>}
+    </div>
+  );
+}
+
+/**
+ * Announces `text` whenever it changes to a notice while the view is shown: the arrival of an
+ * outcome, not the outcome a reopened screen still holds. `null` means there is nothing to tell.
+ */
+export function useAnnouncement(text: string | null): void {
+  const shown = useRef(text);
+  useEffect(() => {
+    if (text !== null && text !== shown.current) rootAnnouncer.announce(text);
+    shown.current = text;
+  }, [text]);
+}
