@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { buildConfig } from "./config";
+import { FUNCTION_TIMEOUT_SECONDS } from "./deployment";
 import { TEST_RAW_CONFIG } from "./testing/deps";
 
 describe("buildConfig", () => {
@@ -53,5 +54,22 @@ describe("buildConfig", () => {
       rateLimit: { maxRequests: 1, windowMs: 2000 },
       quota: { perMinute: 1, perDay: 1, globalPerDay: 1 },
     });
+  });
+
+  it.each([
+    [45, 45_000],
+    [90, 50_000],
+  ])("keeps a provider time-out of %i s below the function's, which is below the app's 60 s", (seconds, ms) => {
+    const ai = buildConfig({ ...TEST_RAW_CONFIG, timeoutSeconds: seconds }).ai;
+    expect(ai).toMatchObject({ timeoutMs: ms });
+    expect(ms).toBeLessThan(FUNCTION_TIMEOUT_SECONDS * 1000);
+    expect(FUNCTION_TIMEOUT_SECONDS * 1000).toBeLessThan(60_000);
+  });
+
+  it("hides the uid behind a random key when no pseudonym key is set", () => {
+    const first = buildConfig({ ...TEST_RAW_CONFIG, pseudonymKey: "" }).pseudonymKey;
+    expect(first).toMatch(/^[0-9a-f]{64}$/);
+    expect(buildConfig({ ...TEST_RAW_CONFIG, pseudonymKey: "" }).pseudonymKey).not.toBe(first);
+    expect(buildConfig({ ...TEST_RAW_CONFIG, pseudonymKey: "set" }).pseudonymKey).toBe("set");
   });
 });

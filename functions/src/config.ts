@@ -1,4 +1,6 @@
-import { defineInt, defineSecret, defineString } from "firebase-functions/params";
+import { randomBytes } from "node:crypto";
+import { defineInt, defineSecret, defineString, type SecretParam } from "firebase-functions/params";
+import { FUNCTION_TIMEOUT_SECONDS } from "./deployment";
 import type { QuotaLimits } from "./quota/quota";
 
 // Every value has a default so the emulator starts without asking for any of them.
@@ -12,8 +14,8 @@ const aiVisionModel = defineString("AI_VISION_MODEL", {
   description: "Model for image requests; empty means AI_MODEL",
 });
 const aiTimeoutSeconds = defineInt("AI_TIMEOUT_SECONDS", {
-  default: 50,
-  description: "Time-out of one provider request; stays below the app's 60 s call time-out",
+  default: 45,
+  description: `Time-out of one provider request; at most ${FUNCTION_TIMEOUT_SECONDS - 5} s, below the function's own`,
 });
 const aiMaxTokens = defineInt("AI_MAX_TOKENS", {
   default: 1000,
@@ -47,6 +49,12 @@ const quotaGlobalPerDay = defineInt("QUOTA_GLOBAL_PER_DAY", {
 /** Key of the AI provider; may stay unset for local model servers that need none. */
 export const aiApiKey = defineSecret("AI_API_KEY");
 
+/** Key of the user pseudonyms in log lines. */
+export const logPseudonymKey = defineSecret("LOG_PSEUDONYM_KEY");
+
+/** Longest provider request: the rest of the function's time is left for the checks around it. */
+export const MAX_PROVIDER_TIMEOUT_SECONDS = FUNCTION_TIMEOUT_SECONDS - 5;
+
 /** Settings of a usable AI provider. */
 export interface AiSettings {
   readonly configured: true;
@@ -69,6 +77,8 @@ export interface ServerConfig {
   readonly maxTokens: number;
   readonly structuredMaxTokens: number;
   readonly rateLimit: { readonly maxRequests: number; readonly windowMs: number };
+  /** Key of the user pseudonyms in log lines. */
+  readonly pseudonymKey: string;
   readonly quota: QuotaLimits;
 }
 
@@ -83,6 +93,7 @@ export interface RawConfig {
   readonly structuredMaxTokens: number;
   readonly rateLimitRequests: number;
   readonly rateLimitWindowSeconds: number;
+  readonly pseudonymKey: string;
   readonly quotaPerMinute: number;
   readonly quotaPerDay: number;
   readonly quotaGlobalPerDay: number;
@@ -117,7 +128,7 @@ export function buildConfig(raw: RawConfig): ServerConfig {
       model,
       visionModel: raw.visionModel.trim() || model,
       apiKey: raw.apiKey.trim(),
-      timeoutMs: atLeastOne(raw.timeoutSeconds) * 1000,
+      timeoutMs: Math.min(atLeastOne(raw.timeoutSeconds), MAX_PROVIDER_TIMEOUT_SECONDS) * 1000,
     };
   }
   return {
@@ -128,6 +139,8 @@ export function buildConfig(raw: RawConfig): ServerConfig {
       maxRequests: atLeastOne(raw.rateLimitRequests),
       windowMs: atLeastOne(raw.rateLimitWindowSeconds) * 1000,
     },
+    // Without a key, pseudonyms still hide the uid but only match within one instance.
+    pseudonymKey: raw.pseudonymKey === "" ? randomBytes(32).toString("hex") : raw.pseudonymKey,
     quota: {
       perMinute: atLeastOne(raw.quotaPerMinute),
       perDay: atLeastOne(raw.quotaPerDay),
@@ -138,18 +151,24 @@ export function buildConfig(raw: RawConfig): ServerConfig {
 
 let cached: ServerConfig | undefined;
 
+// The demo project declares no secrets (see deployment.ts); an absent one is empty, without the SDK's warning.
+function secretValue(secret: SecretParam): string {
+  return process.env[secret.name] === undefined ? "" : secret.value();
+}
+
 /** The configuration of this instance; parameters are only readable at run time, so it is read on first use. */
 export function readConfig(): ServerConfig {
   cached ??= buildConfig({
     baseUrl: aiBaseUrl.value(),
     model: aiModel.value(),
     visionModel: aiVisionModel.value(),
-    apiKey: aiApiKey.value(),
+    apiKey: secretValue(aiApiKey),
     timeoutSeconds: aiTimeoutSeconds.value(),
     maxTokens: aiMaxTokens.value(),
     structuredMaxTokens: aiStructuredMaxTokens.value(),
     rateLimitRequests: rateLimitRequests.value(),
     rateLimitWindowSeconds: rateLimitWindowSeconds.value(),
+    pseudonymKey: secretValue(logPseudonymKey),
     quotaPerMinute: quotaPerMinute.value(),
     quotaPerDay: quotaPerDay.value(),
     quotaGlobalPerDay: quotaGlobalPerDay.value(),

@@ -1,15 +1,12 @@
-import { type CallableOptions, onCall } from "firebase-functions/v2/https";
-import { aiApiKey, readConfig } from "./config";
-import { type CallRequest, createHandlerDeps, type HandlerDeps } from "./handlers/callable";
+import { callableFunction } from "./callable_function";
+import { aiApiKey, logPseudonymKey, readConfig } from "./config";
+import { callableOptions, readDeployment } from "./deployment";
+import { createHandlerDeps, type HandlerDeps } from "./handlers/callable";
 import { chatCompletion as handleChatCompletion } from "./handlers/chat_completion";
 import { chatCompletionSystem as handleChatCompletionSystem } from "./handlers/chat_completion_system";
 import { chatCompletionText as handleChatCompletionText } from "./handlers/chat_completion_text";
 
-const options: CallableOptions = {
-  region: "us-central1",
-  secrets: [aiApiKey],
-  timeoutSeconds: 60,
-};
+const options = callableOptions(readDeployment(process.env), [aiApiKey, logPseudonymKey]);
 
 let deps: HandlerDeps | undefined;
 
@@ -20,14 +17,10 @@ function instanceDeps(): HandlerDeps {
 }
 
 /** Free-text answer: {prompt, maxToken} → {text}. */
-export const chatCompletion = onCall(options, (request: CallRequest) => handleChatCompletion(request, instanceDeps()));
+export const chatCompletion = callableFunction(options, handleChatCompletion, instanceDeps);
 
 /** Maths solution from text: {prompt, input} → JSON text of {"solution": ...}. */
-export const chatCompletionText = onCall(options, (request: CallRequest) =>
-  handleChatCompletionText(request, instanceDeps()),
-);
+export const chatCompletionText = callableFunction(options, handleChatCompletionText, instanceDeps);
 
 /** Maths solution or homework check from a PNG: {prompt, image} → JSON text of {"solution": ...} or {"homework": ...}. */
-export const chatCompletionSystem = onCall(options, (request: CallRequest) =>
-  handleChatCompletionSystem(request, instanceDeps()),
-);
+export const chatCompletionSystem = callableFunction(options, handleChatCompletionSystem, instanceDeps);

@@ -3,16 +3,26 @@ import { AiProviderError } from "./ai/provider";
 import { chatCompletion } from "./handlers/chat_completion";
 import { chatCompletionSystem } from "./handlers/chat_completion_system";
 import { chatCompletionText } from "./handlers/chat_completion_text";
+import { pseudonym } from "./request_context";
 import { signedIn, testDeps } from "./testing/deps";
 import { encodePng, pngDataUrl } from "./testing/png";
 
-const logged = vi.hoisted(() => ({ lines: [] as unknown[][] }));
+const logged = vi.hoisted(() => ({ lines: [] as unknown[][], levels: [] as string[] }));
 
 vi.mock("firebase-functions/logger", () => {
-  const record = (...args: unknown[]) => {
-    logged.lines.push(args);
+  const record =
+    (level: string) =>
+    (...args: unknown[]) => {
+      logged.lines.push(args);
+      logged.levels.push(level);
+    };
+  return {
+    debug: record("debug"),
+    info: record("info"),
+    log: record("log"),
+    warn: record("warn"),
+    error: record("error"),
   };
-  return { debug: record, info: record, log: record, warn: record, error: record };
 });
 
 const PROMPT = "PROMPT-MARKER what is photosynthesis";
@@ -26,6 +36,7 @@ const imageSample = image.slice(30, 70);
 describe("log lines", () => {
   beforeEach(() => {
     logged.lines.length = 0;
+    logged.levels.length = 0;
   });
 
   it("carry no prompt, input, image, answer, user id or key, whatever happens", async () => {
@@ -81,6 +92,8 @@ describe("log lines", () => {
       [
         "Completion",
         {
+          requestId: expect.stringMatching(/^[0-9a-f-]{36}$/),
+          user: pseudonym("test-pseudonym-key", "user-1"),
           fn: "chatCompletion",
           promptChars: PROMPT.length,
           maxTokens: 20,
@@ -92,5 +105,45 @@ describe("log lines", () => {
         },
       ],
     ]);
+  });
+
+  it("name the call and the caller's pseudonym on every line, never the uid", async () => {
+    const { deps, provider } = testDeps({ raw: { pseudonymKey: "key-1" } });
+    provider.failWith = new AiProviderError("unavailable", 503);
+    const quiet = (call: Promise<unknown>) => call.catch(() => undefined);
+    await quiet(chatCompletion(signedIn({ prompt: PROMPT, maxToken: 20 }, UID), deps));
+    await quiet(chatCompletion(signedIn({ prompt: PROMPT, maxToken: 20 }, UID), deps));
+    await quiet(chatCompletion(signedIn({ prompt: PROMPT, maxToken: 20 }, "someone-else"), deps));
+    await quiet(chatCompletion({ data: {} }, deps));
+
+    const fields = logged.lines.map((line) => line[1] as { requestId: string; user: string | null });
+    expect(fields.map((line) => line.user)).toEqual([
+      pseudonym("key-1", UID),
+      pseudonym("key-1", UID),
+      pseudonym("key-1", "someone-else"),
+      null,
+    ]);
+    expect(pseudonym("key-1", UID)).not.toBe(pseudonym("key-2", UID));
+    expect(new Set(fields.map((line) => line.requestId)).size).toBe(4);
+    expect(JSON.stringify(logged.lines)).not.toContain("UID-MARKER");
+  });
+
+  it.each([
+    ["misconfigured", 401, "internal", "error"],
+    ["misconfigured", 404, "internal", "error"],
+    ["rejected", 422, "internal", "warn"],
+    ["unavailable", 503, "unavailable", "warn"],
+  ] as const)("log a %s provider (HTTP %i), answered with %s, at %s", async (kind, status, code, level) => {
+    const { deps, provider } = testDeps();
+    provider.failWith = new AiProviderError(kind, status);
+    await expect(chatCompletion(signedIn({ prompt: PROMPT, maxToken: 20 }), deps)).rejects.toMatchObject({ code });
+    expect(logged.levels).toEqual([level]);
+  });
+
+  it("warn when the answer was cut off at the token limit", async () => {
+    const { deps, provider } = testDeps();
+    provider.finishReason = "length";
+    await chatCompletion(signedIn({ prompt: PROMPT, maxToken: 20 }), deps);
+    expect(logged.lines.map((line) => line[0])).toEqual(["Completion cut off at the token limit"]);
   });
 });

@@ -1,9 +1,19 @@
-import * as logger from "firebase-functions/logger";
+import * as baseLogger from "firebase-functions/logger";
 import type { AiProviderErrorKind } from "./ai/provider";
 import type { AiNotConfigured } from "./config";
 import type { QuotaRefusal } from "./quota/quota";
+import { requestLogFields } from "./request_context";
 
 // Log lines carry sizes, codes and timings only: never prompts, images, answers, user ids or keys.
+
+type Fields = Readonly<Record<string, unknown>>;
+
+// Every line names its call (request id) and its user (a keyed hash of the uid).
+const logger = {
+  info: (message: string, fields: Fields) => baseLogger.info(message, { ...requestLogFields(), ...fields }),
+  warn: (message: string, fields: Fields) => baseLogger.warn(message, { ...requestLogFields(), ...fields }),
+  error: (message: string, fields: Fields) => baseLogger.error(message, { ...requestLogFields(), ...fields }),
+};
 
 /** The three callables, as they appear in log lines. */
 export type FunctionName = "chatCompletion" | "chatCompletionText" | "chatCompletionSystem";
@@ -12,7 +22,7 @@ export type FunctionName = "chatCompletion" | "chatCompletionText" | "chatComple
 export function logProviderNotConfigured(fn: FunctionName, reason: AiNotConfigured["reason"]): void {
   logger.warn(
     "AI provider not configured: set AI_BASE_URL (an OpenAI-compatible endpoint such as http://127.0.0.1:11434/v1) " +
-      "and AI_MODEL, optionally AI_VISION_MODEL, in functions/.env.<project alias> or functions/.env.local, " +
+      "and AI_MODEL, optionally AI_VISION_MODEL, in functions/.env.local (emulator) or functions/.env.<project id>, " +
       "and the AI_API_KEY secret (functions/.secret.local in the emulator) if the provider needs a key.",
     { fn, reason },
   );
@@ -63,17 +73,34 @@ export function logCompletion(
   },
   ms: number,
 ): void {
-  logger.info("Completion", { fn, ...sizes, ...reply, ms });
+  const line = { fn, ...sizes, ...reply, ms };
+  if (reply.finishReason === "length") {
+    logger.warn("Completion cut off at the token limit", line);
+  } else {
+    logger.info("Completion", line);
+  }
 }
 
-/** The provider call failed; the kind and HTTP status say why. */
+/** The provider call failed; the kind and HTTP status say why. A misconfigured provider is an ERROR to alert on. */
 export function logProviderFailure(
   fn: FunctionName,
   kind: AiProviderErrorKind,
   status: number | undefined,
   ms: number,
 ): void {
-  logger.warn("AI provider failure", { fn, kind, status: status ?? null, ms });
+  const line = { fn, kind, status: status ?? null, ms };
+  if (kind === "misconfigured") {
+    logger.error("AI provider misconfigured: check AI_BASE_URL, AI_MODEL and AI_API_KEY", line);
+  } else if (kind === "cancelled") {
+    logger.info("Call abandoned by the caller; provider request aborted", line);
+  } else {
+    logger.warn("AI provider failure", line);
+  }
+}
+
+/** A call came with an App Check token that an earlier call had already used. */
+export function logAppCheckReplay(fn: FunctionName): void {
+  logger.warn("App Check token used twice", { fn });
 }
 
 /** The model's structured answer did not fit the record shape. */

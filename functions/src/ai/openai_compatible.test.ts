@@ -135,7 +135,10 @@ describe("OpenAiCompatibleProvider", () => {
     ["HTTP 503", json(503, { error: { message: "overloaded" } }), "unavailable", 503],
     ["HTTP 429", json(429, { error: { message: "slow down" } }), "unavailable", 429],
     ["HTTP 400", json(400, { error: { message: "bad model" } }), "rejected", 400],
-    ["HTTP 401", json(401, { error: { message: "bad key" } }), "rejected", 401],
+    ["HTTP 401", json(401, { error: { message: "bad key" } }), "misconfigured", 401],
+    ["HTTP 403", json(403, { error: { message: "no access" } }), "misconfigured", 403],
+    ["HTTP 404", json(404, { error: { message: "no such model" } }), "misconfigured", 404],
+    ["HTTP 422", json(422, { error: { message: "bad field" } }), "rejected", 422],
     ["HTTP 504", json(504, { error: { message: "gateway" } }), "timeout", 504],
     ["a refusal", completion({ content: null, refusal: "I cannot help with that." }), "refused", undefined],
     ["no content", completion({ content: null }), "bad_reply", undefined],
@@ -157,6 +160,27 @@ describe("OpenAiCompatibleProvider", () => {
     const failure = new OpenAiCompatibleProvider(settings(baseUrl, { timeoutMs: 200 })).complete(textRequest);
     await expect(failure).rejects.toMatchObject({ kind: "timeout" });
     expect(Date.now() - started).toBeLessThan(1400);
+  });
+
+  it("aborts the provider request when the signal fires, and the server sees it go", async () => {
+    let received: () => void = () => undefined;
+    const arrived = new Promise<void>((done) => {
+      received = done;
+    });
+    let closed: Promise<void> | undefined;
+    const { baseUrl } = await listen((response) => {
+      closed = new Promise((done) => response.on("close", () => done()));
+      received();
+    });
+    const controller = new AbortController();
+    const failure = new OpenAiCompatibleProvider(settings(baseUrl, { timeoutMs: 5000 })).complete({
+      ...textRequest,
+      signal: controller.signal,
+    });
+    await arrived;
+    controller.abort();
+    await expect(failure).rejects.toMatchObject({ kind: "cancelled" });
+    await expect(closed).resolves.toBeUndefined();
   });
 
   it("reports a server that does not listen as unreachable", async () => {

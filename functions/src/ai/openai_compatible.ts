@@ -1,4 +1,4 @@
-import OpenAI, { APIConnectionError, APIConnectionTimeoutError, APIError } from "openai";
+import OpenAI, { APIConnectionError, APIConnectionTimeoutError, APIError, APIUserAbortError } from "openai";
 import type {
   ChatCompletionContentPart,
   ChatCompletionCreateParamsNonStreaming,
@@ -23,6 +23,9 @@ function toMessageParam(message: ChatMessage): ChatCompletionMessageParam {
 
 /** Reduces the client's errors to provider error classes; anything else is not a provider failure and stays as it is. */
 export function classifyProviderError(error: unknown): unknown {
+  if (error instanceof APIUserAbortError) {
+    return new AiProviderError("cancelled");
+  }
   if (error instanceof APIConnectionTimeoutError) {
     return new AiProviderError("timeout");
   }
@@ -39,6 +42,9 @@ export function classifyProviderError(error: unknown): unknown {
     }
     if (status === 429 || status >= 500) {
       return new AiProviderError("unavailable", status);
+    }
+    if (status === 401 || status === 403 || status === 404) {
+      return new AiProviderError("misconfigured", status);
     }
     return new AiProviderError("rejected", status);
   }
@@ -78,7 +84,7 @@ export class OpenAiCompatibleProvider implements AiProvider {
     }
     let completion: OpenAI.Chat.Completions.ChatCompletion;
     try {
-      completion = await this.client.chat.completions.create(body);
+      completion = await this.client.chat.completions.create(body, { signal: request.signal ?? null });
     } catch (error) {
       throw classifyProviderError(error);
     }

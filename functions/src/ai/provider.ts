@@ -16,6 +16,8 @@ export interface ChatRequest {
   /** Image requests go to the vision model. */
   readonly vision: boolean;
   readonly responseSchema?: JsonSchemaFormat;
+  /** Aborts the provider request when the caller goes away. */
+  readonly signal?: AbortSignal;
 }
 
 /** The provider's answer. */
@@ -34,8 +36,12 @@ export type AiProviderErrorKind =
   | "unreachable"
   /** The provider is overloaded or failed on its side (rate limit, 5xx). */
   | "unavailable"
-  /** The provider refused the request as malformed or unauthorised (4xx). */
+  /** The provider refused the request as malformed (4xx). */
   | "rejected"
+  /** The provider refused our key or does not know the endpoint or model (401, 403, 404): an operator must act. */
+  | "misconfigured"
+  /** The caller went away and the request was aborted. */
+  | "cancelled"
   /** The model declined to answer. */
   | "refused"
   /** The reply had no usable answer. */

@@ -115,13 +115,11 @@ describe("rate limit", () => {
 
 describe("chatCompletion", () => {
   it.each([
-    [0, 1],
-    [-40, 1],
     [1, 1],
     [500, 500],
     [1000, 1000],
     [5000, 1000],
-  ])("asks the provider for min(max(%i, 1), server maximum) = %i tokens", async (requested, sent) => {
+  ])("asks the provider for min(%i, server maximum) = %i tokens", async (requested, sent) => {
     const { deps, provider } = testDeps({ raw: { maxTokens: 1000 } });
     await chatCompletion(signedIn({ prompt: "Hi", maxToken: requested }), deps);
     expect(provider.requests[0]?.maxTokens).toBe(sent);
@@ -153,4 +151,13 @@ it.each(callables.slice(1))("%s sends the safety rule with its structured reques
   const first = provider.requests[0]?.messages[0];
   expect(first?.role).toBe("system");
   expect(first?.text.startsWith(SAFETY_RULE)).toBe(true);
+});
+
+describe("App Check replay protection", () => {
+  it.each(callables)("%s refuses a token an earlier call already used", async (_name, handler, data) => {
+    const { deps, provider } = testDeps();
+    const replayed: CallRequest = { ...signedIn(data), app: { alreadyConsumed: true } };
+    await expect(handler(replayed, deps)).rejects.toMatchObject({ code: "permission-denied" });
+    expect(provider.requests).toEqual([]);
+  });
 });

@@ -4,6 +4,7 @@ import { createAiProvider } from "../ai/select";
 import type { ServerConfig } from "../config";
 import {
   type FunctionName,
+  logAppCheckReplay,
   logProviderFailure,
   logProviderNotConfigured,
   logQuotaRefused,
@@ -14,12 +15,17 @@ import {
 import { FirestoreQuotaStore, projectFirestore } from "../quota/firestore_store";
 import { Quota } from "../quota/quota";
 import { quotaRefusalError } from "../quota/refusal_error";
+import { withRequestContext } from "../request_context";
 import { type RateLimiter, SlidingWindowRateLimiter } from "./rate_limit";
 
 /** The part of a callable request the handlers use. */
 export interface CallRequest {
   readonly auth?: { readonly uid: string } | undefined;
+  /** The verified App Check token; `alreadyConsumed` is set when replay protection is on. */
+  readonly app?: { readonly alreadyConsumed?: boolean } | undefined;
   readonly data: unknown;
+  /** Fires when the caller goes away. */
+  readonly signal?: AbortSignal | undefined;
 }
 
 /** What the handlers work with; built once per instance. */
@@ -47,12 +53,14 @@ export function createHandlerDeps(config: ServerConfig): HandlerDeps {
 /** Generic messages per provider failure; the provider's own text never reaches the client. */
 const PROVIDER_FAILURES: Record<
   AiProviderErrorKind,
-  { code: "deadline-exceeded" | "unavailable" | "internal"; message: string }
+  { code: "deadline-exceeded" | "unavailable" | "internal" | "cancelled"; message: string }
 > = {
   timeout: { code: "deadline-exceeded", message: "The AI service took too long to answer. Please try again." },
   unreachable: { code: "unavailable", message: "The AI service cannot be reached right now. Please try again later." },
   unavailable: { code: "unavailable", message: "The AI service is busy right now. Please try again later." },
   rejected: { code: "internal", message: "The AI service could not answer this request." },
+  misconfigured: { code: "internal", message: "The AI service could not answer this request." },
+  cancelled: { code: "cancelled", message: "The request was cancelled." },
   refused: { code: "internal", message: "The AI service could not answer this request." },
   bad_reply: { code: "internal", message: "The AI service could not answer this request." },
 };
@@ -77,6 +85,7 @@ function toHttpsError(fn: FunctionName, error: unknown, ms: number): HttpsError 
 export interface CallContext {
   readonly uid: string;
   readonly startedMs: number;
+  readonly signal?: AbortSignal | undefined;
 }
 
 /** Runs a handler body for a signed-in user; every failure leaves as an HttpsError without internals. */
@@ -87,16 +96,22 @@ export async function runCallable<T>(
   body: (context: CallContext) => Promise<T>,
 ): Promise<T> {
   const startedMs = deps.now();
-  try {
-    const uid = request.auth?.uid;
-    if (typeof uid !== "string" || uid === "") {
-      logUnauthenticated(fn);
-      throw new HttpsError("unauthenticated", "Sign in to use this function.");
+  return withRequestContext(deps.config.pseudonymKey, request.auth?.uid, async () => {
+    try {
+      const uid = request.auth?.uid;
+      if (typeof uid !== "string" || uid === "") {
+        logUnauthenticated(fn);
+        throw new HttpsError("unauthenticated", "Sign in to use this function.");
+      }
+      if (request.app?.alreadyConsumed === true) {
+        logAppCheckReplay(fn);
+        throw new HttpsError("permission-denied", "This request was already made once.");
+      }
+      return await body({ uid, startedMs, signal: request.signal });
+    } catch (error) {
+      throw toHttpsError(fn, error, deps.now() - startedMs);
     }
-    return await body({ uid, startedMs });
-  } catch (error) {
-    throw toHttpsError(fn, error, deps.now() - startedMs);
-  }
+  });
 }
 
 /** Returns the provider for a validated request, once the configuration, the rate limit and the quota allow it. */

@@ -22,6 +22,7 @@ export function chatCompletion(request: CallRequest, deps: HandlerDeps): Promise
       messages: [systemMessage(false), { role: "user", text: data.prompt }],
       maxTokens,
       vision: false,
+      signal: context.signal,
     });
     const text = normaliseAnswer(reply.text);
     enforceReplyBounds({ sent: text, shown: text, maxChars: MAX_ANSWER_CHARS });

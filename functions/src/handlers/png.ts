@@ -1,4 +1,5 @@
 import { crc32 } from "node:zlib";
+import { type PngHeader, pixelDataFits } from "./png_pixels";
 
 /** The only image form the callables accept. */
 export const PNG_DATA_URL_PREFIX = "data:image/png;base64,";
@@ -26,12 +27,20 @@ export interface PngInfo {
   readonly bytes: number;
 }
 
-/** Either the PNG's facts or the reason it was refused (safe to show to the caller). */
-export type PngCheck = { readonly ok: true; readonly info: PngInfo } | { readonly ok: false; readonly problem: string };
+/** Either the PNG, reduced to its critical chunks, with its facts, or the reason it was refused (safe to show). */
+export type PngCheck =
+  | { readonly ok: true; readonly info: PngInfo; readonly png: Buffer }
+  | { readonly ok: false; readonly problem: string };
+
+// The chunks that make the picture; text, EXIF and every other ancillary chunk are dropped before the model sees it.
+const CRITICAL_CHUNKS = new Set(["IHDR", "PLTE", "IDAT", "IEND"]);
 
 const notPng: PngCheck = { ok: false, problem: "not a PNG image" };
 
-/** Checks the file structure: signature, a valid IHDR first, intact chunks and IEND last. Pixel data is not inflated. */
+/**
+ * Checks the file structure (signature, a valid IHDR first, intact chunks, IEND last, no unknown critical chunk) and
+ * that the image data inflates to the size the header declares; returns the file with its critical chunks only.
+ */
 export function inspectPng(bytes: Buffer): PngCheck {
   if (bytes.length > MAX_IMAGE_BYTES) {
     return { ok: false, problem: "larger than 3 MB" };
@@ -40,10 +49,10 @@ export function inspectPng(bytes: Buffer): PngCheck {
     return notPng;
   }
   let offset = SIGNATURE.length;
-  let width = 0;
-  let height = 0;
+  let header: PngHeader | undefined;
   let chunkIndex = 0;
-  let sawImageData = false;
+  const kept: Buffer[] = [SIGNATURE];
+  const imageData: Buffer[] = [];
   while (offset + 12 <= bytes.length) {
     const length = bytes.readUInt32BE(offset);
     const type = bytes.toString("latin1", offset + 4, offset + 8);
@@ -59,10 +68,11 @@ export function inspectPng(bytes: Buffer): PngCheck {
       if (type !== "IHDR" || length !== 13) {
         return notPng;
       }
-      width = data.readUInt32BE(0);
-      height = data.readUInt32BE(4);
+      const width = data.readUInt32BE(0);
+      const height = data.readUInt32BE(4);
       const bitDepth = data.readUInt8(8);
       const colourType = data.readUInt8(9);
+      header = { width, height, bitDepth, colourType, interlaced: data.readUInt8(12) === 1 };
       const validHeader =
         width > 0 &&
         height > 0 &&
@@ -76,19 +86,30 @@ export function inspectPng(bytes: Buffer): PngCheck {
     } else if (type === "IHDR") {
       return notPng;
     }
+    const critical = type.charCodeAt(0) < 0x61;
+    if (critical && !CRITICAL_CHUNKS.has(type)) {
+      return notPng;
+    }
+    if (critical) {
+      kept.push(bytes.subarray(offset, dataEnd + 4));
+    }
     if (type === "IDAT") {
-      sawImageData = true;
+      imageData.push(data);
     }
     offset = dataEnd + 4;
     chunkIndex += 1;
     if (type === "IEND") {
-      if (offset !== bytes.length || length !== 0 || !sawImageData) {
+      if (offset !== bytes.length || length !== 0 || imageData.length === 0 || header === undefined) {
         return notPng;
       }
-      if (width > MAX_IMAGE_SIDE || height > MAX_IMAGE_SIDE) {
+      if (header.width > MAX_IMAGE_SIDE || header.height > MAX_IMAGE_SIDE) {
         return { ok: false, problem: `larger than ${MAX_IMAGE_SIDE} pixels on a side` };
       }
-      return { ok: true, info: { width, height, bytes: bytes.length } };
+      if (!pixelDataFits(header, Buffer.concat(imageData))) {
+        return { ok: false, problem: "image data does not match the image size" };
+      }
+      const png = Buffer.concat(kept);
+      return { ok: true, info: { width: header.width, height: header.height, bytes: png.length }, png };
     }
   }
   return notPng;

@@ -27,6 +27,7 @@ export async function completeRecord(
     maxTokens,
     vision: request.vision,
     responseSchema: responseSchemaFor(request.kind),
+    signal: context.signal,
   });
   const accepted = acceptRecordReply(request.kind, reply.text);
   if (accepted === undefined) {

@@ -36,6 +36,10 @@ const badRequests: ReadonlyArray<[string, Handler, unknown]> = [
   ["chatCompletion: prompt missing", chatCompletion, { maxToken: 100 }],
   ["chatCompletion: prompt is a number", chatCompletion, { prompt: 5, maxToken: 100 }],
   ["chatCompletion: prompt empty", chatCompletion, { prompt: "", maxToken: 100 }],
+  ["chatCompletion: prompt of spaces", chatCompletion, { prompt: "   ", maxToken: 100 }],
+  ["chatCompletion: prompt of blank lines", chatCompletion, { prompt: " \n\t\n", maxToken: 100 }],
+  ["chatCompletion: maxToken 0", chatCompletion, { prompt: "Hi", maxToken: 0 }],
+  ["chatCompletion: maxToken negative", chatCompletion, { prompt: "Hi", maxToken: -40 }],
   ["chatCompletion: prompt too long", chatCompletion, { prompt: longPrompt, maxToken: 100 }],
   ["chatCompletion: maxToken missing", chatCompletion, { prompt: "Hi" }],
   ["chatCompletion: maxToken is a string", chatCompletion, { prompt: "Hi", maxToken: "500" }],
@@ -44,6 +48,7 @@ const badRequests: ReadonlyArray<[string, Handler, unknown]> = [
   ["chatCompletionText: input is null", chatCompletionText, { prompt: "Solve", input: null }],
   ["chatCompletionText: input too long", chatCompletionText, { prompt: "Solve", input: "1".repeat(4001) }],
   ["chatCompletionText: prompt too long", chatCompletionText, { prompt: longPrompt, input: "2x=4" }],
+  ["chatCompletionText: prompt of spaces", chatCompletionText, { prompt: "  ", input: "2x=4" }],
   ["chatCompletionSystem: image missing", chatCompletionSystem, { prompt: "Solve" }],
   ["chatCompletionSystem: image is an array", chatCompletionSystem, { prompt: "Solve", image: [smallPng] }],
   [
@@ -88,6 +93,7 @@ const badRequests: ReadonlyArray<[string, Handler, unknown]> = [
     { prompt: "Solve", image: pngDataUrl(withCrcBroken(encodePng({ width: 4, height: 4 }))) },
   ],
   ["chatCompletionSystem: prompt too long", chatCompletionSystem, { prompt: longPrompt, image: smallPng }],
+  ["chatCompletionSystem: prompt of spaces", chatCompletionSystem, { prompt: " ", image: smallPng }],
 ];
 
 describe("request validation", () => {
@@ -128,12 +134,58 @@ describe("PNG inspection", () => {
   const good = encodePng({ width: 20, height: 7 });
   const ihdrEnd = 8 + 8 + 13 + 4;
 
-  it("reports the size of a well-formed PNG", () => {
-    expect(inspectPng(good)).toEqual({ ok: true, info: { width: 20, height: 7, bytes: good.length } });
+  it("reports the size of a well-formed PNG and keeps it as it is", () => {
+    expect(inspectPng(good)).toEqual({ ok: true, info: { width: 20, height: 7, bytes: good.length }, png: good });
     expect(inspectPngDataUrl(pngDataUrl(good))).toEqual({
       ok: true,
       info: { width: 20, height: 7, bytes: good.length },
+      png: good,
     });
+  });
+
+  it("drops text, EXIF and other ancillary chunks and keeps the palette", () => {
+    const palette = Buffer.from([0, 0, 0, 255, 255, 255]);
+    const tagged = encodePng({
+      width: 20,
+      height: 7,
+      extraChunks: [
+        ["tEXt", Buffer.from("Author\0Pupil Name", "latin1")],
+        ["eXIf", Buffer.from("MM\0*GPS", "latin1")],
+        ["PLTE", palette],
+        ["iTXt", Buffer.from("x".repeat(100), "latin1")],
+      ],
+    });
+    const check = inspectPng(tagged);
+    expect(check.ok).toBe(true);
+    const kept = check.ok ? check.png : Buffer.alloc(0);
+    expect(kept.toString("latin1")).not.toMatch(/tEXt|eXIf|iTXt|Pupil|GPS/);
+    expect(kept.toString("latin1")).toContain("PLTE");
+    expect(kept.length).toBe(good.length + 12 + palette.length);
+    // The result is itself a well-formed PNG.
+    expect(inspectPng(kept)).toMatchObject({ ok: true, png: kept });
+  });
+
+  it("sends a tiny image with a huge text chunk to the provider without the chunk", async () => {
+    const { deps, provider } = testDeps();
+    provider.replyText = JSON.stringify({ solution: { solvingSteps: { content: "x", expressions: [] } } });
+    const bloated = encodePng({ width: 1, height: 1, extraChunks: [["tEXt", Buffer.alloc(2_900_000, 0x61)]] });
+    await chatCompletionSystem(signedIn({ prompt: "Solve", image: pngDataUrl(bloated) }), deps);
+    const sent = provider.requests[0]?.messages[1];
+    const url = sent?.role === "user" ? (sent.imageDataUrl ?? "") : "";
+    expect(url).toBe(pngDataUrl(encodePng({ width: 1, height: 1 })));
+  });
+
+  it.each([
+    ["fewer pixel bytes than the header declares", { width: 4, height: 4, rows: Buffer.alloc(19) }],
+    ["more pixel bytes than the header declares", { width: 4, height: 4, rows: Buffer.alloc(21) }],
+    ["a pixel stream far larger than declared", { width: 1, height: 1, rows: Buffer.alloc(50_000_000) }],
+    ["interlaced data sized as if not interlaced", { width: 3, height: 3, interlaced: true, rows: Buffer.alloc(12) }],
+  ])("refuses a PNG with %s", (_name, options) => {
+    expect(inspectPng(encodePng(options))).toEqual({ ok: false, problem: "image data does not match the image size" });
+  });
+
+  it("accepts interlaced data of the size its seven passes need", () => {
+    expect(inspectPng(encodePng({ width: 3, height: 3, interlaced: true, rows: Buffer.alloc(15) })).ok).toBe(true);
   });
 
   function withHeaderByte(index: number, value: number): Buffer {
@@ -156,6 +208,8 @@ describe("PNG inspection", () => {
     ["bit depth 3", withHeaderByte(8, 3)],
     ["unknown colour type", withHeaderByte(9, 5)],
     ["unknown compression method", withHeaderByte(10, 1)],
+    ["an unknown critical chunk", encodePng({ width: 4, height: 4, extraChunks: [["ABCD", Buffer.alloc(3)]] })],
+    ["a corrupt pixel stream", encodePng({ width: 4, height: 4, extraChunks: [["IDAT", Buffer.from("not zlib")]] })],
   ])("refuses a PNG with %s", (_name, bytes) => {
     expect(inspectPng(bytes).ok).toBe(false);
   });

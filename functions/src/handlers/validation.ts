@@ -1,22 +1,26 @@
 import { HttpsError } from "firebase-functions/v2/https";
 import { z } from "zod";
 import { type FunctionName, logInvalidRequest } from "../log";
-import { inspectPngDataUrl, MAX_IMAGE_URL_CHARS, type PngInfo } from "./png";
+import { inspectPngDataUrl, MAX_IMAGE_URL_CHARS, PNG_DATA_URL_PREFIX, type PngInfo } from "./png";
 
 /** Longest accepted prompt. */
 export const MAX_PROMPT_CHARS = 8000;
 /** Longest accepted problem text. */
 export const MAX_INPUT_CHARS = 4000;
 
-const prompt = z.string().min(1).max(MAX_PROMPT_CHARS);
+const prompt = z
+  .string()
+  .min(1)
+  .max(MAX_PROMPT_CHARS)
+  .refine((text) => text.trim() !== "", "must not be blank");
 
 /** Request data of chatCompletion. */
-export const chatCompletionRequest = z.object({ prompt, maxToken: z.int() });
+export const chatCompletionRequest = z.object({ prompt, maxToken: z.int().min(1) });
 
 /** Request data of chatCompletionText. */
 export const chatCompletionTextRequest = z.object({ prompt, input: z.string().min(1).max(MAX_INPUT_CHARS) });
 
-/** Request data of chatCompletionSystem; the image comes out checked, with its size facts. */
+/** Request data of chatCompletionSystem; the image comes out checked, without ancillary chunks, with its size facts. */
 export const chatCompletionSystemRequest = z.object({
   prompt,
   image: z
@@ -28,7 +32,7 @@ export const chatCompletionSystemRequest = z.object({
         ctx.addIssue({ code: "custom", message: check.problem });
         return z.NEVER;
       }
-      return { url, info: check.info };
+      return { url: `${PNG_DATA_URL_PREFIX}${check.png.toString("base64")}`, info: check.info };
     }),
 });
 
@@ -47,7 +51,7 @@ export function parseRequest<S extends z.ZodType>(fn: FunctionName, schema: S, d
   throw new HttpsError("invalid-argument", `The request is invalid (${described}).`);
 }
 
-/** The token limit actually requested: the client's wish, kept between 1 and the server maximum. */
+/** The token limit actually requested: the client's wish (at least 1), capped at the server maximum. */
 export function clampTokens(requested: number, serverMax: number): number {
-  return Math.min(Math.max(requested, 1), serverMax);
+  return Math.min(requested, serverMax);
 }

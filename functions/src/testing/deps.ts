@@ -16,6 +16,7 @@ export const TEST_RAW_CONFIG: RawConfig = {
   structuredMaxTokens: 2000,
   rateLimitRequests: 100,
   rateLimitWindowSeconds: 60,
+  pseudonymKey: "test-pseudonym-key",
   quotaPerMinute: 100,
   quotaPerDay: 1000,
   quotaGlobalPerDay: 100_000,

@@ -6,6 +6,11 @@ export interface PngOptions {
   readonly height: number;
   /** Filler bytes kept in an ancillary chunk, to make large files cheaply. */
   readonly paddingBytes?: number;
+  /** Further chunks, written after IHDR. */
+  readonly extraChunks?: ReadonlyArray<readonly [type: string, data: Buffer]>;
+  /** The raw scanlines to compress instead of the pattern (to build images whose data does not fit). */
+  readonly rows?: Buffer;
+  readonly interlaced?: boolean;
 }
 
 function chunk(type: string, data: Buffer): Buffer {
@@ -17,20 +22,33 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** Encodes a grey 8-bit PNG with a diagonal pattern. */
-export function encodePng({ width, height, paddingBytes = 0 }: PngOptions): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.writeUInt8(8, 8);
-  header.writeUInt8(0, 9);
+function patternRows(width: number, height: number): Buffer {
   const rows = Buffer.alloc((width + 1) * height);
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
       rows[y * (width + 1) + 1 + x] = (x + y) % 2 === 0 ? 0 : 255;
     }
   }
-  const chunks = [chunk("IHDR", header)];
+  return rows;
+}
+
+/** Encodes a grey 8-bit PNG with a diagonal pattern. */
+export function encodePng({
+  width,
+  height,
+  paddingBytes = 0,
+  extraChunks = [],
+  rows: givenRows,
+  interlaced = false,
+}: PngOptions): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.writeUInt8(8, 8);
+  header.writeUInt8(0, 9);
+  header.writeUInt8(interlaced ? 1 : 0, 12);
+  const rows = givenRows ?? patternRows(width, height);
+  const chunks = [chunk("IHDR", header), ...extraChunks.map(([type, data]) => chunk(type, data))];
   if (paddingBytes > 0) {
     chunks.push(chunk("zzPd", Buffer.alloc(paddingBytes, 0x61)));
   }

@@ -1,0 +1,16 @@
+import { type CallableFunction, type CallableOptions, onCall } from "firebase-functions/v2/https";
+import type { CallRequest, HandlerDeps } from "./handlers/callable";
+
+/** A handler of one callable. */
+export type CallHandler<T> = (request: CallRequest, deps: HandlerDeps) => Promise<T>;
+
+/** Serves a handler as a callable; the SDK's abort signal (the caller went away) travels with the request. */
+export function callableFunction<T>(
+  options: CallableOptions,
+  handler: CallHandler<T>,
+  deps: () => HandlerDeps,
+): CallableFunction<unknown, Promise<T>> {
+  return onCall(options, (request, response) =>
+    handler({ auth: request.auth, app: request.app, data: request.data, signal: response?.signal }, deps()),
+  );
+}
