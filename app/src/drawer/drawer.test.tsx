@@ -139,7 +139,7 @@ function swipe(target: Element, points: [number, number][]) {
 }
 
 function snackbarText(): string | null {
-  return document.querySelector("[role='status']")?.textContent ?? null;
+  return document.querySelector("[role='status'] .snackbar")?.textContent ?? null;
 }
 
 describe("NavDrawer", () => {
