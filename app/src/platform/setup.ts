@@ -1,9 +1,12 @@
 import { Capacitor } from "@capacitor/core";
 import type { FirebaseApp } from "firebase/app";
 import { firebaseOptions } from "../config/firebase_options";
+import { setAppCheckAttestation } from "../services/app_check";
 import { DeviceLogAnalyticsSink } from "./analytics_sink/device_log";
 import { FirebaseWebAnalyticsSink } from "./analytics_sink/firebase_web";
 import { NativeAnalyticsSink } from "./analytics_sink/native";
+import { NativeAppCheckAttestation } from "./app_check/native";
+import { WebAppCheckAttestation } from "./app_check/web";
 import { NativeAppLifecycle } from "./app_lifecycle/native";
 import { WebAppLifecycle } from "./app_lifecycle/web";
 import { NativeBackButton } from "./back_button/native";
@@ -45,6 +48,7 @@ export function setupPlatform(): void {
     share: native ? new NativeShareSheet() : new WebShareSheet(),
     textRecognizer: native ? new NativeTextRecognizer() : new WebTextRecognizer(),
   });
+  setAppCheckAttestation(native ? new NativeAppCheckAttestation() : new WebAppCheckAttestation());
 }
 
 /** The analytics sink needs the Firebase app, so it is chosen once that exists. */

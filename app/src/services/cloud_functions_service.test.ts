@@ -4,7 +4,7 @@ import { CloudFunctionService } from "./cloud_functions_service";
 
 // The SDK is the boundary here: these stand-ins record how the service uses it.
 const sdk = vi.hoisted(() => ({
-  app: { name: "[DEFAULT]" },
+  app: { name: "[DEFAULT]", options: { projectId: "demo-quorvel" } },
   functions: { region: "us-central1" },
   getFunctions: vi.fn(),
   connectFunctionsEmulator: vi.fn(),
@@ -46,7 +46,7 @@ describe("CloudFunctionService", () => {
 
     expect(sdk.getFunctions.mock.calls).toEqual([[sdk.app, "us-central1"]]);
     expect(sdk.connectFunctionsEmulator.mock.calls).toEqual([[sdk.functions, "127.0.0.1", 5001]]);
-    const options = { timeout: 60_000, limitedUseAppCheckTokens: false };
+    const options = { timeout: 60_000, limitedUseAppCheckTokens: true };
     expect(sdk.httpsCallable.mock.calls).toEqual([
       [sdk.functions, "chatCompletion", options],
       [sdk.functions, "chatCompletionText", options],

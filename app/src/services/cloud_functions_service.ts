@@ -1,7 +1,9 @@
 import { getApp } from "firebase/app";
 import type { Functions, httpsCallable } from "firebase/functions";
+import { backendSettings } from "../config/backend";
 import { emulatorSettings } from "../config/emulators";
 import { serviceKey } from "../utils/locator";
+import { ensureAppCheck } from "./app_check";
 import { emulatorHost } from "./firebase";
 
 /** Calls the backend's callable functions by name. */
@@ -12,8 +14,8 @@ export interface ICloudFunctionService {
 
 export const ICloudFunctionService = serviceKey<ICloudFunctionService>("ICloudFunctionService");
 
-const region = "us-central1";
-const callOptions = { timeout: 60_000, limitedUseAppCheckTokens: false };
+// The backend consumes each App Check token, so every call takes a fresh, limited-use one.
+const callOptions = { timeout: 60_000, limitedUseAppCheckTokens: true };
 
 interface FunctionsClient {
   functions: Functions;
@@ -33,8 +35,10 @@ export class CloudFunctionService implements ICloudFunctionService {
   private _getClient(): Promise<FunctionsClient> {
     if (this._client === undefined) {
       this._client = import("firebase/functions")
-        .then((sdk) => {
-          const functions = sdk.getFunctions(getApp(), region);
+        .then(async (sdk) => {
+          const app = getApp();
+          await ensureAppCheck(app, emulatorSettings.enabled);
+          const functions = sdk.getFunctions(app, backendSettings.region);
           if (emulatorSettings.enabled) {
             sdk.connectFunctionsEmulator(functions, emulatorHost(), emulatorSettings.functionsPort);
           }
