@@ -16,6 +16,7 @@ const requiredPlugins = [
   "@capacitor/share",
   "@capacitor-community/in-app-review",
   "@capacitor-firebase/analytics",
+  "@capacitor-firebase/app-check",
   "@capacitor-firebase/crashlytics",
   "@pantrist/capacitor-plugin-ml-kit-text-recognition",
 ];
