@@ -11,14 +11,16 @@ export function LegalPage({ title, url }: { title: string; url: string }) {
   return (
     <div className="legal-page">
       <TopAppBar title={title} onBack={() => route.pop()} />
-      <iframe
-        className="legal-page-frame"
-        title={title}
-        src={url}
-        ref={markTransparent}
-        // Scripts run as on the site itself; no top navigation, forms or downloads from the frame.
-        sandbox="allow-scripts allow-same-origin allow-popups"
-      />
+      <main className="legal-page-body">
+        <iframe
+          className="legal-page-frame"
+          title={title}
+          src={url}
+          ref={markTransparent}
+          // Scripts run as on the site itself; no top navigation, forms or downloads from the frame.
+          sandbox="allow-scripts allow-same-origin allow-popups"
+        />
+      </main>
     </div>
   );
 }

@@ -7,12 +7,14 @@ import { NavigationService } from "../services/navigation_service";
 import { RequestFailure } from "../services/request_failure";
 import { maxQuestionChars } from "../services/request_limits";
 import { afterNextFrame } from "../ui/after_frame";
+import { useAnnouncement } from "../ui/announcer_host";
 import { unfocus, unfocusOnBackgroundTap } from "../ui/focus";
 import { messenger } from "../ui/messenger";
 import { TopAppBar } from "../ui/top_app_bar";
 import { locator } from "../utils/locator";
 import { usePageRoute, useSystemBack } from "../utils/navigator";
 import { useViewModel } from "../utils/view_model_scope";
+import { failureMessage } from "../widgets/error_view";
 import { InputTextField } from "../widgets/input_text_field";
 import { _showRatingDialog } from "../widgets/rating_dialogs";
 import { TaskEmptyState, TaskErrorState, TaskLoadingState } from "../widgets/task_state_views";
@@ -44,6 +46,13 @@ export function ChatCompletionView({ task }: { task: Task }) {
     route.pop();
   };
   useSystemBack(close);
+  useAnnouncement(
+    viewModel.state === GeneratorState.finished
+      ? TaskExtension.getSolutionTitle(task, _string)
+      : viewModel.state === GeneratorState.error
+        ? failureMessage(viewModel.failure ?? RequestFailure.unexpected, _string)
+        : null,
+  );
 
   const _onSubmit = (text: string, method: InputMethod) => {
     if (text.length === 0) {
@@ -111,7 +120,7 @@ export function ChatCompletionView({ task }: { task: Task }) {
           close();
         }}
       />
-      <div className="task-screen-body">
+      <main className="task-screen-body">
         <div className="task-screen-gap" />
         <h2 className="title-medium task-screen-heading">{TaskExtension.getInputTitle(task, _string)}</h2>
         <div className="task-screen-gap" />
@@ -128,7 +137,7 @@ export function ChatCompletionView({ task }: { task: Task }) {
         />
         {_getContent(viewModel.state)}
         <div className="task-screen-gap" />
-      </div>
+      </main>
     </div>
   );
 }

@@ -304,7 +304,7 @@ export function CaptureImageView({ task }: { task: Task }) {
   };
 
   return (
-    <div className="capture-image">
+    <main className="capture-image">
       {body()}
       <div className="capture-image-top-bar">
         <TopAppBar
@@ -316,6 +316,6 @@ export function CaptureImageView({ task }: { task: Task }) {
           }
         />
       </div>
-    </div>
+    </main>
   );
 }
