@@ -64,6 +64,20 @@ async function vitest(name, cwd, report) {
   countReport(name, file, code, readVitest);
 }
 
+// The functions are deployed on Node 22 while the host may run an older Node: their unit tests run once more on
+// Node 22 from the registry's `node` package.
+async function functionsOnNode22() {
+  const name = "functions unit tests on Node 22";
+  console.log(`\n▶ ${name}`);
+  const file = `${out}/functions-node22.json`;
+  const vitestCli = `${root}node_modules/vitest/vitest.mjs`;
+  const args = ["run", "--project", "functions", "--reporter=default", "--reporter=json", `--outputFile.json=${file}`];
+  const code = await run("npm", ["exec", "--yes", "--package=node@22.23.3", "--", "node", vitestCli, ...args], {
+    cwd: `${root}functions`,
+  });
+  countReport(name, file, code, readVitest);
+}
+
 async function endToEnd() {
   console.log("\n▶ end-to-end tests (emulators)");
   const file = `${out}/e2e.json`;
@@ -80,6 +94,7 @@ await check("type check", "npm", ["run", "typecheck"]);
 await check("lint", bin("biome"), ["check", "."]);
 await vitest("app unit and component tests", `${root}app`, "app.json");
 await vitest("functions tests", `${root}functions`, "functions.json");
+await functionsOnNode22();
 if (await check("build", "npm", ["run", "build"])) await endToEnd();
 await check("android project", "sh", ["-c", "npm run android:sync && node scripts/check_android.mjs"]);
 
