@@ -12,16 +12,19 @@ const root = rootPerTest();
 let submitted: string[];
 let cameraTaps: number;
 
-function render(initialText?: string) {
+function render(initialText?: string, limits: { maxLength?: number; loading?: boolean } = {}) {
   root.render(
     <InputTextField
       hint="Enter your question..."
       initialText={initialText}
       onSubmit={(text) => submitted.push(text)}
       onCamera={() => (cameraTaps += 1)}
+      {...limits}
     />,
   );
 }
+
+const counter = () => root.container.querySelector(".input-text-field-counter")?.textContent ?? undefined;
 
 function field(): HTMLTextAreaElement {
   const element = root.container.querySelector("textarea");
@@ -99,6 +102,44 @@ describe("InputTextField", () => {
     render(next);
     expect(field().value).toBe(shown);
     expect(button("Send").disabled).toBe(shown === "");
+  });
+
+  it("sends nothing, by button or keyboard, while the screen's request is loading", async () => {
+    render("2+2", { loading: true });
+    expect(button("Send").disabled).toBe(true);
+    await type("{Enter}");
+    act(() => button("Send").click());
+    expect(submitted).toEqual([]);
+    act(() => button("Camera").click());
+    expect(cameraTaps).toBe(1);
+    render("2+2", { loading: false });
+    expect(button("Send").disabled).toBe(false);
+    await type("{Enter}");
+    expect(submitted).toEqual(["2+2"]);
+  });
+
+  it.each([
+    { name: "at the limit", text: "abcde", over: undefined },
+    { name: "one past the limit", text: "abcdef", over: "Characters over the limit: 1" },
+    { name: "far past the limit", text: "a".repeat(1205), over: "Characters over the limit: 1,200" },
+  ])("$name tells how many characters are too many and keeps send disabled", async ({ text, over }) => {
+    render(text, { maxLength: 5 });
+    expect(counter()).toBe(over);
+    expect(button("Send").disabled).toBe(over !== undefined);
+    expect(field().getAttribute("aria-invalid")).toBe(String(over !== undefined));
+    await type("{Enter}");
+    expect(submitted).toEqual(over === undefined ? [text] : []);
+  });
+
+  it("follows the typing past the limit and back", async () => {
+    render("abcd", { maxLength: 5 });
+    await type("ef");
+    expect(counter()).toBe("Characters over the limit: 1");
+    const description = field().getAttribute("aria-describedby");
+    expect(description === null ? null : document.getElementById(description)?.textContent).toBe(counter());
+    await type("{Backspace}");
+    expect(counter()).toBeUndefined();
+    expect(button("Send").disabled).toBe(false);
   });
 
   it("calls onCamera from the camera button inside the field", async () => {
