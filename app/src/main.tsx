@@ -12,6 +12,9 @@ import { setupAnalytics, setupPlatform } from "./platform/setup";
 import { recordError, stackOf } from "./services/crash_reporting";
 import { initializeFirebase } from "./services/firebase";
 import { NavigationService } from "./services/navigation_service";
+import { loadScriptFont } from "./theme/script_fonts";
+import { announcer } from "./ui/announcer";
+import { AnnouncerHost } from "./ui/announcer_host";
 import { messenger } from "./ui/messenger";
 import { MessengerHost } from "./ui/messenger_host";
 import { setCameras } from "./utils/cameras";
@@ -61,11 +64,13 @@ export function MyApp({ home = <DashboardView /> }: { home?: ReactNode }) {
   useEffect(() => {
     document.title = appTitle;
     document.documentElement.lang = locale.languageCode;
+    void loadScriptFont(locale.languageCode);
   }, [locale]);
   return (
     <AppLocalizationsContext.Provider value={strings}>
       <Navigator navigatorKey={locator.get(NavigationService).navigatorKey} home={home} />
       <MessengerHost messenger={messenger} />
+      <AnnouncerHost announcer={announcer} />
     </AppLocalizationsContext.Provider>
   );
 }
