@@ -1,5 +1,8 @@
 import { act, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type AppLocalizations, AppLocalizationsContext } from "../gen_l10n/app_localizations";
+import { AppLocalizationsEn } from "../gen_l10n/app_localizations_en";
+import { AppLocalizationsFr } from "../gen_l10n/app_localizations_fr";
 import { WebBackButton } from "../platform/back_button/web";
 import type { Launcher } from "../platform/launcher";
 import type { PackageInfo, PackageInfoSource } from "../platform/package_info";
@@ -75,12 +78,12 @@ function Home() {
   );
 }
 
-function render() {
+function render(strings: AppLocalizations = new AppLocalizationsEn()) {
   root.render(
-    <>
+    <AppLocalizationsContext.Provider value={strings}>
       <Navigator navigatorKey={navigation.navigatorKey} home={<Home />} />
       <MessengerHost messenger={messenger} />
-    </>,
+    </AppLocalizationsContext.Provider>,
   );
 }
 
@@ -188,6 +191,13 @@ describe("NavDrawer", () => {
     expect(infoLines().map((l) => l.textContent)).toEqual(["App Version: 1.2.3", "pupil-42"]);
     expect(sheet.textContent).not.toContain("45");
     expect(auth.signIns).toBe(0);
+  });
+
+  it("writes the version line in the pupil's language", async () => {
+    render(new AppLocalizationsFr());
+    await openDrawer();
+    await arrive(0, { version: "1.2.3", buildNumber: "45" });
+    expect(infoLines()[0]?.textContent).toBe("Version de l’app\u00a0: 1.2.3");
   });
 
   it("is a modal sheet at the leading edge, between 300 and 360 pixels wide on a phone", async () => {
