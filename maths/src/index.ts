@@ -1,3 +1,4 @@
+export { solveProblem } from "./solve/solve_problem.js";
 export type {
   AngleUnit,
   CheckResult,

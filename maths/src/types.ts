@@ -42,7 +42,7 @@ export type ProblemKind =
   | "trigonometric-equation";
 
 /** An expression in the algebra engine's JSON form, e.g. ["Add", ["Multiply", 3, "x"], 7]. */
-export type MathJson = number | string | readonly MathJson[];
+export type MathJson = number | string | readonly [string, ...MathJson[]];
 
 /** A comparison between two sides. */
 export type RelationOperator = "=" | "<" | "<=" | ">" | ">=";

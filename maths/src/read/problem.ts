@@ -1,0 +1,46 @@
+import type { Expr } from "../core/expr.js";
+import type { AngleUnit, RelationOperator } from "../types.js";
+import type { TaskWord } from "./task_words.js";
+
+/** One equation or inequality as read. */
+export interface ReadRelation {
+  readonly lhs: Expr;
+  readonly operator: RelationOperator;
+  readonly rhs: Expr;
+}
+
+/** A range of the variable, as in 0 ≤ x < 360°. */
+export interface ReadInterval {
+  readonly lower: Expr;
+  readonly upper: Expr;
+  readonly lowerClosed: boolean;
+  readonly upperClosed: boolean;
+}
+
+/** Where a limit goes. */
+export type LimitPoint = Expr | "+oo" | "-oo";
+
+/** What the reader understood: the task and its mathematical content, before any solving. */
+export type ReadProblem =
+  | {
+      readonly task: "relations";
+      readonly relations: readonly ReadRelation[];
+      readonly variable?: string;
+      readonly domain?: ReadInterval;
+    }
+  | { readonly task: "expression"; readonly word: TaskWord | undefined; readonly expr: Expr }
+  | { readonly task: "derivative"; readonly expr: Expr; readonly variable: string }
+  | {
+      readonly task: "integral";
+      readonly expr: Expr;
+      readonly variable: string;
+      readonly bounds?: { readonly lower: Expr; readonly upper: Expr };
+    }
+  | { readonly task: "limit"; readonly expr: Expr; readonly variable: string; readonly point: LimitPoint }
+  | { readonly task: "percentage"; readonly percent: Expr; readonly base: Expr }
+  | { readonly task: "list"; readonly operation: "gcd" | "lcm" | "mean"; readonly values: readonly Expr[] };
+
+/** The angle unit a problem uses: degrees as soon as a degree sign appears. */
+export function angleUnitOf(text: string): AngleUnit {
+  return text.includes("°") || text.includes("\\circ") ? "degree" : "radian";
+}

@@ -1,0 +1,291 @@
+import type { Expr } from "../core/expr.js";
+import { variablesOf } from "../core/expr.js";
+import { normalizeText } from "./normalize.js";
+import { parseTokens, type RelationChain } from "./parse_expression.js";
+import type { LimitPoint, ReadInterval, ReadProblem, ReadRelation } from "./problem.js";
+import { ReadError } from "./read_error.js";
+import { forWords, listJoiners, percentOf, type TaskWord, taskPhrases } from "./task_words.js";
+import { type NumberStyle, tokenize } from "./tokens.js";
+
+const phrases: readonly (readonly [string, TaskWord])[] = Object.entries(taskPhrases)
+  .flatMap(([word, list]) => list.map((phrase) => [phrase, word as TaskWord] as const))
+  .sort((a, b) => b[0].length - a[0].length);
+
+/** German, Dutch and Nordic verbs that wrap the problem: "leite x³ ab", "los 2x = 4 op". */
+const circumfixes: readonly (readonly [string, string, TaskWord])[] = [
+  ["leite", "ab", "derivative"],
+  ["multipliziere", "aus", "expand"],
+  ["rechne", "aus", "calculate"],
+  ["löse", "auf", "solve"],
+  ["los", "op", "solve"],
+  ["werk", "uit", "expand"],
+  ["gang", "ud", "expand"],
+  ["gang", "ut", "expand"],
+  ["multipliser", "ut", "expand"],
+  ["kerro", "auki", "expand"],
+];
+
+const wordBoundary = /^$|^[\s:,(]/;
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+}
+
+/** Removes a task phrase at the start or end of the text. */
+function takeTaskWord(text: string): { word: TaskWord | undefined; rest: string } {
+  for (const [first, last, word] of circumfixes) {
+    if (text.startsWith(`${first} `) && text.endsWith(` ${last}`)) {
+      return { word, rest: text.slice(first.length, text.length - last.length).trim() };
+    }
+  }
+  for (const [phrase, word] of phrases) {
+    if (text.startsWith(phrase) && wordBoundary.test(text.slice(phrase.length, phrase.length + 1))) {
+      return { word, rest: text.slice(phrase.length).trim() };
+    }
+    if (text.endsWith(phrase) && /[\s:]$/.test(text.slice(0, text.length - phrase.length))) {
+      const rest = text
+        .slice(0, text.length - phrase.length)
+        .trim()
+        .replace(/\s+(को|का|की|के)$/, "");
+      return { word, rest };
+    }
+  }
+  return { word: undefined, rest: text };
+}
+
+function stripLeading(text: string, words: readonly string[]): string {
+  for (const word of words) {
+    const match = new RegExp(`^${escapeRegExp(word)}\\s+`).exec(text);
+    if (match) return text.slice(match[0].length);
+  }
+  return text;
+}
+
+/** Splits at commas, semicolons and list words outside brackets; a comma inside a number is kept. */
+function splitTopLevel(text: string, style: NumberStyle, joiners: boolean): string[] {
+  const parts: string[] = [];
+  let depth = 0;
+  let start = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charAt(i);
+    if ("([{".includes(c)) depth += 1;
+    else if (")]}".includes(c)) depth -= 1;
+    else if (depth === 0 && (c === ";" || c === "\n")) {
+      parts.push(text.slice(start, i));
+      start = i + 1;
+    } else if (depth === 0 && c === ",") {
+      const decimal = style.decimalComma && /[0-9]/.test(text.charAt(i - 1)) && /[0-9]/.test(text.charAt(i + 1));
+      if (!decimal) {
+        parts.push(text.slice(start, i));
+        start = i + 1;
+      }
+    }
+  }
+  parts.push(text.slice(start));
+  const joinerPattern = new RegExp(`\\s(?:${listJoiners.map(escape).join("|")})\\s`);
+  return parts
+    .flatMap((part) => (joiners ? part.split(joinerPattern) : [part]))
+    .map((part) => part.trim())
+    .filter((part) => part !== "");
+}
+
+function parse(text: string, style: NumberStyle): RelationChain {
+  return parseTokens(tokenize(text, style));
+}
+
+function parseExpression(text: string, style: NumberStyle): Expr {
+  const chain = parse(text, style);
+  const [only] = chain.sides;
+  if (chain.sides.length !== 1 || !only) throw new ReadError("expected an expression");
+  return only;
+}
+
+function relationsOf(chain: RelationChain): ReadRelation[] {
+  const out: ReadRelation[] = [];
+  chain.operators.forEach((operator, i) => {
+    const lhs = chain.sides[i];
+    const rhs = chain.sides[i + 1];
+    if (lhs && rhs) out.push({ lhs, operator, rhs });
+  });
+  return out;
+}
+
+/** "0 <= x < 360°" or "x in [0, 2pi)". */
+function readInterval(text: string, style: NumberStyle): { variable: string; interval: ReadInterval } | undefined {
+  const bracket = /^([a-z])\s+in\s+([[(])(.+),(.+)([\])])$/.exec(text);
+  if (bracket) {
+    const [, variable = "", open, lower = "", upper = "", close] = bracket;
+    return {
+      variable,
+      interval: {
+        lower: parseExpression(lower.trim(), style),
+        upper: parseExpression(upper.trim(), style),
+        lowerClosed: open === "[",
+        upperClosed: close === "]",
+      },
+    };
+  }
+  const chain = parse(text, style);
+  const [lower, middle, upper] = chain.sides;
+  const [first, second] = chain.operators;
+  if (chain.sides.length !== 3 || !lower || !upper || middle?.type !== "symbol") return undefined;
+  if (!first || !second || !["<", "<="].includes(first) || !["<", "<="].includes(second)) return undefined;
+  return {
+    variable: middle.name,
+    interval: { lower, upper, lowerClosed: first === "<=", upperClosed: second === "<=" },
+  };
+}
+
+function soleVariable(expr: Expr): string | undefined {
+  const names = variablesOf(expr);
+  if (names.length === 0) return "x";
+  return names.length === 1 ? names[0] : undefined;
+}
+
+const derivativePrefix = /^(?:d\/d([a-z])|\\frac\s*\{d\}\s*\{d([a-z])\})\s*(.+)$/;
+const primeSuffix = /^\((.+)\)\s*'$/;
+const functionPrefix = /^(?:[fgh]\s*\(\s*([a-z])\s*\)|y)\s*=\s*(.+)$/;
+const integralForm =
+  /^\\int\s*(?:_\s*(\{[^}]*\}|-?[0-9a-z.,]+)\s*\^\s*(\{[^}]*\}|-?[0-9a-z.,]+))?\s*(.+?)\s*(?:\\mathrm\s*\{d\}|d)\s*([a-z])$/;
+const limitForm = /^\\?lim\s*_?\s*\{?\s*([a-z])\s*(?:->|\\to)\s*([^}\s]+)\s*\}?\s*(.+)$/;
+const percentForm = new RegExp(`^([0-9]+(?:[.,][0-9]+)?)\\s*%\\s*(?:${percentOf.map(escape).join("|")})\\s+(.+)$`);
+const forPrefix = new RegExp(`^(?:${forWords.map(escape).join("|")})\\s+([a-z])(?:\\s+auf)?\\s*[:,]?\\s*`);
+
+function unbrace(text: string): string {
+  return text.startsWith("{") && text.endsWith("}") ? text.slice(1, -1) : text;
+}
+
+function readLimitPoint(text: string, style: NumberStyle): LimitPoint {
+  if (/^\+?oo$/.test(text)) return "+oo";
+  if (text === "-oo") return "-oo";
+  return parseExpression(text, style);
+}
+
+function readDerivative(text: string, style: NumberStyle): ReadProblem | undefined {
+  const prefixed = derivativePrefix.exec(text);
+  if (prefixed) {
+    const variable = prefixed[1] ?? prefixed[2] ?? "x";
+    return { task: "derivative", expr: parseExpression(prefixed[3] ?? "", style), variable };
+  }
+  const primed = primeSuffix.exec(text);
+  if (primed) {
+    const expr = parseExpression(primed[1] ?? "", style);
+    const variable = soleVariable(expr);
+    return variable ? { task: "derivative", expr, variable } : undefined;
+  }
+  return undefined;
+}
+
+function readIntegral(text: string, style: NumberStyle): ReadProblem | undefined {
+  const match = integralForm.exec(text.replace(/^int\s/, "\\int "));
+  if (!match) return undefined;
+  const [, lower, upper, body = "", variable = "x"] = match;
+  const expr = parseExpression(body, style);
+  if (lower === undefined || upper === undefined) return { task: "integral", expr, variable };
+  return {
+    task: "integral",
+    expr,
+    variable,
+    bounds: { lower: parseExpression(unbrace(lower), style), upper: parseExpression(unbrace(upper), style) },
+  };
+}
+
+function readList(operation: "gcd" | "lcm" | "mean", text: string, style: NumberStyle): ReadProblem {
+  const inner = stripLeading(text, percentOf).replace(/^\((.*)\)$/, "$1");
+  const listStyle = operation === "mean" ? style : { decimalComma: false };
+  const items = splitTopLevel(inner, listStyle, true);
+  if (items.length < 2) throw new ReadError("a list needs two numbers");
+  return { task: "list", operation, values: items.map((item) => parseExpression(item, listStyle)) };
+}
+
+function readWordIntegral(text: string, style: NumberStyle): ReadProblem {
+  const direct = readIntegral(`\\int ${text}`, style);
+  if (direct) return direct;
+  const expr = parseExpression(text, style);
+  const variable = soleVariable(expr);
+  if (!variable) throw new ReadError("integral of several variables");
+  return { task: "integral", expr, variable };
+}
+
+function readRelations(text: string, style: NumberStyle, variable: string | undefined): ReadProblem {
+  const parts = splitTopLevel(text, style, true);
+  const relations: ReadRelation[] = [];
+  let domain: ReadInterval | undefined;
+  parts.forEach((part, i) => {
+    const last = i === parts.length - 1 && i > 0;
+    const interval = last ? readInterval(stripLeading(part, forWords), style) : undefined;
+    if (interval) {
+      domain = interval.interval;
+      return;
+    }
+    const chain = parse(part, style);
+    if (chain.operators.length !== 1) throw new ReadError("expected one relation per part");
+    relations.push(...relationsOf(chain));
+  });
+  if (relations.length === 0) throw new ReadError("no relation");
+  return domain
+    ? { task: "relations", relations, domain, ...(variable ? { variable } : {}) }
+    : { task: "relations", relations, ...(variable ? { variable } : {}) };
+}
+
+function readBody(word: TaskWord | undefined, text: string, style: NumberStyle): ReadProblem | undefined {
+  if (word === "gcd" || word === "lcm" || word === "mean") return readList(word, text, style);
+  const calculus = readDerivative(text, style) ?? readIntegral(text, style);
+  if (calculus) return word === undefined || word === calculus.task ? calculus : undefined;
+  const limit = limitForm.exec(text);
+  if (limit) {
+    const [, variable = "x", point = "", body = ""] = limit;
+    return { task: "limit", expr: parseExpression(body, style), variable, point: readLimitPoint(point, style) };
+  }
+  const percent = percentForm.exec(text);
+  if (percent && (word === undefined || word === "calculate")) {
+    return {
+      task: "percentage",
+      percent: parseExpression(percent[1] ?? "", style),
+      base: parseExpression(percent[2] ?? "", style),
+    };
+  }
+  if (word === "derivative" || word === "integral") {
+    const fn = functionPrefix.exec(text);
+    const body = fn ? (fn[2] ?? "") : text;
+    if (word === "integral") return readWordIntegral(body, style);
+    const expr = parseExpression(body, style);
+    const variable = fn?.[1] ?? soleVariable(expr);
+    return variable ? { task: "derivative", expr, variable } : undefined;
+  }
+  if (word === "limit") return undefined;
+  let rest = text;
+  let variable: string | undefined;
+  if (word === "solve") {
+    const forMatch = forPrefix.exec(rest);
+    if (forMatch) {
+      variable = forMatch[1];
+      rest = rest.slice(forMatch[0].length);
+    }
+  }
+  if (splitTopLevel(rest, style, true).length === 1) {
+    const chain = parse(rest, style);
+    const [expr] = chain.sides;
+    if (chain.operators.length === 0) return expr && word !== "solve" ? { task: "expression", word, expr } : undefined;
+  }
+  if (word !== undefined && word !== "solve") return undefined;
+  return readRelations(rest, style, variable);
+}
+
+/** Reads typed or recognised text into a problem; undefined when it is not a problem read with certainty. */
+export function readProblem(input: string, style: NumberStyle): ReadProblem | undefined {
+  const text = normalizeText(input)
+    .toLowerCase()
+    .replace(/[.?!]+$/, "")
+    .trim();
+  if (text === "" || text.length > 500) return undefined;
+  const { word, rest } = takeTaskWord(text);
+  const body = rest.replace(/^[:,]\s*/, "").replace(/\s*[:=]$/, "");
+  if (body === "") return undefined;
+  try {
+    return readBody(word, body, style);
+  } catch (error) {
+    if (error instanceof ReadError) return undefined;
+    throw error;
+  }
+}

@@ -1,0 +1,52 @@
+import { type Expr, some, variablesOf } from "../core/expr.js";
+import { Polynomial } from "../core/polynomial.js";
+import type { ReadRelation } from "../read/problem.js";
+import type { ProblemKind } from "../types.js";
+
+const trigonometric = (node: Expr): boolean =>
+  node.type === "function" && (node.name === "sin" || node.name === "cos" || node.name === "tan");
+
+function containsVariable(expr: Expr, variable: string): boolean {
+  return some(expr, (node) => node.type === "symbol" && node.name === variable);
+}
+
+/** Which kind of equation or inequality a single relation in one variable is. */
+export function relationKind(relation: ReadRelation, variable: string): ProblemKind | undefined {
+  const { lhs, rhs, operator } = relation;
+  const sides = [lhs, rhs];
+  const has = (test: (node: Expr) => boolean): boolean => sides.some((side) => some(side, test));
+  if (has((node) => trigonometric(node) && containsVariable(node, variable))) {
+    return operator === "=" ? "trigonometric-equation" : undefined;
+  }
+  if (
+    has(
+      (node) =>
+        (node.type === "log" || (node.type === "function" && node.name === "ln")) && containsVariable(node, variable),
+    )
+  ) {
+    return operator === "=" ? "logarithmic-equation" : undefined;
+  }
+  if (
+    has(
+      (node) =>
+        (node.type === "power" && containsVariable(node.exponent, variable)) ||
+        (node.type === "function" && node.name === "exp" && containsVariable(node.arg, variable)),
+    )
+  ) {
+    return operator === "=" ? "exponential-equation" : undefined;
+  }
+  const left = Polynomial.from(lhs);
+  const right = Polynomial.from(rhs);
+  if (!left || !right) return undefined;
+  const difference = left.sub(right);
+  if (difference.variables().some((name) => name !== variable)) return undefined;
+  const degree = Math.max(left.degreeIn(variable), right.degreeIn(variable));
+  if (operator !== "=") return degree <= 1 ? "linear-inequality" : undefined;
+  if (difference.degreeIn(variable) === 2) return "quadratic-equation";
+  return degree <= 1 ? "linear-equation" : undefined;
+}
+
+/** The unknowns of a set of relations, in alphabetical order. */
+export function unknownsOf(relations: readonly ReadRelation[]): string[] {
+  return variablesOf(...relations.flatMap((r) => [r.lhs, r.rhs]));
+}

@@ -1,0 +1,209 @@
+import { negative, power, product, quotient, sum } from "../core/build.js";
+import { evaluateNumber } from "../core/evaluate.js";
+import { type Expr, fn, num, some } from "../core/expr.js";
+import { toLatex } from "../core/latex.js";
+import { toMathJson } from "../core/mathjson.js";
+import { Polynomial } from "../core/polynomial.js";
+import { Rational } from "../core/rational.js";
+import { engineDerivativeNumber } from "../engine/compute_engine.js";
+import type { StepTexts } from "../steps/step_texts.js";
+import { close, samplePoints } from "../verify/numeric.js";
+import { StepList } from "./step_list.js";
+import type { Worked } from "./worked.js";
+
+const prime = (expr: Expr): string => `\\left(${toLatex(expr)}\\right)'`;
+
+function dependsOn(expr: Expr, variable: string): boolean {
+  return some(expr, (node) => node.type === "symbol" && node.name === variable);
+}
+
+/** Splits c·f into the constant c and the rest, so the constant-multiple rule rides along with f's rule. */
+function splitConstant(expr: Expr, variable: string): [Rational, Expr] {
+  if (expr.type === "negate") {
+    const [c, rest] = splitConstant(expr.arg, variable);
+    return [c.neg(), rest];
+  }
+  if (expr.type !== "multiply") return [Rational.one, expr];
+  const constants = expr.factors.filter((f) => !dependsOn(f, variable));
+  const rest = expr.factors.filter((f) => dependsOn(f, variable));
+  const value = Polynomial.from({
+    type: "multiply",
+    factors: constants.length > 0 ? constants : [num(1)],
+  })?.constantValue();
+  const [only] = rest;
+  if (!value || rest.length === 0) return [Rational.one, expr];
+  return [value, rest.length === 1 && only ? only : { type: "multiply", factors: rest }];
+}
+
+/** Differentiates with one rule per step, writing each step; undefined for what school rules do not cover. */
+class Differentiator {
+  constructor(
+    private readonly variable: string,
+    private readonly steps: StepList,
+  ) {}
+
+  derive(expr: Expr): Expr | undefined {
+    const x = this.variable;
+    if (!dependsOn(expr, x)) return num(0);
+    if (expr.type === "symbol") return num(1);
+    if (expr.type === "add") {
+      this.steps.add("sumRule", `${prime(expr)}=${expr.terms.map((t) => prime(t)).join("+")}`);
+      const parts = expr.terms.map((t) => this.derive(t));
+      if (parts.some((p) => p === undefined)) return undefined;
+      return sum(...parts.filter((p): p is Expr => p !== undefined));
+    }
+    const [c, rest] = splitConstant(expr, x);
+    if (!c.equals(Rational.one)) {
+      const inner = this.derive(rest);
+      return inner && product(num(c), inner);
+    }
+    switch (expr.type) {
+      case "negate": {
+        const inner = this.derive(expr.arg);
+        return inner && negative(inner);
+      }
+      case "multiply":
+        return this.productRule(expr.factors);
+      case "divide":
+        return this.quotientRule(expr.num, expr.den);
+      case "power":
+        return this.powerLike(expr.base, expr.exponent);
+      case "root":
+        return this.powerLike(expr.arg, num(Rational.of(1, expr.index)));
+      case "function":
+        return this.standard(expr.name, expr.arg);
+      case "log":
+        return dependsOn(expr.base, x) ? undefined : this.logarithm(expr.arg, expr.base);
+      default:
+        return undefined;
+    }
+  }
+
+  private productRule(factors: readonly Expr[]): Expr | undefined {
+    const [u, ...others] = factors;
+    if (!u || others.length === 0) return undefined;
+    const [single] = others;
+    const v: Expr = others.length === 1 && single ? single : { type: "multiply", factors: others };
+    const du = this.derive(u);
+    const dv = this.derive(v);
+    if (!du || !dv) return undefined;
+    const result = sum(product(du, v), product(u, dv));
+    this.steps.add("productRule", "(uv)'=u'v+uv'", `${prime({ type: "multiply", factors })}=${toLatex(result)}`);
+    return result;
+  }
+
+  private quotientRule(u: Expr, v: Expr): Expr | undefined {
+    if (!dependsOn(v, this.variable)) {
+      const du = this.derive(u);
+      return du && quotient(du, v);
+    }
+    const du = this.derive(u);
+    const dv = this.derive(v);
+    if (!du || !dv) return undefined;
+    const result = quotient(sum(product(du, v), negative(product(u, dv))), power(v, num(2)));
+    this.steps.add(
+      "quotientRule",
+      "\\left(\\frac{u}{v}\\right)'=\\frac{u'v-uv'}{v^2}",
+      `${prime({ type: "divide", num: u, den: v })}=${toLatex(result)}`,
+    );
+    return result;
+  }
+
+  /** x^n, (g)^n, √g and a^g. */
+  private powerLike(base: Expr, exponent: Expr): Expr | undefined {
+    const x = this.variable;
+    const written: Expr = { type: "power", base, exponent };
+    if (!dependsOn(exponent, x)) {
+      const n = Polynomial.from(exponent)?.constantValue();
+      if (!n) return undefined;
+      const outer = product(num(n), power(base, num(n.sub(Rational.one))));
+      if (base.type === "symbol") {
+        this.steps.add("powerRule", "(x^n)'=nx^{n-1}", `${prime(written)}=${toLatex(outer)}`);
+        return outer;
+      }
+      return this.chain(written, base, outer);
+    }
+    if (dependsOn(base, x)) return undefined;
+    const lnBase = base.type === "constant" && base.name === "e" ? num(1) : fn("ln", base);
+    const outer = product(written, lnBase);
+    if (exponent.type === "symbol") {
+      const rule = base.type === "constant" ? "(e^x)'=e^x" : "(a^x)'=a^x\\ln(a)";
+      this.steps.add("standardDerivative", rule);
+      return outer;
+    }
+    return this.chain(written, exponent, outer);
+  }
+
+  /** f(g(x))' = f'(g(x))·g'(x), where outer is f'(g(x)) already. */
+  private chain(whole: Expr, inner: Expr, outer: Expr): Expr | undefined {
+    const dInner = this.derive(inner);
+    if (!dInner) return undefined;
+    const result = product(outer, dInner);
+    this.steps.add(
+      "chainRule",
+      "(f(g(x)))'=f'(g(x))\\cdot g'(x)",
+      toLatex(inner),
+      `${prime(whole)}=${toLatex(result)}`,
+    );
+    return result;
+  }
+
+  private standard(name: "sin" | "cos" | "tan" | "ln" | "exp" | "abs", arg: Expr): Expr | undefined {
+    const rules = {
+      sin: { rule: "(\\sin x)'=\\cos x", outer: fn("cos", arg) },
+      cos: { rule: "(\\cos x)'=-\\sin x", outer: negative(fn("sin", arg)) },
+      tan: { rule: "(\\tan x)'=\\frac{1}{\\cos^2 x}", outer: quotient(num(1), power(fn("cos", arg), num(2))) },
+      ln: { rule: "(\\ln x)'=\\frac{1}{x}", outer: quotient(num(1), arg) },
+      exp: { rule: "(e^x)'=e^x", outer: fn("exp", arg) },
+    } as const;
+    if (name === "abs") return undefined;
+    const { rule, outer } = rules[name];
+    if (arg.type === "symbol" && arg.name === this.variable) {
+      this.steps.add("standardDerivative", rule);
+      return outer;
+    }
+    return this.chain(fn(name, arg), arg, outer);
+  }
+
+  private logarithm(arg: Expr, base: Expr): Expr | undefined {
+    const outer = quotient(num(1), product(arg, fn("ln", base)));
+    if (arg.type === "symbol") {
+      this.steps.add("standardDerivative", "(\\log_a x)'=\\frac{1}{x\\ln(a)}");
+      return outer;
+    }
+    return this.chain({ type: "log", arg, base }, arg, outer);
+  }
+}
+
+/** Tidies a derivative: a polynomial is collected, anything else kept as the rules built it. */
+function tidy(expr: Expr, variable: string): Expr {
+  return Polynomial.from(expr)?.toExpr([variable]) ?? expr;
+}
+
+/** Whether our derivative matches the algebra engine's at several points. */
+function agreesWithEngine(expr: Expr, derivative: Expr, variable: string): boolean {
+  let checked = 0;
+  for (const point of samplePoints) {
+    const at = Math.abs(point) + 0.25;
+    const ours = evaluateNumber(derivative, { [variable]: at });
+    if (!Number.isFinite(ours)) continue;
+    if (!close(ours, engineDerivativeNumber(toMathJson(expr), variable, { [variable]: at }))) return false;
+    checked += 1;
+  }
+  return checked >= 3;
+}
+
+/** The derivative with the sum, product, quotient and chain rules, one rule per step. */
+export function solveDerivative(expr: Expr, variable: string, texts: StepTexts): Worked | undefined {
+  const steps = new StepList(texts);
+  const problem = `\\frac{d}{d${variable}}\\left(${toLatex(expr)}\\right)`;
+  if (!dependsOn(expr, variable)) steps.add("constantRule", `${prime(expr)}=0`);
+  const raw = new Differentiator(variable, steps).derive(expr);
+  if (!raw) return undefined;
+  const result = tidy(raw, variable);
+  if (toLatex(result) !== toLatex(raw)) steps.add("simplifyResult", `${toLatex(raw)}=${toLatex(result)}`);
+  if (!agreesWithEngine(expr, result, variable)) return undefined;
+  const answer = toLatex(result);
+  steps.add("answer", `${prime(expr)}=${answer}`);
+  return { problem, answer, steps: steps.list() };
+}

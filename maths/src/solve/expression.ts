@@ -1,0 +1,25 @@
+import { type Expr, some, variablesOf } from "../core/expr.js";
+import type { TaskWord } from "../read/task_words.js";
+import type { StepTexts } from "../steps/step_texts.js";
+import { solveExpand, solveFactor, solveSimplify } from "./algebra.js";
+import { solveArithmetic } from "./arithmetic.js";
+import type { KindedWork } from "./solve_problem.js";
+import { solveTrigValue } from "./trig_value.js";
+
+/** A bare expression: calculated when it has no variables, else simplified, expanded or factored as asked. */
+export function solveExpression(expr: Expr, word: TaskWord | undefined, texts: StepTexts): KindedWork | undefined {
+  const hasVariables = variablesOf(expr).length > 0;
+  if (!hasVariables && (word === undefined || word === "calculate" || word === "simplify")) {
+    if (some(expr, (node) => node.type === "function" && ["sin", "cos", "tan"].includes(node.name))) {
+      const worked = solveTrigValue(expr, texts);
+      return worked && { kind: "trigonometric-value", worked };
+    }
+    const worked = solveArithmetic(expr, texts);
+    return worked && { kind: "arithmetic", worked };
+  }
+  if (!hasVariables) return undefined;
+  const solver =
+    word === "expand" ? solveExpand : word === "factor" ? solveFactor : word === "simplify" ? solveSimplify : undefined;
+  const worked = solver?.(expr, texts);
+  return worked && word && { kind: word === "expand" ? "expand" : word === "factor" ? "factor" : "simplify", worked };
+}

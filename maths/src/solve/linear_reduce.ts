@@ -1,0 +1,94 @@
+import { add, type Expr, some } from "../core/expr.js";
+import { rationalLatex } from "../core/latex.js";
+import { Polynomial, termExpr } from "../core/polynomial.js";
+import { lcm, Rational } from "../core/rational.js";
+import type { RelationOperator } from "../types.js";
+import { relationLatex } from "./relation_latex.js";
+import type { StepList } from "./step_list.js";
+
+/** `coefficient · variable  op  constant`, the form every linear equation and inequality is brought to. */
+export interface LinearForm {
+  readonly coefficient: Rational;
+  readonly constant: Rational;
+}
+
+/** The two sides as polynomials of degree at most one in the variable and in nothing else. */
+export function linearSides(lhs: Expr, rhs: Expr, variable: string): [Polynomial, Polynomial] | undefined {
+  const left = Polynomial.from(lhs);
+  const right = Polynomial.from(rhs);
+  if (!left || !right) return undefined;
+  for (const side of [left, right]) {
+    if (side.variables().some((name) => name !== variable) || side.degree() > 1) return undefined;
+  }
+  return [left, right];
+}
+
+/** Whether the written expression has a bracket to expand or a fraction. */
+export function hasBrackets(expr: Expr): boolean {
+  return some(
+    expr,
+    (node) =>
+      (node.type === "multiply" && node.factors.some((f) => f.type === "add")) ||
+      (node.type === "negate" && node.arg.type === "add") ||
+      (node.type === "power" && node.base.type === "add") ||
+      (node.type === "divide" && node.num.type === "add"),
+  );
+}
+
+function termCount(expr: Expr): number {
+  return expr.type === "add" ? expr.terms.length : 1;
+}
+
+function denominatorLcm(polynomials: readonly Polynomial[]): bigint {
+  let result = 1n;
+  for (const p of polynomials) for (const t of p.sortedTerms()) result = lcm(result, t.coefficient.den);
+  return result;
+}
+
+/**
+ * Writes the teacher's steps from the sides as typed to `a·x op b`: clear fractions, expand, collect,
+ * bring the variable terms to the left and the numbers to the right.
+ */
+export function reduceLinear(
+  lhs: Expr,
+  operator: RelationOperator,
+  rhs: Expr,
+  variable: string,
+  steps: StepList,
+): LinearForm | undefined {
+  const sides = linearSides(lhs, rhs, variable);
+  if (!sides) return undefined;
+  let [left, right] = sides;
+  const show = (): string => relationLatex(left.toExpr([variable]), operator, right.toExpr([variable]));
+  const multiplier = denominatorLcm([left, right]);
+  if (multiplier !== 1n) {
+    const factor = Rational.of(multiplier);
+    left = left.scale(factor);
+    right = right.scale(factor);
+    steps.add("clearFractions", rationalLatex(factor), show());
+  } else if (hasBrackets(lhs) || hasBrackets(rhs)) {
+    steps.add("expandBrackets", show());
+  } else if (termCount(lhs) !== termCount(left.toExpr()) || termCount(rhs) !== termCount(right.toExpr())) {
+    steps.add("collectTerms", show());
+  }
+  const a = left.coefficient({ [variable]: 1 });
+  const b = left.coefficient({});
+  const c = right.coefficient({ [variable]: 1 });
+  const d = right.coefficient({});
+  if (!c.isZero() || !b.isZero()) {
+    const movedLeft = [termExpr({ monomial: { [variable]: 1 }, coefficient: a })];
+    if (!c.isZero()) movedLeft.push(termExpr({ monomial: { [variable]: 1 }, coefficient: c.neg() }));
+    const movedRight = [termExpr({ monomial: {}, coefficient: d })];
+    if (!b.isZero()) movedRight.push(termExpr({ monomial: {}, coefficient: b.neg() }));
+    steps.add("moveTerms", variable, relationLatex(sum(movedLeft), operator, sum(movedRight)));
+    left = Polynomial.variable(variable).scale(a.sub(c));
+    right = Polynomial.constant(d.sub(b));
+    steps.add("combineTerms", show());
+  }
+  return { coefficient: a.sub(c), constant: d.sub(b) };
+}
+
+function sum(terms: Expr[]): Expr {
+  const [first] = terms;
+  return terms.length === 1 && first ? first : add(...terms);
+}

@@ -1,0 +1,178 @@
+import { add, type Expr, mul, num, sym } from "../core/expr.js";
+import { rationalLatex, toLatex } from "../core/latex.js";
+import { Polynomial } from "../core/polynomial.js";
+import { gcd, lcm, Rational, rationalSqrt } from "../core/rational.js";
+import type { StepTexts } from "../steps/step_texts.js";
+import { holdsAt } from "../verify/numeric.js";
+import { bracketed } from "./bracketed.js";
+import { surdLatex, surdPair, surdValue } from "./radical.js";
+import { relationLatex } from "./relation_latex.js";
+import { StepList } from "./step_list.js";
+import { checkBySubstitution } from "./substitution_check.js";
+import type { Worked } from "./worked.js";
+
+/** The integer coefficients a > 0, b, c of a·x² + b·x + c = 0 after the teacher's tidying steps. */
+interface Standard {
+  readonly a: bigint;
+  readonly b: bigint;
+  readonly c: bigint;
+}
+
+function _polynomialOf(s: Standard, variable: string): Polynomial {
+  const x = Polynomial.variable(variable);
+  return x
+    .mul(x)
+    .scale(Rational.of(s.a))
+    .add(x.scale(Rational.of(s.b)))
+    .add(Polynomial.constant(Rational.of(s.c)));
+}
+
+/** Brings the equation to a·x² + b·x + c = 0 with coprime integers and a > 0, writing each step. */
+function standardize(lhs: Expr, rhs: Expr, variable: string, steps: StepList): Standard | undefined {
+  const left = Polynomial.from(lhs);
+  const right = Polynomial.from(rhs);
+  if (!left || !right) return undefined;
+  let p = left.sub(right);
+  const coefficients = p.coefficientsIn(variable);
+  if (coefficients?.length !== 3) return undefined;
+  const show = (): string => relationLatex(p.toExpr([variable]), "=", num(0));
+  const rightIsZero = right.isZero();
+  if (!rightIsZero || lhs.type !== "add" || toLatex(lhs) !== toLatex(p.toExpr([variable]))) {
+    steps.add("standardForm", show());
+  }
+  const denominators = coefficients.reduce((m, c) => lcm(m, c.den), 1n);
+  if (denominators !== 1n) {
+    p = p.scale(Rational.of(denominators));
+    steps.add("clearFractions", denominators.toString(), show());
+  }
+  if (p.coefficient({ [variable]: 2 }).sign() < 0) {
+    p = p.scale(Rational.of(-1));
+    steps.add("multiplyBoth", "-1", show());
+  }
+  const [c, b, a] = (p.coefficientsIn(variable) ?? []).map((r) => r.num);
+  if (a === undefined || b === undefined || c === undefined) return undefined;
+  const g = gcd(gcd(a, b), c);
+  if (g !== 1n) {
+    p = p.scale(Rational.of(1n, g));
+    steps.add("divideBoth", g.toString(), show());
+  }
+  return { a: a / g, b: b / g, c: c / g };
+}
+
+function linearFactor(variable: string, root: Rational): Expr {
+  const term = root.den === 1n ? sym(variable) : mul(num(Number(root.den)), sym(variable));
+  if (root.isZero()) return sym(variable);
+  return add(term, num(Rational.of(-root.num)));
+}
+
+function rootsAnswer(variable: string, roots: readonly Rational[]): string {
+  const [r1, r2] = roots;
+  if (!r1) return "\\emptyset";
+  if (!r2) return `${variable}=${rationalLatex(r1)}`;
+  return `${variable}_1=${rationalLatex(r1)},\\ ${variable}_2=${rationalLatex(r2)}`;
+}
+
+/**
+ * Solves a quadratic equation as on the board: factor when the roots are rational, otherwise the
+ * discriminant and the formula; complex roots are stated as such when there is no real one.
+ */
+export function solveQuadraticEquation(lhs: Expr, rhs: Expr, variable: string, texts: StepTexts): Worked | undefined {
+  const steps = new StepList(texts);
+  const problem = relationLatex(lhs, "=", rhs);
+  const s = standardize(lhs, rhs, variable, steps);
+  if (!s) return undefined;
+  const finish = (answer: string): Worked => {
+    steps.add("answer", answer);
+    return { problem, answer, steps: steps.list() };
+  };
+  const discriminant = s.b * s.b - 4n * s.a * s.c;
+  const root = rationalSqrt(Rational.of(discriminant));
+  if (s.c === 0n || s.b === 0n || (root && discriminant > 0n)) {
+    const roots = rationalRoots(s, steps, variable);
+    if (roots) {
+      if (!roots.every((r) => checkBySubstitution(lhs, rhs, new Map([[variable, r]]), steps))) return undefined;
+      return finish(rootsAnswer(variable, roots));
+    }
+  }
+  steps.add(
+    "discriminant",
+    `D=b^2-4ac=${bracketed(s.b)}^2-4\\cdot ${bracketed(s.a)}\\cdot ${bracketed(s.c)}=${discriminant}`,
+  );
+  if (discriminant === 0n) {
+    const r = Rational.of(-s.b, 2n * s.a);
+    steps.add("doubleRoot", `${variable}=\\frac{-b}{2a}=${rationalLatex(r)}`);
+    if (!checkBySubstitution(lhs, rhs, new Map([[variable, r]]), steps)) return undefined;
+    return finish(rootsAnswer(variable, [r]));
+  }
+  const pair = surdPair(-s.b, discriminant < 0n ? -discriminant : discriminant, 2n * s.a);
+  if (!pair) return undefined;
+  const formula = `${variable}_{1,2}=\\frac{-b\\pm\\sqrt{D}}{2a}=\\frac{${-s.b}\\pm\\sqrt{${discriminant}}}{${2n * s.a}}`;
+  if (discriminant < 0n) {
+    const complex = `${variable}_{1,2}=${surdLatex(pair, "\\pm", true)}`;
+    steps.add("quadraticFormula", formula);
+    if (!complexRootsHold(s, pair.b, pair.k, pair.m, pair.a)) return undefined;
+    steps.add("noRealSolution", complex);
+    return finish(complex);
+  }
+  const roots = [surdValue(pair, -1), surdValue(pair, 1)];
+  steps.add("quadraticFormula", `${formula}=${surdLatex(pair, "\\pm")}`);
+  if (!roots.every((r) => holdsAt(lhs, rhs, { [variable]: r }))) return undefined;
+  return finish(`${variable}_1=${surdLatex(pair, "-")},\\ ${variable}_2=${surdLatex(pair, "+")}`);
+}
+
+/** Roots by factoring, with the factoring steps; undefined when they are not rational. */
+function rationalRoots(s: Standard, steps: StepList, variable: string): Rational[] | undefined {
+  const x = sym(variable);
+  const zero = num(0);
+  const a = Rational.of(s.a);
+  if (s.c === 0n && s.b === 0n) return undefined;
+  if (s.c === 0n) {
+    const inner = Polynomial.variable(variable)
+      .scale(a)
+      .add(Polynomial.constant(Rational.of(s.b)))
+      .toExpr([variable]);
+    steps.add("factorOutVariable", variable, relationLatex(mul(x, inner), "=", zero));
+    steps.add("zeroProduct", relationLatex(x, "=", zero), relationLatex(inner, "=", zero));
+    const other = Rational.of(-s.b, s.a);
+    return [Rational.zero, other].sort((p, q) => p.compare(q));
+  }
+  if (s.b === 0n) {
+    const square = Rational.of(-s.c, s.a);
+    const root = rationalSqrt(square);
+    if (!root) return undefined;
+    steps.add("isolateSquare", relationLatex({ type: "power", base: x, exponent: num(2) }, "=", num(square)));
+    steps.add("takeSquareRoot", `${variable}=\\pm${rationalLatex(root)}`);
+    return [root.neg(), root];
+  }
+  const d = rationalSqrt(Rational.of(s.b * s.b - 4n * s.a * s.c));
+  if (!d) return undefined;
+  const r1 = Rational.of(-s.b)
+    .sub(d)
+    .div(Rational.of(2n * s.a));
+  const r2 = Rational.of(-s.b)
+    .add(d)
+    .div(Rational.of(2n * s.a));
+  const f1 = linearFactor(variable, r1);
+  const f2 = linearFactor(variable, r2);
+  const spare = Rational.of(s.a, r1.den * r2.den);
+  if (s.a === 1n) {
+    steps.add("productSumPair", s.c.toString(), s.b.toString(), rationalLatex(r1.neg()), rationalLatex(r2.neg()));
+  }
+  const factors = spare.equals(Rational.one) ? [f1, f2] : [num(spare), f1, f2];
+  steps.add("factorTrinomial", relationLatex(mul(...factors), "=", zero));
+  steps.add("zeroProduct", relationLatex(f1, "=", zero), relationLatex(f2, "=", zero));
+  return [r1, r2];
+}
+
+/** a·z² + b·z + c = 0 for z = (p ± k√m·i)/q, in floating point complex arithmetic. */
+function complexRootsHold(s: Standard, p: bigint, k: bigint, m: bigint, q: bigint): boolean {
+  const re = Number(p) / Number(q);
+  const im = (Number(k) * Math.sqrt(Number(m))) / Number(q);
+  const a = Number(s.a);
+  const b = Number(s.b);
+  const c = Number(s.c);
+  const realPart = a * (re * re - im * im) + b * re + c;
+  const imaginaryPart = a * 2 * re * im + b * im;
+  const scale = Math.max(1, Math.abs(a), Math.abs(b), Math.abs(c));
+  return Math.abs(realPart) < 1e-9 * scale && Math.abs(imaginaryPart) < 1e-9 * scale && im !== 0;
+}

@@ -1,0 +1,85 @@
+import { angleUnitOf, type ReadProblem } from "../read/problem.js";
+import { readProblem } from "../read/read_problem.js";
+import { stepTexts } from "../steps/index.js";
+import type { StepTexts } from "../steps/step_texts.js";
+import type { LanguageCode, ProblemKind, Solution, SolveOptions } from "../types.js";
+import { solveDerivative } from "./derivative.js";
+import { solveExpression } from "./expression.js";
+import { solveGcdLcm } from "./gcd_lcm.js";
+import { solveIntegral } from "./integral.js";
+import { solveLimit } from "./limit.js";
+import { solveMean } from "./mean.js";
+import { parsedProblem } from "./parsed.js";
+import { solvePercentage } from "./percentage.js";
+import { classifyAndSolveRelations } from "./relations.js";
+import type { Worked } from "./worked.js";
+
+const decimalCommaLanguages: ReadonlySet<LanguageCode> = new Set<LanguageCode>([
+  "bg",
+  "cs",
+  "da",
+  "de",
+  "es",
+  "fi",
+  "fr",
+  "it",
+  "nb",
+  "nl",
+  "pl",
+  "pt",
+  "sv",
+]);
+
+/** A solver's verified outcome with the kind it found. */
+export interface KindedWork {
+  readonly kind: ProblemKind;
+  readonly worked: Worked;
+}
+
+function solveRead(problem: ReadProblem, texts: StepTexts): KindedWork | undefined {
+  switch (problem.task) {
+    case "relations":
+      return classifyAndSolveRelations(problem, texts);
+    case "expression":
+      return solveExpression(problem.expr, problem.word, texts);
+    case "list": {
+      const worked =
+        problem.operation === "mean"
+          ? solveMean(problem.values, texts)
+          : solveGcdLcm(problem.operation, problem.values, texts);
+      return worked && { kind: problem.operation === "mean" ? "mean" : "gcd-lcm", worked };
+    }
+    case "percentage": {
+      const worked = solvePercentage(problem.percent, problem.base, texts);
+      return worked && { kind: "percentage", worked };
+    }
+    case "derivative": {
+      const worked = solveDerivative(problem.expr, problem.variable, texts);
+      return worked && { kind: "derivative", worked };
+    }
+    case "integral": {
+      const worked = solveIntegral(problem.expr, problem.variable, problem.bounds, texts);
+      return worked && { kind: "integral", worked };
+    }
+    case "limit": {
+      const worked = solveLimit(problem.expr, problem.variable, problem.point, texts);
+      return worked && { kind: "limit", worked };
+    }
+  }
+}
+
+/** Reads and solves a pupil's problem; "not-mine" unless the answer is read with certainty and verified. */
+export function solveProblem(input: string, options: SolveOptions): Solution {
+  const problem = readProblem(input, { decimalComma: decimalCommaLanguages.has(options.lang) });
+  if (!problem) return { status: "not-mine" };
+  const outcome = solveRead(problem, stepTexts(options.lang));
+  if (!outcome) return { status: "not-mine" };
+  return {
+    status: "solved",
+    kind: outcome.kind,
+    problem: outcome.worked.problem,
+    answer: outcome.worked.answer,
+    steps: outcome.worked.steps,
+    parsed: parsedProblem(problem, outcome.kind, angleUnitOf(input)),
+  };
+}

@@ -1,0 +1,90 @@
+/**
+ * The texts of the worked steps, one module per language. %0, %1 … stand for the step's formulas in order;
+ * every language uses the same placeholders as English.
+ */
+export interface StepTexts {
+  /** Final line of every solution. */
+  readonly answer: string;
+  readonly expandBrackets: string;
+  readonly collectTerms: string;
+  readonly clearFractions: string;
+  readonly moveTerms: string;
+  readonly combineTerms: string;
+  readonly divideBoth: string;
+  readonly multiplyBoth: string;
+  readonly checkSubstitution: string;
+  readonly noSolution: string;
+  readonly everyNumber: string;
+
+  readonly standardForm: string;
+  readonly factorOutVariable: string;
+  readonly productSumPair: string;
+  readonly factorTrinomial: string;
+  readonly zeroProduct: string;
+  readonly isolateSquare: string;
+  readonly takeSquareRoot: string;
+  readonly discriminant: string;
+  readonly quadraticFormula: string;
+  readonly doubleRoot: string;
+  readonly noRealSolution: string;
+
+  readonly numberEquations: string;
+  readonly multiplyEquation: string;
+  readonly eliminate: string;
+  readonly solveFor: string;
+  readonly substituteBack: string;
+
+  readonly divideBothNegative: string;
+  readonly checkPoint: string;
+
+  readonly orderOfOperations: string;
+  readonly calculate: string;
+  readonly commonDenominator: string;
+  readonly addNumerators: string;
+  readonly reduceFraction: string;
+  readonly simplifyRoot: string;
+  readonly percentAsFraction: string;
+  readonly percentMultiply: string;
+  readonly primeFactors: string;
+  readonly gcdFromPrimes: string;
+  readonly lcmFromPrimes: string;
+  readonly sumValues: string;
+  readonly divideByCount: string;
+
+  readonly multiplyOut: string;
+  readonly commonFactor: string;
+  readonly differenceOfSquares: string;
+  readonly perfectSquare: string;
+  readonly rootsGiveFactors: string;
+  readonly cancelFactor: string;
+  readonly factorFraction: string;
+
+  readonly sumRule: string;
+  readonly constantRule: string;
+  readonly powerRule: string;
+  readonly productRule: string;
+  readonly quotientRule: string;
+  readonly chainRule: string;
+  readonly standardDerivative: string;
+  readonly simplifyResult: string;
+
+  readonly integrateTermwise: string;
+  readonly powerRuleIntegral: string;
+  readonly standardIntegral: string;
+  readonly constantOfIntegration: string;
+  readonly evaluateBounds: string;
+  readonly checkByDifferentiating: string;
+
+  readonly substituteLimit: string;
+  readonly indeterminateForm: string;
+  readonly divideByHighestPower: string;
+
+  readonly sameBase: string;
+  readonly equateExponents: string;
+  readonly takeLogarithm: string;
+  readonly logDefinition: string;
+
+  readonly exactValue: string;
+  readonly basicAngle: string;
+  readonly solutionsInInterval: string;
+}
