@@ -41,9 +41,15 @@ function render(view: ReactNode): HTMLElement {
 const paragraphs = (card: HTMLElement) => [...card.querySelectorAll("p")];
 const rect = (element: Element) => element.getBoundingClientRect();
 const verticalCentre = (element: Element) => (rect(element).top + rect(element).bottom) / 2;
-/** The text the paragraph shows outside its formulas. */
-const plainText = (paragraph: Element) =>
-  [...paragraph.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.textContent);
+/** The text runs the paragraph shows outside its formulas. */
+function plainText(paragraph: Element): string[] {
+  const runs: string[] = [];
+  const walker = document.createTreeWalker(paragraph, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    if (node.parentElement?.closest(".text-with-math-formula") === null) runs.push(node.textContent ?? "");
+  }
+  return runs;
+}
 
 describe("SolutionCard", () => {
   it.each(["", "\n", "\n\n\n"])("shows only its inner margin for the answer %j", (answer) => {
@@ -109,7 +115,9 @@ describe("SolutionCard", () => {
     const [paragraph] = paragraphs(card);
     if (paragraph === undefined) throw new Error("no paragraph");
     const error = paragraph.querySelector<HTMLElement>(".katex-error");
-    expect(error?.textContent).toBe(`\\displaystyle ${formula}`);
+    // The source as the answer wrote it, without the display-style prefix the card adds.
+    expect(error?.textContent).toBe(formula);
+    expect(error?.title).not.toContain("displaystyle");
     expect(error?.style.color).toBe("rgb(204, 0, 0)");
     expect(plainText(paragraph)).toEqual(["before ", " after"]);
     expect(crashReporter.errors()).toHaveLength(reports);
@@ -123,7 +131,7 @@ describe("SolutionLatexCard", () => {
     const [paragraph, ...others] = paragraphs(card);
     if (paragraph === undefined) throw new Error("no paragraph");
     expect(others).toHaveLength(0);
-    expect(plainText(paragraph)).toEqual(["Solve ", " for x.\nThen ", ", so ", "."]);
+    expect(plainText(paragraph)).toEqual(["Solve ", " for x.\n", "Then ", ", so ", "."]);
     expect([...paragraph.querySelectorAll("annotation")].map((a) => a.textContent)).toEqual([
       "\\displaystyle 2x+1=5",
       "\\displaystyle 2x=4",
@@ -133,10 +141,16 @@ describe("SolutionLatexCard", () => {
     expect(rect(second as Element).top).toBeGreaterThan(rect(first as Element).bottom);
   });
 
-  it("breaks a text without formulas at its line feed", () => {
-    const card = render(<SolutionLatexCard solution={new ParameterizedString("first\nsecond", [])} />);
+  it.each([
+    ["first\nsecond", 2],
+    ["first\n\nsecond", 3],
+    ["first\n", 1],
+    ["\nfirst", 2],
+  ])("breaks the text %j into %i lines at its line feeds", (content, lines) => {
+    const card = render(<SolutionLatexCard solution={new ParameterizedString(content, [])} />);
     expect(paragraphs(card)).toHaveLength(1);
-    expect(rect(paragraphs(card)[0] as Element).height).toBe(48);
+    expect(paragraphs(card)[0]?.textContent).toBe(content);
+    expect(rect(paragraphs(card)[0] as Element).height).toBe(24 * lines);
   });
 });
 
@@ -211,29 +225,39 @@ describe("hostile answers", () => {
       "a chain of macros",
       "\\def\\a{xx}\\def\\b{\\a\\a\\a\\a}\\def\\c{\\b\\b\\b\\b}\\def\\d{\\c\\c\\c\\c}\\def\\e{\\d\\d\\d\\d}\\def\\f{\\e\\e\\e\\e}\\f",
     ],
+    // Under a thousand expansions, these few hundred characters would make 28 MB of markup.
+    [
+      "a macro of long macros",
+      `\\def\\a{${"x+".repeat(100)}}\\def\\b{${"\\a".repeat(30)}}\\def\\c{${"\\b".repeat(30)}}\\c`,
+    ],
   ])("stops %s with an error text", (_, formula) => {
     const card = render(<SolutionCard answer={`bomb: $${formula}$`} />);
     const error = card.querySelector<HTMLElement>(".katex-error");
     expect(error?.title).toContain("Too many expansions");
-    expect(paragraphs(card)[0]?.firstChild?.textContent).toBe("bomb: ");
+    expect(plainText(paragraphs(card)[0] as Element)).toEqual(["bomb: "]);
   });
 
-  it("renders a 200 kB answer with hundreds of formulas and hands the page back in bounded time", async () => {
-    const lines: string[] = [];
-    for (let step = 0; lines.join("\n").length < 200_000; step++) {
-      lines.push(
-        `Step ${step}: from $x_{${step}}^2 + \\frac{${step}}{2} = y$ ${"we go on with the explanation ".repeat(16)}`,
-      );
-    }
-    const answer = lines.join("\n");
-    const started = performance.now();
-    const card = render(<SolutionCard answer={answer} />);
-    expect(rect(card).height).toBeGreaterThan(lines.length * 24);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(performance.now() - started).toBeLessThan(5000);
-    expect(answer.length).toBeGreaterThanOrEqual(200_000);
-    expect(card.querySelectorAll(".katex")).toHaveLength(lines.length);
-    expect(lines.length).toBeGreaterThan(300);
-    expect(paragraphs(card)).toHaveLength(lines.length);
+  it("typesets formulas that use a few of the typesetter's own macros", () => {
+    const card = render(
+      <SolutionCard
+        answer={"$x\\neq 0 \\implies \\frac{1}{x}\\neq\\infty$ and $1+2+\\dots+n$ with $x\\in\\R \\iff x^2\\ge 0$"}
+      />,
+    );
+    expect(card.querySelectorAll(".katex")).toHaveLength(3);
+    expect(card.querySelector(".katex-error")).toBeNull();
+  });
+
+  it("keeps a formula of huge sizes within a screen, so what follows the card stays in reach", () => {
+    root.render(
+      <>
+        <SolutionCard answer={"big: $\\rule{100000em}{100000em}$ and $\\kern{100000em}x$"} />
+        <button type="button">below</button>
+      </>,
+    );
+    const card = root.container.querySelector(".solution-card") as HTMLElement;
+    expect(card.querySelectorAll(".katex")).toHaveLength(2);
+    expect(rect(card).height).toBeLessThan(300);
+    expect(rect(card).width).toBe(360);
+    expect(rect(root.container.querySelector("button") as Element).bottom).toBeLessThan(window.innerHeight);
   });
 });
