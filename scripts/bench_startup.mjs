@@ -1,4 +1,4 @@
-// First screen: the gzipped size of the JavaScript and CSS the start needs, against the 200 KB budget, then the time
+// First screen: the gzipped size of the JavaScript and CSS the start needs, against the 120 KB budget, then the time
 // from navigation to the home screen in Chromium on the local emulators (scripts/bench_startup_run.mjs).
 // Expects a finished `npm run build`.
 import { spawn } from "node:child_process";

@@ -10,6 +10,8 @@ import { budgetBytes, gzipSize, kb } from "./startup_assets.mjs";
 
 const runs = 5;
 const cpuSlowdown = 4;
+/** Home screen after navigation, at the slowdown: a first start, and a later one from the service worker. */
+const budgetMs = { first: 1000, later: 500 };
 const heading = "Master your homework with ease!";
 const { port } = JSON.parse(readFileSync(`${root}firebase.json`, "utf8")).emulators.hosting;
 const appUrl = `http://127.0.0.1:${port}/`;
@@ -72,15 +74,17 @@ try {
   await browser.close();
 }
 
-const line = (label, samples) =>
+const line = (label, samples, budget) => {
+  const home = median(samples.map((s) => s.home));
   print(
-    `  ${label.padEnd(34)} launch screen ${median(samples.map((s) => s.paint)).toFixed(0)} ms, home screen ${median(
-      samples.map((s) => s.home),
-    ).toFixed(0)} ms`,
+    `  ${label.padEnd(34)} launch screen ${median(samples.map((s) => s.paint)).toFixed(0)} ms, home screen ${home.toFixed(
+      0,
+    )} ms = ${(home / budget).toFixed(2)} of the ${budget} ms budget`,
   );
+};
 print(`start-up at ${cpuSlowdown}× CPU slowdown, median of ${runs} runs, from navigation:`);
-line("first start (fresh context)", first);
-line("next start (service worker)", second);
+line("first start (fresh context)", first, budgetMs.first);
+line("next start (service worker)", second, budgetMs.later);
 const unique = [...new Set(loaded)];
 const jsBytes = unique.filter((p) => p.endsWith(".js")).reduce((sum, p) => sum + gzipSize(p), 0);
 // Start-up also awaits dynamic imports (the renderer, the platform's web parts), so this is what the budget really meets.

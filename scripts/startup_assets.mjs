@@ -5,7 +5,7 @@ import { root } from "./setup.mjs";
 
 export const distDir = `${root}app/dist/`;
 /** The first screen's JavaScript budget, gzipped. */
-export const budgetBytes = 200 * 1024;
+export const budgetBytes = 120 * 1024;
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 

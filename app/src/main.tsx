@@ -2,7 +2,13 @@ import { type ReactNode, useEffect, useState } from "react";
 import type { Root } from "react-dom/client";
 import { DashboardView } from "./dashboard/dashboard_view";
 import { DashboardViewModel } from "./dashboard/dashboard_view_model";
-import { AppLocalizations, AppLocalizationsContext, supportedLanguageCodes } from "./gen_l10n/app_localizations";
+import {
+  type AppLocalizations,
+  AppLocalizationsContext,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+  supportedLanguageCodes,
+} from "./gen_l10n/app_localizations";
 import { CaptureImageViewModel } from "./homework/camera/capture_image_view_model";
 import { ChatCompletionViewModel } from "./homework/chat_completion_view_model";
 import { HomeworkViewModel } from "./homework/homework_view_model";
@@ -47,25 +53,48 @@ export function rootViewModels(): ViewModelStore {
   ]);
 }
 
-function useDeviceLocale(): Locale {
+function resolveDeviceLocale(): Locale {
+  return resolveLocale(platform("deviceLocale").current(), supportedLanguageCodes);
+}
+
+/**
+ * Fetches what the app needs to run in a language: its catalogue and the font faces of its script.
+ * A language whose catalogue cannot be fetched is reported, and the app shows the English fallback instead.
+ */
+export async function loadLanguage(locale: Locale): Promise<AppLocalizations> {
+  try {
+    const [strings] = await Promise.all([loadAppLocalizations(locale), loadScriptFont(locale.languageCode)]);
+    return strings;
+  } catch (error) {
+    void recordError(error, stackOf(error), { fatal: false });
+    return lookupAppLocalizations(new Locale("en"));
+  }
+}
+
+/** The catalogue in use: the one start-up loaded, then the device language's after each change. */
+function useDeviceLanguage(initial: AppLocalizations): AppLocalizations {
   const deviceLocale = platform("deviceLocale");
-  const [locale, setLocale] = useState(() => resolveLocale(deviceLocale.current(), supportedLanguageCodes));
-  useEffect(
-    () => deviceLocale.onChange(() => setLocale(resolveLocale(deviceLocale.current(), supportedLanguageCodes))),
-    [deviceLocale],
-  );
-  return locale;
+  const [strings, setStrings] = useState(initial);
+  useEffect(() => {
+    let latest = 0;
+    return deviceLocale.onChange(() => {
+      // Only the last of several quick changes is shown, whichever language arrives first.
+      const change = ++latest;
+      void loadLanguage(resolveDeviceLocale()).then((loaded) => {
+        if (change === latest) setStrings(loaded);
+      });
+    });
+  }, [deviceLocale]);
+  return strings;
 }
 
 /** The root view: title, themes, language and the root navigator with the home screen. */
-export function MyApp({ home = <DashboardView /> }: { home?: ReactNode }) {
-  const locale = useDeviceLocale();
-  const strings = AppLocalizations.delegate.load(locale);
+export function MyApp({ strings: initial, home = <DashboardView /> }: { strings: AppLocalizations; home?: ReactNode }) {
+  const strings = useDeviceLanguage(initial);
   useEffect(() => {
     document.title = appTitle;
-    document.documentElement.lang = locale.languageCode;
-    void loadScriptFont(locale.languageCode);
-  }, [locale]);
+    document.documentElement.lang = strings.localeName;
+  }, [strings]);
   return (
     <AppLocalizationsContext.Provider value={strings}>
       <Navigator navigatorKey={locator.get(NavigationService).navigatorKey} home={home} />
@@ -78,10 +107,13 @@ export function MyApp({ home = <DashboardView /> }: { home?: ReactNode }) {
 /** Start-up: every step completes before the next begins; the root shows last. */
 export async function main(container: HTMLElement): Promise<Root> {
   setupPlatform();
+  // The code of the first screen is fetched while the steps before it run.
+  const strings = loadLanguage(resolveDeviceLocale());
+  const renderer = import("react-dom/client");
   const app = await initializeFirebase();
   setupAnalytics(app);
   await SharedPrefs.instance.init();
-  const { createRoot } = await import("react-dom/client");
+  const { createRoot } = await renderer;
   const reportFatal = (error: unknown) => void recordError(error, stackOf(error), { fatal: true });
   window.addEventListener("error", (event) => reportFatal(event.error ?? event.message));
   window.addEventListener("unhandledrejection", (event) => {
@@ -91,10 +123,11 @@ export async function main(container: HTMLElement): Promise<Root> {
   setCameras(await listCameras());
   setupLocator();
   await locator.allReady();
+  const catalogue = await strings;
   const root = createRoot(container, { onUncaughtError: reportFatal, onCaughtError: reportFatal });
   root.render(
     <ViewModelScope store={rootViewModels()}>
-      <MyApp />
+      <MyApp strings={catalogue} />
     </ViewModelScope>,
   );
   return root;

@@ -2,7 +2,7 @@ import sparkle from "@material-symbols/svg-400/rounded/star_shine-fill.svg";
 import type { MouseEvent, Ref } from "react";
 import { assetUrl } from "../ui/assets";
 import { Icon } from "../ui/icon";
-import "../ui/material";
+import "@material/web/ripple/ripple.js";
 import "./card_view.css";
 
 /**

@@ -25,7 +25,8 @@ import { locator } from "../utils/locator";
 import { type NavigatorState, usePageRoute, useSystemBack } from "../utils/navigator";
 import { PrivacyView } from "./privacy_view";
 import { TermsView } from "./terms_view";
-import "../ui/material";
+import "@material/web/divider/divider.js";
+import "@material/web/ripple/ripple.js";
 import "./drawer.css";
 
 const slideMs = 250;

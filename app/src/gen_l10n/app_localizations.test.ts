@@ -1,12 +1,17 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Locale } from "../utils/locale";
-import { AppLocalizations, lookupAppLocalizations, supportedLanguageCodes } from "./app_localizations";
+import {
+  AppLocalizations,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+  supportedLanguageCodes,
+} from "./app_localizations";
 import { AppLocalizationsEn } from "./app_localizations_en";
 
 type Key = Exclude<keyof AppLocalizations, "localeName">;
 const english = new AppLocalizationsEn();
 const keys = Object.keys(english).filter((k): k is Key => k !== "localeName");
-const catalogues = supportedLanguageCodes.map((code) => lookupAppLocalizations(new Locale(code)));
+const catalogues = await Promise.all(supportedLanguageCodes.map((code) => loadAppLocalizations(new Locale(code))));
 
 describe("the catalogues", () => {
   it.each(supportedLanguageCodes.map((code, i) => [code, catalogues[i] as AppLocalizations]))(
@@ -76,6 +81,28 @@ describe("lookupAppLocalizations", () => {
   it("fails for a language outside the fifteen", () => {
     expect(() => lookupAppLocalizations(Locale.parse("no_NO"))).toThrow(
       'AppLocalizations.delegate failed to load unsupported locale "no_NO". This is likely an issue with the localizations generation tool.',
+    );
+  });
+});
+
+describe("loading a language", () => {
+  it("has only English at hand before a language is loaded, and every loaded language afterwards", async () => {
+    vi.resetModules();
+    const fresh = await import("./app_localizations");
+    expect(fresh.lookupAppLocalizations(Locale.parse("en_GB")).localeName).toBe("en");
+    expect(() => fresh.lookupAppLocalizations(Locale.parse("de_AT"))).toThrow(
+      "The de catalogue is read before it was loaded",
+    );
+    expect((await fresh.loadAppLocalizations(Locale.parse("de_AT"))).localeName).toBe("de");
+    expect(fresh.lookupAppLocalizations(Locale.parse("de_CH")).localeName).toBe("de");
+    expect(() => fresh.lookupAppLocalizations(Locale.parse("fr"))).toThrow(
+      "The fr catalogue is read before it was loaded",
+    );
+  });
+
+  it("refuses a language outside the fifteen with the delegate's message", async () => {
+    await expect(loadAppLocalizations(Locale.parse("ru"))).rejects.toThrow(
+      'AppLocalizations.delegate failed to load unsupported locale "ru".',
     );
   });
 });

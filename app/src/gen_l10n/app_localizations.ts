@@ -1,20 +1,6 @@
 import { createContext, use } from "react";
 import type { Locale } from "../utils/locale";
-import { AppLocalizationsBg } from "./app_localizations_bg";
-import { AppLocalizationsCs } from "./app_localizations_cs";
-import { AppLocalizationsDa } from "./app_localizations_da";
-import { AppLocalizationsDe } from "./app_localizations_de";
 import { AppLocalizationsEn } from "./app_localizations_en";
-import { AppLocalizationsEs } from "./app_localizations_es";
-import { AppLocalizationsFi } from "./app_localizations_fi";
-import { AppLocalizationsFr } from "./app_localizations_fr";
-import { AppLocalizationsHi } from "./app_localizations_hi";
-import { AppLocalizationsIt } from "./app_localizations_it";
-import { AppLocalizationsNb } from "./app_localizations_nb";
-import { AppLocalizationsNl } from "./app_localizations_nl";
-import { AppLocalizationsPl } from "./app_localizations_pl";
-import { AppLocalizationsPt } from "./app_localizations_pt";
-import { AppLocalizationsSv } from "./app_localizations_sv";
 
 /** The text catalogue: every text the app shows, in one language. */
 export interface AppLocalizations {
@@ -189,34 +175,52 @@ export const supportedLanguageCodes = [
   "sv",
 ] as const;
 
-const catalogues: Record<(typeof supportedLanguageCodes)[number], new () => AppLocalizations> = {
-  bg: AppLocalizationsBg,
-  cs: AppLocalizationsCs,
-  da: AppLocalizationsDa,
-  de: AppLocalizationsDe,
-  en: AppLocalizationsEn,
-  es: AppLocalizationsEs,
-  fi: AppLocalizationsFi,
-  fr: AppLocalizationsFr,
-  hi: AppLocalizationsHi,
-  it: AppLocalizationsIt,
-  nb: AppLocalizationsNb,
-  nl: AppLocalizationsNl,
-  pl: AppLocalizationsPl,
-  pt: AppLocalizationsPt,
-  sv: AppLocalizationsSv,
+type LanguageCode = (typeof supportedLanguageCodes)[number];
+type Catalogue = new () => AppLocalizations;
+
+// Each language is a chunk of its own, fetched when the app first runs in it. English stays in the
+// entry bundle: it is the fallback language and the catalogue of views outside the root.
+const loaders: Record<Exclude<LanguageCode, "en">, () => Promise<Catalogue>> = {
+  bg: async () => (await import("./app_localizations_bg")).AppLocalizationsBg,
+  cs: async () => (await import("./app_localizations_cs")).AppLocalizationsCs,
+  da: async () => (await import("./app_localizations_da")).AppLocalizationsDa,
+  de: async () => (await import("./app_localizations_de")).AppLocalizationsDe,
+  es: async () => (await import("./app_localizations_es")).AppLocalizationsEs,
+  fi: async () => (await import("./app_localizations_fi")).AppLocalizationsFi,
+  fr: async () => (await import("./app_localizations_fr")).AppLocalizationsFr,
+  hi: async () => (await import("./app_localizations_hi")).AppLocalizationsHi,
+  it: async () => (await import("./app_localizations_it")).AppLocalizationsIt,
+  nb: async () => (await import("./app_localizations_nb")).AppLocalizationsNb,
+  nl: async () => (await import("./app_localizations_nl")).AppLocalizationsNl,
+  pl: async () => (await import("./app_localizations_pl")).AppLocalizationsPl,
+  pt: async () => (await import("./app_localizations_pt")).AppLocalizationsPt,
+  sv: async () => (await import("./app_localizations_sv")).AppLocalizationsSv,
 };
 
-/** The catalogue for a locale, chosen by its language code alone. */
-export function lookupAppLocalizations(locale: Locale): AppLocalizations {
-  for (const code of supportedLanguageCodes) {
-    if (code === locale.languageCode) return new catalogues[code]();
-  }
+const loaded = new Map<LanguageCode, Catalogue>([["en", AppLocalizationsEn]]);
+
+function languageOf(locale: Locale): LanguageCode {
+  for (const code of supportedLanguageCodes) if (code === locale.languageCode) return code;
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${locale.toString()}". ` +
       "This is likely an issue with the localizations generation tool. " +
       "Please report this problem together with the configuration of the text catalogue generator that was used.",
   );
+}
+
+/** Fetches the catalogue of a locale's language (once per language) and gives a new catalogue of it. */
+export async function loadAppLocalizations(locale: Locale): Promise<AppLocalizations> {
+  const code = languageOf(locale);
+  if (code !== "en" && !loaded.has(code)) loaded.set(code, await loaders[code]());
+  return lookupAppLocalizations(locale);
+}
+
+/** The catalogue for a locale, chosen by its language code alone; its language must have been loaded. */
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  const code = languageOf(locale);
+  const catalogue = loaded.get(code);
+  if (catalogue === undefined) throw new Error(`The ${code} catalogue is read before it was loaded`);
+  return new catalogue();
 }
 
 /** How the root obtains catalogues. */

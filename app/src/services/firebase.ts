@@ -1,5 +1,11 @@
-import { type FirebaseApp, initializeApp } from "firebase/app";
-import { connectAuthEmulator, getAuth } from "firebase/auth";
+import { type FirebaseApp, getApp, initializeApp } from "firebase/app";
+import {
+  type Auth,
+  browserLocalPersistence,
+  connectAuthEmulator,
+  indexedDBLocalPersistence,
+  initializeAuth,
+} from "firebase/auth";
 import { emulatorSettings } from "../config/emulators";
 import { firebaseOptions } from "../config/firebase_options";
 
@@ -8,13 +14,25 @@ export function emulatorHost(): string {
   return emulatorSettings.host ?? location.hostname;
 }
 
+let auth: Auth | undefined;
+
+/**
+ * The default app's Authentication. Made with `initializeAuth` rather than `getAuth`, which would
+ * also bring in the popup and redirect sign-in that an anonymous app never uses.
+ */
+export function firebaseAuth(): Auth {
+  if (auth === undefined) {
+    auth = initializeAuth(getApp(), { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
+    if (emulatorSettings.enabled) {
+      connectAuthEmulator(auth, `http://${emulatorHost()}:${emulatorSettings.authPort}`, { disableWarnings: true });
+    }
+  }
+  return auth;
+}
+
 /** Initialises the Firebase app and waits until the signed-in user (if any) has been restored. */
 export async function initializeFirebase(): Promise<FirebaseApp> {
   const app = initializeApp(firebaseOptions);
-  const auth = getAuth(app);
-  if (emulatorSettings.enabled) {
-    connectAuthEmulator(auth, `http://${emulatorHost()}:${emulatorSettings.authPort}`, { disableWarnings: true });
-  }
-  await auth.authStateReady();
+  await firebaseAuth().authStateReady();
   return app;
 }

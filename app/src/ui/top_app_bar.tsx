@@ -2,7 +2,7 @@ import backArrow from "@material-symbols/svg-400/rounded/arrow_back.svg";
 import type { ReactNode } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
 import { Icon } from "./icon";
-import "./material";
+import "@material/web/iconbutton/icon-button.js";
 import "./top_app_bar.css";
 
 /** A screen's top bar: a leading button (back by default) and a title. */
