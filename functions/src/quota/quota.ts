@@ -1,8 +1,7 @@
-import type { WindowCounter } from "./windows";
-import { globalDayCounter, userDayCounter, userMinuteCounter } from "./windows";
+import { globalDayCounter, userDayCounter, userMinuteCounter, type WindowCounter } from "./windows";
 
 /** How long the store may take to count one call before the call is refused. */
-export const QUOTA_STORE_TIMEOUT_MS = 5_000;
+export const QUOTA_STORE_TIMEOUT_MS = 3_000;
 
 /** Limits of the shared quota, in calls. */
 export interface QuotaLimits {
@@ -41,7 +40,7 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
 
 function errorName(error: unknown): string {
   if (error instanceof Error) {
-    const code = (error as { code?: unknown }).code;
+    const code = "code" in error ? error.code : undefined;
     return typeof code === "string" || typeof code === "number" ? `${error.name} ${code}` : error.name;
   }
   return typeof error;
