@@ -5,8 +5,9 @@ export const firebaseBin = `${root}node_modules/.bin/firebase`;
 export const emulatorServices = "auth,functions,hosting";
 
 /**
- * Environment for the CLI: no update checks, prompts or message-of-the-day look-ups, and no probe of the cloud
- * metadata server by the CLI or firebase-admin; everything stays on loopback.
+ * Environment for the CLI: no update checks, prompts or message-of-the-day look-ups, no probe of the cloud
+ * metadata server by the CLI or firebase-admin, and npm offline (the Functions emulator asks the registry for the
+ * latest firebase-functions); everything stays on loopback.
  */
 export function firebaseEnv(extra = {}) {
   return {
@@ -14,6 +15,7 @@ export function firebaseEnv(extra = {}) {
     NO_UPDATE_NOTIFIER: "1",
     CI: process.env.CI ?? "true",
     METADATA_SERVER_DETECTION: "none",
+    npm_config_offline: "true",
     ...extra,
   };
 }
