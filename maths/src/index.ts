@@ -1,3 +1,4 @@
+export { checkAnswer } from "./check/check_answer.js";
 export { solveProblem } from "./solve/solve_problem.js";
 export type {
   AngleUnit,

@@ -25,10 +25,18 @@ export function toLatex(expr: Expr): string {
       return productLatex(expr.factors);
     case "negate":
       return `-${wrapUnlessProductSafe(expr.arg)}`;
-    case "divide":
+    case "divide": {
+      const top = numberValue(expr.num);
+      if (top && top.sign() < 0) return `-\\frac{${rationalLatex(top.neg())}}{${toLatex(expr.den)}}`;
       return `\\frac{${toLatex(expr.num)}}{${toLatex(expr.den)}}`;
-    case "power":
+    }
+    case "power": {
+      const base = expr.base;
+      if (base.type === "function" && (base.name === "sin" || base.name === "cos" || base.name === "tan")) {
+        return `\\${base.name}^{${toLatex(expr.exponent)}}\\left(${toLatex(base.arg)}\\right)`;
+      }
       return `${baseLatex(expr.base)}^{${toLatex(expr.exponent)}}`;
+    }
     case "root":
       return expr.index === 2 ? `\\sqrt{${toLatex(expr.arg)}}` : `\\sqrt[${expr.index}]{${toLatex(expr.arg)}}`;
     case "log": {
@@ -39,6 +47,8 @@ export function toLatex(expr: Expr): string {
     case "function":
       if (expr.name === "exp") return `e^{${toLatex(expr.arg)}}`;
       if (expr.name === "abs") return `\\left|${toLatex(expr.arg)}\\right|`;
+      if (expr.name === "ln" && expr.arg.type === "function" && expr.arg.name === "abs")
+        return `\\ln${toLatex(expr.arg)}`;
       return `\\${expr.name}\\left(${toLatex(expr.arg)}\\right)`;
     case "degrees":
       return `${baseLatex(expr.arg)}^{\\circ}`;

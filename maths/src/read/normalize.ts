@@ -68,7 +68,12 @@ function runOf(table: Readonly<Record<string, string>>, text: string, wrap: (dig
  * Unicode folding would flatten x² to x2, symbols become operators, spacing is collapsed.
  */
 export function normalizeText(input: string): string {
-  let text = runOf(superscripts, input, (digits) => `^{${digits}}`);
+  let text = input
+    .replace(/\\(?:begin|end)\{(?:cases|aligned|align\*?|array|gathered)\}(?:\{[lcr]*\})?/g, " ")
+    .replace(/\\\\/g, ";")
+    .replace(/&/g, " ")
+    .replace(/\\([dt]?frac)\s*([0-9])\s*([0-9a-z])/gi, "\\$1{$2}{$3}");
+  text = runOf(superscripts, text, (digits) => `^{${digits}}`);
   text = runOf(subscripts, text, (digits) => `_{${digits}}`);
   text = text.replace(/[½⅓⅔¼¾⅕⅛]/g, (c) => vulgarFractions[c] ?? c);
   for (const [pattern, replacement] of symbols) text = text.replace(pattern, replacement);

@@ -156,8 +156,9 @@ function unbrace(text: string): string {
 }
 
 function readLimitPoint(text: string, style: NumberStyle): LimitPoint {
-  if (/^\+?oo$/.test(text)) return "+oo";
-  if (text === "-oo") return "-oo";
+  const point = text.replace(/\\infty/g, "oo");
+  if (/^\+?oo$/.test(point)) return "+oo";
+  if (point === "-oo") return "-oo";
   return parseExpression(text, style);
 }
 
@@ -207,21 +208,33 @@ function readWordIntegral(text: string, style: NumberStyle): ReadProblem {
   return { task: "integral", expr, variable };
 }
 
+const forSplit = new RegExp(`^(.+?)\\s(?:${forWords.map(escapeRegExp).join("|")})\\s+(.+)$`);
+
+function tryInterval(text: string, style: NumberStyle): ReadInterval | undefined {
+  try {
+    return readInterval(stripLeading(text, forWords), style)?.interval;
+  } catch (error) {
+    if (error instanceof ReadError) return undefined;
+    throw error;
+  }
+}
+
 function readRelations(text: string, style: NumberStyle, variable: string | undefined): ReadProblem {
   const parts = splitTopLevel(text, style, true);
+  const last = parts.length > 1 ? parts[parts.length - 1] : undefined;
+  let domain = last === undefined ? undefined : tryInterval(last, style);
+  if (domain) parts.pop();
+  else {
+    const tail = forSplit.exec(parts[parts.length - 1] ?? "");
+    domain = tail?.[2] === undefined ? undefined : tryInterval(tail[2], style);
+    if (domain && tail?.[1]) parts[parts.length - 1] = tail[1];
+  }
   const relations: ReadRelation[] = [];
-  let domain: ReadInterval | undefined;
-  parts.forEach((part, i) => {
-    const last = i === parts.length - 1 && i > 0;
-    const interval = last ? readInterval(stripLeading(part, forWords), style) : undefined;
-    if (interval) {
-      domain = interval.interval;
-      return;
-    }
+  for (const part of parts) {
     const chain = parse(part, style);
     if (chain.operators.length !== 1) throw new ReadError("expected one relation per part");
     relations.push(...relationsOf(chain));
-  });
+  }
   if (relations.length === 0) throw new ReadError("no relation");
   return domain
     ? { task: "relations", relations, domain, ...(variable ? { variable } : {}) }
@@ -263,7 +276,7 @@ function readBody(word: TaskWord | undefined, text: string, style: NumberStyle):
       rest = rest.slice(forMatch[0].length);
     }
   }
-  if (splitTopLevel(rest, style, true).length === 1) {
+  if (splitTopLevel(rest, style, true).length === 1 && !forSplit.test(rest)) {
     const chain = parse(rest, style);
     const [expr] = chain.sides;
     if (chain.operators.length === 0) return expr && word !== "solve" ? { task: "expression", word, expr } : undefined;

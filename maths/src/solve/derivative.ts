@@ -175,9 +175,21 @@ class Differentiator {
   }
 }
 
-/** Tidies a derivative: a polynomial is collected, anything else kept as the rules built it. */
+/** Tidies a derivative: polynomials are collected, in sums, products and numerators too. */
 function tidy(expr: Expr, variable: string): Expr {
-  return Polynomial.from(expr)?.toExpr([variable]) ?? expr;
+  const polynomial = Polynomial.from(expr);
+  const powerOfSum = some(expr, (node) => node.type === "power" && node.base.type === "add");
+  if (polynomial && !powerOfSum) return polynomial.toExpr([variable]);
+  switch (expr.type) {
+    case "add":
+      return sum(...expr.terms.map((t) => tidy(t, variable)));
+    case "multiply":
+      return product(...expr.factors.map((f) => tidy(f, variable)));
+    case "divide":
+      return { type: "divide", num: tidy(expr.num, variable), den: expr.den };
+    default:
+      return expr;
+  }
 }
 
 /** Whether our derivative matches the algebra engine's at several points. */

@@ -1,8 +1,9 @@
+import { normalizeText } from "../read/normalize.js";
 import { angleUnitOf, type ReadProblem } from "../read/problem.js";
 import { readProblem } from "../read/read_problem.js";
 import { stepTexts } from "../steps/index.js";
 import type { StepTexts } from "../steps/step_texts.js";
-import type { LanguageCode, ProblemKind, Solution, SolveOptions } from "../types.js";
+import type { AngleUnit, LanguageCode, ProblemKind, Solution, SolveOptions } from "../types.js";
 import { solveDerivative } from "./derivative.js";
 import { solveExpression } from "./expression.js";
 import { solveGcdLcm } from "./gcd_lcm.js";
@@ -36,10 +37,10 @@ export interface KindedWork {
   readonly worked: Worked;
 }
 
-function solveRead(problem: ReadProblem, texts: StepTexts): KindedWork | undefined {
+function solveRead(problem: ReadProblem, unit: AngleUnit, texts: StepTexts): KindedWork | undefined {
   switch (problem.task) {
     case "relations":
-      return classifyAndSolveRelations(problem, texts);
+      return classifyAndSolveRelations(problem, unit, texts);
     case "expression":
       return solveExpression(problem.expr, problem.word, texts);
     case "list": {
@@ -72,7 +73,8 @@ function solveRead(problem: ReadProblem, texts: StepTexts): KindedWork | undefin
 export function solveProblem(input: string, options: SolveOptions): Solution {
   const problem = readProblem(input, { decimalComma: decimalCommaLanguages.has(options.lang) });
   if (!problem) return { status: "not-mine" };
-  const outcome = solveRead(problem, stepTexts(options.lang));
+  const unit = angleUnitOf(normalizeText(input));
+  const outcome = solveRead(problem, unit, stepTexts(options.lang));
   if (!outcome) return { status: "not-mine" };
   return {
     status: "solved",
@@ -80,6 +82,6 @@ export function solveProblem(input: string, options: SolveOptions): Solution {
     problem: outcome.worked.problem,
     answer: outcome.worked.answer,
     steps: outcome.worked.steps,
-    parsed: parsedProblem(problem, outcome.kind, angleUnitOf(input)),
+    parsed: parsedProblem(problem, outcome.kind, unit),
   };
 }
