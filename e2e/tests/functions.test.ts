@@ -10,7 +10,8 @@ import type { RecordedRequest } from "../support/fake_ai_server.mjs";
 // Other test files share that provider, so requests are found by a marker in the prompt, never reset.
 
 const FAKE_AI = "http://127.0.0.1:5056";
-const ANSWER = "Here is the answer: $x^2+1$ and \\(\\frac{1}{2}\\).";
+// The fake provider's answer as the backend returns it, its \(…\) formula written as $…$.
+const ANSWER = "Here is the answer: $x^2+1$ and $\\frac{1}{2}$.";
 // A 3 × 2 grey PNG.
 const IMAGE =
   "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAAAAAC4HznGAAAAEElEQVR4nGNg+M/A8J/hPwAJ/gL+hbgvoAAAAABJRU5ErkJggg==";

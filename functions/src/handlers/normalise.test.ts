@@ -123,6 +123,7 @@ describe("normaliseAnswer leaves a text that already reads right", () => {
     ["Die Fläche ist 5$m^2$ groß."],
     ["Use snake_case names like my_variable_name, see https://example.org/my_page_name."],
     ["2*3*4 = 24 and 5 * 3 = 15, also a*b*c."],
+    ["In Python 2**3 is 8 and 4**2 is 16."],
     ["Der Preis steigt um 50 % auf 30 €."],
     ["• Erster Punkt\n• Zweiter Punkt"],
     ["Am 3. Mai ist Feiertag, Aufgabe 2. ist leicht."],

@@ -7,7 +7,7 @@ const LIST_MARKER = /^\s*(?:[-*+]|\d{1,3}\.)\s+/;
 
 const CODE_SPAN = /(?<!`)(`+)(?!`)(.+?)(?<!`)\1(?!`)/g;
 // Letters and digits of any script: an underscore or asterisk between them belongs to the word ("snake_case", "2*3*4").
-const STRONG_STARS = /\*\*(?=\S)(.+?)(?<=\S)\*\*/g;
+const STRONG_STARS = /(?<![\p{L}\p{N}])\*\*(?=\S)(.+?)(?<=\S)\*\*(?![\p{L}\p{N}])/gu;
 const STRONG_UNDERSCORES = /(?<![\p{L}\p{N}_])__(?=\S)(.+?)(?<=\S)__(?![\p{L}\p{N}_])/gu;
 const EMPHASIS_STAR = /(?<![\p{L}\p{N}*\\])\*(?=[^\s*])(.+?)(?<=[^\s*])\*(?![\p{L}\p{N}*])/gu;
 const EMPHASIS_UNDERSCORE = /(?<![\p{L}\p{N}_\\])_(?=[^\s_])(.+?)(?<=[^\s_])_(?![\p{L}\p{N}_])/gu;
