@@ -1,5 +1,5 @@
 import { request as httpRequest } from "node:http";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { AiProviderError, type ChatRequest } from "./ai/provider";
 import { callableOptions, readDeployment } from "./deployment";
 import { chatCompletion } from "./handlers/chat_completion";
@@ -21,6 +21,12 @@ const served: ServedCallable[] = [];
 
 afterEach(async () => {
   for (const callable of served.splice(0)) await callable.close();
+});
+
+// The SDK read them when it loaded; no later test file in this worker should see them.
+afterAll(() => {
+  delete process.env.FIREBASE_DEBUG_MODE;
+  delete process.env.FIREBASE_DEBUG_FEATURES;
 });
 
 describe("a callable whose caller goes away", () => {
