@@ -3,7 +3,7 @@ import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { root } from "./setup.mjs";
 
-const benches = ["bench_startup.mjs", "bench_solution_card.mjs", "bench_image_pipeline.mjs"];
+const benches = ["bench_startup.mjs", "bench_solution_card.mjs", "bench_image_pipeline.mjs", "bench_maths.mjs"];
 let failed = false;
 for (const bench of benches) {
   const file = `${root}scripts/${bench}`;

@@ -94,6 +94,7 @@ await check("type check", "npm", ["run", "typecheck"]);
 await check("lint", bin("biome"), ["check", "."]);
 await vitest("app unit and component tests", `${root}app`, "app.json");
 await vitest("functions tests", `${root}functions`, "functions.json");
+await vitest("maths tests", `${root}maths`, "maths.json");
 await functionsOnNode22();
 if (await check("build", "npm", ["run", "build"])) await endToEnd();
 await check("android project", "sh", ["-c", "npm run android:sync && node scripts/check_android.mjs"]);

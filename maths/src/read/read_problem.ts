@@ -293,7 +293,7 @@ export function readProblem(input: string, style: NumberStyle): ReadProblem | un
     .trim();
   if (text === "" || text.length > 500) return undefined;
   const { word, rest } = takeTaskWord(text);
-  const body = rest.replace(/^[:,]\s*/, "").replace(/\s*[:=]$/, "");
+  const body = rest.replace(/^[:,]\s*/, "").replace(/\s*[:=,]$/, "");
   if (body === "") return undefined;
   try {
     return readBody(word, body, style);

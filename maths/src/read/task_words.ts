@@ -133,6 +133,7 @@ export const taskPhrases: Readonly<Record<TaskWord, readonly string[]>> = {
   ],
   derivative: [
     "find the derivative of",
+    "find the derivative",
     "the derivative of",
     "derivative of",
     "differentiate",

@@ -28,7 +28,8 @@ function coefficientTimesRoot(k: bigint, m: bigint, imaginary: boolean): string 
 /** LaTeX of (b ± k√m)/a with the chosen sign ("\\pm", "-" or "+"), imaginary when the root is of a negative number. */
 export function surdLatex(pair: SurdPair, sign: "\\pm" | "-" | "+", imaginary = false): string {
   const tail = coefficientTimesRoot(pair.k, pair.m, imaginary);
-  const numerator = pair.b === 0n ? (sign === "+" ? tail : `${sign}${tail}`) : `${pair.b}${sign}${tail}`;
+  const joined = sign === "\\pm" ? `${sign} ${tail}` : `${sign}${tail}`;
+  const numerator = pair.b === 0n ? (sign === "+" ? tail : joined) : `${pair.b}${joined}`;
   return pair.a === 1n ? numerator : `\\frac{${numerator}}{${pair.a}}`;
 }
 

@@ -1,0 +1,69 @@
+// The maths engine on its school problem set: correct / wrong / not-mine per kind, and the time per problem.
+import { spawnSync } from "node:child_process";
+import { readFileSync } from "node:fs";
+import { performance } from "node:perf_hooks";
+import { root } from "./setup.mjs";
+
+const build = spawnSync("npm", ["run", "build", "-w", "maths", "--silent"], { cwd: root, stdio: "inherit" });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const importStart = performance.now();
+const { solveProblem } = await import(`${root}maths/dist/index.js`);
+const importMs = performance.now() - importStart;
+
+const cases = JSON.parse(readFileSync(`${root}maths/test/problems.json`, "utf8"));
+
+const coldStart = performance.now();
+solveProblem(cases[0].input, { lang: cases[0].lang });
+const coldMs = performance.now() - coldStart;
+
+const rows = new Map();
+const row = (kind) => {
+  if (!rows.has(kind)) rows.set(kind, { correct: 0, wrong: 0, notMine: 0 });
+  return rows.get(kind);
+};
+const wrong = [];
+const times = [];
+for (const c of cases) {
+  const start = performance.now();
+  const solution = solveProblem(c.input, { lang: c.lang });
+  times.push(performance.now() - start);
+  const counts = row(c.kind);
+  if (solution.status !== "solved") counts.notMine += 1;
+  else if (c.kind !== "not-mine" && solution.kind === c.kind && solution.answer === c.answer) counts.correct += 1;
+  else {
+    counts.wrong += 1;
+    wrong.push(`${c.input} → ${solution.answer}`);
+  }
+}
+
+const rounds = 3;
+const warmStart = performance.now();
+for (let i = 0; i < rounds; i++) for (const c of cases) solveProblem(c.input, { lang: c.lang });
+const warmMean = (performance.now() - warmStart) / (rounds * cases.length);
+const sorted = [...times].sort((a, b) => a - b);
+const percentile = (p) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];
+
+const pad = (text, width) => String(text).padEnd(width);
+console.log(`${pad("kind", 24)}${pad("correct", 9)}${pad("wrong", 7)}not-mine`);
+let solvable = 0;
+let correct = 0;
+let wrongCount = 0;
+for (const [kind, counts] of [...rows].sort(([a], [b]) => a.localeCompare(b))) {
+  console.log(`${pad(kind, 24)}${pad(counts.correct, 9)}${pad(counts.wrong, 7)}${counts.notMine}`);
+  if (kind !== "not-mine") {
+    solvable += counts.correct + counts.wrong + counts.notMine;
+    correct += counts.correct;
+  }
+  wrongCount += counts.wrong;
+}
+for (const line of wrong) console.log(`  wrong: ${line}`);
+console.log(
+  `\nsolved ${correct} of ${solvable} solvable problems (${((100 * correct) / solvable).toFixed(1)} %), ${wrongCount} wrong`,
+);
+console.log(`load ${importMs.toFixed(0)} ms, first problem ${coldMs.toFixed(0)} ms (engine start included)`);
+console.log(
+  `per problem warm: mean ${warmMean.toFixed(2)} ms, median ${percentile(0.5).toFixed(2)} ms, p95 ${percentile(0.95).toFixed(2)} ms, max ${sorted.at(-1).toFixed(2)} ms`,
+);
+console.log(`warm budget 100 ms: p95 at ${(percentile(0.95) / 100).toFixed(3)} of it`);
+process.exit(wrongCount > 0 ? 1 : 0);
