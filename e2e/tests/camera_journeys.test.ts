@@ -80,7 +80,9 @@ test("a failing homework check shows the error, and the next opening starts load
   await openDashboard(page);
   await openCard(page, /Homework Check/i);
   await captureButton(page).click();
-  await expect(page.getByText("An unexpected error occurred. Please try again later.")).toBeVisible({
+  await expect(
+    page.getByRole("main").getByText("The service is busy or took too long to answer. Please try again in a moment."),
+  ).toBeVisible({
     timeout: 20_000,
   });
   await page.goBack();
@@ -91,7 +93,9 @@ test("a failing homework check shows the error, and the next opening starts load
   await expect(page.getByRole("heading", { level: 1, name: "Homework Check" })).toBeVisible();
   await expect(page.getByRole("progressbar")).toBeVisible();
   await release();
-  await expect(page.getByText("An unexpected error occurred. Please try again later.")).toBeVisible();
+  await expect(
+    page.getByRole("main").getByText("The service is busy or took too long to answer. Please try again in a moment."),
+  ).toBeVisible();
 });
 
 test("a photographed question is read on the device and answered at once", async ({ page, deviceLog }) => {

@@ -80,12 +80,51 @@ test("an empty question shows a message and sends nothing", async ({ page, devic
   await expect(page.getByRole("button", { name: "Send" })).toBeDisabled();
 });
 
-test("a failing backend shows the error view", async ({ page }) => {
+test("a failing AI service shows the busy error, and Try again sends the same question", async ({ page }) => {
+  const questions: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().endsWith("/chatCompletion") && request.method() === "POST") {
+      questions.push((request.postDataJSON() as { data: { prompt: string } }).data.prompt);
+    }
+  });
   await openDashboard(page);
   await openCard(page, /Ask anything/i);
   await inputField(page).fill("FAIL_PROVIDER please");
   await inputField(page).press("Enter");
-  await expect(page.getByText("An unexpected error occurred. Please try again later.")).toBeVisible();
+  const busy = page
+    .getByRole("main")
+    .getByText("The service is busy or took too long to answer. Please try again in a moment.");
+  await expect(busy).toBeVisible();
+  await inputField(page).fill("something else");
+  await page.getByRole("button", { name: "Try again" }).click();
+  await expect.poll(() => questions.length).toBe(2);
+  expect(questions[1]).toBe(questions[0]);
+  expect(questions[0]).toContain("FAIL_PROVIDER please");
+  await expect(busy).toBeVisible();
+});
+
+test("a question past the backend's limit is held back with a count of the extra characters", async ({ page }) => {
+  await openDashboard(page);
+  await openCard(page, /Writing/i);
+  await inputField(page).fill("a".repeat(7803));
+  await expect(page.getByText("Characters over the limit: 3")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Send" })).toBeDisabled();
+});
+
+test("an answer that arrives after another task was opened is not shown there", async ({ page }) => {
+  await openDashboard(page);
+  await openCard(page, /Ask anything/i);
+  await inputField(page).fill("SLOW_ANSWER about volcanoes");
+  await inputField(page).press("Enter");
+  await expect(page.getByRole("progressbar")).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await openCard(page, /Writing/i);
+  await expect(page.getByRole("heading", { level: 1, name: "Writing" })).toBeVisible();
+  // The slow answer takes 3 s; Writing must still be empty after it.
+  await page.waitForTimeout(4_000);
+  await expect(inputField(page)).toHaveValue("");
+  await expect(page.locator(".katex")).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "Answer" })).toHaveCount(0);
 });
 
 test("the back button removes a visible message, the system back does not", async ({ page }) => {
