@@ -1,7 +1,10 @@
 import { globalDayCounter, userDayCounter, userMinuteCounter, type WindowCounter } from "./windows";
 
-/** How long the store may take to count one call before the call is refused. */
-export const QUOTA_STORE_TIMEOUT_MS = 3_000;
+/**
+ * How long the store may take to count one call before the call is refused: four times a cold client's first
+ * write, and within the 5 s the function's time-out keeps free beside the provider's.
+ */
+export const QUOTA_STORE_TIMEOUT_MS = 5_000;
 
 /** Limits of the shared quota, in calls. */
 export interface QuotaLimits {
