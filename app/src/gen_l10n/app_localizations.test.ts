@@ -31,6 +31,18 @@ describe("the catalogues", () => {
     for (const catalogue of catalogues) expect(catalogue.app_title).toBe("Quorvel");
   });
 
+  it("tells each kind of failed request apart, in the language's own words", () => {
+    const failureKeys = ["error_no_connection", "error_busy", "error_too_long", "error_unexpected"] as const;
+    for (const catalogue of catalogues) {
+      const texts = failureKeys.map((key) => catalogue[key]);
+      expect(new Set(texts).size, catalogue.localeName).toBe(failureKeys.length);
+      if (catalogue.localeName === "en") continue;
+      for (const key of [...failureKeys, "action_try_again", "input_chars_over"] as const) {
+        expect(catalogue[key], `${catalogue.localeName} ${key}`).not.toBe(english[key]);
+      }
+    }
+  });
+
   it("translates the other texts (none of them is left in English except names)", () => {
     for (const catalogue of catalogues.filter((c) => c.localeName !== "en")) {
       expect(catalogue.math_tagline).not.toBe(english.math_tagline);
