@@ -1,0 +1,132 @@
+import { createRequire } from "node:module";
+import type { Page } from "@playwright/test";
+import { inputField, openCard, openDashboard } from "../support/app";
+import { fakeCameraVideo } from "../support/fake_camera";
+import { expect, test } from "../support/fixtures";
+
+const axeScript = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: unknown[] }[];
+}
+
+/** The serious and critical accessibility violations on the page as it is now, one line each. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ path: axeScript });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: unknown[] }> } }).axe;
+    return (await axe.run(document)).violations;
+  });
+  return (violations as AxeViolation[])
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map((v) => `${v.id} (${v.impact}): ${v.help} at ${v.nodes.map((n) => JSON.stringify(n.target)).join(", ")}`);
+}
+
+/** Lets animations and transitions come to rest, so that axe sees the screen as the pupil does. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+}
+
+async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await settled(page);
+  expect(await seriousViolations(page), screen).toEqual([]);
+}
+
+/** The text of the root's live region, where arrivals are announced. */
+const announced = (page: Page) => page.locator(".announcer");
+
+/** A browser whose fake camera films a printed sheet. */
+const withCamera = test.extend({
+  browser: [
+    async ({ playwright, launchOptions }, use) => {
+      const browser = await playwright.chromium.launch({
+        ...launchOptions,
+        args: [
+          ...(launchOptions.args ?? []),
+          "--use-fake-ui-for-media-stream",
+          "--use-fake-device-for-media-stream",
+          `--use-file-for-fake-video-capture=${fakeCameraVideo}`,
+        ],
+      });
+      await use(browser);
+      await browser.close();
+    },
+    { scope: "worker" },
+  ],
+});
+withCamera.use({ permissions: ["camera"] });
+
+for (const colorScheme of ["light", "dark"] as const) {
+  test.describe(`${colorScheme} scheme`, () => {
+    test.use({ colorScheme });
+
+    test("home screen, drawer and legal pages", async ({ page }) => {
+      await openDashboard(page);
+      await expectAccessible(page, "home screen");
+      await page.getByRole("button", { name: "Menu" }).click();
+      await expect(page.getByRole("dialog", { name: "Quorvel" })).toBeVisible();
+      await expectAccessible(page, "drawer");
+      await page.keyboard.press("Escape");
+      await expect(page.getByRole("dialog", { name: "Quorvel" })).toHaveCount(0);
+      for (const entry of ["Terms", "Privacy"]) {
+        await page.getByRole("button", { name: "Menu" }).click();
+        await page.getByRole("button", { name: entry }).click();
+        await expect(page.getByRole("heading", { level: 1, name: entry })).toBeVisible();
+        await expectAccessible(page, `${entry} page`);
+        await page.getByRole("button", { name: "Back" }).click();
+      }
+    });
+
+    test("text assistant: empty, answered, reporting and failed", async ({ page }) => {
+      await openDashboard(page);
+      await openCard(page, /Writing/i);
+      await expectAccessible(page, "Writing, empty");
+      await page.getByRole("button", { name: "Back" }).click();
+      await openCard(page, /Ask anything/i);
+      await inputField(page).fill("What is photosynthesis?");
+      await inputField(page).press("Enter");
+      await expect(page.getByText("Was this solution helpful?")).toBeVisible();
+      await expect(announced(page)).toHaveText("Answer");
+      await expectAccessible(page, "Ask anything, answered");
+      await page.getByRole("button", { name: "Report answer" }).click();
+      await expect(page.getByRole("dialog", { name: "Report answer" })).toBeVisible();
+      await expectAccessible(page, "report dialog");
+      await page.getByRole("button", { name: "Cancel" }).click();
+      await expect(page.getByRole("dialog", { name: "Report answer" })).toHaveCount(0);
+      await inputField(page).fill("FAIL_PROVIDER please");
+      await inputField(page).press("Enter");
+      const busy = "The service is busy or took too long to answer. Please try again in a moment.";
+      await expect(page.getByRole("main").getByText(busy)).toBeVisible();
+      await expect(announced(page)).toHaveText(busy);
+      await expectAccessible(page, "Ask anything, failed");
+    });
+
+    test("maths: a typed problem with its solution, and the capture screen without a camera", async ({ page }) => {
+      await openDashboard(page);
+      await openCard(page, /Mathematics/i);
+      await inputField(page).fill("2x + 1 = 5");
+      await inputField(page).press("Enter");
+      await expect(page.getByRole("heading", { name: "Solution" })).toBeVisible();
+      await expect(announced(page)).toHaveText("Solution");
+      await expectAccessible(page, "Mathematics, solved");
+      await page.getByRole("button", { name: "Camera" }).click();
+      await expect(page.getByText("We couldn't detect a camera.")).toBeVisible();
+      await expectAccessible(page, "capture screen without a camera");
+    });
+
+    withCamera("capture screen with its crop frame, and the homework feedback", async ({ page }) => {
+      await openDashboard(page);
+      await openCard(page, /Homework Check/i);
+      await expect(page.locator("video")).toBeVisible();
+      await expect(page.getByRole("application", { name: "Crop frame" })).toBeVisible();
+      await expectAccessible(page, "capture screen");
+      await page.getByRole("button", { name: "Take picture" }).click();
+      await expect(page.getByText("Was this solution helpful?")).toBeVisible({ timeout: 20_000 });
+      await expect(announced(page)).toHaveText("Feedback");
+      await expectAccessible(page, "homework feedback");
+    });
+  });
+}
