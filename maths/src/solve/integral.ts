@@ -193,6 +193,7 @@ export function solveIntegral(
   if (!bounds) {
     const answer = `${latex}+C`;
     steps.add("constantOfIntegration", answer);
+    steps.add("checkByDifferentiating", answer, toLatex(integrand));
     steps.add("answer", answer);
     return { problem, answer, steps: steps.list() };
   }

@@ -25,7 +25,6 @@ export const de: StepTexts = {
   doubleRoot: "Die Diskriminante ist null, also gibt es genau eine Lösung: %0",
   noRealSolution: "Es gibt keine reelle Lösung. Die komplexen Lösungen sind %0.",
   numberEquations: "Die Gleichungen nummerieren: %0",
-  multiplyEquation: "Gleichung %0 mit %1 multiplizieren: %2",
   eliminate: "%0 bilden, damit %1 wegfällt: %2",
   solveFor: "Nach %0 auflösen: %1",
   substituteBack: "%0 in Gleichung %1 einsetzen: %2",

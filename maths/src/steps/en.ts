@@ -25,7 +25,6 @@ export const en: StepTexts = {
   doubleRoot: "The discriminant is zero, so there is exactly one solution: %0",
   noRealSolution: "There is no real solution. The complex solutions are %0.",
   numberEquations: "Number the equations: %0",
-  multiplyEquation: "Multiply equation %0 by %1: %2",
   eliminate: "Form %0 to eliminate %1: %2",
   solveFor: "Solve for %0: %1",
   substituteBack: "Substitute %0 into equation %1: %2",

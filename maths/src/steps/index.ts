@@ -1,24 +1,37 @@
 import type { LanguageCode } from "../types.js";
+import { bg } from "./bg.js";
+import { cs } from "./cs.js";
+import { da } from "./da.js";
 import { de } from "./de.js";
 import { en } from "./en.js";
+import { es } from "./es.js";
+import { fi } from "./fi.js";
+import { fr } from "./fr.js";
+import { hi } from "./hi.js";
+import { it } from "./it.js";
+import { nb } from "./nb.js";
+import { nl } from "./nl.js";
+import { pl } from "./pl.js";
+import { pt } from "./pt.js";
 import type { StepTexts } from "./step_texts.js";
+import { sv } from "./sv.js";
 
 const catalogues: Readonly<Record<LanguageCode, StepTexts>> = {
-  bg: en,
-  cs: en,
-  da: en,
+  bg,
+  cs,
+  da,
   de,
   en,
-  es: en,
-  fi: en,
-  fr: en,
-  hi: en,
-  it: en,
-  nb: en,
-  nl: en,
-  pl: en,
-  pt: en,
-  sv: en,
+  es,
+  fi,
+  fr,
+  hi,
+  it,
+  nb,
+  nl,
+  pl,
+  pt,
+  sv,
 };
 
 /** The step texts of one language. */

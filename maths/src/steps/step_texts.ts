@@ -29,7 +29,6 @@ export interface StepTexts {
   readonly noRealSolution: string;
 
   readonly numberEquations: string;
-  readonly multiplyEquation: string;
   readonly eliminate: string;
   readonly solveFor: string;
   readonly substituteBack: string;
