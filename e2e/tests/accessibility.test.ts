@@ -38,6 +38,14 @@ async function expectAccessible(page: Page, screen: string): Promise<void> {
 /** The text of the root's live region, where arrivals are announced. */
 const announced = (page: Page) => page.locator(".announcer");
 
+/** Serves the app a remote configuration with only these parameters. */
+async function configure(page: Page, parameters: Record<string, string>): Promise<void> {
+  const template = Object.fromEntries(
+    Object.entries(parameters).map(([key, value]) => [key, { defaultValue: { value } }]),
+  );
+  await page.route("**/remoteconfig.template.json", (route) => route.fulfill({ json: { parameters: template } }));
+}
+
 /** A browser whose fake camera films a printed sheet. */
 const withCamera = test.extend({
   browser: [
@@ -78,6 +86,31 @@ for (const colorScheme of ["light", "dark"] as const) {
         await expectAccessible(page, `${entry} page`);
         await page.getByRole("button", { name: "Back" }).click();
       }
+    });
+
+    for (const notice of [
+      { parameters: { maintenance: "TRUE" }, title: "Temporary Service Interruption" },
+      { parameters: { min_build_number_and: "999" }, title: "Update Required" },
+    ]) {
+      test(`home screen notice: ${notice.title}`, async ({ page }) => {
+        await configure(page, notice.parameters);
+        await page.goto("/");
+        await expect(page.getByRole("heading", { name: notice.title })).toBeVisible();
+        await expectAccessible(page, notice.title);
+      });
+    }
+
+    test("app rating and feedback dialogs", async ({ page }) => {
+      await configure(page, { num_for_inapprating: "1" });
+      await openDashboard(page);
+      await openCard(page, /Ask anything/i);
+      await inputField(page).fill("What is photosynthesis?");
+      await inputField(page).press("Enter");
+      await expect(page.getByRole("dialog", { name: "Enjoying Quorvel?" })).toBeVisible();
+      await expectAccessible(page, "app rating dialog");
+      await page.getByRole("button", { name: "Need work" }).click();
+      await expect(page.getByRole("dialog", { name: "Send feedback" })).toBeVisible();
+      await expectAccessible(page, "feedback dialog");
     });
 
     test("text assistant: empty, answered, reporting and failed", async ({ page }) => {
