@@ -88,10 +88,11 @@ for (const colorScheme of ["light", "dark"] as const) {
       }
     });
 
-    for (const notice of [
+    const notices: { parameters: Record<string, string>; title: string }[] = [
       { parameters: { maintenance: "TRUE" }, title: "Temporary Service Interruption" },
       { parameters: { min_build_number_and: "999" }, title: "Update Required" },
-    ]) {
+    ];
+    for (const notice of notices) {
       test(`home screen notice: ${notice.title}`, async ({ page }) => {
         await configure(page, notice.parameters);
         await page.goto("/");
