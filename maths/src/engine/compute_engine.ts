@@ -14,13 +14,19 @@ export function engineNumber(json: MathJson, values: Readonly<Record<string, num
   return realValue(engine().box(json), values);
 }
 
-/** The real value of the engine's own derivative of an expression at the given point. */
-export function engineDerivativeNumber(
+/** An expression boxed once, as a function of the variables' values. */
+export function engineFunction(json: MathJson): (values: Readonly<Record<string, number>>) => number {
+  const boxed = engine().box(json);
+  return (values) => realValue(boxed, values);
+}
+
+/** The engine's own derivative of an expression, as a function of the variables' values. */
+export function engineDerivative(
   json: MathJson,
   variable: string,
-  values: Readonly<Record<string, number>>,
-): number {
-  return realValue(engine().box(["D", json, variable]).evaluate(), values);
+): (values: Readonly<Record<string, number>>) => number {
+  const derivative = engine().box(["D", json, variable]).evaluate();
+  return (values) => realValue(derivative, values);
 }
 
 function realValue(boxed: BoxedExpression, values: Readonly<Record<string, number>>): number {

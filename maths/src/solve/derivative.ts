@@ -5,7 +5,7 @@ import { toLatex } from "../core/latex.js";
 import { toMathJson } from "../core/mathjson.js";
 import { Polynomial } from "../core/polynomial.js";
 import { Rational } from "../core/rational.js";
-import { engineDerivativeNumber } from "../engine/compute_engine.js";
+import { engineDerivative } from "../engine/compute_engine.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { close, samplePoints } from "../verify/numeric.js";
 import { StepList } from "./step_list.js";
@@ -195,11 +195,12 @@ function tidy(expr: Expr, variable: string): Expr {
 /** Whether our derivative matches the algebra engine's at several points. */
 function agreesWithEngine(expr: Expr, derivative: Expr, variable: string): boolean {
   let checked = 0;
+  const theirs = engineDerivative(toMathJson(expr), variable);
   for (const point of samplePoints) {
     const at = Math.abs(point) + 0.25;
     const ours = evaluateNumber(derivative, { [variable]: at });
     if (!Number.isFinite(ours)) continue;
-    if (!close(ours, engineDerivativeNumber(toMathJson(expr), variable, { [variable]: at }))) return false;
+    if (!close(ours, theirs({ [variable]: at }))) return false;
     checked += 1;
   }
   return checked >= 3;

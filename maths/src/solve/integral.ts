@@ -6,7 +6,7 @@ import { rationalLatex, toLatex } from "../core/latex.js";
 import { toMathJson } from "../core/mathjson.js";
 import { Polynomial } from "../core/polynomial.js";
 import { Rational } from "../core/rational.js";
-import { engineDerivativeNumber } from "../engine/compute_engine.js";
+import { engineDerivative } from "../engine/compute_engine.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { close, samplePoints } from "../verify/numeric.js";
 import { StepList } from "./step_list.js";
@@ -136,12 +136,12 @@ function integrateTerm(term: Expr, variable: string, steps: StepList): Expr | un
 /** Whether the engine's derivative of F equals the integrand at several points. */
 function derivativeMatches(antiderivative: Expr, integrand: Expr, variable: string): boolean {
   let checked = 0;
+  const derivative = engineDerivative(toMathJson(antiderivative), variable);
   for (const point of samplePoints) {
     const at = Math.abs(point) + 0.3;
     const expected = evaluateNumber(integrand, { [variable]: at });
     if (!Number.isFinite(expected)) continue;
-    if (!close(engineDerivativeNumber(toMathJson(antiderivative), variable, { [variable]: at }), expected))
-      return false;
+    if (!close(derivative({ [variable]: at }), expected)) return false;
     checked += 1;
   }
   return checked >= 3;

@@ -69,9 +69,15 @@ function solveRead(problem: ReadProblem, unit: AngleUnit, texts: StepTexts): Kin
   }
 }
 
+/** 3.75 becomes 3{,}75 for languages that write a decimal comma; LaTeX has no other point between digits. */
+function localDecimals(latex: string, comma: boolean): string {
+  return comma ? latex.replace(/(\d)\.(\d)/g, "$1{,}$2") : latex;
+}
+
 /** Reads and solves a pupil's problem; "not-mine" unless the answer is read with certainty and verified. */
 export function solveProblem(input: string, options: SolveOptions): Solution {
-  const problem = readProblem(input, { decimalComma: decimalCommaLanguages.has(options.lang) });
+  const comma = decimalCommaLanguages.has(options.lang);
+  const problem = readProblem(input, { decimalComma: comma });
   if (!problem) return { status: "not-mine" };
   const unit = angleUnitOf(normalizeText(input));
   const outcome = solveRead(problem, unit, stepTexts(options.lang));
@@ -79,9 +85,12 @@ export function solveProblem(input: string, options: SolveOptions): Solution {
   return {
     status: "solved",
     kind: outcome.kind,
-    problem: outcome.worked.problem,
-    answer: outcome.worked.answer,
-    steps: outcome.worked.steps,
+    problem: localDecimals(outcome.worked.problem, comma),
+    answer: localDecimals(outcome.worked.answer, comma),
+    steps: outcome.worked.steps.map((step) => ({
+      text: step.text,
+      latex: step.latex.map((latex) => localDecimals(latex, comma)),
+    })),
     parsed: parsedProblem(problem, outcome.kind, unit),
   };
 }

@@ -1,6 +1,6 @@
 import { type Expr, variablesOf } from "../core/expr.js";
 import { toMathJson } from "../core/mathjson.js";
-import { engineNumber } from "../engine/compute_engine.js";
+import { engineFunction, engineNumber } from "../engine/compute_engine.js";
 
 /** Points where identities are compared: irregular, so that no simple expression vanishes at all of them by chance. */
 export const samplePoints: readonly number[] = [0.3719, 1.7283, -0.6142, 2.2917, -1.4731, 0.8861];
@@ -20,16 +20,18 @@ export function holdsAt(lhs: Expr, rhs: Expr, values: Readonly<Record<string, nu
  * Whether two expressions agree wherever both are defined, judged by the algebra engine at several points;
  * at least three points must be defined for the verdict to count.
  */
-export function sameFunction(a: Expr, b: Expr, shift: (x: number) => number = (x) => x): boolean {
+export function sameFunction(a: Expr, b: Expr): boolean {
   const names = variablesOf(a, b);
+  const f = engineFunction(toMathJson(a));
+  const g = engineFunction(toMathJson(b));
   let defined = 0;
   for (const [i, point] of samplePoints.entries()) {
     const values: Record<string, number> = {};
     names.forEach((name, j) => {
-      values[name] = shift(samplePoints[(i + j) % samplePoints.length] ?? point);
+      values[name] = samplePoints[(i + j) % samplePoints.length] ?? point;
     });
-    const left = engineNumber(toMathJson(a), values);
-    const right = engineNumber(toMathJson(b), values);
+    const left = f(values);
+    const right = g(values);
     if (Number.isNaN(left) && Number.isNaN(right)) continue;
     if (!close(left, right)) return false;
     defined += 1;
@@ -40,11 +42,11 @@ export function sameFunction(a: Expr, b: Expr, shift: (x: number) => number = (x
 /** The value of lhs − rhs when the algebra engine finds it the same at every sample point, else undefined. */
 export function constantDifference(lhs: Expr, rhs: Expr): number | undefined {
   const names = variablesOf(lhs, rhs);
-  const difference = toMathJson({ type: "add", terms: [lhs, { type: "negate", arg: rhs }] });
+  const difference = engineFunction(toMathJson({ type: "add", terms: [lhs, { type: "negate", arg: rhs }] }));
   let value: number | undefined;
   for (const point of samplePoints) {
     const values = Object.fromEntries(names.map((name, j) => [name, point + j * 0.5311]));
-    const here = engineNumber(difference, values);
+    const here = difference(values);
     if (value === undefined) value = here;
     else if (!close(here, value)) return undefined;
   }
