@@ -6,6 +6,12 @@ import { createServer } from "node:net";
 const PACKAGE = "google-cloud-cli-firestore-emulator";
 const MAIN_CLASS = "com.google.cloud.datastore.emulator.firestore.CloudFirestore";
 const READY_TIMEOUT_MS = 60_000;
+// Java runs under a shell that stops it by its PID when the shell's standard input closes: on stop(), and also when
+// the process that started it dies without cleaning up (a killed test run), so no emulator is left holding a
+// gigabyte. Ctrl-C reaches the whole process group; the starter decides when to stop, so the shell ignores it.
+const WATCHDOG =
+  'java "$@" </dev/null & java=$!; trap "" INT; trap \'kill "$java"; wait "$java"; exit\' TERM; ' +
+  'read -r _; kill "$java"; wait "$java"';
 
 /** Project id the emulator serves by default; every demo-* id stays offline. */
 export const emulatorProjectId = "demo-quorvel";
@@ -58,8 +64,11 @@ export async function startFirestoreEmulator({ port, projectId = emulatorProject
   const websocketPort = await freePort();
   const webchannelPort = await freePort();
   const child = spawn(
-    "java",
+    "sh",
     [
+      "-c",
+      WATCHDOG,
+      "firestore-emulator",
       "-cp",
       jar,
       MAIN_CLASS,
@@ -70,7 +79,7 @@ export async function startFirestoreEmulator({ port, projectId = emulatorProject
       `--webchannel_port=${webchannelPort}`,
       `--project_id=${projectId}`,
     ],
-    { stdio: ["ignore", log ? "inherit" : "ignore", log ? "inherit" : "pipe"], detached: false },
+    { stdio: ["pipe", log ? "inherit" : "ignore", log ? "inherit" : "pipe"] },
   );
   let stderr = "";
   child.stderr?.on("data", (chunk) => {
@@ -79,9 +88,10 @@ export async function startFirestoreEmulator({ port, projectId = emulatorProject
   const exited = new Promise((resolve) => child.on("exit", (code, signal) => resolve(code ?? signal)));
   const spawnFailed = new Promise((resolve) => child.on("error", resolve));
 
+  // Closing the pipe lets the watchdog stop Java by its PID and wait for it.
   const stop = async () => {
     if (child.exitCode !== null || child.signalCode !== null) return;
-    child.kill("SIGTERM");
+    child.stdin.end();
     await exited;
   };
 
