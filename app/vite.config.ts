@@ -25,10 +25,38 @@ function remoteConfigTemplate(): Plugin {
   };
 }
 
+/**
+ * Start-up imports the renderer dynamically, after the steps before it; naming it in the page lets the
+ * browser fetch and compile it while the entry script runs.
+ */
+function preloadRenderer(): Plugin {
+  return {
+    name: "quorvel-preload-renderer",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, { bundle }) {
+        if (bundle === undefined) return [];
+        const renderer = Object.values(bundle).find(
+          (file) => file.type === "chunk" && file.facadeModuleId?.endsWith("/react-dom/client.js") === true,
+        );
+        if (renderer === undefined) throw new Error("The build has no chunk of react-dom/client");
+        return [
+          {
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: true, href: `/${renderer.fileName}` },
+            injectTo: "head",
+          },
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     remoteConfigTemplate(),
+    preloadRenderer(),
     ocrAssets(),
     VitePWA({
       registerType: "autoUpdate",
@@ -46,6 +74,8 @@ export default defineConfig({
   },
   build: {
     target: "es2022",
+    // Every browser and web view the app runs in knows module preloads.
+    modulePreload: { polyfill: false },
     sourcemap: true,
     // The app's pictures stay files: cached on their own, and kept out of the first screen's script.
     assetsInlineLimit: (file) => (file.includes("/src/assets/") ? false : undefined),

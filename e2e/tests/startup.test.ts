@@ -23,6 +23,26 @@ test("a second start keeps the same anonymous user", async ({ page }) => {
   expect(await storedUid(page)).toBe(first);
 });
 
+test("a later start shows the home screen without waiting for the Auth service to confirm the kept user", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "Master your homework with ease!" })).toBeVisible();
+  await expect.poll(() => storedUid(page)).toBeDefined();
+  // The service takes the kept user's lookup and never answers it.
+  await page.route(
+    (url) => url.pathname.endsWith("/accounts:lookup"),
+    () => undefined,
+  );
+  const signUps: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/accounts:signUp")) signUps.push(request.url());
+  });
+  await page.reload();
+  await expect(page.getByRole("heading", { name: "Master your homework with ease!" })).toBeVisible();
+  expect(signUps).toEqual([]);
+});
+
 test("the maintenance switch of the remote configuration shows the notice instead of the tasks", async ({ page }) => {
   await page.route("**/remoteconfig.template.json", (route) =>
     route.fulfill({

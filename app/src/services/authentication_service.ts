@@ -1,5 +1,5 @@
 import { FirebaseError } from "firebase/app";
-import { type Auth, signInAnonymously, type User } from "firebase/auth";
+import { type Auth, signInAnonymously } from "firebase/auth";
 import { serviceKey } from "../utils/locator";
 import { recordError, stackOf } from "./crash_reporting";
 
@@ -14,10 +14,21 @@ export interface IAuthenticationService {
 export const IAuthenticationService = serviceKey<IAuthenticationService>("IAuthenticationService");
 
 export class AuthenticationService implements IAuthenticationService {
-  constructor(private readonly auth: Auth) {}
+  private restored = false;
 
-  getUser(): User | null {
-    return this.auth.currentUser;
+  /** `kept` stands in for Authentication's user until Authentication has restored it. */
+  constructor(
+    private readonly auth: Auth,
+    private readonly kept: { uid: string } | null,
+  ) {
+    void auth.authStateReady().then(() => {
+      this.restored = true;
+    });
+  }
+
+  getUser(): { uid: string } | null {
+    if (this.restored || this.auth.currentUser !== null) return this.auth.currentUser;
+    return this.kept;
   }
 
   async signInAnonymously(): Promise<boolean> {

@@ -8,6 +8,8 @@ import {
 } from "firebase/auth";
 import { emulatorSettings } from "../config/emulators";
 import { firebaseOptions } from "../config/firebase_options";
+import { platform } from "../platform/platform";
+import { keepUser, readKeptUser } from "./kept_user";
 
 /** The host of the local emulators. */
 export function emulatorHost(): string {
@@ -30,9 +32,21 @@ export function firebaseAuth(): Auth {
   return auth;
 }
 
-/** Initialises the Firebase app and waits until the signed-in user (if any) has been restored. */
+let keptUser: { uid: string } | null = null;
+
+/** The user the device kept from its last run, until Authentication has restored its own. */
+export function firebaseKeptUser(): { uid: string } | null {
+  return keptUser;
+}
+
+/**
+ * Initialises the Firebase app and reads the user the device kept. Authentication restores that user
+ * in the background: it asks the service about it first, which start-up does not wait for.
+ */
 export async function initializeFirebase(): Promise<FirebaseApp> {
   const app = initializeApp(firebaseOptions);
-  await firebaseAuth().authStateReady();
+  const store = platform("preferences");
+  keptUser = await readKeptUser(store);
+  keepUser(firebaseAuth(), store);
   return app;
 }

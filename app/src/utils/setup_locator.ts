@@ -4,7 +4,7 @@ import { platform } from "../platform/platform";
 import { AuthenticationService, IAuthenticationService } from "../services/authentication_service";
 import { ChatAIService, IChatAIService } from "../services/chat_ai_service";
 import { CloudFunctionService, ICloudFunctionService } from "../services/cloud_functions_service";
-import { firebaseAuth } from "../services/firebase";
+import { firebaseAuth, firebaseKeptUser } from "../services/firebase";
 import { NavigationService } from "../services/navigation_service";
 import { IRemoteConfigService, RemoteConfigService, type RemoteConfigSource } from "../services/remote_config_service";
 import { TemplateRemoteConfigSource } from "../services/remote_config_template";
@@ -16,7 +16,10 @@ export function setupLocator(): void {
   locator.registerSingletonAsync(IRemoteConfigService, async () =>
     new RemoteConfigService(await remoteConfigSource()).initialize(),
   );
-  locator.registerLazySingleton(IAuthenticationService, () => new AuthenticationService(firebaseAuth()));
+  locator.registerLazySingleton(
+    IAuthenticationService,
+    () => new AuthenticationService(firebaseAuth(), firebaseKeptUser()),
+  );
   locator.registerLazySingleton(ICloudFunctionService, () => new CloudFunctionService());
   locator.registerLazySingleton(IChatAIService, () => ChatAIService.instance);
 }
