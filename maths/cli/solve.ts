@@ -1,25 +1,10 @@
-import { type LanguageCode, languageCodes, type Solution, type Step, solveProblem } from "@quorvel/maths";
+import { type LanguageCode, languageCodes, solveProblem } from "@quorvel/maths";
+import { asJson, stepLine } from "./format.js";
 
 const usage = 'Usage: npm run solve -- [--lang <code>] [--json] "<problem>"';
 
 function isLanguage(code: string): code is LanguageCode {
   return (languageCodes as readonly string[]).includes(code);
-}
-
-/** A step's text with each %N replaced by its formula between dollar signs. */
-function stepLine(step: Step): string {
-  return step.text.replace(/%(\d+)/g, (whole, digits: string) => {
-    const latex = step.latex[Number(digits)];
-    return latex === undefined ? whole : `$${latex}$`;
-  });
-}
-
-function asJson(solution: Solution): string {
-  if (solution.status !== "solved") {
-    return JSON.stringify({ status: "not-mine", problem: "", answer: "", steps: [] });
-  }
-  const steps = solution.steps.map((step) => ({ text: step.text, latex: [...step.latex] }));
-  return JSON.stringify({ status: "solved", problem: solution.problem, answer: solution.answer, steps });
 }
 
 function main(args: readonly string[]): number {

@@ -41,6 +41,7 @@ export function anglesWithValue(name: TrigName, valueLatex: string): number[] {
 /** The angle in degrees of an expression such as 30°, π/6 or 5π/4; undefined unless it is exact. */
 export function angleInDegrees(expr: Expr): Rational | undefined {
   if (variablesOf(expr).length > 0) return undefined;
+  if (expr.type === "negate") return angleInDegrees(expr.arg)?.neg();
   if (expr.type === "degrees") return Polynomial.from(expr.arg)?.constantValue();
   const p = "__pi";
   const polynomial = Polynomial.from(piAsVariable(expr, p));
@@ -66,6 +67,11 @@ function piAsVariable(expr: Expr, marker: string): Expr {
     default:
       return expr;
   }
+}
+
+/** Whether an angle is written in degrees, as in 30° or −60°. */
+export function writtenInDegrees(expr: Expr): boolean {
+  return expr.type === "degrees" || (expr.type === "negate" && writtenInDegrees(expr.arg));
 }
 
 /** An angle for display: 30^\circ in degrees, \frac{5\pi}{6} in radians. */

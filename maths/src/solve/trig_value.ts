@@ -5,7 +5,7 @@ import { Rational } from "../core/rational.js";
 import { engineNumber } from "../engine/compute_engine.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { close } from "../verify/numeric.js";
-import { angleInDegrees, angleLatex, exactTrig, type TrigName } from "./angles.js";
+import { angleInDegrees, angleLatex, exactTrig, type TrigName, writtenInDegrees } from "./angles.js";
 import { StepList } from "./step_list.js";
 import type { Worked } from "./worked.js";
 
@@ -29,7 +29,7 @@ export function solveTrigValue(expr: Expr, texts: StepTexts): Worked | undefined
   const value = exactTrig(name, d);
   if (value === undefined) return undefined;
   if (!close(engineNumber(toMathJson(expr)), tableValue(value))) return undefined;
-  const unit = expr.arg.type === "degrees" ? "degree" : "radian";
+  const unit = writtenInDegrees(expr.arg) ? "degree" : "radian";
   const reduced = ((d % 360) + 360) % 360;
   const half = reduced % 180;
   const reference = name === "tan" ? half : half > 90 ? 180 - half : half;

@@ -1,0 +1,27 @@
+import { describe, expect, it } from "vitest";
+import { asJson, stepLine } from "../cli/format.js";
+import { solveProblem } from "../src/index.js";
+
+describe("command line output", () => {
+  it("prints the four keys of a solved problem as JSON", () => {
+    const json: unknown = JSON.parse(asJson(solveProblem("3x + 7 = 22", { lang: "en" })));
+    expect(json).toMatchObject({ status: "solved", problem: "3x+7=22", answer: "x=5" });
+    expect(Object.keys(json as object)).toEqual(["status", "problem", "answer", "steps"]);
+    expect((json as { steps: unknown[] }).steps.at(-1)).toEqual({ text: "Answer: %0", latex: ["x=5"] });
+  });
+
+  it("prints the same keys for a problem that is not the engine's", () => {
+    expect(JSON.parse(asJson(solveProblem("hello", { lang: "en" })))).toEqual({
+      status: "not-mine",
+      problem: "",
+      answer: "",
+      steps: [],
+    });
+  });
+
+  it("writes each formula of a step between dollar signs, leaving unknown placeholders", () => {
+    expect(stepLine({ text: "Divide both sides by %0: %1 (%7)", latex: ["3", "x=5"] })).toBe(
+      "Divide both sides by $3$: $x=5$ (%7)",
+    );
+  });
+});
