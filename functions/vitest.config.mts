@@ -3,12 +3,14 @@ import { defineConfig } from "vitest/config";
 // firebase-admin probes the cloud metadata server unless told not to.
 const env = { METADATA_SERVER_DETECTION: "none", CI: "true" };
 // Tests of the store itself need the Firestore emulator; a project's global set-up runs only when it has tests to run.
+// Both projects take the root's options (`extends: true`).
 const firestoreTests = "src/quota/**/*.test.ts";
 
 export default defineConfig({
   test: {
     projects: [
       {
+        extends: true,
         test: {
           name: "functions",
           environment: "node",
@@ -19,6 +21,7 @@ export default defineConfig({
         },
       },
       {
+        extends: true,
         test: {
           name: "firestore",
           environment: "node",
