@@ -3,32 +3,12 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizations, loadAppLocalizations, lookupAppLocalizations } from "./gen_l10n/app_localizations";
 import { MyApp } from "./main";
 import { WebBackButton } from "./platform/back_button/web";
-import type { DeviceLocale } from "./platform/device_locale";
 import { installPlatform } from "./platform/platform";
 import { NavigationService } from "./services/navigation_service";
+import { FakeDeviceLocale } from "./testing/fakes/fake_device_locale";
 import { rootPerTest } from "./testing/test_root";
 import { Locale } from "./utils/locale";
 import { locator } from "./utils/locator";
-
-/** A device whose language the test changes. */
-class FakeDeviceLocale implements DeviceLocale {
-  private locale: Locale | undefined = new Locale("en", "US");
-  private readonly listeners = new Set<() => void>();
-
-  current(): Locale | undefined {
-    return this.locale;
-  }
-
-  onChange(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  change(tag: string): void {
-    this.locale = Locale.parse(tag);
-    for (const listener of this.listeners) listener();
-  }
-}
 
 function Heading() {
   return <h1>{AppLocalizations.of().homework_title}</h1>;

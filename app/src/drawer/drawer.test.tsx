@@ -4,13 +4,13 @@ import { type AppLocalizations, AppLocalizationsContext } from "../gen_l10n/app_
 import { AppLocalizationsEn } from "../gen_l10n/app_localizations_en";
 import { AppLocalizationsFr } from "../gen_l10n/app_localizations_fr";
 import { WebBackButton } from "../platform/back_button/web";
-import type { Launcher } from "../platform/launcher";
 import type { PackageInfo, PackageInfoSource } from "../platform/package_info";
 import { installPlatform } from "../platform/platform";
 import { IAuthenticationService } from "../services/authentication_service";
 import { NavigationService } from "../services/navigation_service";
 import { FakeAuthenticationService } from "../testing/fakes/fake_authentication_service";
 import { RecordingCrashReporter } from "../testing/fakes/recording_crash_reporter";
+import { RecordingLauncher } from "../testing/fakes/recording_launcher";
 import { assetUrl } from "../ui/assets";
 import { messenger } from "../ui/messenger";
 import { MessengerHost } from "../ui/messenger_host";
@@ -26,18 +26,6 @@ class DeferredPackageInfo implements PackageInfoSource {
 
   get(): Promise<PackageInfo> {
     return new Promise((resolve) => this.requests.push(resolve));
-  }
-}
-
-/** Records the addresses it is asked to open and answers as told. */
-class RecordingLauncher implements Launcher {
-  readonly urls: string[] = [];
-  answer: boolean | Error = true;
-
-  async openUrl(url: string): Promise<boolean> {
-    this.urls.push(url);
-    if (this.answer instanceof Error) throw this.answer;
-    return this.answer;
   }
 }
 
@@ -236,7 +224,7 @@ describe("NavDrawer", () => {
     await openDrawer();
     act(() => entry("Contact").click());
     await settle();
-    expect(launcher.urls).toEqual(["mailto:support@quorvel.app?subject=Quorvel-Feedback%20Android"]);
+    expect(launcher.opened).toEqual(["mailto:support@quorvel.app?subject=Quorvel-Feedback%20Android"]);
     expect(drawer()).toBeNull();
     expect(closes).toBe(1);
     expect(snackbarText()).toBe(c.message);

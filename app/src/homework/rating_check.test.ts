@@ -1,27 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installPlatform } from "../platform/platform";
 import { IRemoteConfigService } from "../services/remote_config_service";
+import { FakeRemoteConfigService } from "../testing/fakes/fake_remote_config_service";
 import { MemoryPreferenceStore } from "../testing/fakes/memory_preference_store";
 import { RecordingCrashReporter } from "../testing/fakes/recording_crash_reporter";
 import { locator } from "../utils/locator";
 import { SharedPrefs } from "../utils/shared_prefs";
 import { _checkRatingRequest } from "./rating_check";
 
-/** Answers only the rating interval and counts how often it was read. */
-class IntervalConfig implements IRemoteConfigService {
-  intReads = 0;
-  constructor(private readonly interval: number) {}
-  getBool(): boolean {
-    return false;
-  }
-  getInt(key: string): number {
-    this.intReads += 1;
-    return key === "num_for_inapprating" ? this.interval : 0;
-  }
-  getString(): string {
-    return "";
-  }
-}
+const intervalConfig = (interval: number) => new FakeRemoteConfigService({ num_for_inapprating: String(interval) });
 
 /** Where an answer came from: the text assistant and the math solver run the rule, homework does not. */
 type Source = "text" | "math" | "homework";
@@ -114,7 +101,7 @@ describe("_checkRatingRequest", () => {
   afterEach(() => locator.reset());
 
   it.each(cases)("$name", async (c) => {
-    const config = new IntervalConfig(c.interval);
+    const config = intervalConfig(c.interval);
     locator.registerInstance(IRemoteConfigService, config);
     store.failing = c.storeOpen === false;
     if (c.ratedBefore === true) store.values.set("did_rate", "true");
@@ -142,11 +129,11 @@ describe("_checkRatingRequest", () => {
     expect(asks.every((a) => !a.ratedWhenAsked)).toBe(true);
     expect(prefs.didRate()).toBe(c.ratedAfter);
     // The interval is read first, even when the rule stops at the flag.
-    expect(config.intReads).toBe(checks);
+    expect(config.reads.get("num_for_inapprating") ?? 0).toBe(checks);
   });
 
   it("keeps the flag in the store for the next start", async () => {
-    locator.registerInstance(IRemoteConfigService, new IntervalConfig(1));
+    locator.registerInstance(IRemoteConfigService, intervalConfig(1));
     const prefs = new SharedPrefs();
     await prefs.init();
     prefs.increaseNumOfCalls();

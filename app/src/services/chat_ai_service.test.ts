@@ -4,9 +4,10 @@ import { JsonDecodeError } from "../homework/model/json_reader";
 import { ParameterizedString } from "../homework/model/parameterized_string";
 import { DetailedSolution } from "../homework/model/solution_response";
 import { SolutionSteps } from "../homework/model/structured_solution";
-import type { DeviceLocale } from "../platform/device_locale";
 import { installPlatform } from "../platform/platform";
 import { FakeCloudFunctionService } from "../testing/fakes/fake_cloud_function_service";
+import { FakeDeviceLocale } from "../testing/fakes/fake_device_locale";
+import { FakeRemoteConfigService } from "../testing/fakes/fake_remote_config_service";
 import { RecordingCrashReporter } from "../testing/fakes/recording_crash_reporter";
 import { Locale } from "../utils/locale";
 import { locator } from "../utils/locator";
@@ -15,29 +16,6 @@ import { ICloudFunctionService } from "./cloud_functions_service";
 import { IRemoteConfigService } from "./remote_config_service";
 import { failed, RequestFailure, succeeded } from "./request_failure";
 import { maxPromptChars, maxQuestionChars } from "./request_limits";
-
-class FakeRemoteConfig implements IRemoteConfigService {
-  constructor(readonly values: Record<string, string>) {}
-  getBool(key: string): boolean {
-    return this.values[key] === "true";
-  }
-  getInt(key: string): number {
-    return Number.parseInt(this.values[key] ?? "0", 10);
-  }
-  getString(key: string): string {
-    return this.values[key] ?? "";
-  }
-}
-
-class FakeDeviceLocale implements DeviceLocale {
-  locale: Locale | undefined = Locale.parse("en_US");
-  current(): Locale | undefined {
-    return this.locale;
-  }
-  onChange(): () => void {
-    return () => undefined;
-  }
-}
 
 const image = "data:image/png;base64,iVBORw0KGgo=";
 const mathReply = JSON.stringify({ solution: { solvingSteps: { content: "x = %0", expressions: ["2"] } } });
@@ -48,7 +26,7 @@ type Operation =
   "ask" | "explain" | "improveText" | "solveMathFromTextStructured" | "solveMathFromImageStructured" | "checkHomework";
 
 let functions: FakeCloudFunctionService;
-let config: FakeRemoteConfig;
+let config: FakeRemoteConfigService;
 let deviceLocale: FakeDeviceLocale;
 let crashes: RecordingCrashReporter;
 let deviceLog: MockInstance<typeof console.error>;
@@ -57,7 +35,11 @@ const service = () => ChatAIService.instance;
 beforeEach(() => {
   locator.reset();
   functions = new FakeCloudFunctionService();
-  config = new FakeRemoteConfig({ max_free_tokens: "321", math_solution_prompt: "", check_homework_prompt: "Check." });
+  config = new FakeRemoteConfigService({
+    max_free_tokens: "321",
+    math_solution_prompt: "",
+    check_homework_prompt: "Check.",
+  });
   deviceLocale = new FakeDeviceLocale();
   crashes = new RecordingCrashReporter();
   locator.registerInstance(ICloudFunctionService, functions);

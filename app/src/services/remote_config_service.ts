@@ -32,6 +32,19 @@ export const remoteConfigDefaults = {
   num_for_inapprating: 7,
 } as const;
 
+/** A value's text read as a switch: "true" or "1" in any case; anything else, or no value, is false. */
+export function boolFromText(text: string | undefined): boolean {
+  const lower = text?.toLowerCase();
+  return lower === "true" || lower === "1";
+}
+
+/** A value's text read as a whole number; anything that is not one, or no value, is 0. */
+export function intFromText(text: string | undefined): number {
+  const trimmed = text?.trim();
+  if (trimmed === undefined || !/^[+-]?\d+$/.test(trimmed)) return 0;
+  return Number.parseInt(trimmed, 10);
+}
+
 export class RemoteConfigService implements IRemoteConfigService {
   private _remoteConfig: RemoteConfigSource | undefined;
 
@@ -52,16 +65,11 @@ export class RemoteConfigService implements IRemoteConfigService {
   }
 
   getBool(key: string): boolean {
-    const text = this.text(key);
-    if (text === undefined) return false;
-    const lower = text.toLowerCase();
-    return lower === "true" || lower === "1";
+    return boolFromText(this.text(key));
   }
 
   getInt(key: string): number {
-    const text = this.text(key)?.trim();
-    if (text === undefined || !/^[+-]?\d+$/.test(text)) return 0;
-    return Number.parseInt(text, 10);
+    return intFromText(this.text(key));
   }
 
   getString(key: string): string {

@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { appSettings } from "../config/app_settings";
 import { AppLocalizationsEn } from "../gen_l10n/app_localizations_en";
 import type { InAppReview } from "../platform/in_app_review";
-import type { Launcher } from "../platform/launcher";
 import { installPlatform } from "../platform/platform";
 import { RecordingAnalyticsSink } from "../testing/fakes/recording_analytics_sink";
+import { RecordingLauncher } from "../testing/fakes/recording_launcher";
 import { dialogButton, type RootHarness, renderWithRoot, tapOutside } from "../testing/root_harness";
 import { _launchURL, _showRatingDialog } from "./rating_dialogs";
 import "../theme/app.css";
@@ -22,27 +22,16 @@ class FakeInAppReview implements InAppReview {
   }
 }
 
-/** Records the addresses it is asked to open and answers as told (or fails). */
-class FakeLauncher implements Launcher {
-  readonly opened: string[] = [];
-  constructor(private readonly answer: boolean | Error) {}
-  async openUrl(url: string): Promise<boolean> {
-    this.opened.push(url);
-    if (this.answer instanceof Error) throw this.answer;
-    return this.answer;
-  }
-}
-
 const _string = new AppLocalizationsEn();
 
 let harness: RootHarness;
 let sink: RecordingAnalyticsSink;
 let review: FakeInAppReview;
-let launcher: FakeLauncher;
+let launcher: RecordingLauncher;
 
 function setUp({ available = true, opens = true }: { available?: boolean; opens?: boolean | Error } = {}) {
   review = new FakeInAppReview(available);
-  launcher = new FakeLauncher(opens);
+  launcher = new RecordingLauncher(opens);
   installPlatform({ inAppReview: review, launcher });
   harness = renderWithRoot(<p>answer</p>);
 }
@@ -193,7 +182,7 @@ describe("_launchURL", () => {
     { answer: false, result: false },
     { answer: new Error("refused"), result: false },
   ])("completes with the launcher's answer, false on an error ($answer)", async ({ answer, result }) => {
-    const fake = new FakeLauncher(answer);
+    const fake = new RecordingLauncher(answer);
     installPlatform({ launcher: fake });
     expect(await _launchURL("https://example.org/terms")).toBe(result);
     expect(fake.opened).toEqual(["https://example.org/terms"]);
