@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 
 // firebase-admin probes the cloud metadata server unless told not to.
@@ -7,6 +8,8 @@ const env = { METADATA_SERVER_DETECTION: "none", CI: "true" };
 const firestoreTests = "src/quota/**/*.test.ts";
 
 export default defineConfig({
+  // The tests use the maths engine from its sources, before the workspace is built.
+  resolve: { alias: { "@quorvel/maths": fileURLToPath(new URL("../maths/src/index.ts", import.meta.url)) } },
   test: {
     projects: [
       {

@@ -112,3 +112,18 @@ export function logReplyRejected(fn: FunctionName, replyChars: number, finishRea
 export function logUnexpectedError(fn: FunctionName, errorName: string, ms: number): void {
   logger.error("Unexpected error", { fn, errorName, ms });
 }
+
+/** The maths check of a solution: which road it took (agreed, corrected, replaced, differs, cannot, not_given). */
+export function logMathsCheck(fn: FunctionName, outcome: string, ms: number): void {
+  logger.info("Maths check", { fn, outcome, ms });
+}
+
+/** The maths engine could not be loaded; solutions go out unchecked until it can. */
+export function logMathsEngineUnavailable(fn: FunctionName, errorName: string): void {
+  logger.error("Maths engine unavailable", { fn, errorName });
+}
+
+/** The second try with the engine's hint got no usable answer; the engine's own solution is used. */
+export function logMathsRetryFailed(fn: FunctionName, reason: string): void {
+  logger.warn("Maths check retry without a usable answer", { fn, reason });
+}

@@ -16,6 +16,7 @@ import { FirestoreQuotaStore, projectFirestore } from "../quota/firestore_store"
 import { Quota } from "../quota/quota";
 import { quotaRefusalError } from "../quota/refusal_error";
 import { withRequestContext } from "../request_context";
+import { loadMathsEngine, type MathsEngine } from "./maths_engine";
 import { type RateLimiter, SlidingWindowRateLimiter } from "./rate_limit";
 
 /** The part of a callable request the handlers use. */
@@ -37,6 +38,8 @@ export interface HandlerDeps {
   /** The quota shared by all instances, after the in-memory limiter. */
   readonly quota: Quota;
   readonly now: () => number;
+  /** The maths engine that checks solutions, loaded on first use. */
+  readonly mathsEngine: () => Promise<MathsEngine>;
 }
 
 /** Builds the handler dependencies from the configuration. */
@@ -47,6 +50,7 @@ export function createHandlerDeps(config: ServerConfig): HandlerDeps {
     limiter: new SlidingWindowRateLimiter(config.rateLimit.maxRequests, config.rateLimit.windowMs),
     quota: new Quota(new FirestoreQuotaStore(projectFirestore()), config.quota),
     now: Date.now,
+    mathsEngine: loadMathsEngine,
   };
 }
 

@@ -1,5 +1,6 @@
 import { z } from "zod";
 import type { JsonSchemaFormat } from "../ai/provider";
+import type { CheckedSolution, ModelSolution } from "./maths_check";
 import { normaliseParameterizedText, type ParameterizedText } from "./normalise";
 
 /** The two record kinds a structured answer can hold. */
@@ -12,7 +13,12 @@ export const MAX_RATING = 5;
 const parameterizedString = z
   .object({ content: z.string(), expressions: z.array(z.string()) })
   .transform(normaliseParameterizedText);
-const solutionRecord = z.object({ solvingSteps: parameterizedString });
+// The problem and final answer as the model read and found them, for the maths check; older prompts give neither.
+const solutionRecord = z.object({
+  solvingSteps: parameterizedString,
+  problem: z.string().optional(),
+  answer: z.string().optional(),
+});
 // JSON.parse turns 4.0 into 4, and the reply is re-serialised, so the app always receives a plain integer lexeme.
 const homeworkRecord = z.object({ feedback: parameterizedString, rating: z.int().min(MIN_RATING).max(MAX_RATING) });
 
@@ -40,8 +46,12 @@ const parameterizedStringJson = {
 };
 const solutionJson = {
   type: "object",
-  properties: { solvingSteps: parameterizedStringJson },
-  required: ["solvingSteps"],
+  properties: {
+    solvingSteps: parameterizedStringJson,
+    problem: { type: "string", description: "The problem as you read it, in LaTeX without delimiters" },
+    answer: { type: "string", description: "Only the final answer, in LaTeX without delimiters, e.g. x = 4" },
+  },
+  required: ["solvingSteps", "problem", "answer"],
   additionalProperties: false,
 };
 const homeworkJson = {
@@ -104,14 +114,20 @@ function parseJson(text: string): unknown {
   }
 }
 
-/** A record the app may receive: its JSON text and the one text it shows. */
+/** A record the app may receive: its JSON text and the one text it shows; a maths solution also as read. */
 export interface AcceptedRecord {
   readonly json: string;
   readonly text: ParameterizedText;
+  readonly solution?: ModelSolution;
 }
 
-function solutionReply(solution: { solvingSteps: ParameterizedText }): AcceptedRecord {
+/** The reply of a solution as the app receives it. */
+export function solutionReply(solution: CheckedSolution): AcceptedRecord {
   return { json: JSON.stringify({ solution }), text: solution.solvingSteps };
+}
+
+function modelSolutionReply(solution: ModelSolution): AcceptedRecord {
+  return { ...solutionReply({ solvingSteps: solution.solvingSteps }), solution };
 }
 
 function homeworkReply(homework: { feedback: ParameterizedText; rating: number }): AcceptedRecord {
@@ -126,7 +142,7 @@ export function acceptRecordReply(kind: RecordKind | "either", replyText: string
   const parsed = parseJson(replyText);
   if (kind === "solution") {
     const result = replySchemas.solution.safeParse(parsed);
-    return result.success ? solutionReply(result.data.solution) : undefined;
+    return result.success ? modelSolutionReply(result.data.solution) : undefined;
   }
   if (kind === "homework") {
     const result = replySchemas.homework.safeParse(parsed);
@@ -138,7 +154,7 @@ export function acceptRecordReply(kind: RecordKind | "either", replyText: string
   }
   const { solution, homework } = result.data;
   if (solution && !homework) {
-    return solutionReply(solution);
+    return modelSolutionReply(solution);
   }
   if (homework && !solution) {
     return homeworkReply(homework);

@@ -2,6 +2,7 @@ import { HttpsError } from "firebase-functions/v2/https";
 import type { AiProvider, ChatMessage } from "../ai/provider";
 import { type FunctionName, logCompletion, logReplyRejected, type RequestSizes } from "../log";
 import { type CallContext, type HandlerDeps, UNFIT_REPLY_MESSAGE } from "./callable";
+import { checkSolutionReply } from "./maths_check_reply";
 import { acceptRecordReply, type RecordKind, responseSchemaFor } from "./records";
 import { enforceReplyBounds, MAX_RECORD_CHARS } from "./reply_bounds";
 
@@ -29,11 +30,15 @@ export async function completeRecord(
     responseSchema: responseSchemaFor(request.kind),
     signal: context.signal,
   });
-  const accepted = acceptRecordReply(request.kind, reply.text);
-  if (accepted === undefined) {
+  const fitting = acceptRecordReply(request.kind, reply.text);
+  if (fitting === undefined) {
     logReplyRejected(fn, reply.text.length, reply.finishReason, deps.now() - context.startedMs);
     throw new HttpsError("internal", UNFIT_REPLY_MESSAGE);
   }
+  const accepted =
+    fitting.solution === undefined
+      ? fitting
+      : await checkSolutionReply(fn, deps, provider, context, { ...request, maxTokens }, fitting.solution);
   enforceReplyBounds({ sent: accepted.json, shown: accepted.text.content, maxChars: MAX_RECORD_CHARS });
   logCompletion(
     fn,

@@ -47,6 +47,7 @@ export function testDeps(options: { raw?: Partial<RawConfig>; configured?: boole
     limiter: new SlidingWindowRateLimiter(config.rateLimit.maxRequests, config.rateLimit.windowMs),
     quota: new Quota(new MemoryQuotaStore(), config.quota),
     now: clock.now,
+    mathsEngine: () => import("@quorvel/maths"),
   };
   return { deps, provider, clock };
 }

@@ -1,0 +1,125 @@
+import { checkAnswer } from "@quorvel/maths";
+import { describe, expect, it } from "vitest";
+import cases from "../testing/maths_answer_cases.json";
+import { type CheckedReply, checkModelSolution, type ModelSolution } from "./maths_check";
+import type { MathsEngine } from "./maths_engine";
+
+const engine: MathsEngine = { checkAnswer };
+const modelSteps = { content: "The model's working: %0", expressions: ["\\ldots"] };
+
+function model(problem: string, answer: string): ModelSolution {
+  return { solvingSteps: modelSteps, problem, answer };
+}
+
+// A model that repeats its answer when told it is wrong.
+function stubborn(solution: ModelSolution): () => Promise<ModelSolution> {
+  return async () => solution;
+}
+
+/** The engine solves the problem when it can check an answer of it, right or wrong. */
+function engineSolves(problem: string): boolean {
+  return checkAnswer(problem, "0").status !== "cannot";
+}
+
+/** A wrong answer is caught when the pupil never sees it marked as checked. */
+function caught(reply: CheckedReply): boolean {
+  return reply.solution.check?.status === "differs" || reply.solution.solvingSteps !== modelSteps;
+}
+
+const solvable = cases.problems.filter((entry) => engineSolves(entry.problem));
+const wrongAnswers = solvable.flatMap((entry) =>
+  Object.entries(entry.wrong).map(([slip, answer]) => [slip, entry.problem, answer] as const),
+);
+const rightAnswers = solvable.flatMap((entry) => entry.right.map((answer) => [entry.problem, answer] as const));
+
+describe("checkModelSolution over the table of model answers", () => {
+  it("has problems the engine solves and one it cannot", () => {
+    expect(solvable.length).toBeGreaterThanOrEqual(10);
+    expect(solvable.length).toBeLessThan(cases.problems.length);
+  });
+
+  it.each(wrongAnswers)("catches a %s on %s (%s)", async (_slip, problem, answer) => {
+    const reply = await checkModelSolution(model(problem, answer), engine, "en", stubborn(model(problem, answer)));
+    expect(caught(reply)).toBe(true);
+    expect(reply.outcome).toBe("replaced");
+    expect(reply.solution.check).toEqual({ status: "checked" });
+  });
+
+  it.each(rightAnswers)(
+    "marks the right answer to %s (%s) checked and keeps the model's steps",
+    async (problem, answer) => {
+      const reply = await checkModelSolution(model(problem, answer), engine, "en", () => {
+        throw new Error("a right answer is never asked again");
+      });
+      expect(reply).toEqual({
+        solution: { solvingSteps: modelSteps, problem, check: { status: "checked" } },
+        outcome: "agreed",
+      });
+    },
+  );
+});
+
+describe("checkModelSolution", () => {
+  it("replaces a stubborn wrong answer with the engine's worked solution in the asked language", async () => {
+    const reply = await checkModelSolution(model("3x+7=22", "x=6"), engine, "de", stubborn(model("3x+7=22", "x=6")));
+    expect(reply.solution.problem).toBe("3x+7=22");
+    expect(reply.solution.solvingSteps.content).toContain("Ergebnis: %");
+    const lines = reply.solution.solvingSteps.content.split("\n");
+    expect(lines.length).toBeGreaterThan(2);
+    // Placeholders are numbered on across the lines and every one names an expression.
+    const numbers = [...reply.solution.solvingSteps.content.matchAll(/%(\d+)/g)].map((m) => Number(m[1]));
+    expect(numbers).toEqual(numbers.map((_, index) => index));
+    expect(reply.solution.solvingSteps.expressions).toHaveLength(numbers.length);
+    expect(reply.solution.solvingSteps.expressions.at(-1)).toBe("x=5");
+  });
+
+  it("keeps the model's corrected solution when its second try agrees, asked with the engine's answer", async () => {
+    const hints: string[] = [];
+    const corrected: ModelSolution = {
+      solvingSteps: { content: "Fixed: %0", expressions: ["x=5"] },
+      problem: "3x+7=22",
+      answer: "x=5",
+    };
+    const reply = await checkModelSolution(model("3x+7=22", "x=6"), engine, "en", async (hint) => {
+      hints.push(hint);
+      return corrected;
+    });
+    expect(reply).toEqual({
+      solution: { solvingSteps: corrected.solvingSteps, problem: "3x+7=22", check: { status: "checked" } },
+      outcome: "corrected",
+    });
+    expect(hints).toHaveLength(1);
+    expect(hints[0]).toContain("x=5");
+    expect(hints[0]).toContain("x=6");
+  });
+
+  it("falls back to the engine's solution when the second try brings nothing usable", async () => {
+    const reply = await checkModelSolution(model("2^{10}", "1023"), engine, "en", async () => undefined);
+    expect(reply.outcome).toBe("replaced");
+    expect(reply.solution.solvingSteps.expressions).toContain("1024");
+  });
+
+  it("notes the engine's answer when it differs but has no worked solution to offer", async () => {
+    const bare: MathsEngine = { checkAnswer: () => ({ status: "differs", engineAnswer: "x=5" }) };
+    const reply = await checkModelSolution(model("3x+7=22", "x=6"), bare, "en", stubborn(model("3x+7=22", "x=6")));
+    expect(reply.solution).toEqual({
+      solvingSteps: modelSteps,
+      problem: "3x+7=22",
+      check: { status: "differs", engineAnswer: "x=5" },
+    });
+  });
+
+  it.each<[string, ModelSolution, CheckedReply["outcome"]]>([
+    ["a problem the engine cannot solve", model("\\sum_{n=1}^{\\infty}\\frac{1}{n^2}", "1"), "cannot"],
+    ["an answer the engine cannot read", model("3x+7=22", "five"), "cannot"],
+    ["no problem", { solvingSteps: modelSteps, answer: "x=5" }, "not_given"],
+    ["a blank answer", model("3x+7=22", " "), "not_given"],
+  ])("leaves the model's solution as it is for %s", async (_name, solution, outcome) => {
+    const reply = await checkModelSolution(solution, engine, "en", () => {
+      throw new Error("not asked again");
+    });
+    expect(reply.outcome).toBe(outcome);
+    expect(reply.solution.solvingSteps).toBe(modelSteps);
+    expect(reply.solution.check).toEqual(outcome === "cannot" ? { status: "unchecked" } : undefined);
+  });
+});

@@ -1,0 +1,26 @@
+import type { LanguageCode } from "@quorvel/maths";
+
+// The app ends its maths prompt with " Use <English name of the language> for any text."
+const languageByName: Readonly<Record<string, LanguageCode>> = {
+  Bulgarian: "bg",
+  Czech: "cs",
+  Danish: "da",
+  German: "de",
+  English: "en",
+  Spanish: "es",
+  Finnish: "fi",
+  French: "fr",
+  Hindi: "hi",
+  Italian: "it",
+  "Norwegian Bokmål": "nb",
+  Dutch: "nl",
+  Polish: "pl",
+  Portuguese: "pt",
+  Swedish: "sv",
+};
+
+/** The language the prompt asks the answer to be written in; English when it names none of the app's. */
+export function promptLanguage(prompt: string): LanguageCode {
+  const named = /\bUse ([\p{L} ]+?) for any text\./u.exec(prompt)?.[1];
+  return (named !== undefined && Object.hasOwn(languageByName, named) ? languageByName[named] : undefined) ?? "en";
+}
