@@ -33,7 +33,7 @@ describe("checking a claimed answer", () => {
     ["\\sin x = \\frac12, 0 \\le x < 360^\\circ", "x = 30^\\circ, x = 150^\\circ", "agrees"],
     ["\\sin x = \\frac12, 0 \\le x < 360^\\circ", "x = 30^\\circ", "differs"],
     ["\\lim_{x\\to\\infty} \\frac{2x^2+1}{x^2-3}", "2", "agrees"],
-    ["15\\% \\text{ of } 240", "36", "cannot"],
+    ["15\\% \\text{ of } 240", "36", "agrees"],
     ["Tom has apples", "5", "cannot"],
     ["3x+7=22", "\\text{five}", "cannot"],
   ])("%s with the answer %s %s", (problem, answer, status) => {
@@ -44,5 +44,16 @@ describe("checking a claimed answer", () => {
     const result = checkAnswer("2x - 5 = 11", "x = 3");
     expect(result.engineAnswer).toBe("x=8");
     expect(result.solution?.steps.at(-1)?.latex).toEqual(["x=8"]);
+  });
+});
+
+describe("checking what a model read", () => {
+  it.each([
+    ["\\text{Solve } 3x + 7 = 22", "x = 5", "agrees"],
+    ["Solve the equation $3x+7=22$.", "$x=5$", "agrees"],
+    ["x^2-5x+6=0", "\\boxed{x=2 \\text{ or } x=3}", "agrees"],
+    ["\\text{Solve } 3x + 7 = 22", "\\boxed{x = 4}", "differs"],
+  ])("%s answered %s %s", (problem, answer, status) => {
+    expect(checkAnswer(problem, answer).status).toBe(status);
   });
 });

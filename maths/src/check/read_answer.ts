@@ -20,7 +20,10 @@ const allPattern = /^(?:[a-z]\s*\\in\s*\\mathbb\{r\}|\\mathbb\{r\})$/i;
 const separators = /\s*(?:\\text\{\s*(?:or|oder|and|und|ou|o|y|et)\s*\}|\\lor|\\vee|\\quad|\\qquad|;|,)\s*/;
 
 function cleanLatex(latex: string): string {
-  return latex
+  let text = latex;
+  for (let i = 0; i < 3 && /\\boxed\s*\{/.test(text); i++)
+    text = text.replace(/\\boxed\s*\{((?:[^{}]|\{[^{}]*\})*)\}/g, "$1");
+  return text
     .replace(/\{,\}/g, ".")
     .replace(/\\[,;! ]/g, " ")
     .replace(/\\(?:displaystyle|left|right)/g, "")

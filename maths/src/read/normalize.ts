@@ -69,6 +69,9 @@ function runOf(table: Readonly<Record<string, string>>, text: string, wrap: (dig
  */
 export function normalizeText(input: string): string {
   let text = input
+    .replace(/\\(?:text|textrm|textbf|textit|mbox|boxed)\s*\{([^{}]*)\}/g, " $1 ")
+    .replace(/\$/g, " ")
+    .replace(/\\%/g, "%")
     .replace(/\\(?:begin|end)\{(?:cases|aligned|align\*?|array|gathered)\}(?:\{[lcr]*\})?/g, " ")
     .replace(/\\\\/g, ";")
     .replace(/&/g, " ")

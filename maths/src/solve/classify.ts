@@ -40,9 +40,9 @@ export function relationKind(relation: ReadRelation, variable: string): ProblemK
   if (!left || !right) return undefined;
   const difference = left.sub(right);
   if (difference.variables().some((name) => name !== variable)) return undefined;
-  const degree = Math.max(left.degreeIn(variable), right.degreeIn(variable));
+  const degree = difference.degreeIn(variable);
   if (operator !== "=") return degree <= 1 ? "linear-inequality" : undefined;
-  if (difference.degreeIn(variable) === 2) return "quadratic-equation";
+  if (degree === 2) return "quadratic-equation";
   return degree <= 1 ? "linear-equation" : undefined;
 }
 

@@ -17,7 +17,7 @@ export function solveLinearEquation(lhs: Expr, rhs: Expr, variable: string, text
   if (!form) return undefined;
   const { coefficient, constant } = form;
   if (coefficient.isZero()) {
-    const reduced = relationLatex(num(0), "=", num(constant));
+    const reduced = form.reduced;
     const difference = constantDifference(lhs, rhs);
     if (difference === undefined || close(difference, 0) !== constant.isZero()) return undefined;
     const answer = constant.isZero() ? `${variable}\\in\\mathbb{R}` : "\\emptyset";

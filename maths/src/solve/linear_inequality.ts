@@ -62,7 +62,7 @@ export function solveLinearInequality(
     const probes = [Rational.of(-7), Rational.zero, Rational.of(13, 3)];
     if (!probes.every((p) => holdsAt(lhs, operator, rhs, variable, p) === always)) return undefined;
     const answer = always ? `${variable}\\in\\mathbb{R}` : "\\emptyset";
-    steps.add(always ? "everyNumber" : "noSolution", relationLatex(num(0), operator, num(constant)));
+    steps.add(always ? "everyNumber" : "noSolution", form.reduced);
     steps.add("answer", answer);
     return { problem, answer, steps: steps.list() };
   }

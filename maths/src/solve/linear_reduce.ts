@@ -1,5 +1,5 @@
 import { add, type Expr, some } from "../core/expr.js";
-import { rationalLatex } from "../core/latex.js";
+import { rationalLatex, toLatex } from "../core/latex.js";
 import { Polynomial, termExpr } from "../core/polynomial.js";
 import { lcm, Rational } from "../core/rational.js";
 import type { RelationOperator } from "../types.js";
@@ -10,17 +10,28 @@ import type { StepList } from "./step_list.js";
 export interface LinearForm {
   readonly coefficient: Rational;
   readonly constant: Rational;
+  /** The last relation written, LaTeX. */
+  readonly reduced: string;
 }
 
-/** The two sides as polynomials of degree at most one in the variable and in nothing else. */
-export function linearSides(lhs: Expr, rhs: Expr, variable: string): [Polynomial, Polynomial] | undefined {
+/** The two sides as polynomials in the variable alone whose difference has degree at most one. */
+function linearSides(lhs: Expr, rhs: Expr, variable: string): [Polynomial, Polynomial] | undefined {
   const left = Polynomial.from(lhs);
   const right = Polynomial.from(rhs);
   if (!left || !right) return undefined;
   for (const side of [left, right]) {
-    if (side.variables().some((name) => name !== variable) || side.degree() > 1) return undefined;
+    if (side.variables().some((name) => name !== variable)) return undefined;
   }
-  return [left, right];
+  return left.sub(right).degree() > 1 ? undefined : [left, right];
+}
+
+/** The terms of degree two and more, which are the same on both sides when the difference is linear. */
+function higherTerms(side: Polynomial, variable: string): Polynomial {
+  let high = Polynomial.constant(Rational.zero);
+  (side.coefficientsIn(variable) ?? []).forEach((c, power) => {
+    if (power > 1) high = high.add(Polynomial.variable(variable).pow(power).scale(c));
+  });
+  return high;
 }
 
 /** Whether the written expression has a bracket to expand or a fraction. */
@@ -33,6 +44,10 @@ export function hasBrackets(expr: Expr): boolean {
       (node.type === "power" && node.base.type === "add") ||
       (node.type === "divide" && node.num.type === "add"),
   );
+}
+
+function toLatexOf(p: Polynomial, variable: string): string {
+  return toLatex(p.toExpr([variable]));
 }
 
 function termCount(expr: Expr): number {
@@ -71,11 +86,24 @@ export function reduceLinear(
   } else if (termCount(lhs) !== termCount(left.toExpr()) || termCount(rhs) !== termCount(right.toExpr())) {
     steps.add("collectTerms", show());
   }
+  const high = higherTerms(left, variable);
+  if (!high.isZero()) {
+    left = left.sub(high);
+    right = right.sub(high);
+    steps.add(
+      "cancelBothSides",
+      high.toExpr([variable]).type === "add"
+        ? `\\left(${toLatexOf(high, variable)}\\right)`
+        : toLatexOf(high, variable),
+      show(),
+    );
+  }
   const a = left.coefficient({ [variable]: 1 });
   const b = left.coefficient({});
   const c = right.coefficient({ [variable]: 1 });
   const d = right.coefficient({});
-  if (!c.isZero() || !b.isZero()) {
+  const variableTerms = !a.isZero() || !c.isZero();
+  if (variableTerms && (!c.isZero() || !b.isZero())) {
     const movedLeft = [termExpr({ monomial: { [variable]: 1 }, coefficient: a })];
     if (!c.isZero()) movedLeft.push(termExpr({ monomial: { [variable]: 1 }, coefficient: c.neg() }));
     const movedRight = [termExpr({ monomial: {}, coefficient: d })];
@@ -85,7 +113,7 @@ export function reduceLinear(
     right = Polynomial.constant(d.sub(b));
     steps.add("combineTerms", show());
   }
-  return { coefficient: a.sub(c), constant: d.sub(b) };
+  return { coefficient: a.sub(c), constant: d.sub(b), reduced: show() };
 }
 
 function sum(terms: Expr[]): Expr {

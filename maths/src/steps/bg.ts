@@ -5,6 +5,7 @@ export const bg: StepTexts = {
   answer: "Отговор: %0",
   expandBrackets: "Разкрий скобите: %0",
   collectTerms: "Приведи подобните членове: %0",
+  cancelBothSides: "%0 е от двете страни и се съкращава: %1",
   clearFractions: "Умножи двете страни по %0, за да премахнеш дробите: %1",
   moveTerms: "Премести членовете с %0 вляво, а числата вдясно: %1",
   combineTerms: "Приведи: %0",

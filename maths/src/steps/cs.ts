@@ -5,6 +5,7 @@ export const cs: StepTexts = {
   answer: "Výsledek: %0",
   expandBrackets: "Odstraň závorky: %0",
   collectTerms: "Sečti podobné členy: %0",
+  cancelBothSides: "%0 je na obou stranách a vyruší se: %1",
   clearFractions: "Vynásob obě strany číslem %0, aby zmizely zlomky: %1",
   moveTerms: "Převeď členy s %0 doleva a čísla doprava: %1",
   combineTerms: "Uprav: %0",

@@ -5,6 +5,7 @@ export const da: StepTexts = {
   answer: "Svar: %0",
   expandBrackets: "Hæv parenteserne: %0",
   collectTerms: "Saml ensartede led: %0",
+  cancelBothSides: "%0 står på begge sider og går ud: %1",
   clearFractions: "Gang begge sider med %0 for at fjerne brøkerne: %1",
   moveTerms: "Flyt leddene med %0 til venstre og tallene til højre: %1",
   combineTerms: "Reducer: %0",

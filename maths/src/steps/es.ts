@@ -5,6 +5,7 @@ export const es: StepTexts = {
   answer: "Respuesta: %0",
   expandBrackets: "Quitar los paréntesis: %0",
   collectTerms: "Agrupar los términos semejantes: %0",
+  cancelBothSides: "%0 aparece en ambos lados y se cancela: %1",
   clearFractions: "Multiplicar ambos lados por %0 para eliminar las fracciones: %1",
   moveTerms: "Pasar los términos con %0 a la izquierda y los números a la derecha: %1",
   combineTerms: "Reducir términos semejantes: %0",

@@ -5,6 +5,7 @@ export const fi: StepTexts = {
   answer: "Vastaus: %0",
   expandBrackets: "Poista sulkeet: %0",
   collectTerms: "Yhdistä samanmuotoiset termit: %0",
+  cancelBothSides: "%0 on yhtälön molemmilla puolilla ja kumoutuu: %1",
   clearFractions: "Kerro yhtälön molemmat puolet luvulla %0, jotta murtoluvut häviävät: %1",
   moveTerms: "Siirrä termit, joissa on %0, vasemmalle ja luvut oikealle: %1",
   combineTerms: "Sievennä: %0",

@@ -5,6 +5,7 @@ export const hi: StepTexts = {
   answer: "उत्तर: %0",
   expandBrackets: "कोष्ठक खोलें: %0",
   collectTerms: "समान पदों को एक साथ लिखें: %0",
+  cancelBothSides: "%0 दोनों पक्षों में है और कट जाता है: %1",
   clearFractions: "भिन्नों को हटाने के लिए दोनों पक्षों को %0 से गुणा करें: %1",
   moveTerms: "%0 वाले पदों को बाईं ओर और संख्याओं को दाईं ओर ले जाएँ: %1",
   combineTerms: "सरल करें: %0",

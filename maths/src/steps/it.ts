@@ -5,6 +5,7 @@ export const it: StepTexts = {
   answer: "Risposta: %0",
   expandBrackets: "Eliminare le parentesi: %0",
   collectTerms: "Raccogliere i termini simili: %0",
+  cancelBothSides: "%0 compare in entrambi i membri e si elide: %1",
   clearFractions: "Moltiplicare entrambi i membri per %0 per eliminare le frazioni: %1",
   moveTerms: "Portare i termini con %0 a sinistra e i numeri a destra: %1",
   combineTerms: "Sommare i termini simili: %0",

@@ -5,6 +5,7 @@ export const nb: StepTexts = {
   answer: "Svar: %0",
   expandBrackets: "Løs opp parentesene: %0",
   collectTerms: "Trekk sammen like ledd: %0",
+  cancelBothSides: "%0 står på begge sider og faller bort: %1",
   clearFractions: "Multipliser begge sider med %0 for å bli kvitt brøkene: %1",
   moveTerms: "Flytt leddene med %0 til venstre og tallene til høyre: %1",
   combineTerms: "Trekk sammen: %0",

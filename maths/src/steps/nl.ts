@@ -5,6 +5,7 @@ export const nl: StepTexts = {
   answer: "Antwoord: %0",
   expandBrackets: "Haakjes wegwerken: %0",
   collectTerms: "Gelijksoortige termen samennemen: %0",
+  cancelBothSides: "%0 staat aan beide kanten en valt weg: %1",
   clearFractions: "Beide kanten met %0 vermenigvuldigen om de breuken weg te werken: %1",
   moveTerms: "De termen met %0 naar links en de getallen naar rechts brengen: %1",
   combineTerms: "Samennemen: %0",

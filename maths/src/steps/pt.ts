@@ -5,6 +5,7 @@ export const pt: StepTexts = {
   answer: "Resposta: %0",
   expandBrackets: "Eliminar os parênteses: %0",
   collectTerms: "Juntar os termos semelhantes: %0",
+  cancelBothSides: "%0 aparece nos dois membros e cancela-se: %1",
   clearFractions: "Multiplicar ambos os membros por %0 para eliminar as frações: %1",
   moveTerms: "Passar os termos com %0 para a esquerda e os números para a direita: %1",
   combineTerms: "Reduzir os termos semelhantes: %0",

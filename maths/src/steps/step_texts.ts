@@ -7,6 +7,7 @@ export interface StepTexts {
   readonly answer: string;
   readonly expandBrackets: string;
   readonly collectTerms: string;
+  readonly cancelBothSides: string;
   readonly clearFractions: string;
   readonly moveTerms: string;
   readonly combineTerms: string;

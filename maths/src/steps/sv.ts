@@ -5,6 +5,7 @@ export const sv: StepTexts = {
   answer: "Svar: %0",
   expandBrackets: "Ta bort parenteserna: %0",
   collectTerms: "Förenkla genom att samla lika termer: %0",
+  cancelBothSides: "%0 finns i båda leden och tar ut varandra: %1",
   clearFractions: "Multiplicera båda leden med %0 för att bli av med bråken: %1",
   moveTerms: "Flytta termerna med %0 till vänster och talen till höger: %1",
   combineTerms: "Förenkla: %0",
