@@ -81,7 +81,8 @@ export function solveProblem(input: string, options: SolveOptions): Solution {
   if (!problem) return { status: "not-mine" };
   const unit = angleUnitOf(normalizeText(input));
   const outcome = solveRead(problem, unit, stepTexts(options.lang));
-  if (!outcome) return { status: "not-mine" };
+  // A problem that is its own answer ("4", "x = 5") leaves nothing to show.
+  if (!outcome || outcome.worked.answer === outcome.worked.problem) return { status: "not-mine" };
   return {
     status: "solved",
     kind: outcome.kind,
