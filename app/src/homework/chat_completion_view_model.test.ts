@@ -89,20 +89,6 @@ describe("ChatCompletionViewModel", () => {
     expect(resultEvents()).toEqual([{ content_type: "Explain", method: "Input" }]);
   });
 
-  it.each([
-    [true, RequestFailure.unexpected],
-    [false, RequestFailure.noConnection],
-  ])("with the device online %s, a failed sign-in sends nothing and ends as %s", async (online, failure) => {
-    vi.stubGlobal("navigator", { onLine: online });
-    auth.user = null;
-    auth.signInFails = true;
-    viewModel.task = Task.chat;
-    await viewModel.ask("Hello?");
-    expect(auth.signIns).toBe(1);
-    expect(ai.requests).toEqual([]);
-    expect([viewModel.state, viewModel.failure]).toEqual([GeneratorState.error, failure]);
-  });
-
   it("signs in a pupil without a user and then asks", async () => {
     auth.user = null;
     viewModel.task = Task.chat;

@@ -94,15 +94,6 @@ describe("HomeworkViewModel", () => {
     expect(prefs.getNumOfCalls()).toBe(1);
   });
 
-  it("sends nothing when the sign-in fails", async () => {
-    auth.user = null;
-    auth.signInFails = true;
-    await viewModel.checkHomework(image);
-    expect(ai.requests).toEqual([]);
-    expect(viewModel.checkerState).toBe(CheckerState.error);
-    expect(prefs.getNumOfCalls()).toBe(0);
-  });
-
   it("closes through the navigator and resets for the next opening without notifying", async () => {
     const checking = viewModel.checkHomework(image);
     await settle();

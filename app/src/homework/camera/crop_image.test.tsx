@@ -20,6 +20,13 @@ function expectColour(actual: number[], expected: number[], label?: string) {
   }
 }
 
+type Point = readonly [x: number, y: number, colour: number[]];
+
+/** Checks the colour at each point, as read by `at`. */
+function expectColours(at: (x: number, y: number) => number[], points: readonly Point[]) {
+  for (const [x, y, colour] of points) expectColour(at(x, y), colour, `at ${x}, ${y}`);
+}
+
 async function nextFrames(count = 2) {
   for (let i = 0; i < count; i += 1) {
     await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
@@ -79,41 +86,31 @@ describe("CropImage", () => {
   it("dims outside the area only, with sharp edges, and marks the corners", async () => {
     await render();
     // Frame on 400 × 800: left 40, top 240, right 360, bottom 360.
-    for (const [x, y] of [
-      [5, 5],
-      [200, 239.5],
-      [200, 360.5],
-      [39.5, 300],
-      [360.5, 300],
-      [395, 795],
-    ] as const) {
-      expectColour(pixel(x, y), dim, `dim at ${x}, ${y}`);
-    }
-    for (const [x, y] of [
-      [200, 240.5],
-      [200, 300],
-      [40.5, 300],
-      [359.5, 300],
-      [200, 359.5],
-    ] as const) {
-      expectColour(pixel(x, y), clear, `clear at ${x}, ${y}`);
-    }
-    // The marks: on each corner and along its arms, not beyond their 20-pixel length and round cap.
-    for (const [x, y] of [
-      [40, 240],
-      [50, 240],
-      [40, 255],
-      [360, 240],
-      [350, 240],
-      [360, 360],
-      [360, 345],
-      [40, 360],
-      [55, 360],
-    ] as const) {
-      expectColour(pixel(x, y), mark, `mark at ${x}, ${y}`);
-    }
-    expectColour(pixel(40 + 26, 240 + 1), clear);
-    expectColour(pixel(200, 240 + 1), clear);
+    expectColours(pixel, [
+      [5, 5, dim],
+      [200, 239.5, dim],
+      [200, 360.5, dim],
+      [39.5, 300, dim],
+      [360.5, 300, dim],
+      [395, 795, dim],
+      [200, 240.5, clear],
+      [200, 300, clear],
+      [40.5, 300, clear],
+      [359.5, 300, clear],
+      [200, 359.5, clear],
+      // The marks: on each corner and along its arms, not beyond their 20-pixel length and round cap.
+      [40, 240, mark],
+      [50, 240, mark],
+      [40, 255, mark],
+      [360, 240, mark],
+      [350, 240, mark],
+      [360, 360, mark],
+      [360, 345, mark],
+      [40, 360, mark],
+      [55, 360, mark],
+      [40 + 26, 240 + 1, clear],
+      [200, 240 + 1, clear],
+    ]);
   });
 
   it("resizes the area by a touch drag on a corner and repaints it", async () => {
@@ -124,9 +121,11 @@ describe("CropImage", () => {
     expect(state.area.left).toBeCloseTo(0.15, 12);
     expect(state.area.top).toBeCloseTo(0.25, 12);
     expect(state.area.right).toBe(0.9);
-    expectColour(pixel(45, 300), dim);
-    expectColour(pixel(60, 200), mark);
-    expectColour(pixel(200, 210), clear);
+    expectColours(pixel, [
+      [45, 300, dim],
+      [60, 200, mark],
+      [200, 210, clear],
+    ]);
   });
 
   it("is a labelled frame that the arrow keys move and, with Shift, resize", async () => {
@@ -143,8 +142,10 @@ describe("CropImage", () => {
     expect(state.area.right).toBeCloseTo(0.92, 12);
     expect(state.area.bottom).toBeCloseTo(0.47, 12);
     // Frame on 400 × 800 now: left 48, top 240, right 368, bottom 376.
-    expectColour(pixel(44, 300), dim);
-    expectColour(pixel(364, 370), clear);
+    expectColours(pixel, [
+      [44, 300, dim],
+      [364, 370, clear],
+    ]);
   });
 
   it("ignores a two-finger pinch in the middle", async () => {
@@ -175,12 +176,14 @@ describe("_CropPainter", () => {
     new _CropPainter({ left: 0.25, top: 0.3, right: 0.75, bottom: 0.9 }).paint(context, { width: 200, height: 100 }, 3);
     const at = (x: number, y: number) => [...context.getImageData(x, y, 1, 1).data];
     // Frame in device pixels: left 150, top 90, right 450, bottom 270.
-    expectColour(at(149, 200), dim);
-    expectColour(at(151, 200), clear);
-    expectColour(at(300, 89), dim);
-    expectColour(at(300, 92), clear);
-    expectColour(at(150, 90), mark);
-    expectColour(at(150 + 50, 90), mark);
-    expectColour(at(449, 269), mark);
+    expectColours(at, [
+      [149, 200, dim],
+      [151, 200, clear],
+      [300, 89, dim],
+      [300, 92, clear],
+      [150, 90, mark],
+      [150 + 50, 90, mark],
+      [449, 269, mark],
+    ]);
   });
 });

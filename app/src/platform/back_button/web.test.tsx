@@ -32,31 +32,34 @@ describe("WebBackButton", () => {
     expect(backs).toBe(1);
   });
 
-  it("does not mistake its own step back for the pupil's, even with a page pushed right after it", async () => {
+  it.each([
+    {
+      name: "does not mistake its own step back for the pupil's, even with a page pushed right after it",
+      stepsAfter: ["removed", "pushed"],
+      stateAfter: { quorvelPage: 1 },
+    },
+    {
+      name: "gives no entry to a page removed before its entry could be made",
+      stepsAfter: ["removed", "pushed", "removed"],
+      stateAfter: null,
+    },
+  ] as const)("$name", async ({ stepsAfter, stateAfter }) => {
     button.pagePushed();
     const ownBack = popped();
-    button.pageRemoved();
-    button.pagePushed();
+    for (const step of stepsAfter) {
+      if (step === "pushed") button.pagePushed();
+      else button.pageRemoved();
+    }
     await ownBack;
+    // Time for a second step back that must not come.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(backs).toBe(0);
-    expect((history.state as { quorvelPage: number }).quorvelPage).toBe(1);
+    expect(history.state).toEqual(stateAfter);
+    if (stateAfter === null) return;
 
     const pupilBack = popped();
     history.back();
     await pupilBack;
     expect(backs).toBe(1);
-  });
-
-  it("gives no entry to a page removed before its entry could be made", async () => {
-    button.pagePushed();
-    const ownBack = popped();
-    button.pageRemoved();
-    button.pagePushed();
-    button.pageRemoved();
-    await ownBack;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(backs).toBe(0);
-    expect(history.state).toBeNull();
   });
 });

@@ -140,21 +140,6 @@ describe.each(decoderPaths)("WebImageCropper with $path", ({ setUp }) => {
     expect(decoded.at(100, 145)).toBe("green");
   });
 
-  it("cuts rectangles that start and end on odd pixels", async () => {
-    // 0.2475 × 400 = 99 and 0.3366… × 300 = 101: a cut from an odd column and row, of odd size.
-    const cut = await cutOut(
-      await cropper.cropImage(
-        new EncodedPictureFile(await picture()),
-        { left: 0.2475, top: 101 / 300, right: 0.7525, bottom: 0.7 },
-        1,
-      ),
-    );
-    expect([cut.width, cut.height]).toEqual([202, 109]);
-    expect(cut.at(1, 1)).toBe("green");
-    expect(cut.at(1, 107)).toBe("red");
-    expect(cut.at(200, 107)).toBe("blue");
-  });
-
   it.each([
     { orientation: 3, size: [400, 300], corner: "bottom-right" },
     { orientation: 6, size: [300, 400], corner: "top-right" },
@@ -188,35 +173,53 @@ describe.each(decoderPaths)("WebImageCropper with $path", ({ setUp }) => {
     }
   });
 
-  it("maps the fractions of a covering box onto the part of the picture it showed", async () => {
-    // The picture covers a 150 × 300 box at scale 1: only columns 125 to 274 are seen.
-    const shownIn = { width: 150, height: 300 };
-    const band = await cutOut(
-      await cropper.cropImage(
-        new EncodedPictureFile(await picture()),
-        { left: 0, top: 0.4, right: 1, bottom: 0.6 },
-        1,
-        shownIn,
-      ),
-    );
-    expect([band.width, band.height]).toEqual([150, 60]);
-    expect(band.at(5, 30)).toBe("green");
-    const leftOfCentre = await cutOut(
-      await cropper.cropImage(
-        new EncodedPictureFile(await picture()),
-        { left: 0, top: 0, right: 0.5, bottom: 0.3 },
-        1,
-        shownIn,
-      ),
-    );
-    expect([leftOfCentre.width, leftOfCentre.height]).toEqual([75, 90]);
-    expect(leftOfCentre.at(2, 50)).toBe("red");
-    expect(leftOfCentre.at(72, 50)).toBe("red");
-  });
+  // A picture shown in a 150 × 300 box, covering it at scale 1: only columns 125 to 274 are seen.
+  const shownIn = { width: 150, height: 300 };
+  const cuts: {
+    name: string;
+    rect: { left: number; top: number; right: number; bottom: number };
+    scale?: number;
+    shownIn?: { width: number; height: number };
+    size: [number, number];
+    colours: [number, number, Colour][];
+  }[] = [
+    {
+      // 0.2475 × 400 = 99 and 0.3366… × 300 = 101: a cut from an odd column and row, of odd size.
+      name: "cuts rectangles that start and end on odd pixels",
+      rect: { left: 0.2475, top: 101 / 300, right: 0.7525, bottom: 0.7 },
+      size: [202, 109],
+      colours: [
+        [1, 1, "green"],
+        [1, 107, "red"],
+        [200, 107, "blue"],
+      ],
+    },
+    {
+      name: "maps the fractions of a covering box onto the part of the picture it showed: a band across",
+      rect: { left: 0, top: 0.4, right: 1, bottom: 0.6 },
+      shownIn,
+      size: [150, 60],
+      colours: [[5, 30, "green"]],
+    },
+    {
+      name: "maps the fractions of a covering box onto the part of the picture it showed: left of centre",
+      rect: { left: 0, top: 0, right: 0.5, bottom: 0.3 },
+      shownIn,
+      size: [75, 90],
+      colours: [
+        [2, 50, "red"],
+        [72, 50, "red"],
+      ],
+    },
+    { name: "scales the cut-out when asked", rect: whole, scale: 0.5, size: [200, 150], colours: [] },
+  ];
 
-  it("scales the cut-out when asked", async () => {
-    const cut = await cutOut(await cropper.cropImage(new EncodedPictureFile(await picture()), whole, 0.5));
-    expect([cut.width, cut.height]).toEqual([200, 150]);
+  it.each(cuts)("$name", async (c) => {
+    const cut = await cutOut(
+      await cropper.cropImage(new EncodedPictureFile(await picture()), c.rect, c.scale ?? 1, c.shownIn),
+    );
+    expect([cut.width, cut.height]).toEqual(c.size);
+    for (const [x, y, colour] of c.colours) expect(cut.at(x, y), `at ${x}, ${y}`).toBe(colour);
   });
 
   it.each([
