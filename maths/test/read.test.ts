@@ -77,6 +77,8 @@ describe("reading a problem", () => {
     ["15 % von 240", "percentage"],
     ["NWD(24, 40)", "list"],
     ["simplify (x+1)^2", "expression"],
+    ["3x + 7 = 22, x = ?", "relations"],
+    ["12 ÷ 4 × 3 = ?", "expression"],
   ])("%s is a %s task", (input, task) => {
     expect(readProblem(input, { decimalComma: true })?.task).toBe(task);
   });

@@ -293,7 +293,11 @@ export function readProblem(input: string, style: NumberStyle): ReadProblem | un
     .trim();
   if (text === "" || text.length > 500) return undefined;
   const { word, rest } = takeTaskWord(text);
-  const body = rest.replace(/^[:,]\s*/, "").replace(/\s*[:=,]$/, "");
+  // Worksheets ask "3x + 7 = 22, x = ?": the question mark is gone by now, the trailing "x =" goes too.
+  const body = rest
+    .replace(/^[:,]\s*/, "")
+    .replace(/(=.*)[,;]\s*[a-z]\s*=?$/, "$1")
+    .replace(/\s*[:=,]$/, "");
   if (body === "") return undefined;
   try {
     return readBody(word, body, style);
