@@ -25,28 +25,27 @@ function remoteConfigTemplate(): Plugin {
   };
 }
 
-/**
- * Start-up imports the renderer dynamically, after the steps before it; naming it in the page lets the
- * browser fetch and compile it while the entry script runs.
- */
-function preloadRenderer(): Plugin {
+// Modules start-up imports dynamically and waits for: the renderer, and the preference store's web code.
+const startupImports = ["/react-dom/client.js", "/@capacitor/preferences/dist/esm/web.js"];
+
+/** Names the modules start-up waits for in the page, so the browser fetches and compiles them while the entry runs. */
+function preloadStartupImports(): Plugin {
   return {
-    name: "quorvel-preload-renderer",
+    name: "quorvel-preload-startup-imports",
     transformIndexHtml: {
       order: "post",
       handler(_html, { bundle }) {
         if (bundle === undefined) return [];
-        const renderer = Object.values(bundle).find(
-          (file) => file.type === "chunk" && file.facadeModuleId?.endsWith("/react-dom/client.js") === true,
-        );
-        if (renderer === undefined) throw new Error("The build has no chunk of react-dom/client");
-        return [
-          {
+        const chunks = Object.values(bundle).filter((file) => file.type === "chunk");
+        return startupImports.map((module) => {
+          const chunk = chunks.find((file) => file.facadeModuleId?.endsWith(module) === true);
+          if (chunk === undefined) throw new Error(`The build has no chunk of ${module}`);
+          return {
             tag: "link",
-            attrs: { rel: "modulepreload", crossorigin: true, href: `/${renderer.fileName}` },
-            injectTo: "head",
-          },
-        ];
+            attrs: { rel: "modulepreload", crossorigin: true, href: `/${chunk.fileName}` },
+            injectTo: "head" as const,
+          };
+        });
       },
     },
   };
@@ -56,7 +55,7 @@ export default defineConfig({
   plugins: [
     react(),
     remoteConfigTemplate(),
-    preloadRenderer(),
+    preloadStartupImports(),
     ocrAssets(),
     VitePWA({
       registerType: "autoUpdate",

@@ -93,3 +93,5 @@ print(
     jsBytes / budgetBytes
   ).toFixed(2)} of the ${kb(budgetBytes)} budget`,
 );
+const scripts = unique.filter((p) => p.endsWith(".js")).map((p) => [p.replace(/^\/assets\//, ""), gzipSize(p)]);
+for (const [name, bytes] of scripts.sort((a, b) => b[1] - a[1])) print(`  ${kb(bytes).padStart(9)}  ${name}`);

@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect } from "react";
+import { DrawerEdgeSwipe, openNavDrawer } from "../drawer/drawer";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
 import type { CaptureResult } from "../homework/camera/capture_image_view";
 import { Task, taskAnalyticsName } from "../homework/model/task_model";
@@ -20,23 +21,17 @@ import { UpdateRequeset } from "./update_request";
 import "./dashboard_view.css";
 
 type TaskScreens = typeof import("./task_screens");
-type Drawer = typeof import("../drawer/drawer");
 
-/** A chunk of code fetched once, at its first use (and again after a failed fetch). */
-function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
+let taskScreens: Promise<TaskScreens> | undefined;
+
+/** The task screens' chunk, fetched once (and again after a failed fetch). */
+function loadTaskScreens(): Promise<TaskScreens> {
+  taskScreens ??= import("./task_screens").catch((error: unknown) => {
+    taskScreens = undefined;
+    throw error;
+  });
+  return taskScreens;
 }
-
-const loadTaskScreens = onDemand(() => import("./task_screens"));
-// The drawer is not part of the first screen: it is fetched once the home screen shows its content.
-const loadDrawer = onDemand(() => import("../drawer/drawer"));
 
 interface CardSpec {
   task: Task;
@@ -122,20 +117,16 @@ export function DashboardView() {
     },
   ];
 
-  /** The chunk, or undefined when it could not be fetched: that is reported and the pupil told. */
-  const fetchOrTell = async <T,>(load: () => Promise<T>): Promise<T | undefined> => {
+  const openCard = async (card: CardSpec, origin: HTMLElement) => {
+    let screens: TaskScreens;
     try {
-      return await load();
+      screens = await loadTaskScreens();
     } catch (error) {
       void recordError(error, stackOf(error), { fatal: false });
       messenger.show(_string.error_unexpected);
-      return undefined;
+      return;
     }
-  };
-
-  const openCard = async (card: CardSpec, origin: HTMLElement) => {
-    const screens = await fetchOrTell(loadTaskScreens);
-    if (screens !== undefined) card.open(origin, screens);
+    card.open(origin, screens);
   };
 
   // Once the cards are shown, the screens behind them are fetched while the pupil reads.
@@ -148,23 +139,6 @@ export function DashboardView() {
         void loadTaskScreens().catch((error: unknown) => console.warn("Prefetching the task screens failed", error)),
     );
   }, [showsCards]);
-
-  // The edge strip that pulls the drawer in comes with the drawer's chunk, after the first content.
-  const [drawer, setDrawer] = useState<Drawer>();
-  const decided = viewModel.content !== Content.loading;
-  useEffect(() => {
-    if (!decided) return;
-    let mounted = true;
-    loadDrawer().then(
-      (loaded) => {
-        if (mounted) setDrawer(loaded);
-      },
-      (error: unknown) => console.warn("Fetching the drawer failed", error),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [decided]);
 
   const _getMainContent = () => (
     <div className="dashboard-list">
@@ -182,14 +156,13 @@ export function DashboardView() {
     </div>
   );
 
-  const _openDrawer = async () => {
+  const _openDrawer = () => {
     messenger.removeAll();
-    const loaded = drawer ?? (await fetchOrTell(loadDrawer));
-    if (loaded !== undefined) void loaded.openNavDrawer();
+    openNavDrawer();
   };
 
   const _getBurgerMenu = () => (
-    <md-icon-button aria-label={_string.label_menu} onClick={() => void _openDrawer()}>
+    <md-icon-button aria-label={_string.label_menu} onClick={_openDrawer}>
       <Icon src={assetUrl("assets/icons/burger_menu.svg")} />
     </md-icon-button>
   );
@@ -203,7 +176,7 @@ export function DashboardView() {
         {viewModel.content === Content.upgrade && <UpdateRequeset />}
         {viewModel.content === Content.main && _getMainContent()}
       </main>
-      {drawer !== undefined && <drawer.DrawerEdgeSwipe onOpen={() => void _openDrawer()} />}
+      <DrawerEdgeSwipe onOpen={_openDrawer} />
     </div>
   );
 }

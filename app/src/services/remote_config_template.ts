@@ -39,8 +39,9 @@ export class TemplateRemoteConfigSource implements RemoteConfigSource {
   }
 
   async fetchAndActivate(): Promise<boolean> {
-    this.active = parseStoredValues(await this.store.get(activeKey));
-    const fetchedAt = Number(await this.store.get(fetchedAtKey));
+    const [active, fetchedAtText] = await Promise.all([this.store.get(activeKey), this.store.get(fetchedAtKey)]);
+    this.active = parseStoredValues(active);
+    const fetchedAt = Number(fetchedAtText);
     if (fetchedAt > 0 && this.now() - fetchedAt < this.settings.minimumFetchIntervalMillis) return false;
 
     const response = await fetch(this.templateUrl, {
