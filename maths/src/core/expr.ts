@@ -28,13 +28,12 @@ export const mul = (...factors: Expr[]): Expr => ({ type: "multiply", factors })
 export const neg = (arg: Expr): Expr => ({ type: "negate", arg });
 export const div = (numerator: Expr, denominator: Expr): Expr => ({ type: "divide", num: numerator, den: denominator });
 export const pow = (base: Expr, exponent: Expr): Expr => ({ type: "power", base, exponent });
-export const sqrt = (arg: Expr): Expr => ({ type: "root", arg, index: 2 });
 export const fn = (name: FunctionName, arg: Expr): Expr => ({ type: "function", name, arg });
 export const pi: Expr = { type: "constant", name: "pi" };
 export const euler: Expr = { type: "constant", name: "e" };
 
 /** The direct sub-expressions of a node. */
-export function children(expr: Expr): readonly Expr[] {
+function children(expr: Expr): readonly Expr[] {
   switch (expr.type) {
     case "number":
     case "symbol":

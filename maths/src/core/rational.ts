@@ -104,7 +104,7 @@ export function rationalSqrt(value: Rational): Rational | undefined {
 }
 
 /** The exact integer square root of a non-negative big integer, when there is one. */
-export function integerSqrt(value: bigint): bigint | undefined {
+function integerSqrt(value: bigint): bigint | undefined {
   if (value < 0n) return undefined;
   if (value < 2n) return value;
   let x = BigInt(Math.floor(Math.sqrt(Number(value))));

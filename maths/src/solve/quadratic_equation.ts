@@ -1,10 +1,11 @@
-import { add, type Expr, mul, num, sym } from "../core/expr.js";
+import { type Expr, mul, num, sym } from "../core/expr.js";
 import { rationalLatex, toLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
 import { gcd, lcm, Rational, rationalSqrt } from "../core/rational.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { holdsAt } from "../verify/numeric.js";
 import { bracketed } from "./bracketed.js";
+import { rootFactor } from "./factor_polynomial.js";
 import { surdLatex, surdPair, surdValue } from "./radical.js";
 import { relationLatex } from "./relation_latex.js";
 import { StepList } from "./step_list.js";
@@ -57,12 +58,6 @@ function standardize(lhs: Expr, rhs: Expr, variable: string, steps: StepList): S
     steps.add("divideBoth", g.toString(), show());
   }
   return { a: a / g, b: b / g, c: c / g };
-}
-
-function linearFactor(variable: string, root: Rational): Expr {
-  const term = root.den === 1n ? sym(variable) : mul(num(Number(root.den)), sym(variable));
-  if (root.isZero()) return sym(variable);
-  return add(term, num(Rational.of(-root.num)));
 }
 
 function rootsAnswer(variable: string, roots: readonly Rational[]): string {
@@ -152,8 +147,8 @@ function rationalRoots(s: Standard, steps: StepList, variable: string): Rational
   const r2 = Rational.of(-s.b)
     .add(d)
     .div(Rational.of(2n * s.a));
-  const f1 = linearFactor(variable, r1);
-  const f2 = linearFactor(variable, r2);
+  const f1 = rootFactor(variable, r1);
+  const f2 = rootFactor(variable, r2);
   const spare = Rational.of(s.a, r1.den * r2.den);
   if (s.a === 1n) {
     steps.add("productSumPair", s.c.toString(), s.b.toString(), rationalLatex(r1.neg()), rationalLatex(r2.neg()));
