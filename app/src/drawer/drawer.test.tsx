@@ -19,6 +19,7 @@ import { Navigator } from "../utils/navigator";
 import { DrawerEdgeSwipe, NavDrawer, openNavDrawer } from "./drawer";
 import "../theme/app.css";
 import { rootPerTest } from "../testing/test_root";
+import { historyDepth, navigatorAtRest, still, waitUntil } from "../testing/wait_until";
 
 /** Package information that arrives when the test says so. */
 class DeferredPackageInfo implements PackageInfoSource {
@@ -75,15 +76,21 @@ function render(strings: AppLocalizations = new AppLocalizationsEn()) {
   );
 }
 
-async function settle(ms = 350) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
-
 async function openDrawer() {
   const opener = [...root.container.querySelectorAll("button")].find((b) => b.textContent === "open drawer");
   if (opener === undefined) throw new Error("no opener");
   act(() => opener.click());
-  await settle(0);
+  await waitUntil(() => drawer() !== null, "the drawer is open");
+}
+
+/** Waits until the drawer has slid in, or back after a drag. */
+async function drawerStill() {
+  await waitUntil(() => still(openedDrawer().querySelector(".nav-drawer-panel")), "the drawer is still");
+}
+
+/** Waits until the drawer has gone and its page with it. */
+async function drawerGone() {
+  await waitUntil(() => drawer() === null && navigatorAtRest(root.container), "the drawer has gone");
 }
 
 function drawer(): HTMLElement | null {
@@ -155,7 +162,7 @@ describe("NavDrawer", () => {
       while (navigator?.canPop() === true) navigator.pop();
       messenger.removeAll();
     });
-    await settle();
+    await waitUntil(() => navigatorAtRest(root.container), "the pages have gone");
     locator.reset();
   });
 
@@ -191,7 +198,7 @@ describe("NavDrawer", () => {
   it("is a modal sheet at the leading edge, between 300 and 360 pixels wide on a phone", async () => {
     render();
     await openDrawer();
-    await settle();
+    await drawerStill();
     const panel = openedDrawer().querySelector(".nav-drawer-panel");
     const box = panel?.getBoundingClientRect();
     expect(box?.left).toBe(0);
@@ -223,7 +230,7 @@ describe("NavDrawer", () => {
     render();
     await openDrawer();
     act(() => entry("Contact").click());
-    await settle();
+    await drawerGone();
     expect(launcher.opened).toEqual(["mailto:support@quorvel.app?subject=Quorvel-Feedback%20Android"]);
     expect(drawer()).toBeNull();
     expect(closes).toBe(1);
@@ -236,7 +243,7 @@ describe("NavDrawer", () => {
     render();
     await openDrawer();
     act(() => openedDrawer().querySelector<HTMLElement>(".nav-drawer-scrim")?.click());
-    await settle();
+    await drawerGone();
     expect(drawer()).toBeNull();
 
     await openDrawer();
@@ -281,9 +288,9 @@ describe("NavDrawer", () => {
   ])("closes at $how and stays in the app", async ({ close }) => {
     render();
     await openDrawer();
-    await settle();
+    await drawerStill();
     await close();
-    await settle();
+    await drawerGone();
     expect(drawer()).toBeNull();
     expect(closes).toBe(1);
     expect(backButton.exits).toBe(0);
@@ -294,12 +301,13 @@ describe("NavDrawer", () => {
   it("follows a short swipe, springs back and does not take it for a tap on the entry", async () => {
     render();
     await openDrawer();
-    await settle();
+    await drawerStill();
     const terms = entry("Terms");
     act(() => pointer(terms, "pointerdown", 200, 300));
     // A slow pull: 60 pixels in about a quarter of a second.
     for (const x of [185, 170, 155, 140]) {
-      await settle(60);
+      // The pull's speed comes from the events' time stamps, so it takes real time.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
       act(() => pointer(terms, "pointermove", x, 301));
     }
     const panel = openedDrawer().querySelector<HTMLElement>(".nav-drawer-panel");
@@ -308,7 +316,7 @@ describe("NavDrawer", () => {
       pointer(terms, "pointerup", 140, 302);
       terms.click();
     });
-    await settle();
+    await drawerStill();
     expect(drawer()).not.toBeNull();
     expect(panel?.getBoundingClientRect().left).toBe(0);
     expect(root.container.querySelector("iframe")).toBeNull();
@@ -321,13 +329,13 @@ describe("NavDrawer", () => {
     render();
     await openDrawer();
     act(() => entry(name).click());
-    await settle();
+    await waitUntil(() => drawer() === null && navigatorAtRest(root.container), "the page has replaced the drawer");
     expect(drawer()).toBeNull();
     expect(root.container.querySelector(".top-app-bar-title")?.textContent).toBe(title);
     expect(new URL(root.container.querySelector("iframe")?.src ?? "").pathname).toBe(page);
 
     act(() => root.container.querySelector<HTMLElement>(".top-app-bar md-icon-button")?.click());
-    await settle();
+    await waitUntil(() => navigatorAtRest(root.container) && historyDepth() === 0, "the page has closed");
     expect(root.container.querySelector("iframe")).toBeNull();
     expect(drawer()).toBeNull();
     expect(navigation.navigatorKey.currentState?.canPop()).toBe(false);
@@ -337,9 +345,9 @@ describe("NavDrawer", () => {
     render();
     let closed = false;
     act(() => void openNavDrawer().then(() => (closed = true)));
-    await settle();
+    await waitUntil(() => drawer() !== null, "the drawer is open");
     act(() => openedDrawer().querySelector<HTMLElement>(".nav-drawer-scrim")?.click());
-    await settle();
+    await waitUntil(() => closed && navigatorAtRest(root.container), "the drawer has closed");
     expect(drawer()).toBeNull();
     expect(closed).toBe(true);
   });

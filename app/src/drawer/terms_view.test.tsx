@@ -8,13 +8,12 @@ import { PrivacyView } from "./privacy_view";
 import { TermsView } from "./terms_view";
 import "../theme/app.css";
 import { rootPerTest } from "../testing/test_root";
+import { navigatorAtRest, waitUntil } from "../testing/wait_until";
 
 const root = rootPerTest({ style: "position: fixed; inset: 0;" });
 let key: NavigatorKey;
 
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
-}
+const settle = () => waitUntil(() => navigatorAtRest(root.container), "the pages are at rest");
 
 function frame(): HTMLIFrameElement | null {
   return root.container.querySelector("iframe");

@@ -10,6 +10,7 @@ import { messenger } from "../ui/messenger";
 import { MessengerHost } from "../ui/messenger_host";
 import { locator } from "../utils/locator";
 import { Navigator } from "../utils/navigator";
+import { waitUntil } from "./wait_until";
 
 /** A home view rendered as the app's root renders it: a root navigator for dialogs and the messenger. */
 export interface RootHarness {
@@ -53,14 +54,7 @@ export function renderWithRoot(home: ReactNode, { strings }: { strings?: AppLoca
       return dialogs[0] as MdDialog;
     },
     message: () => container.querySelector(".snackbar")?.textContent ?? undefined,
-    async waitUntil(check, what) {
-      // Generous: dialog animations run slower on a busy machine.
-      const deadline = performance.now() + 10_000;
-      while (!check()) {
-        if (performance.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-        await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-      }
-    },
+    waitUntil,
     unmount() {
       act(() => {
         messenger.removeAll();

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { WebBackButton } from "../platform/back_button/web";
 import { installPlatform } from "../platform/platform";
 import { rootPerTest } from "../testing/test_root";
+import { historyDepth, navigatorAtRest, waitUntil } from "../testing/wait_until";
 import { Navigator, NavigatorKey, type NavigatorState, usePageRoute, useSystemBack } from "./navigator";
 
 const root = rootPerTest();
@@ -22,9 +23,7 @@ function state(): NavigatorState {
 const visibleText = () =>
   [...root.container.querySelectorAll(".page:not([aria-hidden='true']):not(.page-leaving)")].map((p) => p.textContent);
 
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-}
+const settle = () => waitUntil(() => navigatorAtRest(root.container), "the pages are at rest");
 
 async function systemBack() {
   await act(async () => {
@@ -119,7 +118,7 @@ describe("Navigator", () => {
     act(() => {
       void state().push(() => <p>next</p>, { transition: "none" });
     });
-    await settle();
+    await waitUntil(() => historyDepth() === 1, "the new page has its history entry");
     expect(root.container.textContent).toContain("sliding");
     expect(visibleText()).toEqual(["next"]);
     act(() => leave?.());

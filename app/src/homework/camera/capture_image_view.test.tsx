@@ -21,6 +21,7 @@ import { CaptureImageView, type CaptureResult } from "./capture_image_view";
 import { CaptureImageViewModel, ProcessingState } from "./capture_image_view_model";
 import "../../theme/app.css";
 import { rootPerTest } from "../../testing/test_root";
+import { waitUntil } from "../../testing/wait_until";
 
 const width = 412;
 const height = 915;
@@ -46,8 +47,8 @@ function framedPicture(scale = 2): Promise<Blob> {
   return canvas.convertToBlob({ type: "image/png" });
 }
 
-async function settle(ms = 0) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 async function frames(count = 3) {
@@ -84,7 +85,7 @@ async function press(element: HTMLElement) {
 /** Everything settles: picture, crop, encoding or recognition, and the page leaving. */
 async function untilIdle() {
   await expect.poll(() => viewModel.processingState, { timeout: 5000 }).toBe(ProcessingState.none);
-  await settle(50);
+  await waitUntil(() => root.container.querySelector(".page-leaving") === null, "no page is leaving");
 }
 
 function events() {
@@ -367,7 +368,7 @@ describe("CaptureImageView closing and lifecycle", () => {
     expect(lifecycle.listenerCount).toBe(1);
     act(() => key.currentState?.pop());
     await result;
-    await settle(300);
+    await waitUntil(() => root.container.querySelector(".capture-image") === null, "the screen has gone");
     expect(camera.controllers[0]?.disposed).toBe(true);
     expect(lifecycle.listenerCount).toBe(0);
     expect(debug).toHaveBeenCalledWith("DISPOSE");
