@@ -16,4 +16,4 @@ export type {
   SolveOptions,
   Step,
 } from "./types.js";
-export { languageCodes } from "./types.js";
+export { languageCodes, problemKinds } from "./types.js";

@@ -20,26 +20,30 @@ export const languageCodes = [
 /** One of the app's languages, by its two-letter code. */
 export type LanguageCode = (typeof languageCodes)[number];
 
+/** Every sort of school problem the engine solves. */
+export const problemKinds = [
+  "linear-equation",
+  "quadratic-equation",
+  "linear-system",
+  "linear-inequality",
+  "arithmetic",
+  "percentage",
+  "gcd-lcm",
+  "mean",
+  "simplify",
+  "expand",
+  "factor",
+  "derivative",
+  "integral",
+  "limit",
+  "exponential-equation",
+  "logarithmic-equation",
+  "trigonometric-value",
+  "trigonometric-equation",
+] as const;
+
 /** What sort of school problem was read. */
-export type ProblemKind =
-  | "linear-equation"
-  | "quadratic-equation"
-  | "linear-system"
-  | "linear-inequality"
-  | "arithmetic"
-  | "percentage"
-  | "gcd-lcm"
-  | "mean"
-  | "simplify"
-  | "expand"
-  | "factor"
-  | "derivative"
-  | "integral"
-  | "limit"
-  | "exponential-equation"
-  | "logarithmic-equation"
-  | "trigonometric-value"
-  | "trigonometric-equation";
+export type ProblemKind = (typeof problemKinds)[number];
 
 /** An expression in the algebra engine's JSON form, e.g. ["Add", ["Multiply", 3, "x"], 7]. */
 export type MathJson = number | string | readonly [string, ...MathJson[]];

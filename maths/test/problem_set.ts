@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { type LanguageCode, languageCodes, type ProblemKind } from "../src/index.js";
+import { type LanguageCode, languageCodes, type ProblemKind, problemKinds } from "../src/index.js";
 
 /** One entry of the school problem set: expected kind and answer, or "not-mine". */
 export interface ProblemCase {
@@ -8,6 +8,10 @@ export interface ProblemCase {
   readonly kind: ProblemKind | "not-mine";
   readonly form: "typed" | "ocr" | "nonsense";
   readonly answer?: string;
+}
+
+function isKind(value: unknown): value is ProblemKind | "not-mine" {
+  return value === "not-mine" || (typeof value === "string" && (problemKinds as readonly string[]).includes(value));
 }
 
 function isLanguage(value: unknown): value is LanguageCode {
@@ -21,14 +25,13 @@ export function loadProblemSet(): ProblemCase[] {
   return data.map((entry: unknown, i) => {
     if (typeof entry !== "object" || entry === null) throw new Error(`entry ${i} is not an object`);
     const { input, lang, kind, form, answer } = entry as Record<string, unknown>;
-    if (typeof input !== "string" || !isLanguage(lang) || typeof kind !== "string")
-      throw new Error(`entry ${i} is malformed`);
+    if (typeof input !== "string" || !isLanguage(lang) || !isKind(kind)) throw new Error(`entry ${i} is malformed`);
     if (form !== "typed" && form !== "ocr" && form !== "nonsense") throw new Error(`entry ${i} has no form`);
     if (kind !== "not-mine" && typeof answer !== "string") throw new Error(`entry ${i} has no answer`);
     return {
       input,
       lang,
-      kind: kind as ProblemKind | "not-mine",
+      kind,
       form,
       ...(typeof answer === "string" ? { answer } : {}),
     };
