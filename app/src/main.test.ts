@@ -1,7 +1,14 @@
-import { describe, expect, it } from "vitest";
-import { supportedLanguageCodes } from "./gen_l10n/app_localizations";
-import { resolveLocale } from "./main";
+import { describe, expect, it, vi } from "vitest";
+import { loadAppLocalizations, supportedLanguageCodes } from "./gen_l10n/app_localizations";
+import { loadLanguage, resolveLocale } from "./main";
+import { installPlatform } from "./platform/platform";
+import { RecordingCrashReporter } from "./testing/fakes/recording_crash_reporter";
 import { Locale } from "./utils/locale";
+
+vi.mock("./gen_l10n/app_localizations", async (importOriginal) => {
+  const original = await importOriginal<typeof import("./gen_l10n/app_localizations")>();
+  return { ...original, loadAppLocalizations: vi.fn(original.loadAppLocalizations) };
+});
 
 describe("resolveLocale", () => {
   it.each([
@@ -18,5 +25,20 @@ describe("resolveLocale", () => {
 
   it("resolves a device without a locale to English", () => {
     expect(resolveLocale(undefined, supportedLanguageCodes).toString()).toBe("en");
+  });
+});
+
+describe("loadLanguage", () => {
+  it("gives the catalogue of the locale's language", async () => {
+    expect((await loadLanguage(Locale.parse("de-AT"))).localeName).toBe("de");
+  });
+
+  it("shows the English fallback and reports why when a language's code cannot be fetched", async () => {
+    const crashes = new RecordingCrashReporter();
+    installPlatform({ crashReporter: crashes });
+    const failure = new TypeError("Failed to fetch dynamically imported module");
+    vi.mocked(loadAppLocalizations).mockRejectedValueOnce(failure);
+    expect((await loadLanguage(Locale.parse("fr-FR"))).localeName).toBe("en");
+    expect(crashes.errors()).toEqual([expect.objectContaining({ error: failure, fatal: false })]);
   });
 });
