@@ -110,7 +110,9 @@ export function solveQuadraticEquation(lhs: Expr, rhs: Expr, variable: string, t
     return finish(complex);
   }
   const roots = [surdValue(pair, -1), surdValue(pair, 1)];
-  steps.add("quadraticFormula", `${formula}=${surdLatex(pair, "\\pm")}`);
+  const simplified = surdLatex(pair, "\\pm");
+  const same = simplified.replace(/\s/g, "") === formula.split("=").at(-1)?.replace(/\s/g, "");
+  steps.add("quadraticFormula", same ? formula : `${formula}=${simplified}`);
   if (!roots.every((r) => holdsAt(lhs, rhs, { [variable]: r }))) return undefined;
   return finish(`${variable}_1=${surdLatex(pair, "-")},\\ ${variable}_2=${surdLatex(pair, "+")}`);
 }
