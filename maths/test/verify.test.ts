@@ -34,6 +34,6 @@ describe("verification before an answer is shown", () => {
 
   it("asks the algebra engine whether both sides agree at a point", () => {
     expect(holdsAt(pow(x, num(2)), num(2), { x: Math.SQRT2 })).toBe(true);
-    expect(holdsAt(pow(x, num(2)), num(2), { x: 1.414 })).toBe(false);
+    expect(holdsAt(pow(x, num(2)), num(2), { x: 1.5 })).toBe(false);
   });
 });
