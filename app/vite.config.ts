@@ -8,6 +8,8 @@ import { ocrAssets } from "./vite_ocr_assets.ts";
 import { webAppManifest, workboxOptions } from "./web_app.config.ts";
 
 const templatePath = fileURLToPath(new URL("../remoteconfig.template.json", import.meta.url));
+// The maths engine is built from its sources, so the app and its tests never wait for the workspace's own build.
+const mathsEngineSource = fileURLToPath(new URL("../maths/src/index.ts", import.meta.url));
 
 /** Serves the remote configuration template beside the app, for the local stack. */
 function remoteConfigTemplate(): Plugin {
@@ -67,6 +69,9 @@ export default defineConfig({
       workbox: workboxOptions,
     }),
   ],
+  resolve: { alias: { "@quorvel/maths": mathsEngineSource } },
+  // The engine's worker shares chunks with nothing else but splits its own code.
+  worker: { format: "es" },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(pkg.buildNumber),

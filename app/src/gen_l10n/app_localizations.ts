@@ -100,6 +100,14 @@ export interface AppLocalizations {
   readonly math_input_hint: string;
   /** What's your math problem? */
   readonly math_input_title: string;
+  /** We read: (followed by the problem as read, typeset) */
+  readonly math_read_problem: string;
+  /** Solved and checked on your device */
+  readonly math_checked_on_device: string;
+  /** Answer checked by our maths engine */
+  readonly math_answer_checked: string;
+  /** Careful: our maths check found a different answer: (followed by that answer) */
+  readonly math_answer_differs: string;
   /** Solve math problems in seconds */
   readonly math_tagline: string;
   /** New */

@@ -51,6 +51,10 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly math = "Математика";
   readonly math_input_hint = "Въведи задачата си по математика...";
   readonly math_input_title = "Каква е задачата ти по математика?";
+  readonly math_read_problem = "Прочетохме:";
+  readonly math_checked_on_device = "Решено и проверено на твоето устройство";
+  readonly math_answer_checked = "Отговорът е потвърден от нашата математическа проверка";
+  readonly math_answer_differs = "Внимание: нашата математическа проверка получи друг отговор:";
   readonly math_tagline = "Решавай задачи по математика за секунди";
   readonly newFeature = "Ново";
   readonly privacy = "Поверителност";

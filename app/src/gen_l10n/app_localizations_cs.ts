@@ -51,6 +51,10 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly math = "Matematika";
   readonly math_input_hint = "Zadej svůj příklad z matematiky...";
   readonly math_input_title = "Jaký máš příklad z matematiky?";
+  readonly math_read_problem = "Přečetli jsme:";
+  readonly math_checked_on_device = "Vyřešeno a ověřeno ve tvém zařízení";
+  readonly math_answer_checked = "Odpověď potvrdila naše matematická kontrola";
+  readonly math_answer_differs = "Pozor: naše matematická kontrola došla k jinému výsledku:";
   readonly math_tagline = "Vyřeš příklady z matematiky během pár sekund";
   readonly newFeature = "Nové";
   readonly privacy = "Soukromí";

@@ -51,6 +51,10 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly math = "Matematik";
   readonly math_input_hint = "Skriv din matematikopgave...";
   readonly math_input_title = "Hvad er din matematikopgave?";
+  readonly math_read_problem = "Vi læste:";
+  readonly math_checked_on_device = "Løst og tjekket på din enhed";
+  readonly math_answer_checked = "Svaret er bekræftet af vores matematiktjek";
+  readonly math_answer_differs = "Pas på: Vores matematiktjek fik et andet svar:";
   readonly math_tagline = "Løs matematikopgaver på få sekunder";
   readonly newFeature = "Ny";
   readonly privacy = "Privatliv";

@@ -53,6 +53,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly math = "Mathematik";
   readonly math_input_hint = "Gib deine Matheaufgabe ein...";
   readonly math_input_title = "Wie lautet deine Matheaufgabe?";
+  readonly math_read_problem = "Wir haben gelesen:";
+  readonly math_checked_on_device = "Auf deinem Gerät gelöst und geprüft";
+  readonly math_answer_checked = "Antwort von unserer Mathe-Prüfung bestätigt";
+  readonly math_answer_differs = "Achtung: Unsere Mathe-Prüfung kommt auf ein anderes Ergebnis:";
   readonly math_tagline = "Löse Matheaufgaben in Sekunden";
   readonly newFeature = "Neu";
   readonly privacy = "Datenschutz";

@@ -51,6 +51,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly math = "Mathematics";
   readonly math_input_hint = "Enter your math problem...";
   readonly math_input_title = "What's your math problem?";
+  readonly math_read_problem = "We read:";
+  readonly math_checked_on_device = "Solved and checked on your device";
+  readonly math_answer_checked = "Answer checked by our maths engine";
+  readonly math_answer_differs = "Careful: our maths check found a different answer:";
   readonly math_tagline = "Solve math problems in seconds";
   readonly newFeature = "New";
   readonly privacy = "Privacy";

@@ -52,6 +52,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly math = "Matemáticas";
   readonly math_input_hint = "Escribe tu problema de matemáticas...";
   readonly math_input_title = "¿Cuál es tu problema de matemáticas?";
+  readonly math_read_problem = "Hemos leído:";
+  readonly math_checked_on_device = "Resuelto y comprobado en tu dispositivo";
+  readonly math_answer_checked = "Respuesta confirmada por nuestra comprobación matemática";
+  readonly math_answer_differs = "Atención: nuestra comprobación matemática da otra respuesta:";
   readonly math_tagline = "Resuelve problemas de matemáticas en segundos";
   readonly newFeature = "Nuevo";
   readonly privacy = "Privacidad";

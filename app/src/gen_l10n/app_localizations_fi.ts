@@ -51,6 +51,10 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly math = "Matematiikka";
   readonly math_input_hint = "Kirjoita matikan tehtäväsi...";
   readonly math_input_title = "Mikä on matikan tehtäväsi?";
+  readonly math_read_problem = "Luimme:";
+  readonly math_checked_on_device = "Ratkaistu ja tarkistettu laitteellasi";
+  readonly math_answer_checked = "Matematiikkatarkistuksemme vahvisti vastauksen";
+  readonly math_answer_differs = "Huomio: matematiikkatarkistuksemme sai eri vastauksen:";
   readonly math_tagline = "Ratkaise matikan tehtävät sekunneissa";
   readonly newFeature = "Uusi";
   readonly privacy = "Tietosuoja";

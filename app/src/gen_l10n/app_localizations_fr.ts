@@ -51,6 +51,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly math = "Mathématiques";
   readonly math_input_hint = "Saisis ton problème de maths...";
   readonly math_input_title = "Quel est ton problème de maths ?";
+  readonly math_read_problem = "Nous avons lu :";
+  readonly math_checked_on_device = "Résolu et vérifié sur ton appareil";
+  readonly math_answer_checked = "Réponse confirmée par notre vérification mathématique";
+  readonly math_answer_differs = "Attention : notre vérification mathématique trouve une autre réponse :";
   readonly math_tagline = "Résous des problèmes de maths en quelques secondes";
   readonly newFeature = "Nouveau";
   readonly privacy = "Confidentialité";

@@ -51,6 +51,10 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly math = "गणित";
   readonly math_input_hint = "अपना गणित का सवाल लिखें...";
   readonly math_input_title = "आपका गणित का सवाल क्या है?";
+  readonly math_read_problem = "हमने पढ़ा:";
+  readonly math_checked_on_device = "आपके डिवाइस पर हल और जाँचा गया";
+  readonly math_answer_checked = "हमारी गणित जाँच ने उत्तर की पुष्टि की";
+  readonly math_answer_differs = "ध्यान दें: हमारी गणित जाँच में उत्तर अलग आया:";
   readonly math_tagline = "गणित के सवाल सेकंडों में हल करें";
   readonly newFeature = "नया";
   readonly privacy = "गोपनीयता";

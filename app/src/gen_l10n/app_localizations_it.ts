@@ -51,6 +51,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly math = "Matematica";
   readonly math_input_hint = "Scrivi il tuo problema di matematica...";
   readonly math_input_title = "Qual è il tuo problema di matematica?";
+  readonly math_read_problem = "Abbiamo letto:";
+  readonly math_checked_on_device = "Risolto e verificato sul tuo dispositivo";
+  readonly math_answer_checked = "Risposta confermata dal nostro controllo matematico";
+  readonly math_answer_differs = "Attenzione: il nostro controllo matematico trova un'altra risposta:";
   readonly math_tagline = "Risolvi problemi di matematica in pochi secondi";
   readonly newFeature = "Nuovo";
   readonly privacy = "Privacy";

@@ -51,6 +51,10 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly math = "Matematikk";
   readonly math_input_hint = "Skriv inn matteoppgaven din...";
   readonly math_input_title = "Hva er matteoppgaven din?";
+  readonly math_read_problem = "Vi leste:";
+  readonly math_checked_on_device = "Løst og sjekket på enheten din";
+  readonly math_answer_checked = "Svaret er bekreftet av matematikksjekken vår";
+  readonly math_answer_differs = "Obs: Matematikksjekken vår fikk et annet svar:";
   readonly math_tagline = "Løs matteoppgaver på sekunder";
   readonly newFeature = "Ny";
   readonly privacy = "Personvern";

@@ -52,6 +52,10 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly math = "Wiskunde";
   readonly math_input_hint = "Typ je wiskundeopgave...";
   readonly math_input_title = "Wat is je wiskundeopgave?";
+  readonly math_read_problem = "We lazen:";
+  readonly math_checked_on_device = "Opgelost en gecontroleerd op je apparaat";
+  readonly math_answer_checked = "Antwoord bevestigd door onze wiskundecontrole";
+  readonly math_answer_differs = "Let op: onze wiskundecontrole komt op een ander antwoord uit:";
   readonly math_tagline = "Los wiskundeopgaven in seconden op";
   readonly newFeature = "Nieuw";
   readonly privacy = "Privacy";

@@ -51,6 +51,10 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly math = "Matematyka";
   readonly math_input_hint = "Wpisz zadanie z matematyki...";
   readonly math_input_title = "Jakie masz zadanie z matematyki?";
+  readonly math_read_problem = "Odczytaliśmy:";
+  readonly math_checked_on_device = "Rozwiązane i sprawdzone na twoim urządzeniu";
+  readonly math_answer_checked = "Odpowiedź potwierdzona przez nasze sprawdzenie matematyczne";
+  readonly math_answer_differs = "Uwaga: nasze sprawdzenie matematyczne daje inną odpowiedź:";
   readonly math_tagline = "Rozwiązuj zadania z matematyki w kilka sekund";
   readonly newFeature = "Nowość";
   readonly privacy = "Prywatność";

@@ -52,6 +52,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly math = "Matemática";
   readonly math_input_hint = "Escreva o problema de matemática...";
   readonly math_input_title = "Qual é o problema de matemática?";
+  readonly math_read_problem = "Lemos:";
+  readonly math_checked_on_device = "Resolvido e conferido no seu dispositivo";
+  readonly math_answer_checked = "Resposta confirmada pela nossa verificação matemática";
+  readonly math_answer_differs = "Atenção: nossa verificação matemática chegou a outra resposta:";
   readonly math_tagline = "Resolva problemas de matemática em segundos";
   readonly newFeature = "Novo";
   readonly privacy = "Privacidade";

@@ -51,6 +51,10 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly math = "Matematik";
   readonly math_input_hint = "Skriv ditt matteproblem...";
   readonly math_input_title = "Vad är ditt matteproblem?";
+  readonly math_read_problem = "Vi läste:";
+  readonly math_checked_on_device = "Löst och kontrollerat på din enhet";
+  readonly math_answer_checked = "Svaret är bekräftat av vår mattekontroll";
+  readonly math_answer_differs = "Obs! Vår mattekontroll fick ett annat svar:";
   readonly math_tagline = "Lös matteproblem på några sekunder";
   readonly newFeature = "Ny";
   readonly privacy = "Integritet";

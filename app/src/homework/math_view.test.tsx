@@ -14,6 +14,7 @@ import { locator } from "../utils/locator";
 import { ViewModelScope, ViewModelStore } from "../utils/view_model_scope";
 import { MathView } from "./math_view";
 import { MathViewModel } from "./math_view_model";
+import { IMathsEngine } from "./maths_engine/maths_engine";
 import { ParameterizedString } from "./model/parameterized_string";
 import { SolutionSteps } from "./model/structured_solution";
 import "../theme/app.css";
@@ -32,6 +33,7 @@ beforeEach(async () => {
   // The root harness starts a fresh registry; the screen's services go back in.
   locator.registerInstance(IAuthenticationService, services.auth);
   locator.registerInstance(IChatAIService, ai);
+  locator.registerInstance(IMathsEngine, services.engine);
   locator.registerInstance(IRemoteConfigService, new FakeRemoteConfigService({ num_for_inapprating: "7" }));
   act(() => {
     void locator.get(NavigationService).navigatorKey.currentState?.push(

@@ -22,6 +22,7 @@ import { RatingPrompt } from "./elements/rating_prompt";
 import { SolutionLatexCard } from "./elements/solution_latex_card";
 import { SolutionTopBar } from "./elements/solution_top_bar";
 import { GeneratorState, MathViewModel } from "./math_view_model";
+import { SolutionProvenance } from "./maths_engine/solution_provenance";
 import { InputMethod } from "./model/input_method";
 import { Task } from "./model/task_model";
 import "../ui/screen.css";
@@ -58,6 +59,8 @@ export function MathView() {
         ? failureMessage(viewModel.failure ?? RequestFailure.unexpected, _string)
         : null,
   );
+  // The engine starts with the screen, so the first problem is solved without waiting for it.
+  useEffect(() => viewModel.prepareEngine(), [viewModel]);
   viewModel.onRatingRequest = () => afterNextFrame(() => void _showRatingDialog(_string, { sendLoveAppEvent: false }));
 
   const _showEmptyInputMessage = () => {
@@ -116,6 +119,7 @@ export function MathView() {
       <div className="task-screen-result">
         <div className="task-screen-gap" />
         <SolutionTopBar title={_string.solution} />
+        <SolutionProvenance details={solution.details} photographed={viewModel.inputImage !== undefined} />
         <SolutionLatexCard solution={solution.solvingSteps} />
         <RatingPrompt task={Task.math} />
       </div>

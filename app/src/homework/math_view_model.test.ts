@@ -146,11 +146,11 @@ describe("MathViewModel", () => {
     };
     const solving = [vm.getSolutionFromText("a"), vm.getSolutionFromImage(image)];
     await settle();
-    const [first, second] = [rated.ai.take(), rated.ai.take()];
-    expect([first.operation, second.operation]).toEqual([
-      "solveMathFromTextStructured",
-      "solveMathFromImageStructured",
-    ]);
+    // The typed problem meets the device's engine first, so the two reach the backend in either order.
+    const sent = [rated.ai.take(), rated.ai.take()];
+    const first = sent.find((request) => request.operation === "solveMathFromTextStructured");
+    const second = sent.find((request) => request.operation === "solveMathFromImageStructured");
+    if (first === undefined || second === undefined) throw new Error("Both problems go to the backend");
     if (newerFirst) {
       newer(second);
       await settle();

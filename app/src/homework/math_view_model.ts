@@ -1,8 +1,11 @@
 import { FirebaseEventHandler } from "../services/firebase_event_handler";
-import { failed, RequestFailure, type RequestOutcome } from "../services/request_failure";
+import { failed, RequestFailure, type RequestOutcome, succeeded } from "../services/request_failure";
 import { maxProblemChars } from "../services/request_limits";
 import { ChangeNotifier } from "../utils/change_notifier";
+import { locator } from "../utils/locator";
 import { SharedPrefs } from "../utils/shared_prefs";
+import { IMathsEngine } from "./maths_engine/maths_engine";
+import { recognisePhotoText } from "./maths_engine/photo_text";
 import { InputMethod } from "./model/input_method";
 import type { SolutionSteps } from "./model/structured_solution";
 import { Task } from "./model/task_model";
@@ -70,12 +73,31 @@ export class MathViewModel extends ChangeNotifier {
     if (isCurrent()) this._commit(problem, outcome);
   }
 
-  private _request(problem: MathProblem): Promise<RequestOutcome<SolutionSteps>> {
+  /** Starts the maths engine, so the first typed problem does not wait for it. */
+  prepareEngine(): void {
+    locator.get(IMathsEngine).warmUp();
+  }
+
+  private async _request(problem: MathProblem): Promise<RequestOutcome<SolutionSteps>> {
     if ("image" in problem) {
-      return signedInRequest("math request", (service) => service.solveMathFromImageStructured(problem.image));
+      const outcome = await signedInRequest("math request", (service) =>
+        service.solveMathFromImageStructured(problem.image),
+      );
+      // Without the backend, the device may still read and solve the photographed problem.
+      if (outcome.ok) return outcome;
+      return (await this._solveOnDevice(await recognisePhotoText(problem.image))) ?? outcome;
     }
-    if (problem.text.length > maxProblemChars) return Promise.resolve(failed(RequestFailure.tooLong));
-    return signedInRequest("math request", (service) => service.solveMathFromTextStructured(problem.text));
+    if (problem.text.length > maxProblemChars) return failed(RequestFailure.tooLong);
+    return (
+      (await this._solveOnDevice(problem.text)) ??
+      signedInRequest("math request", (service) => service.solveMathFromTextStructured(problem.text))
+    );
+  }
+
+  private async _solveOnDevice(text: string | undefined): Promise<RequestOutcome<SolutionSteps> | undefined> {
+    if (text === undefined) return undefined;
+    const solution = await locator.get(IMathsEngine).solve(text);
+    return solution === undefined ? undefined : succeeded(solution);
   }
 
   // The one place where an outcome becomes the state: only the newest request gets here.

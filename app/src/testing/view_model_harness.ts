@@ -1,3 +1,4 @@
+import { IMathsEngine } from "../homework/maths_engine/maths_engine";
 import { installPlatform } from "../platform/platform";
 import { IAuthenticationService } from "../services/authentication_service";
 import { IChatAIService } from "../services/chat_ai_service";
@@ -6,6 +7,8 @@ import { locator } from "../utils/locator";
 import { SharedPrefs } from "../utils/shared_prefs";
 import { FakeAuthenticationService } from "./fakes/fake_authentication_service";
 import { FakeChatAIService } from "./fakes/fake_chat_ai_service";
+import { FakeMathsEngine } from "./fakes/fake_maths_engine";
+import { FakeTextRecognizer } from "./fakes/fake_text_recognizer";
 import { MemoryPreferenceStore } from "./fakes/memory_preference_store";
 import { RecordingAnalyticsSink } from "./fakes/recording_analytics_sink";
 import { RecordingCrashReporter } from "./fakes/recording_crash_reporter";
@@ -32,13 +35,21 @@ export async function fakeServices(config: Record<string, string> = { num_for_in
   const ai = new FakeChatAIService();
   const store = new MemoryPreferenceStore();
   const analytics = new RecordingAnalyticsSink();
-  installPlatform({ preferences: store, crashReporter: new RecordingCrashReporter(), analyticsSink: analytics });
+  const textRecognizer = new FakeTextRecognizer();
+  installPlatform({
+    preferences: store,
+    crashReporter: new RecordingCrashReporter(),
+    analyticsSink: analytics,
+    textRecognizer,
+  });
   locator.registerInstance(IAuthenticationService, auth);
   locator.registerInstance(IChatAIService, ai);
   locator.registerInstance(IRemoteConfigService, new FakeRemoteConfigService(config));
+  const engine = new FakeMathsEngine();
+  locator.registerInstance(IMathsEngine, engine);
   const prefs = new SharedPrefs();
   await prefs.init();
-  return { auth, ai, store, prefs, analytics };
+  return { auth, ai, store, prefs, analytics, engine, textRecognizer };
 }
 
 /** Lets pending promise steps run. */

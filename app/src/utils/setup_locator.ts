@@ -1,5 +1,7 @@
 import { getApp } from "firebase/app";
 import { emulatorSettings } from "../config/emulators";
+import { IMathsEngine } from "../homework/maths_engine/maths_engine";
+import { WorkerMathsEngine } from "../homework/maths_engine/worker_maths_engine";
 import { platform } from "../platform/platform";
 import { AuthenticationService, IAuthenticationService } from "../services/authentication_service";
 import { ChatAIService, IChatAIService } from "../services/chat_ai_service";
@@ -22,6 +24,7 @@ export function setupLocator(): void {
   );
   locator.registerLazySingleton(ICloudFunctionService, () => new CloudFunctionService());
   locator.registerLazySingleton(IChatAIService, () => ChatAIService.instance);
+  locator.registerLazySingleton(IMathsEngine, () => new WorkerMathsEngine());
 }
 
 /** The configuration backend: the template beside the app on the local stack, else the service, whose SDK is fetched only then. */

@@ -16,6 +16,12 @@ export const katexOptions: KatexOptions = {
   maxExpand: 100,
 };
 
+// Commands of the maths engine's LaTeX that KaTeX lacks.
+const engineMacros: Readonly<Record<string, string>> = {
+  "\\imaginaryI": "\\mathrm{i}",
+  "\\exponentialE": "\\mathrm{e}",
+};
+
 // KaTeX's own colour for source it cannot typeset.
 const errorColor = "#cc0000";
 
@@ -30,7 +36,8 @@ export function Formula({ katex, expression }: { katex: Katex; expression: strin
     const element = target.current;
     if (element === null) return;
     try {
-      katex.render(displayStyle + expression, element, katexOptions);
+      // A fresh macro table each time: KaTeX writes a formula's \gdef into it, which must not reach the next one.
+      katex.render(displayStyle + expression, element, { ...katexOptions, macros: { ...engineMacros } });
     } catch (error) {
       showError(element, expression, error instanceof katex.ParseError ? `ParseError: ${error.rawMessage}` : error);
       // A parse error is the answer's fault; anything else (deep nesting overflows KaTeX's stack) is a failure.

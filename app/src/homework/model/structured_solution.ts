@@ -1,21 +1,58 @@
-import { type JsonObject, readObject } from "./json_reader";
+import { isJsonObject, type JsonObject, type JsonValue, readObject } from "./json_reader";
 import { ParameterizedString } from "./parameterized_string";
+
+/** What the maths engine said of a solution's final answer. */
+export type SolutionCheck =
+  { readonly status: "checked" | "unchecked" } | { readonly status: "differs"; readonly engineAnswer: string };
+
+/** Facts about a solution beside its steps; each is absent when unknown. */
+export interface SolutionDetails {
+  /** The problem as it was read, LaTeX. */
+  readonly problem?: string;
+  readonly check?: SolutionCheck;
+  /** Solved and verified by the engine on this device. */
+  readonly computedOnDevice?: boolean;
+}
 
 /** A decoded math reply. */
 export abstract class MathSolutionResponse {
   /** Made only as one of its concrete forms. */
   protected constructor() {}
 
-  /** Decodes the object under "solution"; throws on the first missing key or wrong type. */
+  /** Decodes the object under "solution"; throws on the first missing key or wrong type of the steps. */
   static fromJson(json: JsonObject): SolutionSteps {
-    return new SolutionSteps(ParameterizedString.fromJson(readObject(json, "solvingSteps")));
+    const steps = ParameterizedString.fromJson(readObject(json, "solvingSteps"));
+    // The extra keys only add to what is shown: a malformed one is left out, never fails the solution.
+    const problem = Object.hasOwn(json, "problem") ? json.problem : undefined;
+    const check = Object.hasOwn(json, "check") ? readCheck(json.check) : undefined;
+    return new SolutionSteps(steps, {
+      ...(typeof problem === "string" && problem.trim() !== "" ? { problem } : {}),
+      ...(check === undefined ? {} : { check }),
+    });
   }
+}
+
+function readCheck(value: JsonValue | undefined): SolutionCheck | undefined {
+  if (value === undefined || !isJsonObject(value)) return undefined;
+  const status = value.status;
+  if (status === "checked" || status === "unchecked") return { status };
+  const engineAnswer = value.engineAnswer;
+  if (status === "differs" && typeof engineAnswer === "string" && engineAnswer.trim() !== "") {
+    return { status, engineAnswer };
+  }
+  return undefined;
 }
 
 /** A worked solution, all steps in one text. */
 export class SolutionSteps extends MathSolutionResponse {
-  constructor(readonly solvingSteps: ParameterizedString) {
+  readonly details: SolutionDetails;
+
+  constructor(
+    readonly solvingSteps: ParameterizedString,
+    details: SolutionDetails = {},
+  ) {
     super();
+    this.details = Object.freeze({ ...details });
     Object.freeze(this);
   }
 }

@@ -1,0 +1,126 @@
+import { act } from "react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { userEvent } from "vitest/browser";
+import { IAuthenticationService } from "../../services/authentication_service";
+import { IChatAIService } from "../../services/chat_ai_service";
+import { NavigationService } from "../../services/navigation_service";
+import { IRemoteConfigService } from "../../services/remote_config_service";
+import type { FakeChatAIService } from "../../testing/fakes/fake_chat_ai_service";
+import type { FakeMathsEngine } from "../../testing/fakes/fake_maths_engine";
+import { type RootHarness, renderWithRoot } from "../../testing/root_harness";
+import { FakeRemoteConfigService, fakeServices } from "../../testing/view_model_harness";
+import { locator } from "../../utils/locator";
+import { ViewModelScope, ViewModelStore } from "../../utils/view_model_scope";
+import { MathView } from "../math_view";
+import { MathViewModel } from "../math_view_model";
+import { ParameterizedString } from "../model/parameterized_string";
+import { type SolutionDetails, SolutionSteps } from "../model/structured_solution";
+import { IMathsEngine } from "./maths_engine";
+import "../../theme/app.css";
+
+let harness: RootHarness;
+let ai: FakeChatAIService;
+let engine: FakeMathsEngine;
+
+beforeEach(async () => {
+  const services = await fakeServices();
+  services.auth.user = { uid: "pupil" };
+  ({ ai, engine } = services);
+  const store = new ViewModelStore([{ type: MathViewModel, create: () => new MathViewModel(services.prefs) }]);
+  harness = renderWithRoot(<p>home</p>);
+  locator.registerInstance(IAuthenticationService, services.auth);
+  locator.registerInstance(IChatAIService, ai);
+  locator.registerInstance(IMathsEngine, engine);
+  locator.registerInstance(IRemoteConfigService, new FakeRemoteConfigService({ num_for_inapprating: "7" }));
+  act(() => {
+    void locator.get(NavigationService).navigatorKey.currentState?.push(
+      () => (
+        <ViewModelScope store={store}>
+          <MathView />
+        </ViewModelScope>
+      ),
+      { transition: "none" },
+    );
+  });
+  await harness.waitUntil(() => harness.container.querySelector("textarea") !== null, "the screen is open");
+});
+
+afterEach(() => harness.unmount());
+
+const text = () => harness.container.textContent ?? "";
+const typeset = () => [...harness.container.querySelectorAll(".solution-provenance .katex")];
+
+async function submit(problem: string) {
+  await userEvent.fill(harness.container.querySelector("textarea") as HTMLTextAreaElement, problem);
+  await userEvent.keyboard("{Enter}");
+}
+
+function backendSolution(details: SolutionDetails) {
+  return new SolutionSteps(new ParameterizedString("Subtract 7, then divide by 3: %0", ["x=6"]), details);
+}
+
+describe("the maths screen with the engine", () => {
+  it("starts the engine when it opens", () => {
+    expect(engine.warmUps).toBe(1);
+  });
+
+  it("shows the problem as read, typeset, and the device mark above the engine's steps", async () => {
+    engine.solutions.set(
+      "3x + 7 = 22",
+      new SolutionSteps(new ParameterizedString("Divide by %0: %1\nAnswer: %2", ["3", "x=5", "x=5"]), {
+        problem: "3x+7=22",
+        computedOnDevice: true,
+      }),
+    );
+    await submit("3x + 7 = 22");
+    await harness.waitUntil(() => text().includes("Solved and checked on your device"), "the device mark");
+    await harness.waitUntil(() => typeset().length === 1, "the problem typeset");
+    expect(text()).toContain("We read:");
+    expect(text()).toMatch(/Divide by .*\n?Answer: /s);
+    expect(ai.requests).toEqual([]);
+  });
+
+  it.each<[string, SolutionDetails, string | undefined]>([
+    [
+      "a checked answer with the checked mark",
+      { problem: "3x+7=22", check: { status: "checked" } },
+      "Answer checked by our maths engine",
+    ],
+    [
+      "a differing answer with a note of the engine's answer",
+      { check: { status: "differs", engineAnswer: "x=5" } },
+      "Careful: our maths check found a different answer:",
+    ],
+    ["an unchecked answer with no mark at all", { problem: "3x+7=22", check: { status: "unchecked" } }, undefined],
+  ])("shows %s, without the typed problem read back", async (_name, details, shown) => {
+    await submit("3x + 7 = 22 please");
+    await harness.waitUntil(() => ai.requests.length > 0, "the problem went to the backend");
+    act(() => ai.take().resolve(backendSolution(details)));
+    await harness.waitUntil(() => text().includes("Subtract 7"), "the solution");
+    expect(text()).not.toContain("We read:");
+    if (shown === undefined) {
+      expect(harness.container.querySelector(".solution-provenance")).toBeNull();
+      return;
+    }
+    expect(text()).toContain(shown);
+    const differs = details.check?.status === "differs";
+    expect(harness.container.querySelector('.solution-provenance [role="note"]') !== null).toBe(differs);
+    if (differs) await harness.waitUntil(() => typeset().length === 1, "the engine's answer typeset");
+  });
+
+  it("typesets the engine's own commands for i and e", async () => {
+    engine.solutions.set(
+      "x^2 + 1 = 0",
+      new SolutionSteps(new ParameterizedString("Answer: %0", ["x=\\pm\\imaginaryI,\\ \\exponentialE^0=1"]), {
+        problem: "x^2+1=0",
+        computedOnDevice: true,
+      }),
+    );
+    await submit("x^2 + 1 = 0");
+    await harness.waitUntil(() => harness.container.querySelectorAll(".katex").length === 2, "both formulas");
+    expect(harness.container.querySelector(".katex-error")).toBeNull();
+    const shown = [...harness.container.querySelectorAll(".katex-html")].map((f) => f.textContent).join(" ");
+    expect(shown).toContain("±i");
+    expect(shown).not.toMatch(/imaginaryI|exponentialE/);
+  });
+});

@@ -1,0 +1,26 @@
+import { describe, expect, it } from "vitest";
+import { WorkerMathsEngine } from "./worker_maths_engine";
+
+// The real engine in its real worker, as the app starts it.
+describe("WorkerMathsEngine", () => {
+  const engineIn = (lang: "en" | "de") => new WorkerMathsEngine(() => lang);
+
+  it("solves a typed problem in the worker, in the app's language, with the problem as read", async () => {
+    const solution = await engineIn("de").solve("2x - 4 = 10");
+    expect(solution?.details).toEqual({ problem: "2x-4=10", computedOnDevice: true });
+    expect(solution?.solvingSteps.content.split("\n").at(-1)).toMatch(/^Ergebnis: %\d+$/);
+    expect(solution?.solvingSteps.expressions.at(-1)).toBe("x=7");
+  });
+
+  it("answers several problems at once, each with its own solution", async () => {
+    const engine = engineIn("en");
+    const [linear, quadratic, prose] = await Promise.all([
+      engine.solve("3x + 7 = 22"),
+      engine.solve("x^2 - 5x + 6 = 0"),
+      engine.solve("What is the capital of France?"),
+    ]);
+    expect(linear?.solvingSteps.expressions.at(-1)).toBe("x=5");
+    expect(quadratic?.solvingSteps.expressions.at(-1)).toBe("x_1=2,\\ x_2=3");
+    expect(prose).toBeUndefined();
+  });
+});
