@@ -2,6 +2,7 @@
 import { execFileSync, spawn } from "node:child_process";
 import { emulatorServices, firebaseBin, firebaseEnv } from "./emulators.mjs";
 import { startFirestoreEmulator } from "./firestore_emulator.mjs";
+import { providerBanner } from "./provider_status.mjs";
 import { ensureDependencies, root } from "./setup.mjs";
 
 const address = "http://127.0.0.1:5000";
@@ -20,7 +21,10 @@ const emulators = spawn(firebaseBin, ["emulators:start", "--project", "demo-quor
 emulators.stdout.on("data", (chunk) => {
   process.stdout.write(chunk);
   if (chunk.toString().includes("All emulators ready")) {
-    console.log(`\n  Quorvel is running at ${address}\n  Press Ctrl-C to stop.\n`);
+    const provider = providerBanner()
+      .map((line) => `  ${line}\n`)
+      .join("");
+    console.log(`\n  Quorvel is running at ${address}\n\n${provider}\n  Press Ctrl-C to stop.\n`);
   }
 });
 
