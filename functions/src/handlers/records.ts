@@ -10,17 +10,35 @@ export type RecordKind = "solution" | "homework";
 export const MIN_RATING = 1;
 export const MAX_RATING = 5;
 
-const parameterizedString = z
-  .object({ content: z.string(), expressions: z.array(z.string()) })
-  .transform(normaliseParameterizedText);
+// What the model must write: strict output wants every key required and no other keys, at every level.
+const modelParameterizedString = z.strictObject({
+  content: z
+    .string()
+    .describe("The whole text; each formula appears as a placeholder %0, %1, ... indexing expressions"),
+  expressions: z
+    .array(z.string())
+    .describe("LaTeX source of each formula without $ or \\( \\) delimiters; entry i replaces %i"),
+});
+const modelSolution = z.strictObject({
+  solvingSteps: modelParameterizedString,
+  problem: z.string().describe("The problem as you read it, in LaTeX without delimiters"),
+  answer: z.string().describe("Only the final answer, in LaTeX without delimiters, e.g. x = 4"),
+});
+const modelHomework = z.strictObject({
+  feedback: modelParameterizedString,
+  rating: z.int().min(MIN_RATING).max(MAX_RATING),
+});
+
+// What is accepted from the model: unknown keys are dropped and texts cleaned.
+const parameterizedString = z.object(modelParameterizedString.shape).transform(normaliseParameterizedText);
 // The problem and final answer as the model read and found them, for the maths check; older prompts give neither.
 const solutionRecord = z.object({
   solvingSteps: parameterizedString,
-  problem: z.string().optional(),
-  answer: z.string().optional(),
+  problem: modelSolution.shape.problem.optional(),
+  answer: modelSolution.shape.answer.optional(),
 });
 // JSON.parse turns 4.0 into 4, and the reply is re-serialised, so the app always receives a plain integer lexeme.
-const homeworkRecord = z.object({ feedback: parameterizedString, rating: z.int().min(MIN_RATING).max(MAX_RATING) });
+const homeworkRecord = z.object({ feedback: parameterizedString, rating: modelHomework.shape.rating });
 
 const replySchemas = {
   solution: z.object({ solution: solutionRecord }),
@@ -28,82 +46,24 @@ const replySchemas = {
   either: z.object({ solution: solutionRecord.nullish(), homework: homeworkRecord.nullish() }),
 };
 
-const parameterizedStringJson = {
-  type: "object",
-  properties: {
-    content: {
-      type: "string",
-      description: "The whole text; each formula appears as a placeholder %0, %1, ... indexing expressions",
-    },
-    expressions: {
-      type: "array",
-      items: { type: "string" },
-      description: "LaTeX source of each formula without $ or \\( \\) delimiters; entry i replaces %i",
-    },
+/**
+ * The undecided case is an object with both keys, each a record or null (strict output wants an object at the
+ * root); exactly one must be a record.
+ */
+const modelReplies = {
+  solution: { name: "math_solution", schema: z.strictObject({ solution: modelSolution }) },
+  homework: { name: "homework_check", schema: z.strictObject({ homework: modelHomework }) },
+  either: {
+    name: "solution_or_homework",
+    schema: z.strictObject({ solution: modelSolution.nullable(), homework: modelHomework.nullable() }),
   },
-  required: ["content", "expressions"],
-  additionalProperties: false,
-};
-const solutionJson = {
-  type: "object",
-  properties: {
-    solvingSteps: parameterizedStringJson,
-    problem: { type: "string", description: "The problem as you read it, in LaTeX without delimiters" },
-    answer: { type: "string", description: "Only the final answer, in LaTeX without delimiters, e.g. x = 4" },
-  },
-  required: ["solvingSteps", "problem", "answer"],
-  additionalProperties: false,
-};
-const homeworkJson = {
-  type: "object",
-  properties: {
-    feedback: parameterizedStringJson,
-    rating: { type: "integer", minimum: MIN_RATING, maximum: MAX_RATING },
-  },
-  required: ["feedback", "rating"],
-  additionalProperties: false,
 };
 
-/**
- * The JSON schema requested from the model. Strict structured output wants an object at the root, so the
- * undecided case is an object with both keys, each a record or null, and exactly one must be a record.
- */
+/** The JSON schema requested from the model, made from the zod schema of its reply. */
 export function responseSchemaFor(kind: RecordKind | "either"): JsonSchemaFormat {
-  switch (kind) {
-    case "solution":
-      return {
-        name: "math_solution",
-        schema: {
-          type: "object",
-          properties: { solution: solutionJson },
-          required: ["solution"],
-          additionalProperties: false,
-        },
-      };
-    case "homework":
-      return {
-        name: "homework_check",
-        schema: {
-          type: "object",
-          properties: { homework: homeworkJson },
-          required: ["homework"],
-          additionalProperties: false,
-        },
-      };
-    case "either":
-      return {
-        name: "solution_or_homework",
-        schema: {
-          type: "object",
-          properties: {
-            solution: { anyOf: [solutionJson, { type: "null" }] },
-            homework: { anyOf: [homeworkJson, { type: "null" }] },
-          },
-          required: ["solution", "homework"],
-          additionalProperties: false,
-        },
-      };
-  }
+  const { name, schema } = modelReplies[kind];
+  const { $schema: _dialect, ...jsonSchema } = z.toJSONSchema(schema, { io: "input", unrepresentable: "throw" });
+  return { name, schema: jsonSchema };
 }
 
 function parseJson(text: string): unknown {
