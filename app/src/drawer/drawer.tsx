@@ -9,7 +9,6 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
 } from "react";
 import { appSettings } from "../config/app_settings";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
@@ -20,9 +19,11 @@ import { NavigationService } from "../services/navigation_service";
 import { assetUrl } from "../ui/assets";
 import { Icon } from "../ui/icon";
 import { messenger } from "../ui/messenger";
+import { prefersReducedMotion } from "../ui/motion";
 import { ChangeNotifier } from "../utils/change_notifier";
 import { locator } from "../utils/locator";
 import { type NavigatorState, usePageRoute, useSystemBack } from "../utils/navigator";
+import { useNotifier } from "../utils/use_notifier";
 import { PrivacyView } from "./privacy_view";
 import { TermsView } from "./terms_view";
 import "@material/web/divider/divider.js";
@@ -213,13 +214,7 @@ function DrawerSheet({ dismiss }: { dismiss: AbortSignal | undefined }) {
   const _string = AppLocalizations.of();
   const route = usePageRoute();
   const [state] = useState(() => new _NavDrawerState());
-  useSyncExternalStore(
-    (onChange) => {
-      state.addListener(onChange);
-      return () => state.removeListener(onChange);
-    },
-    () => state.version,
-  );
+  useNotifier(state);
   const root = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
   const scrim = useRef<HTMLDivElement>(null);
@@ -426,5 +421,5 @@ function hiddenTransform(drawer: Element): string {
 }
 
 function motionMs(): number {
-  return window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ? 0 : slideMs;
+  return prefersReducedMotion() ? 0 : slideMs;
 }

@@ -1,16 +1,11 @@
-import { useEffect, useRef, useSyncExternalStore } from "react";
+import { useEffect, useRef } from "react";
+import { useNotifier } from "../utils/use_notifier";
 import { type Announcer, announcer as rootAnnouncer } from "./announcer";
 import "./announcer_host.css";
 
 /** The live region at the root; each notice is a new node, so that a repeated text is read again. */
 export function AnnouncerHost({ announcer }: { announcer: Announcer }) {
-  useSyncExternalStore(
-    (onChange) => {
-      announcer.addListener(onChange);
-      return () => announcer.removeListener(onChange);
-    },
-    () => announcer.version,
-  );
+  useNotifier(announcer);
   const notice = announcer.current;
   return (
     <div className="announcer" aria-live="polite" aria-atomic="true">

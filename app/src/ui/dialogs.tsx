@@ -3,6 +3,7 @@ import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { NavigationService } from "../services/navigation_service";
 import { locator } from "../utils/locator";
 import { usePageRoute, useSystemBack } from "../utils/navigator";
+import { prefersReducedMotion } from "./motion";
 import "./material";
 import "./dialogs.css";
 
@@ -31,10 +32,6 @@ export function showDialog<T>(
     transition: "none",
     opaque: false,
   });
-}
-
-function reducedMotion(): boolean {
-  return window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
 }
 
 function openedSignal(): { promise: Promise<void>; resolve: () => void } {
@@ -86,7 +83,13 @@ function DialogPage<T>({ build, options }: { build: (close: CloseDialog<T>) => R
   };
 
   return (
-    <md-dialog ref={dialog} open quick={reducedMotion()} className={options.className} aria-label={options.label}>
+    <md-dialog
+      ref={dialog}
+      open
+      quick={prefersReducedMotion()}
+      className={options.className}
+      aria-label={options.label}
+    >
       {build(close)}
     </md-dialog>
   );

@@ -1,16 +1,11 @@
-import { type PointerEvent, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { type PointerEvent, useEffect, useRef, useState } from "react";
+import { useNotifier } from "../utils/use_notifier";
 import { type Messenger, messageDurationMs, type TransientMessage } from "./messenger";
 import "./messenger_host.css";
 
 /** Shows the messenger's current message floating at the bottom of the screen. */
 export function MessengerHost({ messenger }: { messenger: Messenger }) {
-  useSyncExternalStore(
-    (onChange) => {
-      messenger.addListener(onChange);
-      return () => messenger.removeListener(onChange);
-    },
-    () => messenger.version,
-  );
+  useNotifier(messenger);
   const message = messenger.current;
   return (
     // One live region for every message: a region that came with its text might not be read.

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useCallback, useContext, useEffect, useM
 import { flushSync } from "react-dom";
 import { platform } from "../platform/platform";
 import { ErrorBoundary } from "../ui/error_boundary";
+import { prefersReducedMotion } from "../ui/motion";
 
 /**
  * How a page comes in: the platform's ordinary page transition, none, or a container transform
@@ -278,8 +279,4 @@ function containerTransform(origin: HTMLElement, change: () => void, direction: 
   void transition.finished.finally(() => {
     origin.style.viewTransitionName = "";
   });
-}
-
-function prefersReducedMotion(): boolean {
-  return window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
 }

@@ -1,5 +1,6 @@
-import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from "react";
+import { createContext, type ReactNode, useContext, useEffect } from "react";
 import type { ChangeNotifier } from "./change_notifier";
+import { useNotifier } from "./use_notifier";
 
 type ViewModelClass<T extends ChangeNotifier> = abstract new (...args: never[]) => T;
 
@@ -49,13 +50,7 @@ function useStore(): ViewModelStore {
 /** The state object of a type; the calling view rebuilds on each of its notifications. */
 export function useViewModel<T extends ChangeNotifier>(type: ViewModelClass<T>): T {
   const viewModel = useStore().read(type);
-  useSyncExternalStore(
-    (onChange) => {
-      viewModel.addListener(onChange);
-      return () => viewModel.removeListener(onChange);
-    },
-    () => viewModel.version,
-  );
+  useNotifier(viewModel);
   return viewModel;
 }
 

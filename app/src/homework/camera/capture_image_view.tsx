@@ -1,16 +1,7 @@
 import closeIcon from "@material-symbols/svg-400/rounded/close.svg";
 import noPhotographyIcon from "@material-symbols/svg-400/rounded/no_photography.svg";
 import cameraIcon from "@material-symbols/svg-400/rounded/photo_camera.svg";
-import {
-  createRef,
-  type ReactNode,
-  type RefObject,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { createRef, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { AppLocalizations } from "../../gen_l10n/app_localizations";
 import type { AppLifecycleState } from "../../platform/app_lifecycle";
 import { type CameraController, CameraException } from "../../platform/camera";
@@ -21,8 +12,10 @@ import { Icon } from "../../ui/icon";
 import { messenger } from "../../ui/messenger";
 import { TopAppBar } from "../../ui/top_app_bar";
 import { cameras } from "../../utils/cameras";
+import { ChangeNotifier } from "../../utils/change_notifier";
 import { debugLog } from "../../utils/debug_log";
 import { type PageRoute, usePageRoute, useSystemBack } from "../../utils/navigator";
+import { useNotifier } from "../../utils/use_notifier";
 import { useViewModel } from "../../utils/view_model_scope";
 import { EmptyState } from "../../widgets/empty_state";
 import { type InputError, inputErrorText } from "../../widgets/input_error";
@@ -51,7 +44,7 @@ export type CaptureResult = [result: string, isImage: boolean];
  * The capture screen's own state: the camera controller, the camera state and the crop frame's
  * key. It follows the app's lifecycle while the screen is shown.
  */
-export class _CaptureImageViewState {
+export class _CaptureImageViewState extends ChangeNotifier {
   _controller: CameraController | undefined;
   _cameraState = CameraState.loading;
   readonly _cropKey: RefObject<CropImageState | null> = createRef<CropImageState>();
@@ -62,21 +55,12 @@ export class _CaptureImageViewState {
   // Set once the screen closes; the leaving page may still rebuild, but must not take callbacks again.
   private _closed = false;
   private _stopObserving: (() => void) | null = null;
-  private readonly _listeners = new Set<() => void>();
-  private _version = 0;
 
   constructor(
     readonly task: Task,
     private readonly _route: PageRoute,
-  ) {}
-
-  get version(): number {
-    return this._version;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
+  ) {
+    super();
   }
 
   initState(): void {
@@ -85,7 +69,8 @@ export class _CaptureImageViewState {
     void this._initCamera();
   }
 
-  dispose(): void {
+  override dispose(): void {
+    super.dispose();
     this._mounted = false;
     this._stopObserving?.();
     this._stopObserving = null;
@@ -211,8 +196,7 @@ export class _CaptureImageViewState {
 
   private _setState(change: () => void): void {
     change();
-    this._version += 1;
-    for (const listener of [...this._listeners]) listener();
+    this.notifyListeners();
   }
 }
 
@@ -232,10 +216,7 @@ function CameraPreview({ stream }: { stream: MediaStream | null }) {
 export function CaptureImageView({ task }: { task: Task }) {
   const route = usePageRoute();
   const [state] = useState(() => new _CaptureImageViewState(task, route));
-  useSyncExternalStore(
-    (onChange) => state.subscribe(onChange),
-    () => state.version,
-  );
+  useNotifier(state);
   const viewModel = useViewModel(CaptureImageViewModel);
   const _string = AppLocalizations.of();
 
