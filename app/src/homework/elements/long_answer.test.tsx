@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstan
 import { rootPerTest } from "../../testing/test_root";
 import { ParameterizedString } from "../model/parameterized_string";
 import { loadKatex } from "./katex_loader";
-import { sliceCost } from "./progressive";
+import { screenSliceCost } from "./progressive";
 import { SolutionCard } from "./solution_card";
 import { SolutionLatexCard } from "./solution_latex_card";
 
@@ -113,7 +113,7 @@ describe.each(cards)("a long answer in %s", (_, view) => {
     root.render(view(steps(count)));
     const first = shownFormulas().length;
     expect(first).toBeGreaterThan(0);
-    expect(first).toBeLessThanOrEqual(sliceCost);
+    expect(first).toBeLessThanOrEqual(screenSliceCost);
     root.container.style.display = "";
     await untilShown(count);
   });

@@ -1,10 +1,20 @@
 import { type RefObject, useEffect, useLayoutEffect, useState } from "react";
 
+/** The work added before the first paint at a time, in formula-sized units: about a third of a phone screen. */
+export const screenSliceCost = 16;
+
 /**
- * The work one slice may add, in formula-sized units: a card of 30 formulas with their text renders within one
- * frame on a desktop, so a slice stays under 100 ms on a phone four times slower.
+ * The work one slice in idle time may add: a card of 30 formulas with their text renders within one frame on a
+ * desktop, so such a slice stays under 100 ms on a phone four times slower.
  */
-export const sliceCost = 40;
+export const idleSliceCost = 40;
+
+/**
+ * Beyond this total cost (seven times the largest answer the backend sends, about 140), the blocks that come in idle time are
+ * left to layout and paint only near the screen, so each frame costs what is in view; the price is that screen
+ * readers reach such a block only once it has been near the screen.
+ */
+export const skipOutOfViewCost = 1000;
 
 /** Hands the callback to the next idle period of the main thread; returns a cancel function. */
 function whenIdle(callback: () => void): () => void {
@@ -18,10 +28,10 @@ function whenIdle(callback: () => void): () => void {
 }
 
 /** The end of the slice that starts at `start`: at least one block, then blocks while their cost fits. */
-export function sliceEnd(costs: readonly number[], start: number): number {
+function sliceEnd(costs: readonly number[], start: number, budget: number): number {
   let end = start;
   let used = 0;
-  while (end < costs.length && (end === start || used + (costs[end] ?? 0) <= sliceCost)) {
+  while (end < costs.length && (end === start || used + (costs[end] ?? 0) <= budget)) {
     used += costs[end] ?? 0;
     end += 1;
   }
@@ -34,30 +44,56 @@ function fillsScreen(element: HTMLElement): boolean {
   return element.getBoundingClientRect().bottom >= window.innerHeight;
 }
 
+/** How much of a list of blocks to show. */
+export interface Revealed {
+  /** How many blocks, from the first, to show now. */
+  readonly shown: number;
+  /** The first block that may skip layout and paint while out of view (the length of the list when none may). */
+  readonly laterFrom: number;
+}
+
+interface Progress extends Revealed {
+  readonly costs: readonly number[];
+}
+
+const start = (costs: readonly number[]): Progress => ({
+  costs,
+  shown: sliceEnd(costs, 0, screenSliceCost),
+  laterFrom: costs.length,
+});
+
 /**
  * How many of the blocks (each with its cost) to show: at once as many as fill the screen below the element's top,
- * one slice at a time before paint, then one more slice whenever the main thread is idle, in order, until all show.
+ * a small slice at a time before paint, then one larger slice whenever the main thread is idle, in order, until all show.
  */
-export function useRevealedCount(costs: readonly number[], element: RefObject<HTMLElement | null>): number {
-  const [progress, setProgress] = useState(() => ({ costs, shown: sliceEnd(costs, 0) }));
+export function useRevealedCount(costs: readonly number[], element: RefObject<HTMLElement | null>): Revealed {
+  const [progress, setProgress] = useState(() => start(costs));
   let current = progress;
   if (progress.costs !== costs) {
     // New blocks: start over, in this same render.
-    current = { costs, shown: sliceEnd(costs, 0) };
+    current = start(costs);
     setProgress(current);
   }
-  const { shown } = current;
+  const { shown, laterFrom } = current;
 
   useLayoutEffect(() => {
     const target = element.current;
-    if (shown < costs.length && target !== null && !fillsScreen(target))
-      setProgress({ costs, shown: sliceEnd(costs, shown) });
-  }, [costs, shown, element]);
+    if (shown < costs.length && target !== null && !fillsScreen(target)) {
+      setProgress({ costs, shown: sliceEnd(costs, shown, screenSliceCost), laterFrom });
+    }
+  }, [costs, shown, laterFrom, element]);
 
   useEffect(() => {
     if (shown >= costs.length) return;
-    return whenIdle(() => setProgress({ costs, shown: sliceEnd(costs, shown) }));
-  }, [costs, shown]);
+    const skipping = costs.reduce((sum, cost) => sum + cost, 0) > skipOutOfViewCost;
+    return whenIdle(() =>
+      setProgress({
+        costs,
+        shown: sliceEnd(costs, shown, idleSliceCost),
+        laterFrom: skipping ? Math.min(laterFrom, shown) : laterFrom,
+      }),
+    );
+  }, [costs, shown, laterFrom]);
 
-  return shown;
+  return { shown, laterFrom };
 }

@@ -28,17 +28,18 @@ export function SolutionCard({ answer }: { answer: string }) {
   const lines = useMemo(() => answerLines(answer), [answer]);
   const costs = useMemo(() => lines.map((line) => costOf(line.tokens)), [lines]);
   const card = useRef<HTMLDivElement>(null);
-  const shown = useRevealedCount(costs, card);
+  const { shown, laterFrom } = useRevealedCount(costs, card);
   return (
     <div ref={card} className="solution-card">
-      {lines.slice(0, shown).map((line) => (
-        <Paragraph key={line.offset} tokens={line.tokens} />
+      {lines.slice(0, shown).map((line, index) => (
+        <Paragraph key={line.offset} tokens={line.tokens} later={index >= laterFrom} />
       ))}
     </div>
   );
 }
 
 /** A paragraph already shown is not built again when more paragraphs come. */
-const Paragraph = memo(function Paragraph({ tokens }: { tokens: readonly TranslationToken[] }) {
-  return <TextWithMath tokens={tokens} className="body-large solution-card-text" />;
+const Paragraph = memo(function Paragraph({ tokens, later }: { tokens: readonly TranslationToken[]; later: boolean }) {
+  const className = later ? "body-large solution-card-text text-with-math-later" : "body-large solution-card-text";
+  return <TextWithMath tokens={tokens} className={className} />;
 });

@@ -1,13 +1,43 @@
 import "../../theme/app.css";
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { cdp } from "vitest/browser";
 import { rootPerTest } from "../../testing/test_root";
-import { StringToken, type TranslationToken } from "../../utils/l10n_utils";
+import { LatexToken, StringToken, type TranslationToken } from "../../utils/l10n_utils";
 import { loadKatex } from "./katex_loader";
 import { SolutionCard } from "./solution_card";
 import { TextWithMath } from "./text_with_math";
 
 const root = rootPerTest();
+
+interface FrameTree {
+  frame: { id: string; url: string };
+  childFrames?: FrameTree[];
+}
+
+interface AXNode {
+  nodeId: string;
+  role?: { value?: string };
+  name?: { value?: string };
+  childIds?: string[];
+}
+
+/** The accessibility tree of the page the test runs in, a frame of the runner's page. */
+async function accessibilityTree(): Promise<AXNode[]> {
+  const { frameTree } = (await cdp().send("Page.getFrameTree")) as unknown as { frameTree: FrameTree };
+  const frameId = findFrame(frameTree, location.href);
+  const { nodes } = (await cdp().send("Accessibility.getFullAXTree", { frameId })) as unknown as { nodes: AXNode[] };
+  return nodes;
+}
+
+function findFrame(tree: FrameTree, url: string): string {
+  if (tree.frame.url === url) return tree.frame.id;
+  for (const child of tree.childFrames ?? []) {
+    const found = findFrame(child, url);
+    if (found !== "") return found;
+  }
+  return "";
+}
 let debug: MockInstance<typeof console.debug>;
 
 beforeEach(() => {
@@ -52,5 +82,39 @@ describe("TextWithMath", () => {
   ])("rejects a token of %s", (_, foreign) => {
     const tokens = [new StringToken("fine"), foreign as unknown as TranslationToken];
     expect(() => root.render(<TextWithMath tokens={tokens} />)).toThrow(new Error("Unknown token type"));
+  });
+
+  it("keeps every formula's MathML in the accessibility tree, where screen readers read it", async () => {
+    await loadKatex();
+    root.render(
+      <TextWithMath tokens={[new LatexToken("x^2"), new StringToken(" and "), new LatexToken("\\frac{a}{b}")]} />,
+    );
+    const nodes = await accessibilityTree();
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    const spoken = (id: string): string => {
+      const node = byId.get(id);
+      if (node === undefined) return "";
+      return node.role?.value === "StaticText" ? (node.name?.value ?? "") : (node.childIds ?? []).map(spoken).join("");
+    };
+    const formulas = nodes.filter((node) => node.role?.value === "MathMLMath");
+    expect(formulas.map((node) => spoken(node.nodeId))).toEqual(["𝑥2", "𝑎𝑏"]);
+  });
+
+  it("keeps the lines of a long answer that are out of view, formulas included, in the accessibility tree", async () => {
+    await loadKatex();
+    const count = 300;
+    const tokens = Array.from({ length: count }, (_, n) => [
+      new StringToken(`Line ${n}: `),
+      new LatexToken(`y_{${n}}`),
+      new StringToken("\n"),
+    ]).flat();
+    root.render(<TextWithMath tokens={tokens} />);
+    while (root.container.querySelectorAll(".katex").length < count) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    }
+    const nodes = await accessibilityTree();
+    const texts = nodes.filter((node) => node.role?.value === "StaticText").map((node) => node.name?.value);
+    expect(texts).toContain(`Line ${count - 1}: `);
+    expect(nodes.filter((node) => node.role?.value === "MathMLMath")).toHaveLength(count);
   });
 });

@@ -70,7 +70,7 @@ export function TextWithMath({
   const lines = useMemo(() => splitLines(tokens), [tokens]);
   const lineCosts = useMemo(() => lines.map((line) => costOf(line.tokens)), [lines]);
   const paragraph = useRef<HTMLParagraphElement>(null);
-  const shown = useRevealedCount(lineCosts, paragraph);
+  const { shown, laterFrom } = useRevealedCount(lineCosts, paragraph);
   return (
     <p
       ref={paragraph}
@@ -78,14 +78,22 @@ export function TextWithMath({
       style={style}
     >
       {lines.slice(0, shown).map((line) => (
-        <Line key={line.number} tokens={line.tokens} katex={katex} />
+        <Line key={line.number} tokens={line.tokens} katex={katex} later={line.number >= laterFrom} />
       ))}
     </p>
   );
 }
 
 /** One line of the paragraph; a line already shown is not built again when more lines come. */
-const Line = memo(function Line({ tokens, katex }: { tokens: readonly TranslationToken[]; katex: Katex | undefined }) {
+const Line = memo(function Line({
+  tokens,
+  katex,
+  later,
+}: {
+  tokens: readonly TranslationToken[];
+  katex: Katex | undefined;
+  later: boolean;
+}) {
   const children: ReactNode[] = [];
   for (const [index, token] of tokens.entries()) {
     if (token.kind === "string") {
@@ -105,5 +113,5 @@ const Line = memo(function Line({ tokens, katex }: { tokens: readonly Translatio
       </span>,
     );
   }
-  return <span className="text-with-math-line">{children}</span>;
+  return <span className={later ? "text-with-math-line text-with-math-later" : "text-with-math-line"}>{children}</span>;
 });
