@@ -3,7 +3,14 @@ import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { root } from "./setup.mjs";
 
-const benches = ["bench_startup.mjs", "bench_solution_card.mjs", "bench_image_pipeline.mjs", "bench_maths.mjs"];
+const benches = [
+  "bench_startup.mjs",
+  "bench_solution_card.mjs",
+  "bench_long_answer.mjs",
+  "bench_answer_arrival.mjs",
+  "bench_image_pipeline.mjs",
+  "bench_maths.mjs",
+];
 let failed = false;
 for (const bench of benches) {
   const file = `${root}scripts/${bench}`;

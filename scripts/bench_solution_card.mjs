@@ -1,91 +1,14 @@
-// Builds the solution card benchmark page, serves it on 127.0.0.1 and reads its timings in Chromium.
-import { mkdtemp, readFile, rm } from "node:fs/promises";
-import { createServer } from "node:http";
-import { tmpdir } from "node:os";
-import { extname, join, relative, resolve, sep } from "node:path";
-import { fileURLToPath } from "node:url";
-import react from "@vitejs/plugin-react";
-import { chromium } from "playwright";
-import { build } from "vite";
-import { chromiumArgs, chromiumPath } from "./chromium.mjs";
+// The solution card benchmark: a 30-formula card rendered, styled and laid out, against one 16 ms frame.
+import { median, printFigure, runBenchPage } from "./bench_page.mjs";
 
-const appDir = fileURLToPath(new URL("../app/", import.meta.url));
-const page = join(appDir, "bench", "solution_card.html");
 const frame = 16;
+const result = await runBenchPage("solution_card");
 
-const contentTypes = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".woff2": "font/woff2",
-  ".woff": "font/woff",
-  ".ttf": "font/ttf",
-  ".svg": "image/svg+xml",
-};
-
-/** Serves the built files and nothing outside them. */
-function serve(root) {
-  const server = createServer(async (request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? "/", "http://127.0.0.1").pathname);
-    const file = resolve(root, `.${path}`);
-    if (file !== root && !file.startsWith(root + sep)) {
-      response.writeHead(403).end();
-      return;
-    }
-    try {
-      const body = await readFile(file);
-      response.writeHead(200, { "Content-Type": contentTypes[extname(file)] ?? "application/octet-stream" });
-      response.end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  return new Promise((done) => server.listen(0, "127.0.0.1", () => done(server)));
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value) => `${value.toFixed(2)} ms`;
-
-const outDir = await mkdtemp(join(tmpdir(), "quorvel-bench-"));
-let server;
-let browser;
-try {
-  await build({
-    configFile: false,
-    root: appDir,
-    logLevel: "warn",
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true, target: "es2022", rolldownOptions: { input: page } },
-  });
-  server = await serve(outDir);
-  const { port } = server.address();
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const tab = await browser.newPage({ viewport: { width: 412, height: 915 } });
-  const pageErrors = [];
-  tab.on("pageerror", (error) => pageErrors.push(error.message));
-  await tab.goto(`http://127.0.0.1:${port}/${relative(appDir, page).split(sep).join("/")}`);
-  await tab
-    .waitForFunction(() => window.benchResult !== undefined, null, { timeout: 45_000 })
-    .catch((timeout) => {
-      throw new Error(`benchmark page gave no result: ${pageErrors.join("; ") || timeout.message}`);
-    });
-  const result = await tab.evaluate(() => window.benchResult);
-  if ("error" in result) throw new Error(`benchmark page failed: ${result.error}`);
-
-  const line = (label, value, perFrame = true) =>
-    console.log(
-      `  ${label.padEnd(52)} ${ms(value).padStart(9)}${perFrame ? ` = ${(value / frame).toFixed(2)} of a ${frame} ms frame` : ""}`,
-    );
-  console.log(
-    `solution card with ${result.formulas} formulas after KaTeX is loaded, median of ${result.quiet.render.length} renders each`,
-  );
-  line("render (React + KaTeX into the DOM)", median(result.quiet.render));
-  line("render + style and layout", median(result.quiet.renderAndLayout));
-  line("render, debug lines sent to an attached inspector", median(result.inspected.render));
-  line("render + style and layout, same", median(result.inspected.renderAndLayout));
-  line("loading KaTeX on demand (once, before the renders)", result.katexLoad, false);
-} finally {
-  await browser?.close();
-  await new Promise((done) => (server === undefined ? done() : server.close(done)));
-  await rm(outDir, { recursive: true, force: true });
-}
+console.log(
+  `solution card with ${result.formulas} formulas after KaTeX is loaded, median of ${result.quiet.render.length} renders each`,
+);
+printFigure("render (React + KaTeX into the DOM)", median(result.quiet.render), frame);
+printFigure("render + style and layout", median(result.quiet.renderAndLayout), frame);
+printFigure("render, debug lines sent to an attached inspector", median(result.inspected.render), frame);
+printFigure("render + style and layout, same", median(result.inspected.renderAndLayout), frame);
+printFigure("loading KaTeX on demand (once, before the renders)", result.katexLoad);

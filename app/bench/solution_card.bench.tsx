@@ -6,6 +6,7 @@ import { createRoot } from "react-dom/client";
 import { loadKatex } from "../src/homework/elements/katex_loader";
 import { SolutionLatexCard } from "../src/homework/elements/solution_latex_card";
 import { ParameterizedString } from "../src/homework/model/parameterized_string";
+import { publishResult } from "./bench_result";
 
 /** Milliseconds per measured render, from the mount until the commit and until the layout is done. */
 export interface RenderTimes {
@@ -19,12 +20,6 @@ export interface SolutionCardBenchResult {
   formulas: number;
   quiet: RenderTimes;
   inspected: RenderTimes;
-}
-
-declare global {
-  interface Window {
-    benchResult?: SolutionCardBenchResult | { error: string };
-  }
 }
 
 const formulas = [
@@ -106,11 +101,4 @@ async function run(): Promise<SolutionCardBenchResult> {
   return { katexLoad, formulas: formulas.length, quiet, inspected };
 }
 
-run().then(
-  (result) => {
-    window.benchResult = result;
-  },
-  (error: unknown) => {
-    window.benchResult = { error: String(error) };
-  },
-);
+publishResult(run);

@@ -1,0 +1,91 @@
+// Builds one benchmark page of app/bench/, serves it on 127.0.0.1 and hands back what it leaves in `window.benchResult`.
+import { mkdtemp, readFile, rm } from "node:fs/promises";
+import { createServer } from "node:http";
+import { tmpdir } from "node:os";
+import { extname, join, relative, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
+import { chromium } from "playwright";
+import { build } from "vite";
+import { chromiumArgs, chromiumPath } from "./chromium.mjs";
+
+const appDir = fileURLToPath(new URL("../app/", import.meta.url));
+
+const contentTypes = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".woff2": "font/woff2",
+  ".woff": "font/woff",
+  ".ttf": "font/ttf",
+  ".svg": "image/svg+xml",
+};
+
+/** Serves the built files and nothing outside them. */
+function serve(root) {
+  const server = createServer(async (request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? "/", "http://127.0.0.1").pathname);
+    const file = resolve(root, `.${path}`);
+    if (file !== root && !file.startsWith(root + sep)) {
+      response.writeHead(403).end();
+      return;
+    }
+    try {
+      const body = await readFile(file);
+      response.writeHead(200, { "Content-Type": contentTypes[extname(file)] ?? "application/octet-stream" });
+      response.end(body);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  return new Promise((done) => server.listen(0, "127.0.0.1", () => done(server)));
+}
+
+/** Median of the values. */
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** A time in milliseconds, as the benchmarks print it. */
+export const ms = (value) => `${value.toFixed(2)} ms`;
+
+/** Prints one figure with its ratio to its budget, aligned with the other benchmarks' lines. */
+export function printFigure(label, value, budget) {
+  const ratio = budget === undefined ? "" : ` = ${(value / budget).toFixed(2)} of the ${budget} ms budget`;
+  console.log(`  ${label.padEnd(52)} ${ms(value).padStart(10)}${ratio}`);
+}
+
+/** Runs app/bench/<name>.html in Chromium on a phone-sized screen, with `query` as its query string, and returns its result. */
+export async function runBenchPage(name, { timeout = 45_000, query = {} } = {}) {
+  const page = join(appDir, "bench", `${name}.html`);
+  const outDir = await mkdtemp(join(tmpdir(), "quorvel-bench-"));
+  let server;
+  let browser;
+  try {
+    await build({
+      configFile: false,
+      root: appDir,
+      logLevel: "warn",
+      plugins: [react()],
+      build: { outDir, emptyOutDir: true, target: "es2022", rolldownOptions: { input: page } },
+    });
+    server = await serve(outDir);
+    const { port } = server.address();
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    const tab = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    const pageErrors = [];
+    tab.on("pageerror", (error) => pageErrors.push(error.message));
+    const search = new URLSearchParams(Object.entries(query).map(([key, value]) => [key, String(value)]));
+    await tab.goto(`http://127.0.0.1:${port}/${relative(appDir, page).split(sep).join("/")}?${search}`);
+    await tab
+      .waitForFunction(() => window.benchResult !== undefined, null, { timeout })
+      .catch((timedOut) => {
+        throw new Error(`benchmark page gave no result: ${pageErrors.join("; ") || timedOut.message}`);
+      });
+    const result = await tab.evaluate(() => window.benchResult);
+    if ("error" in result) throw new Error(`benchmark page failed: ${result.error}`);
+    return result;
+  } finally {
+    await browser?.close();
+    await new Promise((done) => (server === undefined ? done() : server.close(done)));
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
