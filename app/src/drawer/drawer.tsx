@@ -2,7 +2,6 @@ import article from "@material-symbols/svg-400/outlined/article.svg";
 import privacyTip from "@material-symbols/svg-400/outlined/privacy_tip.svg";
 import {
   type KeyboardEvent,
-  type MouseEvent,
   type PointerEvent,
   useCallback,
   useEffect,
@@ -10,29 +9,22 @@ import {
   useRef,
   useState,
 } from "react";
-import { appSettings } from "../config/app_settings";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
-import { platform } from "../platform/platform";
-import { IAuthenticationService } from "../services/authentication_service";
-import { recordError, stackOf } from "../services/crash_reporting";
 import { NavigationService } from "../services/navigation_service";
 import { assetUrl } from "../ui/assets";
 import { Icon } from "../ui/icon";
-import { messenger } from "../ui/messenger";
-import { prefersReducedMotion } from "../ui/motion";
-import { ChangeNotifier } from "../utils/change_notifier";
 import { locator } from "../utils/locator";
 import { type NavigatorState, usePageRoute, useSystemBack } from "../utils/navigator";
 import { useNotifier } from "../utils/use_notifier";
+import { useDrawerDrag } from "./drawer_drag";
+import { dragSlop, hiddenTransform, leadingSign, motionMs } from "./drawer_motion";
+import { _NavDrawerState, type DrawerContext } from "./nav_drawer_state";
 import { PrivacyView } from "./privacy_view";
 import { TermsView } from "./terms_view";
 import "@material/web/divider/divider.js";
 import "@material/web/ripple/ripple.js";
 import "./drawer.css";
 
-const slideMs = 250;
-// Movement before a press counts as a drag rather than a tap.
-const dragSlop = 8;
 // How far a pull from the screen edge has to come in before the drawer opens.
 const edgeOpenDistance = 24;
 
@@ -123,92 +115,6 @@ export function DrawerEdgeSwipe({ onOpen }: { onOpen: () => void }) {
   return <div ref={strip} className="nav-drawer-edge" aria-hidden="true" onPointerDown={onPointerDown} />;
 }
 
-interface Drag {
-  id: number;
-  x: number;
-  y: number;
-  active: boolean;
-  offset: number;
-  lastX: number;
-  lastTime: number;
-  velocity: number;
-}
-
-/** What the entry handlers need from the drawer's view. */
-interface DrawerContext {
-  readonly strings: AppLocalizations;
-  /** Slides the drawer out and removes it. */
-  close(): void;
-}
-
-/**
- * The state of one opening of the drawer: made when the drawer opens, disposed when it has closed,
- * so that package information arriving later is dropped.
- */
-class _NavDrawerState extends ChangeNotifier {
-  private versionName = "";
-  private mounted = false;
-
-  initState(): void {
-    this.mounted = true;
-    platform("packageInfo")
-      .get()
-      .then(
-        (info) => {
-          if (!this.mounted) return;
-          this.versionName = info.version;
-          this.notifyListeners();
-        },
-        (error: unknown) => void recordError(error, stackOf(error), { fatal: false }),
-      );
-  }
-
-  override dispose(): void {
-    this.mounted = false;
-    super.dispose();
-  }
-
-  /** Ends the time in which package information is taken, once the drawer starts to close. */
-  deactivate(): void {
-    this.mounted = false;
-  }
-
-  _getVersion(_string: AppLocalizations): string {
-    return `${_string.app_version}${this.versionName}`;
-  }
-
-  _getUserId(): string {
-    return locator.get(IAuthenticationService).getUser()?.uid ?? "";
-  }
-
-  async _onContact(context: DrawerContext): Promise<void> {
-    context.close();
-    const uri = `mailto:${appSettings.supportEmail}?subject=${encodeURIComponent("Quorvel-Feedback Android")}`;
-    if (!(await this._launchURL(uri))) messenger.show(context.strings.error_mail_app);
-  }
-
-  // The new screen goes on at once; the drawer's page below it leaves once it has slid out.
-  _onTerms(context: DrawerContext): void {
-    context.close();
-    void rootNavigator().push(() => <TermsView />);
-  }
-
-  _onPrivacy(context: DrawerContext): void {
-    context.close();
-    void rootNavigator().push(() => <PrivacyView />);
-  }
-
-  /** Asks the platform to open the address; true when an application took it. */
-  async _launchURL(uri: string): Promise<boolean> {
-    try {
-      return await platform("launcher").openUrl(uri);
-    } catch (error) {
-      void recordError(error, stackOf(error), { fatal: false });
-      return false;
-    }
-  }
-}
-
 /** The drawer's sheet over its scrim, as the content of its navigator page. */
 function DrawerSheet({ dismiss }: { dismiss: AbortSignal | undefined }) {
   const _string = AppLocalizations.of();
@@ -219,8 +125,6 @@ function DrawerSheet({ dismiss }: { dismiss: AbortSignal | undefined }) {
   const panel = useRef<HTMLDivElement>(null);
   const scrim = useRef<HTMLDivElement>(null);
   const closing = useRef(false);
-  const drag = useRef<Drag | null>(null);
-  const suppressClick = useRef(false);
 
   useEffect(() => {
     state.initState();
@@ -272,82 +176,13 @@ function DrawerSheet({ dismiss }: { dismiss: AbortSignal | undefined }) {
 
   useSystemBack(close);
 
-  const context: DrawerContext = { strings: _string, close };
-
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    suppressClick.current = false;
-    if (closing.current || !event.isPrimary) return;
-    drag.current = {
-      id: event.pointerId,
-      x: event.clientX,
-      y: event.clientY,
-      active: false,
-      offset: 0,
-      lastX: event.clientX,
-      lastTime: event.timeStamp,
-      velocity: 0,
-    };
+  const context: DrawerContext = {
+    strings: _string,
+    close,
+    open: (page) => void rootNavigator().push(() => (page === "terms" ? <TermsView /> : <PrivacyView />)),
   };
 
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    const drawer = panel.current;
-    const backdrop = scrim.current;
-    if (current?.id !== event.pointerId || drawer === null || backdrop === null) return;
-    const dx = event.clientX - current.x;
-    if (!current.active) {
-      if (Math.abs(dx) > dragSlop && Math.abs(dx) > Math.abs(event.clientY - current.y)) {
-        current.active = true;
-        for (const running of drawer.getAnimations()) running.finish();
-        for (const running of backdrop.getAnimations()) running.finish();
-      } else {
-        if (Math.abs(event.clientY - current.y) > dragSlop) drag.current = null;
-        return;
-      }
-    }
-    // The drawer follows the finger toward the leading edge only.
-    const sign = leadingSign(drawer);
-    const offset = sign * Math.max(0, dx * sign);
-    // Speed over at least a frame, so that bursts of events do not read as a fling.
-    const elapsed = event.timeStamp - current.lastTime;
-    if (elapsed >= 16) {
-      current.velocity = (event.clientX - current.lastX) / elapsed;
-      current.lastX = event.clientX;
-      current.lastTime = event.timeStamp;
-    }
-    current.offset = offset;
-    drawer.style.transform = `translateX(${offset}px)`;
-    backdrop.style.opacity = String(1 - Math.abs(offset) / drawer.offsetWidth);
-  };
-
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    drag.current = null;
-    const drawer = panel.current;
-    const backdrop = scrim.current;
-    if (current?.id !== event.pointerId || !current.active || drawer === null || backdrop === null) return;
-    suppressClick.current = true;
-    const sign = leadingSign(drawer);
-    const stillSince = event.timeStamp - current.lastTime;
-    const flungShut = stillSince < 100 && current.velocity * sign > 0.5;
-    if (Math.abs(current.offset) > drawer.offsetWidth / 2 || flungShut) {
-      close();
-      return;
-    }
-    const duration = motionMs();
-    drawer.animate([{ transform: `translateX(${current.offset}px)` }, { transform: "translateX(0)" }], { duration });
-    backdrop.animate([{ opacity: backdrop.style.opacity }, { opacity: 1 }], { duration });
-    drawer.style.transform = "";
-    backdrop.style.opacity = "";
-  };
-
-  // A drag that ends over an entry or the scrim is not a tap on it.
-  const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
-    if (!suppressClick.current) return;
-    suppressClick.current = false;
-    event.stopPropagation();
-    event.preventDefault();
-  };
+  const drag = useDrawerDrag({ panel, scrim, closing, close });
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key === "Escape") close();
@@ -361,11 +196,11 @@ function DrawerSheet({ dismiss }: { dismiss: AbortSignal | undefined }) {
       aria-modal="true"
       aria-label={_string.app_title}
       tabIndex={-1}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
-      onClickCapture={onClickCapture}
+      onPointerDown={drag.onPointerDown}
+      onPointerMove={drag.onPointerMove}
+      onPointerUp={drag.onPointerUp}
+      onPointerCancel={drag.onPointerUp}
+      onClickCapture={drag.onClickCapture}
       onKeyDown={onKeyDown}
     >
       <div ref={scrim} className="nav-drawer-scrim" onClick={close} aria-hidden="true" />
@@ -409,17 +244,4 @@ function rootNavigator(): NavigatorState {
   const navigator = locator.get(NavigationService).navigatorKey.currentState;
   if (navigator === null) throw new Error("The drawer needs the root navigator");
   return navigator;
-}
-
-// The direction of the leading edge along x: -1 for left-to-right text, 1 for right-to-left.
-function leadingSign(element: Element): number {
-  return getComputedStyle(element).direction === "rtl" ? 1 : -1;
-}
-
-function hiddenTransform(drawer: Element): string {
-  return `translateX(${leadingSign(drawer) * 100}%)`;
-}
-
-function motionMs(): number {
-  return prefersReducedMotion() ? 0 : slideMs;
 }

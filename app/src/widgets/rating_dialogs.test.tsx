@@ -6,6 +6,7 @@ import { AppLocalizationsEn } from "../gen_l10n/app_localizations_en";
 import type { InAppReview } from "../platform/in_app_review";
 import { installPlatform } from "../platform/platform";
 import { RecordingAnalyticsSink } from "../testing/fakes/recording_analytics_sink";
+import { RecordingCrashReporter } from "../testing/fakes/recording_crash_reporter";
 import { RecordingLauncher } from "../testing/fakes/recording_launcher";
 import { dialogButton, type RootHarness, renderWithRoot, tapOutside } from "../testing/root_harness";
 import { _launchURL, _showRatingDialog } from "./rating_dialogs";
@@ -178,13 +179,16 @@ describe("app rating dialogs", () => {
 
 describe("_launchURL", () => {
   it.each([
-    { answer: true, result: true },
-    { answer: false, result: false },
-    { answer: new Error("refused"), result: false },
-  ])("completes with the launcher's answer, false on an error ($answer)", async ({ answer, result }) => {
+    { answer: true, result: true, recorded: 0 },
+    { answer: false, result: false, recorded: 0 },
+    { answer: new Error("refused"), result: false, recorded: 1 },
+  ])("completes with the launcher's answer, false on an error ($answer)", async ({ answer, result, recorded }) => {
     const fake = new RecordingLauncher(answer);
-    installPlatform({ launcher: fake });
+    const crashes = new RecordingCrashReporter();
+    installPlatform({ launcher: fake, crashReporter: crashes });
     expect(await _launchURL("https://example.org/terms")).toBe(result);
     expect(fake.opened).toEqual(["https://example.org/terms"]);
+    // A launch that throws is an expected failure: recorded as non-fatal, never passed on.
+    expect(crashes.errors().map((e) => e.fatal)).toEqual(Array(recorded).fill(false));
   });
 });

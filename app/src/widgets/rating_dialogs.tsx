@@ -2,6 +2,7 @@ import { appSettings } from "../config/app_settings";
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { platform } from "../platform/platform";
 import { FirebaseEventHandler } from "../services/firebase_event_handler";
+import { launchUrl } from "../services/launch_url";
 import { type CloseDialog, showDialog } from "../ui/dialogs";
 import { messenger } from "../ui/messenger";
 import { AppRating, appRatingDialogClass } from "./app_rating";
@@ -127,7 +128,7 @@ export async function _showFeedbackDialog(_string: AppLocalizations): Promise<vo
   );
 }
 
-/** The feedback mail to the support address; the subject is percent-encoded by hand, as mailto wants it. */
+/** The feedback mail to the support address; the subject is percent-encoded (no blank becomes +), as mailto wants it. */
 function feedbackMailUrl(): string {
   return `mailto:${appSettings.supportEmail}?subject=${encodeURIComponent(feedbackMailSubject)}`;
 }
@@ -139,10 +140,6 @@ export async function _launchFeedbackMail(_string: AppLocalizations): Promise<vo
 }
 
 /** Opens an address with the platform's default handler; true when it was opened, false on any error. */
-export async function _launchURL(uri: string): Promise<boolean> {
-  try {
-    return await platform("launcher").openUrl(uri);
-  } catch {
-    return false;
-  }
+export function _launchURL(uri: string): Promise<boolean> {
+  return launchUrl(uri);
 }

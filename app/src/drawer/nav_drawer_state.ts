@@ -1,0 +1,86 @@
+import { appSettings } from "../config/app_settings";
+import type { AppLocalizations } from "../gen_l10n/app_localizations";
+import { platform } from "../platform/platform";
+import { IAuthenticationService } from "../services/authentication_service";
+import { recordError, stackOf } from "../services/crash_reporting";
+import { launchUrl } from "../services/launch_url";
+import { messenger } from "../ui/messenger";
+import { ChangeNotifier } from "../utils/change_notifier";
+import { locator } from "../utils/locator";
+
+/** The two web pages the drawer opens. */
+export type LegalPage = "terms" | "privacy";
+
+/** What the entry handlers need from the drawer's view. */
+export interface DrawerContext {
+  readonly strings: AppLocalizations;
+  /** Slides the drawer out and removes it. */
+  close(): void;
+  /** Pushes the page's screen onto the root navigator. */
+  open(page: LegalPage): void;
+}
+
+/** The mail to support: the subject's blank becomes %20 (not +), as mailto addresses want it. */
+export const contactMailUrl = `mailto:${appSettings.supportEmail}?subject=${encodeURIComponent("Quorvel-Feedback Android")}`;
+
+/**
+ * The state of one opening of the drawer: made when the drawer opens, disposed when it has closed,
+ * so that package information arriving later is dropped.
+ */
+export class _NavDrawerState extends ChangeNotifier {
+  private versionName = "";
+  private mounted = false;
+
+  initState(): void {
+    this.mounted = true;
+    platform("packageInfo")
+      .get()
+      .then(
+        (info) => {
+          if (!this.mounted) return;
+          this.versionName = info.version;
+          this.notifyListeners();
+        },
+        (error: unknown) => void recordError(error, stackOf(error), { fatal: false }),
+      );
+  }
+
+  override dispose(): void {
+    this.mounted = false;
+    super.dispose();
+  }
+
+  /** Ends the time in which package information is taken, once the drawer starts to close. */
+  deactivate(): void {
+    this.mounted = false;
+  }
+
+  _getVersion(_string: AppLocalizations): string {
+    return `${_string.app_version}${this.versionName}`;
+  }
+
+  _getUserId(): string {
+    return locator.get(IAuthenticationService).getUser()?.uid ?? "";
+  }
+
+  async _onContact(context: DrawerContext): Promise<void> {
+    context.close();
+    if (!(await this._launchURL(contactMailUrl))) messenger.show(context.strings.error_mail_app);
+  }
+
+  // The new screen goes on at once; the drawer's page below it leaves once it has slid out.
+  _onTerms(context: DrawerContext): void {
+    context.close();
+    context.open("terms");
+  }
+
+  _onPrivacy(context: DrawerContext): void {
+    context.close();
+    context.open("privacy");
+  }
+
+  /** Asks the platform to open the address; true when an application took it. */
+  _launchURL(uri: string): Promise<boolean> {
+    return launchUrl(uri);
+  }
+}
