@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useLayoutEffect } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
 import { platform } from "../platform/platform";
 import { recordError, stackOf } from "../services/crash_reporting";
@@ -33,12 +33,13 @@ export function ChatCompletionView({ task }: { task: Task }) {
   const _string = AppLocalizations.of();
   const viewModel = useViewModel(ChatCompletionViewModel);
   const route = usePageRoute();
-  const taskHandedOver = useRef(false);
-  if (!taskHandedOver.current) {
+  // Handed to the state object before the first paint, so its first request already belongs to this task.
+  useLayoutEffect(() => {
     viewModel.task = task;
-    taskHandedOver.current = true;
-  }
-  viewModel.onRatingRequest = () => afterNextFrame(() => void _showRatingDialog(_string, { sendLoveAppEvent: true }));
+  }, [viewModel, task]);
+  useLayoutEffect(() => {
+    viewModel.onRatingRequest = () => afterNextFrame(() => void _showRatingDialog(_string, { sendLoveAppEvent: true }));
+  });
 
   // However the screen closes, the next opening starts empty.
   const close = () => {
