@@ -3,6 +3,7 @@
 //   FAIL_PROVIDER  → HTTP 500 with an error body
 //   BAD_SCHEMA     → a structured answer that lacks a required key
 //   SLOW_ANSWER    → the normal answer after 3 s
+//   WRONG_ANSWER   → a maths solution that reads 3x+7=22 and answers x=6 (the right answer is x=5), every time
 // A request without response_format gets a fixed answer followed by the first 40 characters of the last user
 // message. A structured request gets the record its JSON schema names ("solution" or "homework"); a schema that
 // allows both gets the homework record when the user's text mentions homework, else the solution.
@@ -47,7 +48,13 @@ function recordRequest(body, text) {
   return { kind: /\bhomework\b/i.test(text) ? "homework" : "solution", union: true };
 }
 
-function recordDocument({ kind, union }, broken) {
+const wrongSolution = {
+  solvingSteps: { content: "Subtract 7 from both sides: %0. Divide by 3: %1.", expressions: ["3x = 18", "x = 6"] },
+  problem: "3x+7=22",
+  answer: "x=6",
+};
+
+function recordDocument({ kind, union }, broken, wrong) {
   if (kind === "homework") {
     const homework = {
       feedback: {
@@ -60,6 +67,9 @@ function recordDocument({ kind, union }, broken) {
       delete homework.rating;
     }
     return union ? { solution: null, homework } : { homework };
+  }
+  if (wrong) {
+    return union ? { solution: wrongSolution, homework: null } : { solution: wrongSolution };
   }
   const solvingSteps = {
     content: "Subtract 1 from both sides: %0. Divide by 2: %1.",
@@ -132,7 +142,7 @@ export async function startFakeAiServer({ port, host = "127.0.0.1" }) {
     }
     const structured = recordRequest(body, all);
     const content = structured
-      ? JSON.stringify(recordDocument(structured, all.includes("BAD_SCHEMA")))
+      ? JSON.stringify(recordDocument(structured, all.includes("BAD_SCHEMA"), all.includes("WRONG_ANSWER")))
       : `${ANSWER}\n${(texts.at(-1) ?? "").slice(0, 40)}`;
     const send = () => sendJson(response, 200, completion(body, content));
     if (all.includes("SLOW_ANSWER")) {

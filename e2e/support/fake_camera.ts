@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium } from "@playwright/test";
+import { chromium, type Page } from "@playwright/test";
 import { chromiumArgs, chromiumPath } from "../../scripts/chromium.mjs";
 
 /** The video the fake camera plays: a sheet with one printed question, made before the browsers start. */
@@ -9,6 +9,12 @@ export const fakeCameraVideo = fileURLToPath(new URL("../../.test-out/camera/que
 
 /** The question printed on the sheet. */
 export const printedQuestion = "What is photosynthesis?";
+
+/** A second video: a sheet with one printed maths problem, for the journeys that photograph one. */
+export const fakeProblemCameraVideo = fileURLToPath(new URL("../../.test-out/camera/problem.y4m", import.meta.url));
+
+/** The maths problem printed on the second sheet. */
+export const printedProblem = "3x + 7 = 22";
 
 const width = 720;
 const height = 1280;
@@ -35,36 +41,42 @@ export function rgbaToI420(rgba: Uint8ClampedArray | Uint8Array, w: number, h: n
   return frame;
 }
 
-/** Draws the sheet in Chromium and writes it as a two-frame y4m video. */
+/** Draws the sheets in Chromium and writes each as a two-frame y4m video. */
 export async function makeFakeCameraVideo(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     const page = await browser.newPage();
-    const pixels = await page.evaluate(
-      ({ w, h, text }) => {
-        const canvas = document.createElement("canvas");
-        canvas.width = w;
-        canvas.height = h;
-        const context = canvas.getContext("2d");
-        if (context === null) throw new Error("no 2d canvas");
-        context.fillStyle = "#ffffff";
-        context.fillRect(0, 0, w, h);
-        context.fillStyle = "#111111";
-        context.font = "bold 44px sans-serif";
-        context.textAlign = "center";
-        context.textBaseline = "middle";
-        // Inside the crop frame's first area (from 30 % to 45 % of the height, the middle of the width).
-        context.fillText(text, w / 2, h * 0.375);
-        return Array.from(context.getImageData(0, 0, w, h).data);
-      },
-      { w: width, h: height, text: printedQuestion },
-    );
-    const frame = rgbaToI420(Uint8Array.from(pixels), width, height);
-    const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\n`);
-    const frameHeader = Buffer.from("FRAME\n");
-    mkdirSync(dirname(fakeCameraVideo), { recursive: true });
-    writeFileSync(fakeCameraVideo, Buffer.concat([header, frameHeader, frame, frameHeader, frame]));
+    await writeSheetVideo(page, printedQuestion, fakeCameraVideo);
+    await writeSheetVideo(page, printedProblem, fakeProblemCameraVideo);
   } finally {
     await browser.close();
   }
+}
+
+/** Draws one sheet with a line of text and writes it as a two-frame y4m video. */
+async function writeSheetVideo(page: Page, text: string, file: string): Promise<void> {
+  const pixels = await page.evaluate(
+    ({ w, h, text }) => {
+      const canvas = document.createElement("canvas");
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext("2d");
+      if (context === null) throw new Error("no 2d canvas");
+      context.fillStyle = "#ffffff";
+      context.fillRect(0, 0, w, h);
+      context.fillStyle = "#111111";
+      context.font = "bold 44px sans-serif";
+      context.textAlign = "center";
+      context.textBaseline = "middle";
+      // Inside the crop frame's first area (from 30 % to 45 % of the height, the middle of the width).
+      context.fillText(text, w / 2, h * 0.375);
+      return Array.from(context.getImageData(0, 0, w, h).data);
+    },
+    { w: width, h: height, text },
+  );
+  const frame = rgbaToI420(Uint8Array.from(pixels), width, height);
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\n`);
+  const frameHeader = Buffer.from("FRAME\n");
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, Buffer.concat([header, frameHeader, frame, frameHeader, frame]));
 }

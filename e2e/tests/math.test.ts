@@ -1,13 +1,16 @@
 import { events, holdCallable, inputField, openCard, openDashboard } from "../support/app";
 import { expect, test } from "../support/fixtures";
 
-test("a typed problem gets a step-by-step solution with typeset formulas", async ({ page, deviceLog }) => {
+test("a typed problem the device does not solve gets the backend's step-by-step solution with typeset formulas", async ({
+  page,
+  deviceLog,
+}) => {
   await openDashboard(page);
   await openCard(page, /Mathematics/i);
   await expect(page.getByRole("heading", { level: 1, name: "Mathematics" })).toBeVisible();
   await expect(page.getByRole("heading", { name: "What's your math problem?" })).toBeVisible();
   await expect(inputField(page)).toHaveAttribute("placeholder", "Enter your math problem...");
-  await inputField(page).fill("2x + 1 = 5");
+  await inputField(page).fill("Twice a number plus one is five");
   const release = await holdCallable(page, "chatCompletionText");
   await page.getByRole("button", { name: "Send" }).click();
   await expect(page.getByRole("progressbar")).toBeVisible();
@@ -17,7 +20,7 @@ test("a typed problem gets a step-by-step solution with typeset formulas", async
   await expect(page.locator(".katex")).toHaveCount(2);
   await expect(page.getByText("Was this solution helpful?")).toBeVisible();
   await expect(page.getByRole("button", { name: "Share" })).toHaveCount(0);
-  await expect(inputField(page)).toHaveValue("2x + 1 = 5");
+  await expect(inputField(page)).toHaveValue("Twice a number plus one is five");
   expect(events(deviceLog, "get_result")).toEqual([
     { name: "get_result", parameters: { content_type: "Math", method: "Input" } },
   ]);
@@ -25,7 +28,7 @@ test("a typed problem gets a step-by-step solution with typeset formulas", async
 
   await page.getByRole("button", { name: "Back" }).click();
   await openCard(page, /Mathematics/i);
-  await expect(inputField(page)).toHaveValue("2x + 1 = 5");
+  await expect(inputField(page)).toHaveValue("Twice a number plus one is five");
   await expect(page.locator(".katex")).toHaveCount(2);
 });
 

@@ -27,7 +27,8 @@ for (const scheme of ["light", "dark"] as const) {
     await openCard(page, /Mathematics/i);
     await inputField(page).fill("2x + 1 = 5");
     await inputField(page).press("Enter");
-    await expect(page.locator(".katex")).toHaveCount(2);
+    await expect(page.getByText("Solved and checked on your device")).toBeVisible();
+    await expect(page.locator(".solution-card .katex").first()).toBeVisible();
     await page.screenshot({ path: `${dir}/math-solution-${scheme}.png` });
   });
 }
