@@ -1,204 +1,26 @@
 import closeIcon from "@material-symbols/svg-400/rounded/close.svg";
 import noPhotographyIcon from "@material-symbols/svg-400/rounded/no_photography.svg";
 import cameraIcon from "@material-symbols/svg-400/rounded/photo_camera.svg";
-import { createRef, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { AppLocalizations } from "../../gen_l10n/app_localizations";
-import type { AppLifecycleState } from "../../platform/app_lifecycle";
-import { type CameraController, CameraException } from "../../platform/camera";
-import type { PictureFile } from "../../platform/image_codec";
-import { platform } from "../../platform/platform";
-import { logAnalyticsEvent } from "../../services/firebase_event_handler";
 import { Icon } from "../../ui/icon";
-import { messenger } from "../../ui/messenger";
 import { TopAppBar } from "../../ui/top_app_bar";
-import { cameras } from "../../utils/cameras";
-import { ChangeNotifier } from "../../utils/change_notifier";
 import { debugLog } from "../../utils/debug_log";
-import { type PageRoute, usePageRoute, useSystemBack } from "../../utils/navigator";
+import { usePageRoute, useSystemBack } from "../../utils/navigator";
 import { useNotifier } from "../../utils/use_notifier";
 import { useViewModel } from "../../utils/view_model_scope";
 import { EmptyState } from "../../widgets/empty_state";
-import { type InputError, inputErrorText } from "../../widgets/input_error";
 import { FourRotatingDots } from "../../widgets/loading_animations";
 import { LoadingView } from "../../widgets/loading_view";
-import { Task, taskAnalyticsName } from "../model/task_model";
+import type { Task } from "../model/task_model";
 import { CaptureImageViewModel, ProcessingState } from "./capture_image_view_model";
+import { _CaptureImageViewState, CameraState } from "./capture_image_view_state";
 import { CropImage } from "./crop_image";
-import type { CropImageState } from "./crop_image_state";
 import "../../ui/material";
 import "./capture_image_view.css";
 
-/** Where the camera of the capture screen is. */
-export enum CameraState {
-  loading,
-  finished,
-  accessError,
-  error,
-  noCameraError,
-}
-
 /** The capture result: the text or image data URL, and whether it is an image. */
 export type CaptureResult = [result: string, isImage: boolean];
-
-/**
- * The capture screen's own state: the camera controller, the camera state and the crop frame's
- * key. It follows the app's lifecycle while the screen is shown.
- */
-export class _CaptureImageViewState extends ChangeNotifier {
-  _controller: CameraController | undefined;
-  _cameraState = CameraState.loading;
-  readonly _cropKey: RefObject<CropImageState | null> = createRef<CropImageState>();
-  viewModel: CaptureImageViewModel | undefined;
-  _string: AppLocalizations | undefined;
-
-  private _mounted = false;
-  // Set once the screen closes; the leaving page may still rebuild, but must not take callbacks again.
-  private _closed = false;
-  private _stopObserving: (() => void) | null = null;
-
-  constructor(
-    readonly task: Task,
-    private readonly _route: PageRoute,
-  ) {
-    super();
-  }
-
-  initState(): void {
-    this._mounted = true;
-    this._stopObserving = platform("appLifecycle").onChange((state) => this.didChangeAppLifecycleState(state));
-    void this._initCamera();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this._mounted = false;
-    this._stopObserving?.();
-    this._stopObserving = null;
-    debugLog("DISPOSE");
-    const controller = this._controller;
-    this._controller = undefined;
-    if (controller !== undefined) this._disposeController(controller);
-  }
-
-  /** Releases the camera while the app is away and sets it up again when the app is back. */
-  didChangeAppLifecycleState(state: AppLifecycleState): void {
-    const controller = this._controller;
-    if (controller === undefined || !controller.isInitialized) return;
-    if (state === "inactive") this._disposeController(controller);
-    else void this._initCamera();
-  }
-
-  /** Binds the state object of this build: the view model's callbacks lead to this screen. */
-  bind(viewModel: CaptureImageViewModel, strings: AppLocalizations): void {
-    this.viewModel = viewModel;
-    this._string = strings;
-    if (this._closed) return;
-    viewModel.onResult = (result, isImage) => {
-      this._logImageEvent(true, isImage);
-      this._close([result, isImage]);
-    };
-    viewModel.onError = (error: InputError, isImage) => {
-      this._logImageEvent(false, isImage);
-      const catalogue = this._string;
-      if (this._mounted && !this._closed && catalogue !== undefined) {
-        messenger.show(inputErrorText(error, catalogue), { dismissDirection: "endToStart" });
-      }
-    };
-  }
-
-  /** The close button and system back: nothing more is delivered, and the screen closes without a result. */
-  _onClose(): void {
-    this.viewModel?.onClose();
-    this._close(undefined);
-  }
-
-  async _initCamera(): Promise<void> {
-    this._setState(() => {
-      this._cameraState = CameraState.loading;
-    });
-    const camera = cameras()[0];
-    if (camera === undefined) {
-      this._setState(() => {
-        this._cameraState = CameraState.noCameraError;
-      });
-      return;
-    }
-    const controller = platform("camera").createController(camera, { resolutionPreset: "max", enableAudio: false });
-    // The one before was released when the app went away; releasing it again costs nothing and leaks no camera.
-    if (this._controller !== undefined) this._disposeController(this._controller);
-    this._controller = controller;
-    try {
-      await controller.initialize();
-      if (!this._mounted) return;
-      if (this._controller !== controller) {
-        // A later set-up took over (the app came back twice); this camera is no longer shown.
-        this._disposeController(controller);
-        return;
-      }
-      controller.setFlashMode("off").catch((error: unknown) => debugLog("flash mode not set", error));
-      this._setState(() => {
-        this._cameraState = CameraState.finished;
-      });
-    } catch (error) {
-      if (!(error instanceof CameraException)) throw error;
-      this._setState(() => {
-        this._cameraState = error.code === "CameraAccessDenied" ? CameraState.accessError : CameraState.error;
-      });
-    }
-  }
-
-  async _onCaptureImage(): Promise<void> {
-    const viewModel = this.viewModel;
-    if (viewModel === undefined) return;
-    viewModel.onCaptureImage();
-    let cutOut: PictureFile;
-    try {
-      const controller = this._controller;
-      if (controller === undefined) throw new Error("The camera is not set up");
-      cutOut = await this._cropImage(await controller.takePicture());
-    } catch (error) {
-      console.warn("capture failed", error);
-      viewModel.onCaptureError();
-      return;
-    }
-    void viewModel.onImageCaptured(cutOut, this.task);
-  }
-
-  /** Cuts the framed part out of the picture; the frame's fractions are of the preview, which covers the screen. */
-  async _cropImage(picture: PictureFile): Promise<PictureFile> {
-    const frame = this._cropKey.current;
-    if (frame === null) throw new Error("The crop frame is not on screen");
-    const area = frame.area;
-    const shownIn = frame._boundaries ?? undefined;
-    return platform("imageCropper").cropImage(
-      picture,
-      { left: area.left, top: area.top, right: area.right, bottom: area.bottom },
-      1.0,
-      shownIn,
-    );
-  }
-
-  _logImageEvent(valid: boolean, isImage: boolean): void {
-    const parameters = { content_type: taskAnalyticsName(this.task), result: valid ? "valid" : "invalid" };
-    logAnalyticsEvent("capture_image", parameters);
-    if (this.task === Task.math && isImage) logAnalyticsEvent("full_solution", parameters);
-  }
-
-  private _close(result: CaptureResult | undefined): void {
-    if (this._closed) return;
-    this._closed = true;
-    this._route.pop(result);
-  }
-
-  private _disposeController(controller: CameraController): void {
-    controller.dispose().catch((error: unknown) => debugLog("camera controller dispose error", error));
-  }
-
-  private _setState(change: () => void): void {
-    change();
-    this.notifyListeners();
-  }
-}
 
 /** The live camera picture, covering its box. */
 function CameraPreview({ stream }: { stream: MediaStream | null }) {
