@@ -3,7 +3,8 @@ import { installPlatform } from "../platform/platform";
 import { IAuthenticationService } from "../services/authentication_service";
 import { IRemoteConfigService } from "../services/remote_config_service";
 import { FakeAuthenticationService } from "../testing/fakes/fake_authentication_service";
-import { FakeRemoteConfigService, settle } from "../testing/view_model_harness";
+import { FakeRemoteConfigService } from "../testing/fakes/fake_remote_config_service";
+import { settle } from "../testing/view_model_harness";
 import { locator } from "../utils/locator";
 import { Content, DashboardViewModel } from "./dashboard_view_model";
 

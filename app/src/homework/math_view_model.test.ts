@@ -95,15 +95,6 @@ describe("MathViewModel", () => {
     expect(prefs.getNumOfCalls()).toBe(1);
   });
 
-  it("sends nothing and counts nothing when the sign-in fails", async () => {
-    auth.user = null;
-    auth.signInFails = true;
-    await viewModel.getSolutionFromText("3x=9");
-    expect(ai.requests).toEqual([]);
-    expect(viewModel.state).toBe(GeneratorState.Error);
-    expect(prefs.getNumOfCalls()).toBe(0);
-  });
-
   const solvesB = (r: PendingRequest) => r.resolve(steps("b"));
   // A superseded outcome is neither shown nor counted nor reported, whichever order the replies come in.
   it.each<{

@@ -8,25 +8,11 @@ import { SharedPrefs } from "../utils/shared_prefs";
 import { FakeAuthenticationService } from "./fakes/fake_authentication_service";
 import { FakeChatAIService } from "./fakes/fake_chat_ai_service";
 import { FakeMathsEngine } from "./fakes/fake_maths_engine";
+import { FakeRemoteConfigService } from "./fakes/fake_remote_config_service";
 import { FakeTextRecognizer } from "./fakes/fake_text_recognizer";
 import { MemoryPreferenceStore } from "./fakes/memory_preference_store";
 import { RecordingAnalyticsSink } from "./fakes/recording_analytics_sink";
 import { RecordingCrashReporter } from "./fakes/recording_crash_reporter";
-
-/** Remote configuration values for tests; absent keys read like the real service's absent keys. */
-export class FakeRemoteConfigService implements IRemoteConfigService {
-  constructor(public values: Record<string, string> = {}) {}
-  getBool(key: string): boolean {
-    return ["true", "1"].includes((this.values[key] ?? "").toLowerCase());
-  }
-  getInt(key: string): number {
-    const value = Number.parseInt(this.values[key] ?? "", 10);
-    return Number.isNaN(value) ? 0 : value;
-  }
-  getString(key: string): string {
-    return this.values[key] ?? "";
-  }
-}
 
 /** A registry of fakes for state-object tests, with fresh preferences. */
 export async function fakeServices(config: Record<string, string> = { num_for_inapprating: "7" }) {
