@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from "react";
+import { useEffect, useLayoutEffect } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
 import { FirebaseEventHandler } from "../services/firebase_event_handler";
 import { NavigationService } from "../services/navigation_service";
@@ -25,26 +25,9 @@ import { GeneratorState, MathViewModel } from "./math_view_model";
 import { SolutionProvenance } from "./maths_engine/solution_provenance";
 import { InputMethod } from "./model/input_method";
 import { Task } from "./model/task_model";
+import { usePreviewUrl } from "./preview_url";
 import "../ui/screen.css";
 import "./math_view.css";
-
-const dataUrlPrefixLength = "data:image/png;base64,".length;
-
-/** The PNG bytes of an image data URL, as a picture address the view owns; none when it is no Base64. */
-function usePreviewUrl(image: string | undefined): string | undefined {
-  const url = useMemo(() => {
-    if (image === undefined) return undefined;
-    try {
-      const bytes = Uint8Array.from(atob(image.slice(dataUrlPrefixLength)), (c) => c.charCodeAt(0));
-      return URL.createObjectURL(new Blob([bytes], { type: "image/png" }));
-    } catch (error) {
-      console.warn("The problem's picture could not be decoded", error);
-      return undefined;
-    }
-  }, [image]);
-  useEffect(() => () => (url === undefined ? undefined : URL.revokeObjectURL(url)), [url]);
-  return url;
-}
 
 /** The math solver: a typed or photographed problem and its step-by-step solution. */
 export function MathView() {
@@ -61,7 +44,10 @@ export function MathView() {
   );
   // The engine starts with the screen, so the first problem is solved without waiting for it.
   useEffect(() => viewModel.prepareEngine(), [viewModel]);
-  viewModel.onRatingRequest = () => afterNextFrame(() => void _showRatingDialog(_string, { sendLoveAppEvent: false }));
+  useLayoutEffect(() => {
+    viewModel.onRatingRequest = () =>
+      afterNextFrame(() => void _showRatingDialog(_string, { sendLoveAppEvent: false }));
+  });
 
   const _showEmptyInputMessage = () => {
     messenger.removeAll();

@@ -1,0 +1,24 @@
+import { useEffect, useMemo } from "react";
+
+const dataUrlPrefixLength = "data:image/png;base64,".length;
+
+/** The PNG bytes of an image data URL; none when what follows the prefix is no Base64. */
+export function previewBlob(image: string): Blob | undefined {
+  try {
+    const bytes = Uint8Array.from(atob(image.slice(dataUrlPrefixLength)), (c) => c.charCodeAt(0));
+    return new Blob([bytes], { type: "image/png" });
+  } catch (error) {
+    console.warn("The problem's picture could not be decoded", error);
+    return undefined;
+  }
+}
+
+/** The picture of an image data URL as an address the calling view owns, released when the image changes. */
+export function usePreviewUrl(image: string | undefined): string | undefined {
+  const url = useMemo(() => {
+    const blob = image === undefined ? undefined : previewBlob(image);
+    return blob === undefined ? undefined : URL.createObjectURL(blob);
+  }, [image]);
+  useEffect(() => () => (url === undefined ? undefined : URL.revokeObjectURL(url)), [url]);
+  return url;
+}
