@@ -162,6 +162,34 @@ export interface AppLocalizations {
   readonly writing_tagline: string;
   /** The answer was copied to the clipboard */
   readonly share_copied: string;
+  /** A straight line that crosses the x-axis at {0} */
+  readonly graph_line_roots: string;
+  /** A parabola that crosses the x-axis at {0} */
+  readonly graph_parabola_roots: string;
+  /** A parabola that touches the x-axis at {0} */
+  readonly graph_parabola_touches: string;
+  /** A parabola that does not reach the x-axis: there is no real solution */
+  readonly graph_parabola_no_roots: string;
+  /** A curve that crosses the x-axis at {0} */
+  readonly graph_curve_roots: string;
+  /** A graph that does not cross the x-axis here */
+  readonly graph_curve_no_roots: string;
+  /** Two straight lines that meet at the point ({0}, {1}) */
+  readonly graph_system: string;
+  /** A number line on which all numbers with {0} are marked */
+  readonly graph_inequality: string;
+  /** The function as a solid curve and its derivative as a dashed curve */
+  readonly graph_derivative: string;
+  /** The area between the curve and the x-axis from {0} to {1} is shaded */
+  readonly graph_integral: string;
+  /** As {0} approaches {1}, the values of the curve approach {2} */
+  readonly graph_limit: string;
+  /** One step at a time */
+  readonly steps_one_at_a_time: string;
+  /** Next step */
+  readonly steps_next: string;
+  /** Show all */
+  readonly steps_show_all: string;
 }
 
 /** The supported language codes, in the order the app lists them. */

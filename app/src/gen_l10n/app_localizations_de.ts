@@ -88,4 +88,18 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly writing_input_title = "Welchen Text möchtest du verbessern?";
   readonly share_copied = "Die Antwort wurde in die Zwischenablage kopiert";
   readonly writing_tagline = "Bring deine Texte auf Hochglanz";
+  readonly graph_line_roots = "Eine Gerade, die die x-Achse bei {0} schneidet";
+  readonly graph_parabola_roots = "Eine Parabel, die die x-Achse bei {0} schneidet";
+  readonly graph_parabola_touches = "Eine Parabel, die die x-Achse bei {0} berührt";
+  readonly graph_parabola_no_roots = "Eine Parabel, die die x-Achse nicht erreicht: Es gibt keine reelle Lösung";
+  readonly graph_curve_roots = "Eine Kurve, die die x-Achse bei {0} schneidet";
+  readonly graph_curve_no_roots = "Ein Graph, der die x-Achse hier nicht schneidet";
+  readonly graph_system = "Zwei Geraden, die sich im Punkt ({0} | {1}) schneiden";
+  readonly graph_inequality = "Ein Zahlenstrahl, auf dem alle Zahlen mit {0} markiert sind";
+  readonly graph_derivative = "Die Funktion als durchgezogene Kurve und ihre Ableitung als gestrichelte Kurve";
+  readonly graph_integral = "Die Fläche zwischen der Kurve und der x-Achse von {0} bis {1} ist eingefärbt";
+  readonly graph_limit = "Wenn {0} gegen {1} geht, nähern sich die Werte der Kurve dem Wert {2}";
+  readonly steps_one_at_a_time = "Schritt für Schritt";
+  readonly steps_next = "Nächster Schritt";
+  readonly steps_show_all = "Alle zeigen";
 }

@@ -87,4 +87,18 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly writing_input_title = "¿Qué texto quieres mejorar?";
   readonly share_copied = "La respuesta se ha copiado al portapapeles";
   readonly writing_tagline = "Perfecciona tus textos al máximo";
+  readonly graph_line_roots = "Una recta que corta el eje x en {0}";
+  readonly graph_parabola_roots = "Una parábola que corta el eje x en {0}";
+  readonly graph_parabola_touches = "Una parábola que toca el eje x en {0}";
+  readonly graph_parabola_no_roots = "Una parábola que no llega al eje x: no hay solución real";
+  readonly graph_curve_roots = "Una curva que corta el eje x en {0}";
+  readonly graph_curve_no_roots = "Una gráfica que aquí no corta el eje x";
+  readonly graph_system = "Dos rectas que se cortan en el punto ({0}; {1})";
+  readonly graph_inequality = "Una recta numérica en la que están marcados todos los números con {0}";
+  readonly graph_derivative = "La función con trazo continuo y su derivada con trazo discontinuo";
+  readonly graph_integral = "El área entre la curva y el eje x desde {0} hasta {1} está sombreada";
+  readonly graph_limit = "Cuando {0} tiende a {1}, los valores de la curva tienden a {2}";
+  readonly steps_one_at_a_time = "Paso a paso";
+  readonly steps_next = "Siguiente paso";
+  readonly steps_show_all = "Mostrar todo";
 }

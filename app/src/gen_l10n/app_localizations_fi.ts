@@ -86,4 +86,18 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly writing_input_title = "Mitä tekstiä haluat parantaa?";
   readonly share_copied = "Vastaus kopioitiin leikepöydälle";
   readonly writing_tagline = "Hio tekstisi täydelliseksi";
+  readonly graph_line_roots = "Suora, joka leikkaa x-akselin kohdassa {0}";
+  readonly graph_parabola_roots = "Paraabeli, joka leikkaa x-akselin kohdissa {0}";
+  readonly graph_parabola_touches = "Paraabeli, joka sivuaa x-akselia kohdassa {0}";
+  readonly graph_parabola_no_roots = "Paraabeli, joka ei ulotu x-akselille: reaalista ratkaisua ei ole";
+  readonly graph_curve_roots = "Käyrä, joka leikkaa x-akselin seuraavissa kohdissa: {0}";
+  readonly graph_curve_no_roots = "Kuvaaja, joka ei leikkaa x-akselia tällä alueella";
+  readonly graph_system = "Kaksi suoraa, jotka leikkaavat toisensa pisteessä ({0}; {1})";
+  readonly graph_inequality = "Lukusuora, johon on merkitty kaikki luvut, joille {0}";
+  readonly graph_derivative = "Funktio yhtenäisenä käyränä ja sen derivaatta katkoviivana";
+  readonly graph_integral = "Käyrän ja x-akselin väliin jäävä alue välillä {0}–{1} on varjostettu";
+  readonly graph_limit = "Kun {0} lähestyy arvoa {1}, käyrän arvot lähestyvät arvoa {2}";
+  readonly steps_one_at_a_time = "Vaihe kerrallaan";
+  readonly steps_next = "Seuraava vaihe";
+  readonly steps_show_all = "Näytä kaikki";
 }

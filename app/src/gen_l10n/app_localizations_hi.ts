@@ -85,4 +85,18 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly writing_input_title = "आप कौन-सा टेक्स्ट बेहतर बनाना चाहते हैं?";
   readonly share_copied = "उत्तर क्लिपबोर्ड पर कॉपी हो गया";
   readonly writing_tagline = "अपने शब्दों को निखारें";
+  readonly graph_line_roots = "एक सीधी रेखा जो x-अक्ष को {0} पर काटती है";
+  readonly graph_parabola_roots = "एक परवलय जो x-अक्ष को {0} पर काटता है";
+  readonly graph_parabola_touches = "एक परवलय जो x-अक्ष को {0} पर स्पर्श करता है";
+  readonly graph_parabola_no_roots = "एक परवलय जो x-अक्ष तक नहीं पहुँचता: कोई वास्तविक हल नहीं है";
+  readonly graph_curve_roots = "एक वक्र जो x-अक्ष को {0} पर काटता है";
+  readonly graph_curve_no_roots = "एक ग्राफ़ जो यहाँ x-अक्ष को नहीं काटता";
+  readonly graph_system = "दो सीधी रेखाएँ जो बिंदु ({0}, {1}) पर मिलती हैं";
+  readonly graph_inequality = "एक संख्या रेखा जिस पर {0} वाली सभी संख्याएँ चिह्नित हैं";
+  readonly graph_derivative = "फलन को ठोस रेखा से और उसके अवकलज को टूटी रेखा से दिखाया गया है";
+  readonly graph_integral = "{0} से {1} तक वक्र और x-अक्ष के बीच का क्षेत्र छायांकित है";
+  readonly graph_limit = "जब {0} का मान {1} की ओर बढ़ता है, तो वक्र के मान {2} की ओर बढ़ते हैं";
+  readonly steps_one_at_a_time = "एक-एक चरण करके";
+  readonly steps_next = "अगला चरण";
+  readonly steps_show_all = "सभी दिखाएँ";
 }

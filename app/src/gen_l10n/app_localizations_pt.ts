@@ -87,4 +87,18 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly writing_input_title = "Que texto você quer melhorar?";
   readonly share_copied = "A resposta foi copiada para a área de transferência";
   readonly writing_tagline = "Aperfeiçoe seus textos";
+  readonly graph_line_roots = "Uma reta que corta o eixo x em {0}";
+  readonly graph_parabola_roots = "Uma parábola que corta o eixo x em {0}";
+  readonly graph_parabola_touches = "Uma parábola que toca o eixo x em {0}";
+  readonly graph_parabola_no_roots = "Uma parábola que não chega ao eixo x: não há solução real";
+  readonly graph_curve_roots = "Uma curva que corta o eixo x em {0}";
+  readonly graph_curve_no_roots = "Um gráfico que aqui não corta o eixo x";
+  readonly graph_system = "Duas retas que se cruzam no ponto ({0}; {1})";
+  readonly graph_inequality = "Uma reta numérica em que estão marcados todos os números com {0}";
+  readonly graph_derivative = "A função em traço contínuo e a sua derivada em tracejado";
+  readonly graph_integral = "A área entre a curva e o eixo x de {0} a {1} está sombreada";
+  readonly graph_limit = "Quando {0} tende para {1}, os valores da curva tendem para {2}";
+  readonly steps_one_at_a_time = "Um passo de cada vez";
+  readonly steps_next = "Próximo passo";
+  readonly steps_show_all = "Mostrar tudo";
 }
