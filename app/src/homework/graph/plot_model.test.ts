@@ -157,7 +157,7 @@ describe("plotModel", () => {
     const model = modelOf("lim x->oo (2x^2+1)/(x^2-3)");
     expect(model.curves.map((curve) => curve.role)).toEqual(["function", "asymptote"]);
     expect(model.curves[1]?.y(0)).toBe(2);
-    expect(model.description.values).toEqual([Number.POSITIVE_INFINITY, 2]);
+    expect(model.description.values).toEqual(["x", Number.POSITIVE_INFINITY, 2]);
   });
 
   it("draws both lines of a system through their intersection", () => {

@@ -36,8 +36,11 @@ export interface DescribedRelation {
   readonly value: number;
 }
 
-/** A value filled into a description text: a number, a list of numbers, or a comparison. */
-export type DescriptionValue = number | readonly number[] | DescribedRelation;
+/** A value filled into a description text: a variable's name, a number, a list of numbers, or a comparison. */
+export type DescriptionValue = string | number | readonly number[] | DescribedRelation;
+
+/** How the x-axis counts: plain numbers, degrees, or multiples of π for angles in radians. */
+export type XTicks = "plain" | "degree" | "pi";
 
 /** Catalogue keys of the graph descriptions. */
 export type GraphDescriptionKey =
@@ -56,6 +59,7 @@ export type GraphDescriptionKey =
 /** Everything a graph draws, in the coordinates it is drawn in (degrees where the problem measures angles so). */
 export interface PlotModel {
   readonly kind: GraphKind;
+  readonly xTicks: XTicks;
   readonly variables: readonly [x: string, y: string];
   readonly curves: readonly PlotCurve[];
   readonly lines: readonly PlotLine[];
@@ -137,6 +141,7 @@ function equation(problem: Problem<"relations">, unit: number): PlotModel | unde
   const key = equationKey(shape, roots, f);
   return {
     kind: "equation",
+    xTicks: unit !== 1 ? "degree" : problem.kind === "trigonometric-equation" ? "pi" : "plain",
     variables: [variable, "y"],
     curves: [{ role: "function", y: f }],
     lines: [],
@@ -214,6 +219,7 @@ function system(problem: Problem<"relations">): PlotModel | undefined {
   const yRange = around([0, py], 3);
   return {
     kind: "system",
+    xTicks: "plain",
     variables: [x, y],
     curves: [],
     lines,
@@ -242,6 +248,7 @@ function inequality(problem: Problem<"relations">): PlotModel | undefined {
   const half = Math.max(5, Math.abs(bound) * 0.5);
   return {
     kind: "inequality",
+    xTicks: "plain",
     variables: [variable, "y"],
     curves: [],
     lines: [],
@@ -268,6 +275,7 @@ function derivative(f: (x: number) => number, variable: string): PlotModel {
   const points = inView.map((t) => ({ x: t, y: snap(f(t)), open: false }));
   return {
     kind: "derivative",
+    xTicks: "plain",
     variables: [variable, "y"],
     curves: [
       { role: "function", y: f },
@@ -296,6 +304,7 @@ function integral(f: (x: number) => number, variable: string, bounds: Interval):
   if (points.some((p) => !Number.isFinite(p.y))) return undefined;
   return {
     kind: "integral",
+    xTicks: "plain",
     variables: [variable, "y"],
     curves: [{ role: "function", y: f }],
     lines: [],
@@ -335,6 +344,7 @@ function limit(f: (x: number) => number, variable: string, point: MathJson): Plo
     const x: Range = sign === 1 ? [-1, 20] : [-20, 1];
     return {
       kind: "limit",
+      xTicks: "plain",
       variables: [variable, "y"],
       curves: [
         { role: "function", y: f },
@@ -343,7 +353,7 @@ function limit(f: (x: number) => number, variable: string, point: MathJson): Plo
       lines: [],
       points: [],
       viewBox: { x, y: heights([f], x, [value]) },
-      description: { key: "graph_limit", values: [sign * Number.POSITIVE_INFINITY, value] },
+      description: { key: "graph_limit", values: [variable, sign * Number.POSITIVE_INFINITY, value] },
     };
   }
   const at = constant(point);
@@ -354,12 +364,13 @@ function limit(f: (x: number) => number, variable: string, point: MathJson): Plo
   const defined = Math.abs(f(at) - value) <= 1e-9 * Math.max(1, Math.abs(value));
   return {
     kind: "limit",
+    xTicks: "plain",
     variables: [variable, "y"],
     curves: [{ role: "function", y: f }],
     lines: [],
     points: [{ x: at, y: value, open: !defined }],
     viewBox: { x, y: heights([f], x, [value]) },
-    description: { key: "graph_limit", values: [at, value] },
+    description: { key: "graph_limit", values: [variable, at, value] },
   };
 }
 
