@@ -16,9 +16,9 @@ function stubborn(solution: ModelSolution): () => Promise<ModelSolution> {
   return async () => solution;
 }
 
-/** The engine solves the problem when it can check an answer of it, right or wrong. */
+/** Whether the engine solves the problem: it then gives its own answer beside its verdict. */
 function engineSolves(problem: string): boolean {
-  return checkAnswer(problem, "0").status !== "cannot";
+  return checkAnswer(problem, "").engineAnswer !== undefined;
 }
 
 /** A wrong answer is caught when the pupil never sees it marked as checked. */

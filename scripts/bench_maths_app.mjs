@@ -1,0 +1,93 @@
+// The maths engine in the app and in the backend. First the check of AI answers: a table of deliberately wrong
+// model answers (and right ones) through the backend's compiled check, with a model that repeats its answer when
+// told it is wrong; then, in Chromium at a quarter of the CPU speed on the local emulators, the time from a typed
+// problem to its solution on screen, cold (the engine's chunk and worker included) and warm
+// (scripts/bench_maths_app_run.mjs). Expects a finished `npm run build`.
+import { spawn } from "node:child_process";
+import { existsSync, readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { firebaseBin, firebaseEnv } from "./emulators.mjs";
+import { root } from "./setup.mjs";
+
+for (const built of [`${root}app/dist/index.html`, `${root}functions/lib/handlers/maths_check.js`]) {
+  if (!existsSync(built)) {
+    console.error(`Missing ${built.replace(root, "")}: run \`npm run build\` first.`);
+    process.exit(1);
+  }
+}
+
+const require = createRequire(import.meta.url);
+const { checkModelSolution } = require(`${root}functions/lib/handlers/maths_check.js`);
+const { loadMathsEngine } = require(`${root}functions/lib/handlers/maths_engine.js`);
+const cases = JSON.parse(readFileSync(`${root}functions/src/testing/maths_answer_cases.json`, "utf8"));
+const engine = await loadMathsEngine();
+
+const steps = { content: "The model's working", expressions: [] };
+const answered = (problem, answer) => ({ solvingSteps: steps, problem, answer });
+async function checked(problem, answer) {
+  const model = answered(problem, answer);
+  return (await checkModelSolution(model, engine, "en", async () => model)).outcome;
+}
+
+const bySlip = new Map();
+let caught = 0;
+let wrong = 0;
+let uncheckable = 0;
+let falseAlarms = 0;
+let right = 0;
+for (const entry of cases.problems) {
+  // The engine gives its own answer beside its verdict exactly when it solves the problem.
+  const solvable = engine.checkAnswer(entry.problem, "").engineAnswer !== undefined;
+  for (const [slip, answer] of Object.entries(entry.wrong)) {
+    if (!solvable) {
+      uncheckable += 1;
+      continue;
+    }
+    const hit = ["replaced", "differs"].includes(await checked(entry.problem, answer));
+    wrong += 1;
+    caught += hit ? 1 : 0;
+    const tally = bySlip.get(slip) ?? { caught: 0, all: 0 };
+    bySlip.set(slip, { caught: tally.caught + (hit ? 1 : 0), all: tally.all + 1 });
+  }
+  if (!solvable) continue;
+  for (const answer of entry.right) {
+    right += 1;
+    falseAlarms += (await checked(entry.problem, answer)) === "agreed" ? 0 : 1;
+  }
+}
+const share = (part, all) => `${part}/${all} = ${((100 * part) / all).toFixed(0)}%`;
+console.log("check of AI maths answers (fake model that keeps its wrong answer):");
+for (const [slip, tally] of bySlip) console.log(`  ${slip.padEnd(16)} caught ${share(tally.caught, tally.all)}`);
+console.log(`  wrong answers caught ${share(caught, wrong)} (aim: all)`);
+console.log(`  right answers flagged ${share(falseAlarms, right)} (aim: none)`);
+console.log(`  wrong answers on problems the engine cannot solve, left unchecked: ${uncheckable}`);
+
+// The emulators start in a few seconds; the runs stay well inside the limit.
+const limitMs = 150_000;
+const child = spawn(
+  firebaseBin,
+  [
+    "emulators:exec",
+    "--project",
+    "demo-quorvel",
+    "--only",
+    "auth,functions,hosting",
+    `"${process.execPath}" scripts/bench_maths_app_run.mjs`,
+  ],
+  { cwd: root, env: firebaseEnv(), stdio: ["ignore", "pipe", "inherit"] },
+);
+child.stdout.setEncoding("utf8");
+let pending = "";
+child.stdout.on("data", (chunk) => {
+  pending += chunk;
+  const lines = pending.split("\n");
+  pending = lines.pop() ?? "";
+  for (const line of lines) if (line.startsWith("[bench] ")) console.log(line.slice("[bench] ".length));
+});
+const timer = setTimeout(() => {
+  console.error(`maths benchmark did not finish within ${limitMs / 1000} s`);
+  child.kill("SIGTERM");
+}, limitMs);
+const code = await new Promise((resolve) => child.on("exit", (status) => resolve(status ?? 1)));
+clearTimeout(timer);
+process.exit(code === 0 && caught === wrong && falseAlarms === 0 ? 0 : 1);

@@ -1,0 +1,98 @@
+// Runs inside `firebase emulators:exec` (started by bench_maths_app.mjs): opens the served app in Chromium at a
+// quarter of the CPU speed, opens the maths screen and times Enter on a typed problem → the engine's solution on
+// screen with its formulas typeset. The first problem right after the screen opens is the cold case (the engine's
+// chunk, its worker and the typesetter load meanwhile); the later ones are warm. Prints lines with "[bench] ".
+import { readFileSync } from "node:fs";
+import { chromium } from "playwright-core";
+import { chromiumArgs, chromiumPath } from "./chromium.mjs";
+import { root } from "./setup.mjs";
+
+const runs = 5;
+const cpuSlowdown = 4;
+const budgetMs = { cold: 1500, warm: 100 };
+const coldProblem = "3x + 7 = 22";
+const warmProblems = ["x^2 - 5x + 6 = 0", "2(x - 3) = 4x + 2", "x^2 - 9 = 0", "1/2 + 1/3", "2x - 4 = 10"];
+const { port } = JSON.parse(readFileSync(`${root}firebase.json`, "utf8")).emulators.hosting;
+const appUrl = `http://127.0.0.1:${port}/`;
+
+const print = (line) => console.log(`[bench] ${line}`);
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+
+/** Notes, in page time, the last Enter typed into a text field. */
+function watchEnter() {
+  document.addEventListener(
+    "keydown",
+    (event) => {
+      if (event.key === "Enter") window.__enterAt = performance.now();
+    },
+    { capture: true },
+  );
+}
+
+/** Resolves with the page time of the frame after the next device solution, formulas typeset, is in the document. */
+function nextSolution() {
+  const shown = () =>
+    document.querySelector(".solution-provenance-mark") !== null &&
+    document.querySelector(".solution-card .katex") !== null;
+  window.__solution = new Promise((resolve) => {
+    let gone = !shown();
+    const observer = new MutationObserver(() => {
+      if (!gone) {
+        gone = !shown();
+        return;
+      }
+      if (!shown()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now() - window.__enterAt));
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+async function solve(page, problem) {
+  await page.evaluate(nextSolution);
+  await page.locator("textarea").fill(problem);
+  await page.locator("textarea").press("Enter");
+  return page.evaluate(() => window.__solution);
+}
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+const cold = [];
+const warm = [];
+try {
+  for (let run = 0; run < runs; run++) {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 2.625,
+      isMobile: true,
+      hasTouch: true,
+      locale: "en-US",
+    });
+    await context.addInitScript(watchEnter);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    await page.goto(appUrl);
+    await page.getByRole("heading", { name: "Master your homework with ease!" }).waitFor({ timeout: 30_000 });
+    await page
+      .getByRole("button", { name: /Mathematics/i })
+      .first()
+      .click();
+    await page.locator("textarea").waitFor();
+    cold.push(await solve(page, coldProblem));
+    for (const problem of warmProblems) warm.push(await solve(page, problem));
+    await context.close();
+  }
+} finally {
+  await browser.close();
+}
+
+const line = (label, samples, budget) => {
+  const value = median(samples);
+  print(
+    `  ${label.padEnd(52)} ${`${value.toFixed(0)} ms`.padStart(8)} = ${(value / budget).toFixed(2)} of the ${budget} ms budget`,
+  );
+};
+print(`typed problem → solution on screen at ${cpuSlowdown}× CPU slowdown, median of ${runs} fresh starts:`);
+line("cold: first problem as the maths screen opens", cold, budgetMs.cold);
+line(`warm: later problems (${warm.length} in all)`, warm, budgetMs.warm);
