@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect } from "react";
-import { DrawerEdgeSwipe, openNavDrawer } from "../drawer/drawer";
+import { type ReactNode, useEffect, useState } from "react";
+import { DrawerEdgeSwipe, NavDrawer } from "../drawer/drawer";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
 import type { CaptureResult } from "../homework/camera/capture_image_view";
 import { Task, taskAnalyticsName } from "../homework/model/task_model";
@@ -156,9 +156,10 @@ export function DashboardView() {
     </div>
   );
 
+  const [drawerOpen, setDrawerOpen] = useState(false);
   const _openDrawer = () => {
     messenger.removeAll();
-    openNavDrawer();
+    setDrawerOpen(true);
   };
 
   const _getBurgerMenu = () => (
@@ -176,6 +177,7 @@ export function DashboardView() {
         {viewModel.content === Content.upgrade && <UpdateRequeset />}
         {viewModel.content === Content.main && _getMainContent()}
       </main>
+      <NavDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
       <DrawerEdgeSwipe onOpen={_openDrawer} />
     </div>
   );

@@ -16,7 +16,7 @@ import { messenger } from "../ui/messenger";
 import { MessengerHost } from "../ui/messenger_host";
 import { locator } from "../utils/locator";
 import { Navigator } from "../utils/navigator";
-import { DrawerEdgeSwipe, NavDrawer, openNavDrawer } from "./drawer";
+import { DrawerEdgeSwipe, NavDrawer } from "./drawer";
 import "../theme/app.css";
 import { rootPerTest } from "../testing/test_root";
 import { historyDepth, navigatorAtRest, still, waitUntil } from "../testing/wait_until";
@@ -339,17 +339,6 @@ describe("NavDrawer", () => {
     expect(root.container.querySelector("iframe")).toBeNull();
     expect(drawer()).toBeNull();
     expect(navigation.navigatorKey.currentState?.canPop()).toBe(false);
-  });
-
-  it("opens without a declaring view and completes when it closed", async () => {
-    render();
-    let closed = false;
-    act(() => void openNavDrawer().then(() => (closed = true)));
-    await waitUntil(() => drawer() !== null, "the drawer is open");
-    act(() => openedDrawer().querySelector<HTMLElement>(".nav-drawer-scrim")?.click());
-    await waitUntil(() => closed && navigatorAtRest(root.container), "the drawer has closed");
-    expect(drawer()).toBeNull();
-    expect(closed).toBe(true);
   });
 });
 

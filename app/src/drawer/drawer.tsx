@@ -32,7 +32,7 @@ const edgeOpenDistance = 24;
  * Opens the side drawer as a translucent page of the root navigator, so that system back closes
  * it. Completes once the drawer is closed; aborting the signal closes it.
  */
-export function openNavDrawer(dismiss?: AbortSignal): Promise<void> {
+function openNavDrawer(dismiss?: AbortSignal): Promise<void> {
   const navigator = rootNavigator();
   return navigator
     .push<never>(() => <DrawerSheet dismiss={dismiss} />, { transition: "none", opaque: false })

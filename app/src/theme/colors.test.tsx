@@ -1,8 +1,8 @@
-import { act } from "react";
+import { act, useState } from "react";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { cdp } from "vitest/browser";
 import { CardView } from "../dashboard/card_view";
-import { openNavDrawer } from "../drawer/drawer";
+import { NavDrawer } from "../drawer/drawer";
 import { installPlatform } from "../platform/platform";
 import { IAuthenticationService } from "../services/authentication_service";
 import { FakeAuthenticationService } from "../testing/fakes/fake_authentication_service";
@@ -98,14 +98,27 @@ async function snackbarPairs(): Promise<Pair[]> {
   return [{ what: "snackbar", foreground: textColour(snackbar), background: backgroundOf(snackbar) }];
 }
 
+/** A home page whose button opens the drawer. */
+function DrawerHome() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        menu
+      </button>
+      <NavDrawer open={open} onClose={() => setOpen(false)} />
+    </>
+  );
+}
+
 async function drawerPairs(): Promise<Pair[]> {
-  harness = renderWithRoot(<p>home</p>);
+  harness = renderWithRoot(<DrawerHome />);
   const auth = new FakeAuthenticationService();
   auth.user = { uid: "Gz3pQ8cYb1RkU7xHn2WfAs5LmT0e" };
   locator.registerInstance(IAuthenticationService, auth);
   installPlatform({ packageInfo: { get: async () => ({ version: "1.0.0", buildNumber: "1" }) } });
-  act(() => void openNavDrawer());
   const open = harness;
+  act(() => (find(open.container, ".page-home button") as HTMLButtonElement).click());
   await open.waitUntil(
     () => open.container.querySelector(".nav-drawer-version")?.textContent?.endsWith("1.0.0") ?? false,
     "the version is shown",
