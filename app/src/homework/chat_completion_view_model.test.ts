@@ -139,6 +139,15 @@ describe("ChatCompletionViewModel", () => {
     ]);
   });
 
+  /** Asks "first", then "second" on the same screen, and gives both requests as they reached the service. */
+  const askTwice = async (vm: ChatCompletionViewModel) => {
+    vm.task = Task.chat;
+    void vm.ask("first");
+    void vm.ask("second");
+    await settle();
+    return [ai.take(), ai.take()] as const;
+  };
+
   // Each case ends with what the open screen shows, how many answers were counted, the rating
   // requests and the "get_result" events: a superseded outcome changes none of them.
   it.each<{
@@ -151,11 +160,7 @@ describe("ChatCompletionViewModel", () => {
     {
       name: "two questions, the newer answered first: the older answer is dropped",
       run: async (vm) => {
-        vm.task = Task.chat;
-        void vm.ask("first");
-        void vm.ask("second");
-        await settle();
-        const [first, second] = [ai.take(), ai.take()];
+        const [first, second] = await askTwice(vm);
         second.resolve("answer to second");
         await settle();
         first.resolve("answer to first");
@@ -168,11 +173,7 @@ describe("ChatCompletionViewModel", () => {
     {
       name: "two questions, the older answered first: it never shows, the newer does",
       run: async (vm) => {
-        vm.task = Task.chat;
-        void vm.ask("first");
-        void vm.ask("second");
-        await settle();
-        const [first, second] = [ai.take(), ai.take()];
+        const [first, second] = await askTwice(vm);
         first.resolve("answer to first");
         await settle();
         expect([vm.state, vm.answer]).toEqual([GeneratorState.loading, undefined]);
@@ -186,11 +187,7 @@ describe("ChatCompletionViewModel", () => {
     {
       name: "the newer fails and the older is answered late: the error stays",
       run: async (vm) => {
-        vm.task = Task.chat;
-        void vm.ask("first");
-        void vm.ask("second");
-        await settle();
-        const [first, second] = [ai.take(), ai.take()];
+        const [first, second] = await askTwice(vm);
         second.fail(RequestFailure.busy);
         await settle();
         first.resolve("answer to first");
