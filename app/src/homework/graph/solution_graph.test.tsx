@@ -1,0 +1,157 @@
+import type { MathJson, ParsedProblem } from "@quorvel/maths";
+import { act } from "react";
+import { afterEach, describe, expect, it } from "vitest";
+import { AppLocalizationsDe } from "../../gen_l10n/app_localizations_de";
+import { type RootHarness, renderWithRoot } from "../../testing/root_harness";
+import { themeColour } from "../../testing/theme_colour";
+import { plotModel } from "./plot_model";
+import { ProblemGraph } from "./problem_graph";
+import "../../theme/app.css";
+
+const x = "x";
+const relations = (
+  kind: ParsedProblem["kind"],
+  list: readonly [MathJson, "=" | "<" | ">=", MathJson][],
+  variables = [x],
+): ParsedProblem => ({
+  form: "relations",
+  kind,
+  variables,
+  relations: list.map(([lhs, operator, rhs]) => ({ lhs, operator, rhs })),
+  angleUnit: "radian",
+});
+const expression = (
+  kind: ParsedProblem["kind"],
+  body: MathJson,
+  extra: object = {},
+  variables = [x],
+): ParsedProblem => ({
+  form: "expression",
+  kind,
+  variables,
+  expression: body,
+  angleUnit: "radian",
+  ...extra,
+});
+const square: MathJson = ["Power", x, 2];
+
+const problems: readonly [string, ParsedProblem, readonly (readonly [number, number])[]][] = [
+  [
+    "equation",
+    relations("quadratic-equation", [[["Add", square, ["Negate", ["Multiply", 5, x]], 6], "=", 0]]),
+    [
+      [2, 0],
+      [3, 0],
+    ],
+  ],
+  [
+    "system",
+    relations(
+      "linear-system",
+      [
+        [["Add", ["Multiply", 2, x], ["Multiply", 3, "y"]], "=", 12],
+        [["Add", x, ["Negate", "y"]], "=", 1],
+      ],
+      [x, "y"],
+    ),
+    [[3, 2]],
+  ],
+  ["inequality", relations("linear-inequality", [[["Multiply", 3, x], "<", 12]]), [[4, 0]]],
+  [
+    "derivative",
+    expression("derivative", ["Add", ["Power", x, 3], ["Negate", ["Multiply", 3, x]]]),
+    [
+      [-1, 2],
+      [1, -2],
+    ],
+  ],
+  [
+    "integral",
+    expression("integral", square, { bounds: { lower: 0, upper: 2, lowerClosed: true, upperClosed: true } }),
+    [
+      [0, 0],
+      [2, 4],
+    ],
+  ],
+  ["limit", expression("limit", ["Divide", ["Add", square, -1], ["Add", x, -1]], { limitPoint: 1 }), [[1, 2]]],
+];
+
+const quadratic = problems[0]?.[1] ?? relations("linear-equation", []);
+
+let harness: RootHarness;
+
+async function show(problem: ParsedProblem, options: { strings?: AppLocalizationsDe } = {}) {
+  harness = renderWithRoot(<ProblemGraph problem={problem} />, options);
+  await harness.waitUntil(() => targets().length > 0, "the graph's points are drawn");
+}
+
+const targets = () => [...harness.container.querySelectorAll<SVGCircleElement>(".solution-graph-point")];
+
+function graphRect(): DOMRect {
+  const root = harness.container.querySelector<HTMLElement>(".MafsView");
+  if (root === null) throw new Error("no graph view");
+  return root.getBoundingClientRect();
+}
+
+describe("SolutionGraph", () => {
+  afterEach(() => harness.unmount());
+
+  it.each(problems)("places the marked points of the %s graph at their coordinates", async (_, problem, points) => {
+    const viewBox = plotModel(problem)?.viewBox;
+    if (viewBox === undefined) throw new Error("no graph");
+    await show(problem);
+    const rect = graphRect();
+    const drawn = targets().map((target) => {
+      const box = target.getBoundingClientRect();
+      return {
+        data: [Number(target.dataset.x), Number(target.dataset.y)],
+        // Where the circle's centre lands, read back into the graph's coordinates.
+        at: [
+          viewBox.x[0] + ((box.x + box.width / 2 - rect.x) / rect.width) * (viewBox.x[1] - viewBox.x[0]),
+          viewBox.y[1] - ((box.y + box.height / 2 - rect.y) / rect.height) * (viewBox.y[1] - viewBox.y[0]),
+        ],
+      };
+    });
+    expect(drawn).toHaveLength(points.length);
+    drawn.forEach(({ data, at }, i) => {
+      const [px, py] = points[i] ?? [];
+      expect(data[0]).toBeCloseTo(px ?? Number.NaN, 6);
+      expect(data[1]).toBeCloseTo(py ?? Number.NaN, 6);
+      // Within a pixel of the graph's scale.
+      expect(at[0]).toBeCloseTo(px ?? Number.NaN, 1);
+      expect(at[1]).toBeCloseTo(py ?? Number.NaN, 1);
+    });
+    expect(harness.container.querySelector(".solution-graph")?.getAttribute("data-graph-kind")).toBe(_);
+  });
+
+  it("shows a point's coordinates when it is tapped", async () => {
+    await show(quadratic);
+    const texts = () => [...harness.container.querySelectorAll(".MafsView text")].map((t) => t.textContent);
+    expect(texts()).not.toContain("(3, 0)");
+    act(() => targets()[1]?.dispatchEvent(new MouseEvent("click", { bubbles: true })));
+    expect(texts()).toContain("(3, 0)");
+    expect(targets()[1]?.getAttribute("aria-pressed")).toBe("true");
+  });
+
+  it("is named by its description in the pupil's language, with coordinates as the language writes them", async () => {
+    await show(relations("linear-inequality", [[["Multiply", 2, x], ">=", 5]]), { strings: new AppLocalizationsDe() });
+    const figure = harness.container.querySelector("figure");
+    const caption = document.getElementById(figure?.getAttribute("aria-labelledby") ?? "");
+    expect(caption?.textContent).toBe("Ein Zahlenstrahl, auf dem alle Zahlen mit x ≥ 2,5 markiert sind");
+    expect(targets()[0]?.getAttribute("aria-label")).toBe("2,5");
+  });
+
+  it("draws the function in the scheme's primary colour", async () => {
+    await show(quadratic);
+    const strokes = [...harness.container.querySelectorAll<SVGPathElement>(".MafsView path")].map(
+      (path) => getComputedStyle(path).stroke,
+    );
+    expect(strokes).toContain(themeColour("primary"));
+  });
+
+  it("draws nothing for plain arithmetic", async () => {
+    harness = renderWithRoot(<ProblemGraph problem={expression("arithmetic", ["Add", 2, 3], {}, [])} />);
+    await harness.waitUntil(() => harness.container.querySelector(".page") !== null, "the page is there");
+    expect(harness.container.querySelector(".solution-graph")).toBeNull();
+  });
+});
