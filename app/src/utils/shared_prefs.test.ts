@@ -67,4 +67,18 @@ describe("SharedPrefs", () => {
     prefs.increaseNumOfCalls();
     expect(prefs.getNumOfCalls()).toBe(1);
   });
+  it("keeps the one-step-at-a-time choice, off until it is turned on", async () => {
+    const first = new SharedPrefs();
+    await first.init();
+    expect(first.stepsOneAtATime()).toBe(false);
+    first.setStepsOneAtATime(true);
+    expect(first.stepsOneAtATime()).toBe(true);
+    const next = new SharedPrefs();
+    await next.init();
+    expect(next.stepsOneAtATime()).toBe(true);
+    next.setStepsOneAtATime(false);
+    const last = new SharedPrefs();
+    await last.init();
+    expect(last.stepsOneAtATime()).toBe(false);
+  });
 });

@@ -4,8 +4,9 @@ import { recordError, stackOf } from "../services/crash_reporting";
 
 const numOfCallsKey = "num_of_calls";
 const didRateKey = "did_rate";
+const stepsOneAtATimeKey = "steps_one_at_a_time";
 
-/** The answer counter and the did-rate flag, kept on the device across runs. */
+/** The answer counter, the did-rate flag and the pupil's display choices, kept on the device across runs. */
 export class SharedPrefs {
   private static readonly _instance = new SharedPrefs();
 
@@ -22,7 +23,7 @@ export class SharedPrefs {
   async init(): Promise<void> {
     const store = platform("preferences");
     try {
-      for (const key of [numOfCallsKey, didRateKey]) {
+      for (const key of [numOfCallsKey, didRateKey, stepsOneAtATimeKey]) {
         const value = await store.get(key);
         if (value !== null) this.values.set(key, value);
       }
@@ -48,6 +49,15 @@ export class SharedPrefs {
 
   setRated(): void {
     this.write(didRateKey, "true");
+  }
+
+  /** Whether maths solutions show one step at a time; off until the pupil turns it on. */
+  stepsOneAtATime(): boolean {
+    return this.store !== undefined && this.values.get(stepsOneAtATimeKey) === "true";
+  }
+
+  setStepsOneAtATime(on: boolean): void {
+    this.write(stepsOneAtATimeKey, String(on));
   }
 
   private write(key: string, value: string): void {
