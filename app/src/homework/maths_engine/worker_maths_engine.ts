@@ -23,7 +23,12 @@ export class WorkerMathsEngine implements IMathsEngine {
   constructor(private readonly language: () => LanguageCode = appLanguage) {}
 
   warmUp(): void {
-    this.start();
+    try {
+      this.start();
+    } catch (error) {
+      // Problems then go to the backend; the next one tries to start the engine again.
+      console.warn("The maths engine could not be started", error);
+    }
   }
 
   async solve(text: string): Promise<SolutionSteps | undefined> {
