@@ -11,11 +11,12 @@ import { FakeRemoteConfigService } from "../testing/fakes/fake_remote_config_ser
 import { RecordingCrashReporter } from "../testing/fakes/recording_crash_reporter";
 import { Locale } from "../utils/locale";
 import { locator } from "../utils/locator";
-import { ChatAIService, UnexpectedReplyError } from "./chat_ai_service";
+import { ChatAIService } from "./chat_ai_service";
 import { ICloudFunctionService } from "./cloud_functions_service";
 import { IRemoteConfigService } from "./remote_config_service";
 import { failed, RequestFailure, succeeded } from "./request_failure";
 import { maxPromptChars, maxQuestionChars } from "./request_limits";
+import { UnexpectedReplyError } from "./unexpected_reply";
 
 const image = "data:image/png;base64,iVBORw0KGgo=";
 const mathReply = JSON.stringify({ solution: { solvingSteps: { content: "x = %0", expressions: ["2"] } } });

@@ -1,13 +1,13 @@
 import { FirebaseError } from "firebase/app";
-import { asObject, type JsonObject, parseJson, readObject } from "../homework/model/json_reader";
-import { type DetailedSolution, SolutionResponse } from "../homework/model/solution_response";
-import { MathSolutionResponse, type SolutionSteps } from "../homework/model/structured_solution";
+import type { DetailedSolution } from "../homework/model/solution_response";
+import type { SolutionSteps } from "../homework/model/structured_solution";
 import { platform } from "../platform/platform";
 import { locator, serviceKey } from "../utils/locator";
 import { ICloudFunctionService } from "./cloud_functions_service";
 import { crashLog, recordError, stackOf } from "./crash_reporting";
 import { IRemoteConfigService } from "./remote_config_service";
 import { callFailureKind, failed, RequestFailure, type RequestOutcome, succeeded } from "./request_failure";
+import { describeKind, UnexpectedReplyError } from "./unexpected_reply";
 
 /** The requests to the AI backend; every handled failure completes with its kind instead of a result. */
 export interface IChatAIService {
@@ -22,11 +22,6 @@ export interface IChatAIService {
 }
 
 export const IChatAIService = serviceKey<IChatAIService>("IChatAIService");
-
-/** A reply of a kind the backend never sends; the operation fails with it. */
-export class UnexpectedReplyError extends Error {
-  override name = "UnexpectedReplyError";
-}
 
 const childSafe = "Please keep your answer appropriate for children under 17. ";
 
@@ -47,10 +42,8 @@ const languageNames: readonly (readonly [prefix: string, name: string])[] = [
   ["sv", "Swedish"],
 ];
 
-function describeKind(value: unknown): string {
-  if (value === null) return "null";
-  return Array.isArray(value) ? "an array" : typeof value;
-}
+/** The decoders of the structured replies; only the maths and homework requests need them. */
+const structuredReplies = () => import("./structured_replies");
 
 function isFunctionsError(error: unknown): error is FirebaseError & { details?: unknown } {
   return error instanceof FirebaseError && error.code.startsWith("functions/");
@@ -95,28 +88,19 @@ export class ChatAIService implements IChatAIService {
   async solveMathFromTextStructured(problem: string): Promise<RequestOutcome<SolutionSteps>> {
     const prompt = this._structuredPrompt("math_solution_prompt");
     const reply = await this._call("chatCompletionText", { prompt, input: problem }, true);
-    return reply.ok ? this._decodeMath("chatCompletionText", reply.value) : reply;
+    return reply.ok ? (await structuredReplies()).decodeMathReply("chatCompletionText", reply.value) : reply;
   }
 
   async solveMathFromImageStructured(image: string): Promise<RequestOutcome<SolutionSteps>> {
     const prompt = this._structuredPrompt("math_solution_prompt");
     const reply = await this._call("chatCompletionSystem", { prompt, image }, false);
-    return reply.ok ? this._decodeMath("chatCompletionSystem", reply.value) : reply;
+    return reply.ok ? (await structuredReplies()).decodeMathReply("chatCompletionSystem", reply.value) : reply;
   }
 
   async checkHomework(image: string): Promise<RequestOutcome<DetailedSolution>> {
     const prompt = this._structuredPrompt("check_homework_prompt");
-    const call = await this._call("chatCompletionSystem", { prompt, image }, false);
-    if (!call.ok) return call;
-    const reply = this._replyObject("chatCompletionSystem", call.value);
-    if (reply === undefined) return failed(RequestFailure.unexpected);
-    try {
-      return succeeded(SolutionResponse.fromJson(readObject(reply, "homework")));
-    } catch (error) {
-      console.error("The homework reply could not be decoded", error);
-      void recordError(error, stackOf(error), { fatal: false });
-      return failed(RequestFailure.unexpected);
-    }
+    const reply = await this._call("chatCompletionSystem", { prompt, image }, false);
+    return reply.ok ? (await structuredReplies()).decodeHomeworkReply("chatCompletionSystem", reply.value) : reply;
   }
 
   private async _getAnswer(prompt: string): Promise<RequestOutcome<string>> {
@@ -163,26 +147,6 @@ export class ChatAIService implements IChatAIService {
       if (error.message.length > 0) void crashLog(error.message);
       void recordError(error, stackOf(error), { fatal: false });
       return failed(callFailureKind(error.code, error.message, carriesText));
-    }
-  }
-
-  /** The JSON object held in a structured reply's text; undefined when there is no data. */
-  private _replyObject(name: string, data: unknown): JsonObject | undefined {
-    if (data === undefined || data === null) return undefined;
-    if (typeof data !== "string") {
-      throw new UnexpectedReplyError(`${name} replied with ${describeKind(data)} instead of a JSON text`);
-    }
-    return asObject(parseJson(data), "The reply");
-  }
-
-  private _decodeMath(name: string, data: unknown): RequestOutcome<SolutionSteps> {
-    const reply = this._replyObject(name, data);
-    if (reply === undefined) return failed(RequestFailure.unexpected);
-    try {
-      return succeeded(MathSolutionResponse.fromJson(readObject(reply, "solution")));
-    } catch (error) {
-      console.error("The math solution reply could not be decoded", error);
-      return failed(RequestFailure.unexpected);
     }
   }
 }
