@@ -1,12 +1,13 @@
 import type { Launcher } from ".";
 
+// How long a mail handler may take to take the focus from the page.
+const focusLossWaitMs = 1200;
+
 /**
  * In a browser a mailto: address is handed to the registered mail handler. The page cannot learn
  * whether one exists, so it watches whether the page lost focus to another application shortly after.
  */
 export class WebLauncher implements Launcher {
-  constructor(private readonly waitMs = 1200) {}
-
   async openUrl(url: string): Promise<boolean> {
     if (!url.startsWith("mailto:")) return window.open(url, "_blank", "noopener") !== null;
     return new Promise<boolean>((resolve) => {
@@ -25,7 +26,7 @@ export class WebLauncher implements Launcher {
         window.removeEventListener("blur", onLeave);
         document.removeEventListener("visibilitychange", onLeave);
         resolve(left);
-      }, this.waitMs);
+      }, focusLossWaitMs);
     });
   }
 }
