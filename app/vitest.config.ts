@@ -35,6 +35,8 @@ export default mergeConfig(
         "@material/web/list/list.js",
         "@material/web/list/list-item.js",
         "@material/web/ripple/ripple.js",
+        "@material/web/switch/switch.js",
+        "mafs",
       ],
     },
     test: {

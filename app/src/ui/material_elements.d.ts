@@ -6,6 +6,7 @@ import type { MdIconButton } from "@material/web/iconbutton/icon-button.js";
 import type { MdList } from "@material/web/list/list.js";
 import type { MdListItem } from "@material/web/list/list-item.js";
 import type { MdRipple } from "@material/web/ripple/ripple.js";
+import type { MdSwitch } from "@material/web/switch/switch.js";
 import type { HTMLAttributes, ReactNode, Ref } from "react";
 
 /** What JSX may set on a Material element: its own properties plus the usual HTML attributes. */
@@ -26,6 +27,7 @@ declare module "react" {
       "md-list": MaterialProps<MdList>;
       "md-list-item": MaterialProps<MdListItem>;
       "md-ripple": MaterialProps<MdRipple>;
+      "md-switch": MaterialProps<MdSwitch>;
       "md-text-button": MaterialProps<MdTextButton>;
     }
   }

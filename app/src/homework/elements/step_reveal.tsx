@@ -1,0 +1,71 @@
+import "@material/web/switch/switch.js";
+import "../../ui/material";
+import type { MdSwitch } from "@material/web/switch/switch.js";
+import { useEffect, useId, useMemo, useRef, useState } from "react";
+import { AppLocalizations } from "../../gen_l10n/app_localizations";
+import type { SharedPrefs } from "../../utils/shared_prefs";
+import type { ParameterizedString } from "../model/parameterized_string";
+import { SolutionLatexCard } from "./solution_latex_card";
+import { firstSteps, stepCount } from "./step_split";
+import "./step_reveal.css";
+
+/**
+ * A maths solution's steps with the pupil's "one step at a time" switch: while it is on, the steps appear one per
+ * tap, the final answer last; the choice is kept in the preferences.
+ */
+export function StepReveal({ solution, prefs }: { solution: ParameterizedString; prefs: SharedPrefs }) {
+  const _string = AppLocalizations.of();
+  const [oneAtATime, setOneAtATime] = useState(() => prefs.stepsOneAtATime());
+  const [progress, setProgress] = useState({ solution, shown: 1 });
+  // A new solution starts again at its first step.
+  if (progress.solution !== solution) setProgress({ solution, shown: 1 });
+  const total = stepCount(solution);
+  const shown = oneAtATime && progress.solution === solution ? Math.min(progress.shown, total) : total;
+  const visible = useMemo(() => firstSteps(solution, shown), [solution, shown]);
+  const switchId = useId();
+  const switchRef = useRef<MdSwitch>(null);
+  const stepsRef = useRef<HTMLDivElement>(null);
+  // The buttons go once every step is shown; focus moves to the steps rather than being lost.
+  const focusSteps = useRef(false);
+
+  useEffect(() => {
+    const element = switchRef.current;
+    if (element === null) return;
+    const onChange = () => {
+      prefs.setStepsOneAtATime(element.selected);
+      setOneAtATime(element.selected);
+      setProgress({ solution, shown: 1 });
+    };
+    element.addEventListener("change", onChange);
+    return () => element.removeEventListener("change", onChange);
+  }, [prefs, solution]);
+
+  useEffect(() => {
+    if (!focusSteps.current || shown < total) return;
+    focusSteps.current = false;
+    stepsRef.current?.focus();
+  }, [shown, total]);
+
+  const reveal = (count: number) => {
+    focusSteps.current = count >= total;
+    setProgress({ solution, shown: count });
+  };
+
+  return (
+    <div className="step-reveal">
+      <label className="step-reveal-switch body-large" htmlFor={switchId}>
+        <span>{_string.steps_one_at_a_time}</span>
+        <md-switch id={switchId} ref={switchRef} selected={oneAtATime} />
+      </label>
+      <div ref={stepsRef} className="step-reveal-steps" tabIndex={-1} aria-live={oneAtATime ? "polite" : undefined}>
+        <SolutionLatexCard solution={visible} />
+      </div>
+      {shown < total && (
+        <div className="step-reveal-actions">
+          <md-filled-button onClick={() => reveal(shown + 1)}>{_string.steps_next}</md-filled-button>
+          <md-text-button onClick={() => reveal(total)}>{_string.steps_show_all}</md-text-button>
+        </div>
+      )}
+    </div>
+  );
+}
