@@ -9,10 +9,6 @@ import {
   lookupAppLocalizations,
   supportedLanguageCodes,
 } from "./gen_l10n/app_localizations";
-import { CaptureImageViewModel } from "./homework/camera/capture_image_view_model";
-import { ChatCompletionViewModel } from "./homework/chat_completion_view_model";
-import { HomeworkViewModel } from "./homework/homework_view_model";
-import { MathViewModel } from "./homework/math_view_model";
 import { platform } from "./platform/platform";
 import { setupAnalytics, setupPlatform } from "./platform/setup";
 import { recordError, stackOf } from "./services/crash_reporting";
@@ -42,15 +38,12 @@ export function resolveLocale(device: Locale | undefined, supported: readonly st
   return new Locale("en");
 }
 
-/** The state objects of the root, in the order they are provided. */
+/**
+ * The state objects of the root: the home screen's, then the four of the task screens, which the home screen
+ * adds when their chunk arrives (`taskViewModels`), so that their code is not fetched before it shows.
+ */
 export function rootViewModels(): ViewModelStore {
-  return new ViewModelStore([
-    { type: DashboardViewModel, create: () => new DashboardViewModel() },
-    { type: MathViewModel, create: () => new MathViewModel() },
-    { type: ChatCompletionViewModel, create: () => new ChatCompletionViewModel() },
-    { type: CaptureImageViewModel, create: () => new CaptureImageViewModel() },
-    { type: HomeworkViewModel, create: () => new HomeworkViewModel() },
-  ]);
+  return new ViewModelStore([{ type: DashboardViewModel, create: () => new DashboardViewModel() }]);
 }
 
 function resolveDeviceLocale(): Locale {

@@ -12,7 +12,7 @@ import { messenger } from "../ui/messenger";
 import { TopAppBar } from "../ui/top_app_bar";
 import { useIsDarkMode } from "../utils/darkmode_extension";
 import { locator } from "../utils/locator";
-import { useViewModel } from "../utils/view_model_scope";
+import { useViewModel, useViewModelStore } from "../utils/view_model_scope";
 import { CardView } from "./card_view";
 import { Content, DashboardViewModel } from "./dashboard_view_model";
 import { LoadingView } from "./loading_view";
@@ -45,6 +45,7 @@ interface CardSpec {
 export function DashboardView() {
   const _string = AppLocalizations.of();
   const viewModel = useViewModel(DashboardViewModel);
+  const viewModels = useViewModelStore();
   const isDarkMode = useIsDarkMode();
 
   const navigator = () => {
@@ -126,6 +127,7 @@ export function DashboardView() {
       messenger.show(_string.error_unexpected);
       return;
     }
+    viewModels.provide(screens.taskViewModels);
     card.open(origin, screens);
   };
 

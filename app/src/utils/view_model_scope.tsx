@@ -13,8 +13,18 @@ export interface ViewModelProvider<T extends ChangeNotifier = ChangeNotifier> {
 /** Holds the state objects of the root: each made at its first read, all disposed together. */
 export class ViewModelStore {
   private readonly instances = new Map<ViewModelClass<ChangeNotifier>, ChangeNotifier>();
+  private readonly providers: ViewModelProvider[];
 
-  constructor(private readonly providers: readonly ViewModelProvider[]) {}
+  constructor(providers: readonly ViewModelProvider[]) {
+    this.providers = [...providers];
+  }
+
+  /** Adds the providers of state objects whose code arrives later, after those already held; a type keeps its first provider. */
+  provide(providers: readonly ViewModelProvider[]): void {
+    for (const provider of providers) {
+      if (!this.providers.some((p) => p.type === provider.type)) this.providers.push(provider);
+    }
+  }
 
   read<T extends ChangeNotifier>(type: ViewModelClass<T>): T {
     let instance = this.instances.get(type);
@@ -41,7 +51,8 @@ export function ViewModelScope({ store, children }: { store: ViewModelStore; chi
   return <ScopeContext.Provider value={store}>{children}</ScopeContext.Provider>;
 }
 
-function useStore(): ViewModelStore {
+/** The store of the scope above the calling view. */
+export function useViewModelStore(): ViewModelStore {
   const store = useContext(ScopeContext);
   if (store === null) throw new Error("No ViewModelScope above this view");
   return store;
@@ -49,12 +60,12 @@ function useStore(): ViewModelStore {
 
 /** The state object of a type; the calling view rebuilds on each of its notifications. */
 export function useViewModel<T extends ChangeNotifier>(type: ViewModelClass<T>): T {
-  const viewModel = useStore().read(type);
+  const viewModel = useViewModelStore().read(type);
   useNotifier(viewModel);
   return viewModel;
 }
 
 /** The state object of a type, without rebuilding on its notifications. */
 export function useReadViewModel<T extends ChangeNotifier>(type: ViewModelClass<T>): T {
-  return useStore().read(type);
+  return useViewModelStore().read(type);
 }
