@@ -19,8 +19,8 @@ import { TaskEmptyState, TaskErrorState, TaskLoadingState } from "../widgets/tas
 import { CaptureImageView, type CaptureResult } from "./camera/capture_image_view";
 import { loadKatex } from "./elements/katex_loader";
 import { RatingPrompt } from "./elements/rating_prompt";
-import { SolutionLatexCard } from "./elements/solution_latex_card";
 import { SolutionTopBar } from "./elements/solution_top_bar";
+import { StepReveal } from "./elements/step_reveal";
 import { GeneratorState, MathViewModel } from "./math_view_model";
 import { SolutionProvenance } from "./maths_engine/solution_provenance";
 import { InputMethod } from "./model/input_method";
@@ -106,7 +106,7 @@ export function MathView() {
         <div className="task-screen-gap" />
         <SolutionTopBar title={_string.solution} />
         <SolutionProvenance details={solution.details} photographed={viewModel.inputImage !== undefined} />
-        <SolutionLatexCard solution={solution.solvingSteps} />
+        <StepReveal solution={solution.solvingSteps} prefs={viewModel.prefs} />
         <RatingPrompt task={Task.math} />
       </div>
     );
