@@ -1,80 +1,13 @@
-import type { MathJson, ParsedProblem } from "@quorvel/maths";
+import type { ParsedProblem } from "@quorvel/maths";
 import { act } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { AppLocalizationsDe } from "../../gen_l10n/app_localizations_de";
+import { expression, graphProblems as problems, relations, x } from "../../testing/graph_problems";
 import { type RootHarness, renderWithRoot } from "../../testing/root_harness";
 import { themeColour } from "../../testing/theme_colour";
 import { plotModel } from "./plot_model";
 import { ProblemGraph } from "./problem_graph";
 import "../../theme/app.css";
-
-const x = "x";
-const relations = (
-  kind: ParsedProblem["kind"],
-  list: readonly [MathJson, "=" | "<" | ">=", MathJson][],
-  variables = [x],
-): ParsedProblem => ({
-  form: "relations",
-  kind,
-  variables,
-  relations: list.map(([lhs, operator, rhs]) => ({ lhs, operator, rhs })),
-  angleUnit: "radian",
-});
-const expression = (
-  kind: ParsedProblem["kind"],
-  body: MathJson,
-  extra: object = {},
-  variables = [x],
-): ParsedProblem => ({
-  form: "expression",
-  kind,
-  variables,
-  expression: body,
-  angleUnit: "radian",
-  ...extra,
-});
-const square: MathJson = ["Power", x, 2];
-
-const problems: readonly [string, ParsedProblem, readonly (readonly [number, number])[]][] = [
-  [
-    "equation",
-    relations("quadratic-equation", [[["Add", square, ["Negate", ["Multiply", 5, x]], 6], "=", 0]]),
-    [
-      [2, 0],
-      [3, 0],
-    ],
-  ],
-  [
-    "system",
-    relations(
-      "linear-system",
-      [
-        [["Add", ["Multiply", 2, x], ["Multiply", 3, "y"]], "=", 12],
-        [["Add", x, ["Negate", "y"]], "=", 1],
-      ],
-      [x, "y"],
-    ),
-    [[3, 2]],
-  ],
-  ["inequality", relations("linear-inequality", [[["Multiply", 3, x], "<", 12]]), [[4, 0]]],
-  [
-    "derivative",
-    expression("derivative", ["Add", ["Power", x, 3], ["Negate", ["Multiply", 3, x]]]),
-    [
-      [-1, 2],
-      [1, -2],
-    ],
-  ],
-  [
-    "integral",
-    expression("integral", square, { bounds: { lower: 0, upper: 2, lowerClosed: true, upperClosed: true } }),
-    [
-      [0, 0],
-      [2, 4],
-    ],
-  ],
-  ["limit", expression("limit", ["Divide", ["Add", square, -1], ["Add", x, -1]], { limitPoint: 1 }), [[1, 2]]],
-];
 
 const quadratic = problems[0]?.[1] ?? relations("linear-equation", []);
 

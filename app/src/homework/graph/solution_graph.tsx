@@ -1,6 +1,15 @@
 import "mafs/core.css";
 import { Coordinates, Line, labelPi, Mafs, Plot, Point, Polygon, Text } from "mafs";
-import { type KeyboardEvent, type SVGProps, useId, useMemo, useState } from "react";
+import {
+  type KeyboardEvent,
+  type RefObject,
+  type SVGProps,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { describeGraph, formatNumber } from "./graph_description";
 import { gridStep, xGridStep } from "./grid_step";
@@ -80,6 +89,23 @@ function Curves({ model }: { model: PlotModel }) {
   );
 }
 
+/**
+ * The width of the graph's frame, measured before the first paint: the graph then draws in the same frame as the
+ * solution, where a width found by a resize observer would come a frame later.
+ */
+function useFrameWidth(frame: RefObject<HTMLDivElement | null>): number {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = frame.current;
+    if (element === null) return;
+    setWidth(element.clientWidth);
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [frame]);
+  return width;
+}
+
 /** A graph of what a maths solution found, with its description for screen readers below it. */
 export function SolutionGraph({ model }: { model: PlotModel }) {
   const _string = AppLocalizations.of();
@@ -93,6 +119,8 @@ export function SolutionGraph({ model }: { model: PlotModel }) {
   const [, xEnd] = model.viewBox.x;
   const [, yEnd] = model.viewBox.y;
   const selectedPoint = selected === undefined ? undefined : model.points[selected];
+  const frame = useRef<HTMLDivElement>(null);
+  const width = useFrameWidth(frame);
 
   const tapTarget = (
     point: MarkedPoint,
@@ -118,58 +146,63 @@ export function SolutionGraph({ model }: { model: PlotModel }) {
 
   return (
     <figure className="solution-graph" data-graph-kind={model.kind} aria-labelledby={captionId}>
-      <Mafs
-        height={graphHeight}
-        viewBox={{ x: [...model.viewBox.x], y: [...model.viewBox.y], padding: 0 }}
-        preserveAspectRatio={false}
-        pan
-        zoom={{ min: 0.2, max: 8 }}
-      >
-        <Coordinates.Cartesian
-          xAxis={{ lines: xStep, labels: xLabel }}
-          yAxis={
-            model.kind === "inequality"
-              ? false
-              : { lines: gridStep(model.viewBox.y), labels: (v) => formatNumber(v, locale) }
-          }
-        />
-        <Text x={xEnd} y={0} attach="nw" attachDistance={10} size={16}>
-          {xName}
-        </Text>
-        {model.kind !== "inequality" && (
-          <Text x={0} y={yEnd} attach="se" attachDistance={10} size={16}>
-            {yName}
-          </Text>
-        )}
-        <Curves model={model} />
-        {model.points.map((point, index) => (
-          <g key={`${point.x},${point.y}`}>
-            <Point
-              x={point.x}
-              y={point.y}
-              color={point.open ? colours.background : colours.point}
-              svgCircleProps={{
-                className: "solution-graph-dot",
-                r: 7,
-                style: point.open ? { stroke: colours.point, strokeWidth: 3 } : undefined,
-              }}
-            />
-            <Point x={point.x} y={point.y} color="transparent" svgCircleProps={tapTarget(point, index)} />
-          </g>
-        ))}
-        {selectedPoint !== undefined && (
-          <Text
-            x={selectedPoint.x}
-            y={selectedPoint.y}
-            attach="n"
-            attachDistance={20}
-            size={16}
-            svgTextProps={{ className: "mafs-shadow", "aria-hidden": true }}
+      <div ref={frame}>
+        {width > 0 && (
+          <Mafs
+            width={width}
+            height={graphHeight}
+            viewBox={{ x: [...model.viewBox.x], y: [...model.viewBox.y], padding: 0 }}
+            preserveAspectRatio={false}
+            pan
+            zoom={{ min: 0.2, max: 8 }}
           >
-            {coordinatesText(selectedPoint, model, locale)}
-          </Text>
+            <Coordinates.Cartesian
+              xAxis={{ lines: xStep, labels: xLabel }}
+              yAxis={
+                model.kind === "inequality"
+                  ? false
+                  : { lines: gridStep(model.viewBox.y), labels: (v) => formatNumber(v, locale) }
+              }
+            />
+            <Text x={xEnd} y={0} attach="nw" attachDistance={10} size={16}>
+              {xName}
+            </Text>
+            {model.kind !== "inequality" && (
+              <Text x={0} y={yEnd} attach="se" attachDistance={10} size={16}>
+                {yName}
+              </Text>
+            )}
+            <Curves model={model} />
+            {model.points.map((point, index) => (
+              <g key={`${point.x},${point.y}`}>
+                <Point
+                  x={point.x}
+                  y={point.y}
+                  color={point.open ? colours.background : colours.point}
+                  svgCircleProps={{
+                    className: "solution-graph-dot",
+                    r: 7,
+                    style: point.open ? { stroke: colours.point, strokeWidth: 3 } : undefined,
+                  }}
+                />
+                <Point x={point.x} y={point.y} color="transparent" svgCircleProps={tapTarget(point, index)} />
+              </g>
+            ))}
+            {selectedPoint !== undefined && (
+              <Text
+                x={selectedPoint.x}
+                y={selectedPoint.y}
+                attach="n"
+                attachDistance={20}
+                size={16}
+                svgTextProps={{ className: "mafs-shadow", "aria-hidden": true }}
+              >
+                {coordinatesText(selectedPoint, model, locale)}
+              </Text>
+            )}
+          </Mafs>
         )}
-      </Mafs>
+      </div>
       <figcaption id={captionId} className="body-medium solution-graph-caption">
         {description}
       </figcaption>
