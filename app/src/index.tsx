@@ -6,5 +6,5 @@ import { registerServiceWorker } from "./platform/service_worker";
 
 const container = document.getElementById("root");
 if (container === null) throw new Error("The page has no #root element");
-// The worker is registered once start-up is over, so it never competes with the first screen.
-void main(container).then(() => registerServiceWorker());
+// The worker is registered once the home screen shows its content, so it never competes with the first screen.
+void main(container, () => void registerServiceWorker());

@@ -97,8 +97,11 @@ export function MyApp({ strings: initial, home = <DashboardView /> }: { strings:
   );
 }
 
-/** Start-up: every step completes before the next begins; the root shows last. */
-export async function main(container: HTMLElement): Promise<Root> {
+/**
+ * Start-up: every step completes before the next begins; the root shows last. `onHomeShown` runs once the home
+ * screen shows its content.
+ */
+export async function main(container: HTMLElement, onHomeShown: () => void): Promise<Root> {
   setupPlatform();
   // The code of the first screen is fetched while the steps before it run.
   const strings = loadLanguage(resolveDeviceLocale());
@@ -120,7 +123,7 @@ export async function main(container: HTMLElement): Promise<Root> {
   const root = createRoot(container, { onUncaughtError: reportFatal, onCaughtError: reportFatal });
   root.render(
     <ViewModelScope store={rootViewModels()}>
-      <MyApp strings={catalogue} />
+      <MyApp strings={catalogue} home={<DashboardView onContentShown={onHomeShown} />} />
     </ViewModelScope>,
   );
   return root;

@@ -41,8 +41,8 @@ interface CardSpec {
   open: (origin: HTMLElement, screens: TaskScreens) => void;
 }
 
-/** The home screen: maintenance, update required, or the five task cards. */
-export function DashboardView() {
+/** The home screen: maintenance, update required, or the five task cards; `onContentShown` runs once one shows. */
+export function DashboardView({ onContentShown }: { onContentShown?: () => void }) {
   const _string = AppLocalizations.of();
   const viewModel = useViewModel(DashboardViewModel);
   const viewModels = useViewModelStore();
@@ -130,6 +130,11 @@ export function DashboardView() {
     viewModels.provide(screens.taskViewModels);
     card.open(origin, screens);
   };
+
+  const decided = viewModel.content !== Content.loading;
+  useEffect(() => {
+    if (decided) onContentShown?.();
+  }, [decided, onContentShown]);
 
   // Once the cards are shown, the screens behind them are fetched while the pupil reads.
   const showsCards = viewModel.content === Content.main;
