@@ -1,7 +1,7 @@
 import { getApp } from "firebase/app";
 import { emulatorSettings } from "../config/emulators";
+import { LazyMathsEngine } from "../homework/maths_engine/lazy_maths_engine";
 import { IMathsEngine } from "../homework/maths_engine/maths_engine";
-import { WorkerMathsEngine } from "../homework/maths_engine/worker_maths_engine";
 import { platform } from "../platform/platform";
 import { AuthenticationService, IAuthenticationService } from "../services/authentication_service";
 import { ChatAIService, IChatAIService } from "../services/chat_ai_service";
@@ -24,7 +24,13 @@ export function setupLocator(): void {
   );
   locator.registerLazySingleton(ICloudFunctionService, () => new CloudFunctionService());
   locator.registerLazySingleton(IChatAIService, () => ChatAIService.instance);
-  locator.registerLazySingleton(IMathsEngine, () => new WorkerMathsEngine());
+  locator.registerLazySingleton(IMathsEngine, () => new LazyMathsEngine(workerMathsEngine));
+}
+
+/** The engine's client, in a chunk of its own that the maths screen fetches when it first opens. */
+async function workerMathsEngine(): Promise<IMathsEngine> {
+  const { WorkerMathsEngine } = await import("../homework/maths_engine/worker_maths_engine");
+  return new WorkerMathsEngine();
 }
 
 /** The configuration backend: the template beside the app on the local stack, else the service, whose SDK is fetched only then. */
