@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { mafsKatexTreeShaken } from "../scripts/vite_mafs.mjs";
 import pkg from "./package.json" with { type: "json" };
 import { ocrAssets } from "./vite_ocr_assets.ts";
 import { webAppManifest, workboxOptions } from "./web_app.config.ts";
@@ -56,6 +57,7 @@ function preloadStartupImports(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
+    mafsKatexTreeShaken(),
     remoteConfigTemplate(),
     preloadStartupImports(),
     ocrAssets(),

@@ -11,6 +11,7 @@ const benches = [
   "bench_image_pipeline.mjs",
   "bench_maths.mjs",
   "bench_maths_app.mjs",
+  "bench_graph.mjs",
 ];
 let failed = false;
 for (const bench of benches) {

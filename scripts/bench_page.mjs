@@ -53,8 +53,11 @@ export function printFigure(label, value, budget) {
   console.log(`  ${label.padEnd(52)} ${ms(value).padStart(10)}${ratio}`);
 }
 
-/** Runs app/bench/<name>.html in Chromium on a phone-sized screen, with `query` as its query string, and returns its result. */
-export async function runBenchPage(name, { timeout = 45_000, query = {} } = {}) {
+/**
+ * Runs app/bench/<name>.html in Chromium on a phone-sized screen, with `query` as its query string, and returns its
+ * result; `drive(tab, browser)`, when given, runs once the page has loaded (real input a page cannot make itself).
+ */
+export async function runBenchPage(name, { timeout = 45_000, query = {}, drive } = {}) {
   const page = join(appDir, "bench", `${name}.html`);
   const outDir = await mkdtemp(join(tmpdir(), "quorvel-bench-"));
   let server;
@@ -75,6 +78,7 @@ export async function runBenchPage(name, { timeout = 45_000, query = {} } = {}) 
     tab.on("pageerror", (error) => pageErrors.push(error.message));
     const search = new URLSearchParams(Object.entries(query).map(([key, value]) => [key, String(value)]));
     await tab.goto(`http://127.0.0.1:${port}/${relative(appDir, page).split(sep).join("/")}?${search}`);
+    if (drive !== undefined) await drive(tab, browser);
     await tab
       .waitForFunction(() => window.benchResult !== undefined, null, { timeout })
       .catch((timedOut) => {
