@@ -20,7 +20,7 @@ export function StepReveal({ solution, prefs }: { solution: ParameterizedString;
   // A new solution starts again at its first step.
   if (progress.solution !== solution) setProgress({ solution, shown: 1 });
   const total = stepCount(solution);
-  const shown = oneAtATime && progress.solution === solution ? Math.min(progress.shown, total) : total;
+  const shown = oneAtATime ? Math.min(progress.solution === solution ? progress.shown : 1, total) : total;
   const visible = useMemo(() => firstSteps(solution, shown), [solution, shown]);
   const switchId = useId();
   const switchRef = useRef<MdSwitch>(null);
