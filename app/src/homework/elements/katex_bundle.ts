@@ -1,4 +1,5 @@
-// The typesetter and its stylesheet travel together in one chunk that is loaded on demand.
+// The typesetter and its stylesheets travel together in one chunk that is loaded on demand.
 import "katex/dist/katex.min.css";
+import "./katex_mathml.css";
 
 export { default } from "katex";

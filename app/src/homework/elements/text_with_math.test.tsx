@@ -96,8 +96,19 @@ describe("TextWithMath", () => {
       if (node === undefined) return "";
       return node.role?.value === "StaticText" ? (node.name?.value ?? "") : (node.childIds ?? []).map(spoken).join("");
     };
+    // The roles below the text: a screen reader says "x squared" and "a over b" from them, not from the text.
+    const structure = (id: string): string => {
+      const node = byId.get(id);
+      if (node === undefined || node.role?.value === "StaticText") return "";
+      const children = (node.childIds ?? []).map(structure).filter((child) => child !== "");
+      return `${node.role?.value ?? ""}(${children.join(",")})`;
+    };
     const formulas = nodes.filter((node) => node.role?.value === "MathMLMath");
     expect(formulas.map((node) => spoken(node.nodeId))).toEqual(["𝑥2", "𝑎𝑏"]);
+    expect(formulas.map((node) => structure(node.nodeId))).toEqual([
+      "MathMLMath(MathMLRow(MathMLRow(MathMLRow(MathMLSup(MathMLIdentifier(),MathMLNumber())))))",
+      "MathMLMath(MathMLRow(MathMLRow(MathMLRow(MathMLFraction(MathMLIdentifier(),MathMLIdentifier())))))",
+    ]);
   });
 
   it("keeps the lines of a long answer that are out of view, formulas included, in the accessibility tree", async () => {
