@@ -1,5 +1,7 @@
 import type { DecodedImage, ImageCodec, PictureFile } from ".";
-import { DecodedPictureFile, encodeBitmap } from "./picture_web";
+
+// The canvas and decoder code comes with the first picture, not with the start of the app.
+const pictures = () => import("./picture_web");
 
 /** A decoded picture kept as an image bitmap; a bitmap that belongs to a file stays with the file. */
 class BitmapImage implements DecodedImage {
@@ -25,7 +27,7 @@ class BitmapImage implements DecodedImage {
 export class WebImageCodec implements ImageCodec {
   async decode(file: PictureFile): Promise<DecodedImage | null> {
     // A cut-out of this platform is pixels already; encoding and decoding it again would only cost time.
-    if (file instanceof DecodedPictureFile) return new BitmapImage(file.bitmap, false);
+    if (file instanceof (await pictures()).DecodedPictureFile) return new BitmapImage(file.bitmap, false);
     const bytes = await file.read();
     try {
       return new BitmapImage(await createImageBitmap(bytes), true);
@@ -41,6 +43,7 @@ export class WebImageCodec implements ImageCodec {
   }
 
   async encodePng(image: DecodedImage): Promise<Uint8Array> {
+    const { encodeBitmap } = await pictures();
     const blob = await encodeBitmap(bitmapOf(image), "image/png");
     return new Uint8Array(await blob.arrayBuffer());
   }

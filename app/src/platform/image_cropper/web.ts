@@ -1,10 +1,11 @@
 import type { PictureFile } from "../image_codec";
-import { DecodedPictureFile, decodePicture } from "../image_codec/picture_web";
 import { type BoxSize, type CropFractions, coverToPicture, type ImageCropper, pixelRect } from ".";
 
 /** Cuts pictures in the browser; the cut-out stays decoded until someone reads its bytes (as JPEG). */
 export class WebImageCropper implements ImageCropper {
   async cropImage(picture: PictureFile, area: CropFractions, scale: number, shownIn?: BoxSize): Promise<PictureFile> {
+    // The decoder code comes with the first picture, not with the start of the app.
+    const { DecodedPictureFile, decodePicture } = await import("../image_codec/picture_web");
     const source = await decodePicture(await picture.read());
     let cut: ImageBitmap;
     try {
