@@ -8,8 +8,13 @@ const env = { METADATA_SERVER_DETECTION: "none", CI: "true" };
 const firestoreTests = "src/quota/**/*.test.ts";
 
 export default defineConfig({
-  // The tests use the maths engine from its sources, before the workspace is built.
-  resolve: { alias: { "@quorvel/maths": fileURLToPath(new URL("../maths/src/index.ts", import.meta.url)) } },
+  // The tests use the maths engine and the contract from their sources, before the workspaces are built.
+  resolve: {
+    alias: {
+      "@quorvel/maths": fileURLToPath(new URL("../maths/src/index.ts", import.meta.url)),
+      "#contract": fileURLToPath(new URL("../contract/src/index.ts", import.meta.url)),
+    },
+  },
   test: {
     projects: [
       {

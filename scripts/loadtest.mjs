@@ -122,7 +122,10 @@ async function main() {
     console.error(`The load test did not finish within ${RUN_LIMIT_MS / 1000} s.`);
     process.exit(1);
   }, RUN_LIMIT_MS);
-  execFileSync("npm", ["run", "build", "-w", "functions"], { cwd: root, stdio: "inherit" });
+  // The functions' build takes the maths engine and the contract from their own builds.
+  for (const workspace of ["maths", "contract", "functions"]) {
+    execFileSync("npm", ["run", "build", "-w", workspace], { cwd: root, stdio: "inherit" });
+  }
   const firestore = await startFirestoreEmulator();
   const provider = await startFakeAiServer({ port: 0 });
   try {

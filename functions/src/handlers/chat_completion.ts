@@ -1,9 +1,10 @@
+import { chatCompletionRequest } from "#contract";
 import { type FunctionName, logCompletion } from "../log";
 import { admitRequest, type CallRequest, type HandlerDeps, runCallable } from "./callable";
 import { systemMessage } from "./instructions";
 import { normaliseAnswer } from "./normalise";
 import { enforceReplyBounds, MAX_ANSWER_CHARS } from "./reply_bounds";
-import { chatCompletionRequest, clampTokens, parseRequest } from "./validation";
+import { clampTokens, parseRequest } from "./validation";
 
 const FN: FunctionName = "chatCompletion";
 

@@ -1,8 +1,9 @@
+import { chatCompletionTextRequest } from "#contract";
 import type { FunctionName } from "../log";
 import { admitRequest, type CallRequest, type HandlerDeps, runCallable } from "./callable";
 import { systemMessage } from "./instructions";
 import { completeRecord } from "./structured";
-import { chatCompletionTextRequest, parseRequest } from "./validation";
+import { parseRequest } from "./validation";
 
 const FN: FunctionName = "chatCompletionText";
 

@@ -1,5 +1,5 @@
+import type { ReplyKind } from "#contract";
 import type { ChatMessage } from "../ai/provider";
-import type { RecordKind } from "./records";
 
 /** Sent first with every request, whatever the client's prompt says. */
 export const SAFETY_RULE =
@@ -31,7 +31,7 @@ export function systemMessage(structured: boolean): ChatMessage {
  * one, that record's schema alone is requested (the most reliable form for models); when it names both or
  * neither, the model gets a schema that allows either record and decides from the prompt and the image.
  */
-export function recordKindForPrompt(prompt: string): RecordKind | "either" {
+export function recordKindForPrompt(prompt: string): ReplyKind {
   const homework = /\bhomework\b/i.test(prompt);
   const solution = /\bsolvingSteps\b/.test(prompt);
   if (homework === solution) {

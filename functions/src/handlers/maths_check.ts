@@ -1,4 +1,5 @@
 import type { LanguageCode } from "@quorvel/maths";
+import type { SolutionCheck } from "#contract";
 import { engineStepsText } from "./maths_check_steps";
 import type { MathsEngine } from "./maths_engine";
 import type { ParameterizedText } from "./normalise";
@@ -9,12 +10,6 @@ export interface ModelSolution {
   readonly problem?: string | undefined;
   readonly answer?: string | undefined;
 }
-
-/** What the engine made of the answer the app receives. */
-export type SolutionCheck =
-  | { readonly status: "checked" }
-  | { readonly status: "unchecked" }
-  | { readonly status: "differs"; readonly engineAnswer: string };
 
 /** The solution the app receives. */
 export interface CheckedSolution {

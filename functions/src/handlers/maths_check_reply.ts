@@ -1,14 +1,15 @@
+import { modelReplyFormat, type ReplyKind } from "#contract";
 import { type AiProvider, AiProviderError, type ChatMessage } from "../ai/provider";
 import { type FunctionName, logMathsCheck, logMathsEngineUnavailable, logMathsRetryFailed } from "../log";
 import type { CallContext, HandlerDeps } from "./callable";
 import { type AskAgain, checkModelSolution, isCheckable, type ModelSolution } from "./maths_check";
 import type { MathsEngine } from "./maths_engine";
 import { promptLanguage } from "./prompt_language";
-import { type AcceptedRecord, acceptRecordReply, type RecordKind, responseSchemaFor, solutionReply } from "./records";
+import { type AcceptedRecord, acceptRecordReply, solutionReply } from "./records";
 
 /** The structured request whose solution is checked. */
 export interface CheckedRequest {
-  readonly kind: RecordKind | "either";
+  readonly kind: ReplyKind;
   readonly messages: readonly ChatMessage[];
   readonly vision: boolean;
   readonly maxTokens: number;
@@ -68,7 +69,7 @@ export async function checkSolutionReply(
         messages: withHint(request.messages, hint),
         maxTokens: request.maxTokens,
         vision: request.vision,
-        responseSchema: responseSchemaFor(request.kind),
+        responseSchema: modelReplyFormat(request.kind),
         signal: context.signal,
       });
       const accepted = acceptRecordReply(request.kind, reply.text)?.solution;

@@ -1,14 +1,9 @@
 import { crc32 } from "node:zlib";
+import { MAX_IMAGE_BYTES, MAX_IMAGE_URL_CHARS, PNG_DATA_URL_PREFIX } from "#contract";
 import { type PngHeader, pixelDataFits } from "./png_pixels";
 
-/** The only image form the callables accept. */
-export const PNG_DATA_URL_PREFIX = "data:image/png;base64,";
 /** Longest side of an accepted image, in pixels. */
 export const MAX_IMAGE_SIDE = 512;
-/** Largest accepted PNG file. */
-export const MAX_IMAGE_BYTES = 3 * 1024 * 1024;
-/** Longest accepted data URL: the prefix and the padded Base64 text of the largest PNG. */
-export const MAX_IMAGE_URL_CHARS = PNG_DATA_URL_PREFIX.length + Math.ceil(MAX_IMAGE_BYTES / 3) * 4;
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 // Bit depths allowed for each colour type.

@@ -1,12 +1,12 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
+import { modelReplyFormat } from "#contract";
 import { signedIn, testDeps } from "../testing/deps";
 import { encodePng, pngDataUrl } from "../testing/png";
 import { chatCompletionSystem } from "./chat_completion_system";
 import { chatCompletionText } from "./chat_completion_text";
 import { recordKindForPrompt } from "./instructions";
-import { responseSchemaFor } from "./records";
 
 const steps = { content: "Subtract 1: %0. Divide by 2: %1.", expressions: ["2x = 4", "x = 2"] };
 const feedback = { content: "Well done: %0", expressions: ["3 + 4 = 7"] };
@@ -28,7 +28,7 @@ describe("chatCompletionText", () => {
       solutionText,
     );
     const request = provider.requests[0];
-    expect(request?.responseSchema).toEqual(responseSchemaFor("solution"));
+    expect(request?.responseSchema).toEqual(modelReplyFormat("solution"));
     expect(request?.maxTokens).toBe(1500);
     expect(request?.vision).toBe(false);
     expect(request?.messages[1]).toEqual({ role: "user", text: `${mathPrompt}\n\nProblem:\n2x + 1 = 5` });
@@ -73,7 +73,7 @@ describe("chatCompletionSystem", () => {
     provider.replyText = homeworkText;
     await expect(chatCompletionSystem(signedIn({ prompt: homeworkPrompt, image }), deps)).resolves.toBe(homeworkText);
     const request = provider.requests[0];
-    expect(request?.responseSchema).toEqual(responseSchemaFor("homework"));
+    expect(request?.responseSchema).toEqual(modelReplyFormat("homework"));
     expect(request?.vision).toBe(true);
     expect(request?.messages[1]).toEqual({ role: "user", text: homeworkPrompt, imageDataUrl: image });
   });
@@ -82,7 +82,7 @@ describe("chatCompletionSystem", () => {
     const { deps, provider } = testDeps();
     provider.replyText = solutionText;
     await expect(chatCompletionSystem(signedIn({ prompt: mathPrompt, image }), deps)).resolves.toBe(solutionText);
-    expect(provider.requests[0]?.responseSchema).toEqual(responseSchemaFor("solution"));
+    expect(provider.requests[0]?.responseSchema).toEqual(modelReplyFormat("solution"));
   });
 
   it.each([
@@ -119,7 +119,7 @@ describe("chatCompletionSystem", () => {
       const { deps, provider } = testDeps();
       provider.replyText = reply;
       await expect(chatCompletionSystem(signedIn({ prompt, image }), deps)).resolves.toBe(expected);
-      expect(provider.requests[0]?.responseSchema).toEqual(responseSchemaFor("either"));
+      expect(provider.requests[0]?.responseSchema).toEqual(modelReplyFormat("either"));
     });
 
     it.each([
@@ -168,7 +168,7 @@ describe("response schemas", () => {
   }
 
   it.each(["solution", "homework", "either"] as const)("the %s schema is strict-mode compatible", (kind) => {
-    const format = responseSchemaFor(kind);
+    const format = modelReplyFormat(kind);
     expect(format.name).toMatch(/^[A-Za-z0-9_-]{1,64}$/);
     expect(openObjects(format.schema, "$")).toEqual([]);
   });

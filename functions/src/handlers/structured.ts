@@ -1,14 +1,15 @@
 import { HttpsError } from "firebase-functions/v2/https";
+import { modelReplyFormat, type ReplyKind } from "#contract";
 import type { AiProvider, ChatMessage } from "../ai/provider";
 import { type FunctionName, logCompletion, logReplyRejected, type RequestSizes } from "../log";
 import { type CallContext, type HandlerDeps, UNFIT_REPLY_MESSAGE } from "./callable";
 import { checkSolutionReply } from "./maths_check_reply";
-import { acceptRecordReply, type RecordKind, responseSchemaFor } from "./records";
+import { acceptRecordReply } from "./records";
 import { enforceReplyBounds, MAX_RECORD_CHARS } from "./reply_bounds";
 
 /** One structured request: the model must answer with the record the kind names. */
 export interface RecordRequest {
-  readonly kind: RecordKind | "either";
+  readonly kind: ReplyKind;
   readonly messages: readonly ChatMessage[];
   readonly vision: boolean;
   readonly sizes: Omit<RequestSizes, "maxTokens">;
@@ -27,7 +28,7 @@ export async function completeRecord(
     messages: request.messages,
     maxTokens,
     vision: request.vision,
-    responseSchema: responseSchemaFor(request.kind),
+    responseSchema: modelReplyFormat(request.kind),
     signal: context.signal,
   });
   const fitting = acceptRecordReply(request.kind, reply.text);

@@ -1,12 +1,13 @@
 import { crc32 } from "node:zlib";
 import { describe, expect, it } from "vitest";
+import { MAX_IMAGE_BYTES } from "#contract";
 import { signedIn, testDeps } from "../testing/deps";
 import { encodePng, pngDataUrl } from "../testing/png";
 import type { CallRequest, HandlerDeps } from "./callable";
 import { chatCompletion } from "./chat_completion";
 import { chatCompletionSystem } from "./chat_completion_system";
 import { chatCompletionText } from "./chat_completion_text";
-import { inspectPng, inspectPngDataUrl, MAX_IMAGE_BYTES } from "./png";
+import { inspectPng, inspectPngDataUrl } from "./png";
 
 type Handler = (request: CallRequest, deps: HandlerDeps) => Promise<unknown>;
 

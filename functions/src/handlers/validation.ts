@@ -1,39 +1,19 @@
 import { HttpsError } from "firebase-functions/v2/https";
 import { z } from "zod";
+import { PNG_DATA_URL_PREFIX, chatCompletionSystemRequest as systemRequest } from "#contract";
 import { type FunctionName, logInvalidRequest } from "../log";
-import { inspectPngDataUrl, MAX_IMAGE_URL_CHARS, PNG_DATA_URL_PREFIX, type PngInfo } from "./png";
-
-/** Longest accepted prompt. */
-export const MAX_PROMPT_CHARS = 8000;
-/** Longest accepted problem text. */
-export const MAX_INPUT_CHARS = 4000;
-
-const prompt = z
-  .string()
-  .min(1)
-  .max(MAX_PROMPT_CHARS)
-  .refine((text) => text.trim() !== "", "must not be blank");
-
-/** Request data of chatCompletion. */
-export const chatCompletionRequest = z.object({ prompt, maxToken: z.int().min(1) });
-
-/** Request data of chatCompletionText. */
-export const chatCompletionTextRequest = z.object({ prompt, input: z.string().min(1).max(MAX_INPUT_CHARS) });
+import { inspectPngDataUrl, type PngInfo } from "./png";
 
 /** Request data of chatCompletionSystem; the image comes out checked, without ancillary chunks, with its size facts. */
-export const chatCompletionSystemRequest = z.object({
-  prompt,
-  image: z
-    .string()
-    .max(MAX_IMAGE_URL_CHARS)
-    .transform((url, ctx): { readonly url: string; readonly info: PngInfo } => {
-      const check = inspectPngDataUrl(url);
-      if (!check.ok) {
-        ctx.addIssue({ code: "custom", message: check.problem });
-        return z.NEVER;
-      }
-      return { url: `${PNG_DATA_URL_PREFIX}${check.png.toString("base64")}`, info: check.info };
-    }),
+export const chatCompletionSystemRequest = systemRequest.extend({
+  image: systemRequest.shape.image.transform((url, ctx): { readonly url: string; readonly info: PngInfo } => {
+    const check = inspectPngDataUrl(url);
+    if (!check.ok) {
+      ctx.addIssue({ code: "custom", message: check.problem });
+      return z.NEVER;
+    }
+    return { url: `${PNG_DATA_URL_PREFIX}${check.png.toString("base64")}`, info: check.info };
+  }),
 });
 
 /** Parses request data or rejects the call with invalid-argument, naming the fields (never their values). */

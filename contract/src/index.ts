@@ -1,0 +1,3 @@
+export * from "./model_replies";
+export * from "./records";
+export * from "./requests";

@@ -1,0 +1,27 @@
+import { z } from "zod";
+
+/** Longest accepted prompt. */
+export const MAX_PROMPT_CHARS = 8000;
+/** Longest accepted problem text. */
+export const MAX_INPUT_CHARS = 4000;
+/** The only image form the callables accept. */
+export const PNG_DATA_URL_PREFIX = "data:image/png;base64,";
+/** Largest accepted PNG file. */
+export const MAX_IMAGE_BYTES = 3 * 1024 * 1024;
+/** Longest accepted data URL: the prefix and the padded Base64 text of the largest PNG. */
+export const MAX_IMAGE_URL_CHARS = PNG_DATA_URL_PREFIX.length + Math.ceil(MAX_IMAGE_BYTES / 3) * 4;
+
+const prompt = z
+  .string()
+  .min(1)
+  .max(MAX_PROMPT_CHARS)
+  .refine((text) => text.trim() !== "", "must not be blank");
+
+/** Request data of chatCompletion. */
+export const chatCompletionRequest = z.object({ prompt, maxToken: z.int().min(1) });
+
+/** Request data of chatCompletionText. */
+export const chatCompletionTextRequest = z.object({ prompt, input: z.string().min(1).max(MAX_INPUT_CHARS) });
+
+/** Request data of chatCompletionSystem; whether the image is a fitting PNG is the backend's own check. */
+export const chatCompletionSystemRequest = z.object({ prompt, image: z.string().max(MAX_IMAGE_URL_CHARS) });
