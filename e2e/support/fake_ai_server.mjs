@@ -6,9 +6,11 @@
 //   WRONG_ANSWER   → a maths solution that reads 3x+7=22 and answers x=6 (the right answer is x=5), every time
 // A request without response_format gets a fixed answer followed by the first 40 characters of the last user
 // message. A structured request gets the record its JSON schema names ("solution" or "homework"); a schema that
-// allows both gets the homework record when the user's text mentions homework, else the solution.
+// allows both gets the homework record when the user's text mentions homework, else the solution. Every record is
+// held to the shapes the backend accepts from a model, so a fake answer cannot drift from them.
 import { createServer } from "node:http";
 import { pathToFileURL } from "node:url";
+import { modelReplies } from "@quorvel/contract";
 
 const ANSWER = "Here is the answer: $x^2+1$ and \\(\\frac{1}{2}\\).";
 const SLOW_MS = 3000;
@@ -54,7 +56,7 @@ const wrongSolution = {
   answer: "x=6",
 };
 
-function recordDocument({ kind, union }, broken, wrong) {
+function buildRecordDocument({ kind, union }, broken, wrong) {
   if (kind === "homework") {
     const homework = {
       feedback: {
@@ -79,6 +81,16 @@ function recordDocument({ kind, union }, broken, wrong) {
     delete solvingSteps.expressions;
   }
   return union ? { solution: { solvingSteps }, homework: null } : { solution: { solvingSteps } };
+}
+
+/** The record document of a structured request; only a deliberately broken one may miss the accepted shape. */
+function recordDocument(request, broken, wrong) {
+  const document = buildRecordDocument(request, broken, wrong);
+  const fits = modelReplies[request.union ? "either" : request.kind].safeParse(document).success;
+  if (fits === broken) {
+    throw new Error(`The fake ${request.kind} record ${broken ? "fits" : "does not fit"} the accepted shape`);
+  }
+  return document;
 }
 
 function sendJson(response, status, body) {
