@@ -74,6 +74,8 @@ function Curves({ model }: { model: PlotModel }) {
           point1={[...line.through[0]]}
           point2={[...line.through[1]]}
           color={i === 0 ? colours.function : colours.second}
+          // Dashes tell the lines apart without their colours.
+          style={i === 0 ? "solid" : "dashed"}
           weight={3}
         />
       ))}
