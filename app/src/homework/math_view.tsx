@@ -21,6 +21,7 @@ import { loadKatex } from "./elements/katex_loader";
 import { RatingPrompt } from "./elements/rating_prompt";
 import { SolutionTopBar } from "./elements/solution_top_bar";
 import { StepReveal } from "./elements/step_reveal";
+import { SolutionGraphSlot } from "./graph/graph_slot";
 import { GeneratorState, MathViewModel } from "./math_view_model";
 import { SolutionProvenance } from "./maths_engine/solution_provenance";
 import { InputMethod } from "./model/input_method";
@@ -106,7 +107,11 @@ export function MathView() {
         <div className="task-screen-gap" />
         <SolutionTopBar title={_string.solution} />
         <SolutionProvenance details={solution.details} photographed={viewModel.inputImage !== undefined} />
-        <StepReveal solution={solution.solvingSteps} prefs={viewModel.prefs} />
+        <StepReveal
+          solution={solution.solvingSteps}
+          prefs={viewModel.prefs}
+          afterLastStep={<SolutionGraphSlot problem={solution.details.parsed} />}
+        />
         <RatingPrompt task={Task.math} />
       </div>
     );

@@ -25,7 +25,7 @@ let showSolution: (solution: ParameterizedString) => void = () => undefined;
 function Host({ prefs }: { prefs: SharedPrefs }) {
   const [solution, setSolution] = useState(first);
   showSolution = setSolution;
-  return <StepReveal solution={solution} prefs={prefs} />;
+  return <StepReveal solution={solution} prefs={prefs} afterLastStep={<p className="after-steps">graph</p>} />;
 }
 
 async function show() {
@@ -35,6 +35,7 @@ async function show() {
   await harness.waitUntil(() => toggle()?.shadowRoot?.querySelector("input") != null, "the switch is drawn");
 }
 
+const afterSteps = () => harness.container.querySelector(".after-steps");
 const toggle = () => harness.container.querySelector<MdSwitch>("md-switch");
 const stepsText = () => harness.container.querySelector(".step-reveal-steps")?.textContent ?? "";
 // The card typesets its formulas after it shows; waiting for a step's text waits for the card to settle.
@@ -75,6 +76,7 @@ describe("StepReveal", () => {
     await showsStep("Subtract");
     await showsStep("Answer");
     expect(buttons()).toEqual([]);
+    expect(afterSteps()).not.toBeNull();
   });
 
   it("reveals one step per tap with the answer last, and everything with Show all", async () => {
@@ -84,12 +86,15 @@ describe("StepReveal", () => {
     await showsStep("Subtract");
     expect(stepsText()).not.toContain("Divide");
     expect(buttons()).toEqual(["Next step", "Show all"]);
+    // What comes after the steps would give the answer away before its step.
+    expect(afterSteps()).toBeNull();
     act(() => button("Next step").click());
     await showsStep("Divide");
     expect(stepsText()).not.toContain("Answer");
     act(() => button("Next step").click());
     await showsStep("Answer");
     expect(buttons()).toEqual([]);
+    expect(afterSteps()).not.toBeNull();
 
     act(() => showSolution(second));
     await showsStep("Factor");

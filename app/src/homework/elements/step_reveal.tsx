@@ -1,7 +1,7 @@
 import "@material/web/switch/switch.js";
 import "../../ui/material";
 import type { MdSwitch } from "@material/web/switch/switch.js";
-import { useEffect, useId, useMemo, useRef, useState } from "react";
+import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from "react";
 import { AppLocalizations } from "../../gen_l10n/app_localizations";
 import type { SharedPrefs } from "../../utils/shared_prefs";
 import type { ParameterizedString } from "../model/parameterized_string";
@@ -13,7 +13,16 @@ import "./step_reveal.css";
  * A maths solution's steps with the pupil's "one step at a time" switch: while it is on, the steps appear one per
  * tap, the final answer last; the choice is kept in the preferences.
  */
-export function StepReveal({ solution, prefs }: { solution: ParameterizedString; prefs: SharedPrefs }) {
+export function StepReveal({
+  solution,
+  prefs,
+  afterLastStep,
+}: {
+  solution: ParameterizedString;
+  prefs: SharedPrefs;
+  /** Shown below the steps once they all are: what would give the answer away before its step. */
+  afterLastStep?: ReactNode;
+}) {
   const _string = AppLocalizations.of();
   const [oneAtATime, setOneAtATime] = useState(() => prefs.stepsOneAtATime());
   const [progress, setProgress] = useState({ solution, shown: 1 });
@@ -60,11 +69,13 @@ export function StepReveal({ solution, prefs }: { solution: ParameterizedString;
       <div ref={stepsRef} className="step-reveal-steps" tabIndex={-1} aria-live={oneAtATime ? "polite" : undefined}>
         <SolutionLatexCard solution={visible} />
       </div>
-      {shown < total && (
+      {shown < total ? (
         <div className="step-reveal-actions">
           <md-filled-button onClick={() => reveal(shown + 1)}>{_string.steps_next}</md-filled-button>
           <md-text-button onClick={() => reveal(total)}>{_string.steps_show_all}</md-text-button>
         </div>
+      ) : (
+        afterLastStep
       )}
     </div>
   );

@@ -51,6 +51,6 @@ describe("deviceSolution", () => {
       .filter((token) => token.kind === "latex")
       .map((token) => (token.kind === "latex" ? token.expression : ""));
     expect(formulas).toEqual(solved.steps.flatMap((step) => step.latex));
-    expect(solution.details).toEqual({ problem: solved.problem, computedOnDevice: true });
+    expect(solution.details).toEqual({ problem: solved.problem, computedOnDevice: true, parsed: solved.parsed });
   });
 });

@@ -17,6 +17,10 @@ export function stepsText(steps: readonly Step[]): ParameterizedString {
 }
 
 /** A solution the engine solved and verified on this device. */
-export function deviceSolution(solved: Pick<Solved, "problem" | "steps">): SolutionSteps {
-  return new SolutionSteps(stepsText(solved.steps), { problem: solved.problem, computedOnDevice: true });
+export function deviceSolution(solved: Pick<Solved, "problem" | "steps" | "parsed">): SolutionSteps {
+  return new SolutionSteps(stepsText(solved.steps), {
+    problem: solved.problem,
+    computedOnDevice: true,
+    parsed: solved.parsed,
+  });
 }

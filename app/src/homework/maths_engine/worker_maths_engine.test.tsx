@@ -7,7 +7,9 @@ describe("WorkerMathsEngine", () => {
 
   it("solves a typed problem in the worker, in the app's language, with the problem as read", async () => {
     const solution = await engineIn("de").solve("2x - 4 = 10");
-    expect(solution?.details).toEqual({ problem: "2x-4=10", computedOnDevice: true });
+    expect(solution?.details).toMatchObject({ problem: "2x-4=10", computedOnDevice: true });
+    // The problem as read comes along, for the solution's graph.
+    expect(solution?.details.parsed).toMatchObject({ kind: "linear-equation", variables: ["x"] });
     expect(solution?.solvingSteps.content.split("\n").at(-1)).toMatch(/^Ergebnis: %\d+$/);
     expect(solution?.solvingSteps.expressions.at(-1)).toBe("x=7");
   });

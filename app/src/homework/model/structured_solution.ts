@@ -1,3 +1,4 @@
+import type { ParsedProblem } from "@quorvel/maths";
 import { isJsonObject, type JsonObject, type JsonValue, readObject } from "./json_reader";
 import { ParameterizedString } from "./parameterized_string";
 
@@ -12,6 +13,8 @@ export interface SolutionDetails {
   readonly check?: SolutionCheck;
   /** Solved and verified by the engine on this device. */
   readonly computedOnDevice?: boolean;
+  /** The problem as the engine read it, enough to plot it. */
+  readonly parsed?: ParsedProblem;
 }
 
 /** A decoded math reply. */
