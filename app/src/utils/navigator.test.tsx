@@ -114,6 +114,8 @@ describe("Navigator", () => {
     act(() => root.container.querySelector("button")?.click());
     expect(await result).toBe("slid");
     expect(state().canPop()).toBe(false);
+    // Its history entry goes back asynchronously; only then is depth 1 the new page's own entry.
+    await waitUntil(() => historyDepth() === 0, "the sliding page's history entry is gone");
     // A page opened meanwhile goes on top of the one still sliding out.
     act(() => {
       void state().push(() => <p>next</p>, { transition: "none" });
