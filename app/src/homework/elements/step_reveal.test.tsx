@@ -1,6 +1,7 @@
 import type { MdSwitch } from "@material/web/switch/switch.js";
 import { act, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { page } from "vitest/browser";
 import { installPlatform } from "../../platform/platform";
 import { MemoryPreferenceStore } from "../../testing/fakes/memory_preference_store";
 import { type RootHarness, renderWithRoot } from "../../testing/root_harness";
@@ -72,6 +73,7 @@ describe("StepReveal", () => {
 
   it("shows every step at once while the switch is off, as it always did", async () => {
     await show();
+    await expect.element(page.getByRole("switch", { name: "One step at a time" })).not.toBeChecked();
     expect(toggle()?.selected).toBe(false);
     await showsStep("Subtract");
     await showsStep("Answer");
