@@ -25,6 +25,8 @@ const colours = {
 } as const;
 
 const graphHeight = 280;
+// A number line needs no height of its own beyond room for its labels.
+const numberLineHeight = 120;
 // Far beyond any view the pupil can zoom out to, so the number line's ray never seems to end.
 const rayLength = 1e5;
 const shadeSamples = 96;
@@ -119,7 +121,9 @@ export function SolutionGraph({ model }: { model: PlotModel }) {
   const xLabel = model.xTicks === "pi" ? labelPi : (value: number) => formatNumber(value, locale, model.xTicks);
   const [xName, yName] = model.variables;
   const [, xEnd] = model.viewBox.x;
-  const [, yEnd] = model.viewBox.y;
+  const [yStart, yEnd] = model.viewBox.y;
+  // The y-axis' name sits a line below the top, beside the axis.
+  const yNameAt = yEnd - (yEnd - yStart) * 0.07;
   const selectedPoint = selected === undefined ? undefined : model.points[selected];
   const frame = useRef<HTMLDivElement>(null);
   const width = useFrameWidth(frame);
@@ -152,7 +156,7 @@ export function SolutionGraph({ model }: { model: PlotModel }) {
         {width > 0 && (
           <Mafs
             width={width}
-            height={graphHeight}
+            height={model.kind === "inequality" ? numberLineHeight : graphHeight}
             viewBox={{ x: [...model.viewBox.x], y: [...model.viewBox.y], padding: 0 }}
             preserveAspectRatio={false}
             pan
@@ -170,7 +174,7 @@ export function SolutionGraph({ model }: { model: PlotModel }) {
               {xName}
             </Text>
             {model.kind !== "inequality" && (
-              <Text x={0} y={yEnd} attach="se" attachDistance={10} size={16}>
+              <Text x={0} y={yNameAt} attach="e" attachDistance={10} size={16}>
                 {yName}
               </Text>
             )}
