@@ -151,6 +151,18 @@ for (const colorScheme of ["light", "dark"] as const) {
       await expectAccessible(page, "capture screen without a camera");
     });
 
+    test("maths: a solution with a graph, and its steps one at a time", async ({ page }) => {
+      await openDashboard(page);
+      await openCard(page, /Mathematics/i);
+      await inputField(page).fill("x^2-5x+6=0");
+      await inputField(page).press("Enter");
+      await expect(page.getByRole("figure", { name: "A parabola that crosses the x-axis at 2 and 3" })).toBeVisible();
+      await expectAccessible(page, "Mathematics, solved with a graph");
+      await page.getByRole("switch", { name: "One step at a time" }).click();
+      await expect(page.getByRole("button", { name: "Next step" })).toBeVisible();
+      await expectAccessible(page, "Mathematics, one step at a time");
+    });
+
     withCamera("capture screen with its crop frame, and the homework feedback", async ({ page }) => {
       await openDashboard(page);
       await openCard(page, /Homework Check/i);
