@@ -3,8 +3,10 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
 import { CardView } from "./card_view";
 import "../theme/app.css";
+import { pressMouse } from "../testing/mouse_press";
 import { rootPerTest } from "../testing/test_root";
 import { themeColour } from "../testing/theme_colour";
+import { waitUntil } from "../testing/wait_until";
 
 const root = rootPerTest({ style: "width: 380px; padding: 24px 16px;" });
 let clicks: HTMLElement[];
@@ -77,6 +79,27 @@ describe("CardView", () => {
     expect(getComputedStyle(badge).borderTopLeftRadius).toBe("20px");
     const icon = part(".card-view-badge .icon").getBoundingClientRect();
     expect([icon.width, icon.height]).toEqual([16, 16]);
+  });
+
+  it("washes its text colour over its rounded surface: 0.08 while hovered, 0.10 while pressed", async () => {
+    render({});
+    const card = part(".card-view");
+    const layer = part(".card-view-surface .state-layer");
+    const wash = getComputedStyle(layer, "::before");
+    const settled = async () => {
+      await waitUntil(() => layer.getAnimations({ subtree: true }).length === 0, "the state layer is still");
+      return Number(wash.opacity);
+    };
+    expect(layer.getBoundingClientRect()).toEqual(card.getBoundingClientRect());
+    expect(wash.backgroundColor).toBe(themeColour("on-secondary-container"));
+    expect(wash.borderTopLeftRadius).toBe("24px");
+    expect(await settled()).toBe(0);
+    await userEvent.hover(card);
+    expect(await settled()).toBeCloseTo(0.08, 5);
+    const release = await pressMouse(card);
+    expect(await settled()).toBeCloseTo(0.1, 5);
+    await release();
+    expect(clicks).toEqual([card]);
   });
 
   it("has no badge unless given one", () => {

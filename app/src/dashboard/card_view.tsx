@@ -2,7 +2,7 @@ import sparkle from "@material-symbols/svg-400/rounded/star_shine-fill.svg";
 import type { MouseEvent, Ref } from "react";
 import { assetUrl } from "../ui/assets";
 import { Icon } from "../ui/icon";
-import "@material/web/ripple/ripple.js";
+import { StateLayer } from "../ui/state_layer";
 import "./card_view.css";
 
 /**
@@ -31,11 +31,11 @@ export function CardView({
     <button
       ref={ref}
       type="button"
-      className="card-view"
+      className="card-view state-layer-host"
       onClick={(event: MouseEvent<HTMLButtonElement>) => onClick(event.currentTarget)}
     >
       <span className="card-view-surface">
-        <md-ripple />
+        <StateLayer />
         <img className="card-view-image" src={assetUrl(image)} alt="" />
       </span>
       <span className="card-view-text">

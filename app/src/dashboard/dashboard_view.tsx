@@ -8,6 +8,7 @@ import { logAnalyticsEvent } from "../services/firebase_event_handler";
 import { NavigationService } from "../services/navigation_service";
 import { assetUrl } from "../ui/assets";
 import { Icon } from "../ui/icon";
+import { IconButton } from "../ui/icon_button";
 import { messenger } from "../ui/messenger";
 import { TopAppBar } from "../ui/top_app_bar";
 import { useIsDarkMode } from "../utils/darkmode_extension";
@@ -170,9 +171,9 @@ export function DashboardView({ onContentShown }: { onContentShown?: () => void 
   };
 
   const _getBurgerMenu = () => (
-    <md-icon-button aria-label={_string.label_menu} onClick={_openDrawer}>
+    <IconButton label={_string.label_menu} onClick={_openDrawer}>
       <Icon src={assetUrl("assets/icons/burger_menu.svg")} />
-    </md-icon-button>
+    </IconButton>
   );
 
   return (

@@ -1,5 +1,6 @@
 import { act, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { page as screen } from "vitest/browser";
 import { type AppLocalizations, AppLocalizationsContext } from "../gen_l10n/app_localizations";
 import { AppLocalizationsEn } from "../gen_l10n/app_localizations_en";
 import { AppLocalizationsFr } from "../gen_l10n/app_localizations_fr";
@@ -334,7 +335,7 @@ describe("NavDrawer", () => {
     expect(root.container.querySelector(".top-app-bar-title")?.textContent).toBe(title);
     expect(new URL(root.container.querySelector("iframe")?.src ?? "").pathname).toBe(page);
 
-    act(() => root.container.querySelector<HTMLElement>(".top-app-bar md-icon-button")?.click());
+    act(() => (screen.getByRole("button", { name: "Back" }).element() as HTMLElement).click());
     await waitUntil(() => navigatorAtRest(root.container) && historyDepth() === 0, "the page has closed");
     expect(root.container.querySelector("iframe")).toBeNull();
     expect(drawer()).toBeNull();

@@ -5,6 +5,7 @@ import { AppLocalizations } from "../gen_l10n/app_localizations";
 import { NavigationService } from "../services/navigation_service";
 import { assetUrl } from "../ui/assets";
 import { Icon } from "../ui/icon";
+import { StateLayer } from "../ui/state_layer";
 import { locator } from "../utils/locator";
 import { type NavigatorState, usePageRoute, useSystemBack } from "../utils/navigator";
 import { useNotifier } from "../utils/use_notifier";
@@ -13,8 +14,6 @@ import { hiddenTransform, motionMs } from "./drawer_motion";
 import { _NavDrawerState, type DrawerContext } from "./nav_drawer_state";
 import { PrivacyView } from "./privacy_view";
 import { TermsView } from "./terms_view";
-import "@material/web/divider/divider.js";
-import "@material/web/ripple/ripple.js";
 import "./drawer_sheet.css";
 
 /**
@@ -123,7 +122,7 @@ function DrawerSheet({ dismiss }: { dismiss: AbortSignal | undefined }) {
             <img className="nav-drawer-icon" src={assetUrl("assets/icons/app_icon.svg")} alt="" />
             <h2 className="title-large nav-drawer-title">{_string.app_title}</h2>
           </div>
-          <md-divider className="nav-drawer-divider" />
+          <div className="nav-drawer-divider" />
           <ul className="nav-drawer-entries">
             <DrawerEntry
               icon={assetUrl("assets/icons/support.svg")}
@@ -144,8 +143,8 @@ function DrawerSheet({ dismiss }: { dismiss: AbortSignal | undefined }) {
 function DrawerEntry({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
   return (
     <li>
-      <button type="button" className="nav-drawer-entry" onClick={onClick}>
-        <md-ripple />
+      <button type="button" className="nav-drawer-entry state-layer-host" onClick={onClick}>
+        <StateLayer />
         <Icon src={icon} />
         <span className="nav-drawer-entry-label">{label}</span>
       </button>

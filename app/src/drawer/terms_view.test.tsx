@@ -1,5 +1,6 @@
 import { act, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { page as screen } from "vitest/browser";
 import { appSettings } from "../config/app_settings";
 import { WebBackButton } from "../platform/back_button/web";
 import { installPlatform } from "../platform/platform";
@@ -55,7 +56,7 @@ describe("TermsView and PrivacyView", () => {
       expect(box?.bottom).toBe(window.innerHeight);
       expect(box?.width).toBe(window.innerWidth);
 
-      act(() => root.container.querySelector<HTMLElement>(".top-app-bar md-icon-button")?.click());
+      act(() => (screen.getByRole("button", { name: "Back" }).element() as HTMLElement).click());
       await settle();
       expect(frame()).toBeNull();
       expect(key.currentState?.canPop()).toBe(false);

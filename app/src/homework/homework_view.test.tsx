@@ -59,9 +59,7 @@ async function open(image: string) {
 }
 
 function back() {
-  const button = [...harness.container.querySelectorAll<HTMLElement>("md-icon-button")].find(
-    (b) => b.ariaLabel === "Back",
-  );
+  const button = [...harness.container.querySelectorAll<HTMLElement>("button")].find((b) => b.ariaLabel === "Back");
   act(() => button?.click());
 }
 

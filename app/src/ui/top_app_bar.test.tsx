@@ -1,5 +1,6 @@
 import { act, type ReactNode } from "react";
 import { describe, expect, it } from "vitest";
+import { page } from "vitest/browser";
 import { AppLocalizationsContext } from "../gen_l10n/app_localizations";
 import { AppLocalizationsDe } from "../gen_l10n/app_localizations_de";
 import { rootPerTest } from "../testing/test_root";
@@ -11,7 +12,7 @@ function render(view: ReactNode) {
   root.render(view);
 }
 
-const buttons = () => [...root.container.querySelectorAll("md-icon-button")];
+const buttons = () => page.getByRole("button").elements();
 
 describe("TopAppBar", () => {
   it.each([
@@ -26,10 +27,10 @@ describe("TopAppBar", () => {
   ])("names its back button in $language and calls onBack on a tap", ({ wrap, label }) => {
     let backs = 0;
     render(wrap(<TopAppBar title="Terms" onBack={() => (backs += 1)} />));
-    const back = buttons()[0];
     expect(buttons()).toHaveLength(1);
-    expect(back?.getAttribute("aria-label")).toBe(label);
-    act(() => (back as HTMLElement).click());
+    const back = page.getByRole("button", { name: label }).element() as HTMLElement;
+    expect(back.closest(".top-app-bar")).not.toBeNull();
+    act(() => back.click());
     expect(backs).toBe(1);
     expect(root.container.querySelector("h1")?.textContent).toBe("Terms");
   });
@@ -38,7 +39,7 @@ describe("TopAppBar", () => {
     render(<TopAppBar title="Home" />);
     expect(buttons()).toHaveLength(0);
     render(<TopAppBar onBack={() => undefined} leading={<button type="button">Menu</button>} />);
-    expect(buttons()).toHaveLength(0);
-    expect(root.container.querySelector("button")?.textContent).toBe("Menu");
+    expect(buttons()).toHaveLength(1);
+    expect(buttons()[0]?.textContent).toBe("Menu");
   });
 });

@@ -2,7 +2,7 @@ import backArrow from "@material-symbols/svg-400/rounded/arrow_back.svg";
 import type { ReactNode } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
 import { Icon } from "./icon";
-import "@material/web/iconbutton/icon-button.js";
+import { IconButton } from "./icon_button";
 import "./top_app_bar.css";
 
 /** A screen's top bar: a leading button (back by default) and a title. */
@@ -22,9 +22,9 @@ export function TopAppBar({
     <header className={`top-app-bar${transparent ? " top-app-bar-transparent" : ""}`}>
       {leading ??
         (onBack !== undefined && (
-          <md-icon-button aria-label={_string.label_back} onClick={onBack}>
+          <IconButton label={_string.label_back} onClick={onBack}>
             <Icon src={backArrow} />
-          </md-icon-button>
+          </IconButton>
         ))}
       {title !== undefined && <h1 className="top-app-bar-title">{title}</h1>}
     </header>
