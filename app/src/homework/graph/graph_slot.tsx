@@ -1,5 +1,5 @@
 import type { ParsedProblem } from "@quorvel/maths";
-import { Component, lazy, type ReactNode, Suspense } from "react";
+import { Component, lazy, type ReactNode, Suspense, useEffect, useState } from "react";
 import { recordError, stackOf } from "../../services/crash_reporting";
 
 // The plotting library comes only with the first graph, never with the screen before it.
@@ -23,13 +23,35 @@ class GraphBoundary extends Component<{ children: ReactNode }, { failed: boolean
   }
 }
 
+/** True once the frame that first showed the caller has been painted. */
+function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from the frame callback runs after that frame's paint.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
+// Plotting and drawing take longer than the steps themselves, so the graph follows the frame that shows them.
+function DeferredGraph({ problem }: { problem: ParsedProblem }) {
+  return usePainted() ? <ProblemGraph problem={problem} /> : null;
+}
+
 /** Where a solution's graph goes: nothing until its code has loaded, and nothing for a problem without one. */
 export function SolutionGraphSlot({ problem }: { problem: ParsedProblem | undefined }) {
   if (problem === undefined) return null;
   return (
     <GraphBoundary key={JSON.stringify(problem)}>
       <Suspense fallback={null}>
-        <ProblemGraph problem={problem} />
+        <DeferredGraph problem={problem} />
       </Suspense>
     </GraphBoundary>
   );
