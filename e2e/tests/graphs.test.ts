@@ -1,4 +1,5 @@
 import { fileURLToPath } from "node:url";
+import { AppLocalizationsEn } from "../../app/src/gen_l10n/app_localizations_en";
 import { inputField, openCard, openDashboard } from "../support/app";
 import { expect, test } from "../support/fixtures";
 
@@ -82,4 +83,19 @@ test("a tapped point shows its coordinates, and one finger pans the graph", asyn
   await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   const after = await point.boundingBox();
   expect(after?.x).toBeLessThan(before.x - 40);
+});
+
+test("a solution of the backend whose answer the engine checked shows the same graph", async ({ page }) => {
+  await openDashboard(page);
+  await openCard(page, /Mathematics/i);
+  // The fake model reads 3x+7=22 and answers x=6; the backend's check puts the engine's worked solution instead.
+  await inputField(page).fill("WRONG_ANSWER, solved for the graph: three x plus seven makes twenty-two");
+  await inputField(page).press("Enter");
+  await expect(page.getByText(new AppLocalizationsEn().math_answer_checked)).toBeVisible({ timeout: 20_000 });
+  const graph = page.locator('figure.solution-graph[data-graph-kind="equation"]');
+  await expect(graph).toBeVisible();
+  const marked = graph.locator(".solution-graph-point");
+  await expect(marked).toHaveCount(1);
+  expect(Number(await marked.getAttribute("data-x"))).toBeCloseTo(5, 6);
+  expect(Number(await marked.getAttribute("data-y"))).toBeCloseTo(0, 6);
 });

@@ -7,7 +7,7 @@ import { SharedPrefs } from "../utils/shared_prefs";
 import { IMathsEngine } from "./maths_engine/maths_engine";
 import { recognisePhotoText } from "./maths_engine/photo_text";
 import { InputMethod } from "./model/input_method";
-import type { SolutionSteps } from "./model/structured_solution";
+import { SolutionSteps } from "./model/structured_solution";
 import { Task } from "./model/task_model";
 import { _checkRatingRequest } from "./rating_check";
 import { RequestGenerations } from "./request_generations";
@@ -84,14 +84,36 @@ export class MathViewModel extends ChangeNotifier {
         service.solveMathFromImageStructured(problem.image),
       );
       // Without the backend, the device may still read and solve the photographed problem.
-      if (outcome.ok) return outcome;
+      if (outcome.ok) return this._withEngineReading(outcome.value);
       return (await this._solveOnDevice(await recognisePhotoText(problem.image))) ?? outcome;
     }
     if (problem.text.length > maxProblemChars) return failed(RequestFailure.tooLong);
-    return (
-      (await this._solveOnDevice(problem.text)) ??
-      signedInRequest("math request", (service) => service.solveMathFromTextStructured(problem.text))
+    const onDevice = await this._solveOnDevice(problem.text);
+    if (onDevice !== undefined) return onDevice;
+    const outcome = await signedInRequest("math request", (service) =>
+      service.solveMathFromTextStructured(problem.text),
     );
+    return outcome.ok ? this._withEngineReading(outcome.value) : outcome;
+  }
+
+  /**
+   * A backend solution whose answer the engine checked gets the engine's reading of its problem, so it shows the
+   * same graph as the engine's own; one the engine does not read here stays as it came, without a graph.
+   */
+  private async _withEngineReading(solution: SolutionSteps): Promise<RequestOutcome<SolutionSteps>> {
+    const { problem, check } = solution.details;
+    if (check?.status !== "checked" || problem === undefined) return succeeded(solution);
+    let read: SolutionSteps | undefined;
+    try {
+      read = await locator.get(IMathsEngine).solve(problem);
+    } catch (error) {
+      // Only the graph is lost; the solution itself is shown.
+      console.warn("The maths engine could not read a checked solution's problem", error);
+      return succeeded(solution);
+    }
+    const parsed = read?.details.parsed;
+    if (parsed === undefined) return succeeded(solution);
+    return succeeded(new SolutionSteps(solution.solvingSteps, { ...solution.details, parsed }));
   }
 
   private async _solveOnDevice(text: string | undefined): Promise<RequestOutcome<SolutionSteps> | undefined> {
