@@ -1,21 +1,11 @@
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
-import { IAuthenticationService } from "../services/authentication_service";
-import { IChatAIService } from "../services/chat_ai_service";
-import { NavigationService } from "../services/navigation_service";
-import { IRemoteConfigService } from "../services/remote_config_service";
 import { RequestFailure } from "../services/request_failure";
 import { maxProblemChars } from "../services/request_limits";
 import type { FakeChatAIService } from "../testing/fakes/fake_chat_ai_service";
-import { FakeRemoteConfigService } from "../testing/fakes/fake_remote_config_service";
-import { type RootHarness, renderWithRoot } from "../testing/root_harness";
-import { fakeServices } from "../testing/view_model_harness";
-import { locator } from "../utils/locator";
-import { ViewModelScope, ViewModelStore } from "../utils/view_model_scope";
-import { MathView } from "./math_view";
-import { MathViewModel } from "./math_view_model";
-import { IMathsEngine } from "./maths_engine/maths_engine";
+import { openMathView } from "../testing/math_view_harness";
+import type { RootHarness } from "../testing/root_harness";
 import { ParameterizedString } from "./model/parameterized_string";
 import { SolutionSteps } from "./model/structured_solution";
 import "../theme/app.css";
@@ -26,27 +16,10 @@ let harness: RootHarness;
 let ai: FakeChatAIService;
 
 beforeEach(async () => {
-  const services = await fakeServices();
-  services.auth.user = { uid: "pupil" };
-  ai = services.ai;
-  const store = new ViewModelStore([{ type: MathViewModel, create: () => new MathViewModel(services.prefs) }]);
-  harness = renderWithRoot(<p>home</p>);
-  // The root harness starts a fresh registry; the screen's services go back in.
-  locator.registerInstance(IAuthenticationService, services.auth);
-  locator.registerInstance(IChatAIService, ai);
-  locator.registerInstance(IMathsEngine, services.engine);
-  locator.registerInstance(IRemoteConfigService, new FakeRemoteConfigService({ num_for_inapprating: "7" }));
-  act(() => {
-    void locator.get(NavigationService).navigatorKey.currentState?.push(
-      () => (
-        <ViewModelScope store={store}>
-          <MathView />
-        </ViewModelScope>
-      ),
-      { transition: "none" },
-    );
-  });
-  await harness.waitUntil(() => harness.container.querySelector("textarea") !== null, "the screen is open");
+  ({
+    harness,
+    services: { ai },
+  } = await openMathView({ ratingAt: 7 }));
 });
 
 afterEach(() => harness.unmount());

@@ -1,20 +1,10 @@
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
-import { IAuthenticationService } from "../services/authentication_service";
-import { IChatAIService } from "../services/chat_ai_service";
-import { NavigationService } from "../services/navigation_service";
-import { IRemoteConfigService } from "../services/remote_config_service";
 import type { FakeChatAIService } from "../testing/fakes/fake_chat_ai_service";
-import { FakeRemoteConfigService } from "../testing/fakes/fake_remote_config_service";
-import { type RootHarness, renderWithRoot } from "../testing/root_harness";
-import { fakeServices } from "../testing/view_model_harness";
-import { locator } from "../utils/locator";
+import { openMathView } from "../testing/math_view_harness";
+import type { RootHarness } from "../testing/root_harness";
 import type { SharedPrefs } from "../utils/shared_prefs";
-import { ViewModelScope, ViewModelStore } from "../utils/view_model_scope";
-import { MathView } from "./math_view";
-import { MathViewModel } from "./math_view_model";
-import { IMathsEngine } from "./maths_engine/maths_engine";
 import { ParameterizedString } from "./model/parameterized_string";
 import { SolutionSteps } from "./model/structured_solution";
 import "../theme/app.css";
@@ -24,29 +14,11 @@ let ai: FakeChatAIService;
 let prefs: SharedPrefs;
 
 beforeEach(async () => {
-  const services = await fakeServices();
-  services.auth.user = { uid: "pupil" };
-  ai = services.ai;
-  prefs = services.prefs;
-  prefs.setStepsOneAtATime(true);
-  const store = new ViewModelStore([{ type: MathViewModel, create: () => new MathViewModel(prefs) }]);
-  harness = renderWithRoot(<p>home</p>);
-  locator.registerInstance(IAuthenticationService, services.auth);
-  locator.registerInstance(IChatAIService, ai);
-  locator.registerInstance(IMathsEngine, services.engine);
   // The rating dialog is due at the second answer.
-  locator.registerInstance(IRemoteConfigService, new FakeRemoteConfigService({ num_for_inapprating: "2" }));
-  act(() => {
-    void locator.get(NavigationService).navigatorKey.currentState?.push(
-      () => (
-        <ViewModelScope store={store}>
-          <MathView />
-        </ViewModelScope>
-      ),
-      { transition: "none" },
-    );
-  });
-  await harness.waitUntil(() => harness.container.querySelector("textarea") !== null, "the screen is open");
+  ({
+    harness,
+    services: { ai, prefs },
+  } = await openMathView({ ratingAt: 2, stepsOneAtATime: true }));
 });
 
 afterEach(() => harness.unmount());

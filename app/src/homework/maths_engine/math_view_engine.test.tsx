@@ -1,22 +1,12 @@
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
-import { IAuthenticationService } from "../../services/authentication_service";
-import { IChatAIService } from "../../services/chat_ai_service";
-import { NavigationService } from "../../services/navigation_service";
-import { IRemoteConfigService } from "../../services/remote_config_service";
 import type { FakeChatAIService } from "../../testing/fakes/fake_chat_ai_service";
 import type { FakeMathsEngine } from "../../testing/fakes/fake_maths_engine";
-import { FakeRemoteConfigService } from "../../testing/fakes/fake_remote_config_service";
-import { type RootHarness, renderWithRoot } from "../../testing/root_harness";
-import { fakeServices } from "../../testing/view_model_harness";
-import { locator } from "../../utils/locator";
-import { ViewModelScope, ViewModelStore } from "../../utils/view_model_scope";
-import { MathView } from "../math_view";
-import { MathViewModel } from "../math_view_model";
+import { openMathView } from "../../testing/math_view_harness";
+import type { RootHarness } from "../../testing/root_harness";
 import { ParameterizedString } from "../model/parameterized_string";
 import { type SolutionDetails, SolutionSteps } from "../model/structured_solution";
-import { IMathsEngine } from "./maths_engine";
 import "../../theme/app.css";
 
 let harness: RootHarness;
@@ -24,26 +14,10 @@ let ai: FakeChatAIService;
 let engine: FakeMathsEngine;
 
 beforeEach(async () => {
-  const services = await fakeServices();
-  services.auth.user = { uid: "pupil" };
-  ({ ai, engine } = services);
-  const store = new ViewModelStore([{ type: MathViewModel, create: () => new MathViewModel(services.prefs) }]);
-  harness = renderWithRoot(<p>home</p>);
-  locator.registerInstance(IAuthenticationService, services.auth);
-  locator.registerInstance(IChatAIService, ai);
-  locator.registerInstance(IMathsEngine, engine);
-  locator.registerInstance(IRemoteConfigService, new FakeRemoteConfigService({ num_for_inapprating: "7" }));
-  act(() => {
-    void locator.get(NavigationService).navigatorKey.currentState?.push(
-      () => (
-        <ViewModelScope store={store}>
-          <MathView />
-        </ViewModelScope>
-      ),
-      { transition: "none" },
-    );
-  });
-  await harness.waitUntil(() => harness.container.querySelector("textarea") !== null, "the screen is open");
+  ({
+    harness,
+    services: { ai, engine },
+  } = await openMathView({ ratingAt: 7 }));
 });
 
 afterEach(() => harness.unmount());

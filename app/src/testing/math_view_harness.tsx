@@ -1,0 +1,48 @@
+import { act } from "react";
+import { MathView } from "../homework/math_view";
+import { MathViewModel } from "../homework/math_view_model";
+import { IMathsEngine } from "../homework/maths_engine/maths_engine";
+import { IAuthenticationService } from "../services/authentication_service";
+import { IChatAIService } from "../services/chat_ai_service";
+import { NavigationService } from "../services/navigation_service";
+import { IRemoteConfigService } from "../services/remote_config_service";
+import { locator } from "../utils/locator";
+import { ViewModelScope, ViewModelStore } from "../utils/view_model_scope";
+import { FakeRemoteConfigService } from "./fakes/fake_remote_config_service";
+import { type RootHarness, renderWithRoot } from "./root_harness";
+import { fakeServices } from "./view_model_harness";
+
+/** The maths screen open over a home page, a signed-in pupil and the fakes it talks to. */
+export interface OpenMathView {
+  harness: RootHarness;
+  services: Awaited<ReturnType<typeof fakeServices>>;
+}
+
+/** Opens the maths screen; `ratingAt` is the answer count at which the rating dialog is due. */
+export async function openMathView(options: { ratingAt: number; stepsOneAtATime?: boolean }): Promise<OpenMathView> {
+  const services = await fakeServices();
+  services.auth.user = { uid: "pupil" };
+  if (options.stepsOneAtATime === true) services.prefs.setStepsOneAtATime(true);
+  const store = new ViewModelStore([{ type: MathViewModel, create: () => new MathViewModel(services.prefs) }]);
+  const harness = renderWithRoot(<p>home</p>);
+  // The root harness starts a fresh registry; the screen's services go back in.
+  locator.registerInstance(IAuthenticationService, services.auth);
+  locator.registerInstance(IChatAIService, services.ai);
+  locator.registerInstance(IMathsEngine, services.engine);
+  locator.registerInstance(
+    IRemoteConfigService,
+    new FakeRemoteConfigService({ num_for_inapprating: String(options.ratingAt) }),
+  );
+  act(() => {
+    void locator.get(NavigationService).navigatorKey.currentState?.push(
+      () => (
+        <ViewModelScope store={store}>
+          <MathView />
+        </ViewModelScope>
+      ),
+      { transition: "none" },
+    );
+  });
+  await harness.waitUntil(() => harness.container.querySelector("textarea") !== null, "the screen is open");
+  return { harness, services };
+}
