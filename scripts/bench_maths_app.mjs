@@ -3,10 +3,9 @@
 // told it is wrong; then, in Chromium at a quarter of the CPU speed on the local emulators, the time from a typed
 // problem to its solution on screen, cold (the engine's chunk and worker included) and warm
 // (scripts/bench_maths_app_run.mjs). Expects a finished `npm run build`.
-import { spawn } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { firebaseBin, firebaseEnv } from "./emulators.mjs";
+import { runInEmulators } from "./bench_emulators.mjs";
 import { root } from "./setup.mjs";
 
 for (const built of [`${root}app/dist/index.html`, `${root}functions/lib/handlers/maths_check.js`]) {
@@ -63,31 +62,5 @@ console.log(`  right answers flagged ${share(falseAlarms, right)} (aim: none)`);
 console.log(`  wrong answers on problems the engine cannot solve, left unchecked: ${uncheckable}`);
 
 // The emulators start in a few seconds; the runs stay well inside the limit.
-const limitMs = 150_000;
-const child = spawn(
-  firebaseBin,
-  [
-    "emulators:exec",
-    "--project",
-    "demo-quorvel",
-    "--only",
-    "auth,functions,hosting",
-    `"${process.execPath}" scripts/bench_maths_app_run.mjs`,
-  ],
-  { cwd: root, env: firebaseEnv(), stdio: ["ignore", "pipe", "inherit"] },
-);
-child.stdout.setEncoding("utf8");
-let pending = "";
-child.stdout.on("data", (chunk) => {
-  pending += chunk;
-  const lines = pending.split("\n");
-  pending = lines.pop() ?? "";
-  for (const line of lines) if (line.startsWith("[bench] ")) console.log(line.slice("[bench] ".length));
-});
-const timer = setTimeout(() => {
-  console.error(`maths benchmark did not finish within ${limitMs / 1000} s`);
-  child.kill("SIGTERM");
-}, limitMs);
-const code = await new Promise((resolve) => child.on("exit", (status) => resolve(status ?? 1)));
-clearTimeout(timer);
+const code = await runInEmulators("scripts/bench_maths_app_run.mjs", 150_000, "maths benchmark");
 process.exit(code === 0 && caught === wrong && falseAlarms === 0 ? 0 : 1);

@@ -1,9 +1,8 @@
 // First screen: the gzipped size of the JavaScript and CSS the start needs, against the 120 KB budget, then the time
 // from navigation to the home screen in Chromium on the local emulators (scripts/bench_startup_run.mjs).
 // Expects a finished `npm run build`.
-import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
-import { firebaseBin, firebaseEnv } from "./emulators.mjs";
+import { runInEmulators } from "./bench_emulators.mjs";
 import { root } from "./setup.mjs";
 import { budgetBytes, distDir, gzipSize, initialAssets, kb } from "./startup_assets.mjs";
 
@@ -24,32 +23,5 @@ console.log(`  JavaScript ${kb(js)}, CSS ${kb(css)}`);
 console.log(`  JavaScript = ${(js / budgetBytes).toFixed(2)} of the ${kb(budgetBytes)} budget`);
 
 // The emulators start in a few seconds; the five runs of each kind stay well inside the limit.
-const limitMs = 110_000;
-const child = spawn(
-  firebaseBin,
-  [
-    "emulators:exec",
-    "--project",
-    "demo-quorvel",
-    "--only",
-    "auth,functions,hosting",
-    `"${process.execPath}" scripts/bench_startup_run.mjs`,
-  ],
-  { cwd: root, env: firebaseEnv(), stdio: ["ignore", "pipe", "inherit"] },
-);
-// Only the benchmark's own lines; the emulators' start-up and request logs are noise here.
-child.stdout.setEncoding("utf8");
-let pending = "";
-child.stdout.on("data", (chunk) => {
-  pending += chunk;
-  const lines = pending.split("\n");
-  pending = lines.pop() ?? "";
-  for (const line of lines) if (line.startsWith("[bench] ")) console.log(line.slice("[bench] ".length));
-});
-const timer = setTimeout(() => {
-  console.error(`startup benchmark did not finish within ${limitMs / 1000} s`);
-  child.kill("SIGTERM");
-}, limitMs);
-const code = await new Promise((resolve) => child.on("exit", (status) => resolve(status ?? 1)));
-clearTimeout(timer);
+const code = await runInEmulators("scripts/bench_startup_run.mjs", 110_000, "startup benchmark");
 process.exit(code);
