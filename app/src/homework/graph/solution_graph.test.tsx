@@ -57,6 +57,21 @@ describe("SolutionGraph", () => {
     expect(harness.container.querySelector(".solution-graph")?.getAttribute("data-graph-kind")).toBe(_);
   });
 
+  it.each(problems)("writes no tick label under the axis names of the %s graph", async (_, problem) => {
+    await show(problem);
+    const texts = [...harness.container.querySelectorAll<SVGTextElement>("svg text")];
+    const boxes = texts.map((text) => ({ text: text.textContent ?? "", box: text.getBoundingClientRect() }));
+    const overlaps = (a: DOMRect, b: DOMRect) =>
+      a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    for (const name of boxes.filter(({ text }) => text === "x" || text === "y")) {
+      const under = boxes.filter((other) => other !== name && other.text !== "" && overlaps(other.box, name.box));
+      expect(
+        under.map(({ text }) => text),
+        `labels under "${name.text}"`,
+      ).toEqual([]);
+    }
+  });
+
   it("shows a point's coordinates when it is tapped", async () => {
     await show(quadratic);
     const texts = () => [...harness.container.querySelectorAll(".MafsView text")].map((t) => t.textContent);

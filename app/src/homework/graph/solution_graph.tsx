@@ -118,12 +118,16 @@ export function SolutionGraph({ model }: { model: PlotModel }) {
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const description = useMemo(() => describeGraph(model, _string), [model, _string]);
   const xStep = xGridStep(model.viewBox.x, model.xTicks);
-  const xLabel = model.xTicks === "pi" ? labelPi : (value: number) => formatNumber(value, locale, model.xTicks);
+  const xTickLabel = model.xTicks === "pi" ? labelPi : (value: number) => formatNumber(value, locale, model.xTicks);
   const [xName, yName] = model.variables;
   const [, xEnd] = model.viewBox.x;
   const [yStart, yEnd] = model.viewBox.y;
   // The y-axis' name sits a line below the top, beside the axis.
   const yNameAt = yEnd - (yEnd - yStart) * 0.07;
+  const yStep = gridStep(model.viewBox.y);
+  // No tick label under an axis' name.
+  const xLabel = (value: number) => (Math.abs(value - xEnd) < xStep / 2 ? "" : xTickLabel(value));
+  const yLabel = (value: number) => (Math.abs(value - yNameAt) < yStep / 2 ? "" : formatNumber(value, locale));
   const selectedPoint = selected === undefined ? undefined : model.points[selected];
   const frame = useRef<HTMLDivElement>(null);
   const width = useFrameWidth(frame);
@@ -164,11 +168,7 @@ export function SolutionGraph({ model }: { model: PlotModel }) {
           >
             <Coordinates.Cartesian
               xAxis={{ lines: xStep, labels: xLabel }}
-              yAxis={
-                model.kind === "inequality"
-                  ? false
-                  : { lines: gridStep(model.viewBox.y), labels: (v) => formatNumber(v, locale) }
-              }
+              yAxis={model.kind === "inequality" ? false : { lines: yStep, labels: yLabel }}
             />
             <Text x={xEnd} y={0} attach="nw" attachDistance={10} size={16}>
               {xName}
