@@ -5,6 +5,7 @@ import { AppLocalizationsDe } from "../../gen_l10n/app_localizations_de";
 import { installPlatform } from "../../platform/platform";
 import { RecordingAnalyticsSink } from "../../testing/fakes/recording_analytics_sink";
 import { dialogButton, type RootHarness, renderWithRoot, tapOutside } from "../../testing/root_harness";
+import { navigatorAtRest } from "../../testing/wait_until";
 import { messenger } from "../../ui/messenger";
 import { Task } from "../model/task_model";
 import { RatingPrompt } from "./rating_prompt";
@@ -44,7 +45,11 @@ describe("RatingPrompt", () => {
     installPlatform({ analyticsSink: sink });
   });
 
-  afterEach(() => harness.unmount());
+  afterEach(async () => {
+    // A closed dialog takes its history entry back later; the next test must not receive that step.
+    await harness.waitUntil(() => navigatorAtRest(harness.container), "the history has caught up");
+    harness.unmount();
+  });
 
   it("asks whether the solution helped, with the report button right after the question", () => {
     show(Task.math);
