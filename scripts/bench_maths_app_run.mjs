@@ -4,7 +4,7 @@
 // chunk, its worker and the typesetter load meanwhile); the later ones are warm. Prints lines with "[bench] ".
 import { readFileSync } from "node:fs";
 import { chromium } from "playwright-core";
-import { chromiumArgs, chromiumPath } from "./chromium.mjs";
+import { chromiumArgs, chromiumPath, phoneContext } from "./chromium.mjs";
 import { root } from "./setup.mjs";
 
 const runs = 5;
@@ -61,13 +61,7 @@ const cold = [];
 const warm = [];
 try {
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2.625,
-      isMobile: true,
-      hasTouch: true,
-      locale: "en-US",
-    });
+    const context = await browser.newContext(phoneContext);
     await context.addInitScript(watchEnter);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -4,7 +4,7 @@
 // worker's cache. Prints its lines with a "[bench] " prefix.
 import { readFileSync } from "node:fs";
 import { chromium } from "playwright-core";
-import { chromiumArgs, chromiumPath } from "./chromium.mjs";
+import { chromiumArgs, chromiumPath, phoneContext } from "./chromium.mjs";
 import { root } from "./setup.mjs";
 import { budgetBytes, gzipSize, kb } from "./startup_assets.mjs";
 
@@ -52,13 +52,7 @@ const second = [];
 let loaded = [];
 try {
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2.625,
-      isMobile: true,
-      hasTouch: true,
-      locale: "en-US",
-    });
+    const context = await browser.newContext(phoneContext);
     await context.addInitScript(watchForHeading, heading);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -22,3 +22,12 @@ export const chromiumArgs = [
   // Every host name but localhost fails at once, so no lookup leaves the machine.
   "--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1",
 ];
+
+/** A phone-sized page as the app's pupils see it, for benchmarks that open the app. */
+export const phoneContext = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+  locale: "en-US",
+};
