@@ -9,6 +9,7 @@ console.log(
 );
 printFigure("render (React, KaTeX, the first-screen check)", median(result.quiet.render), frame);
 printFigure("render + style and layout", median(result.quiet.renderAndLayout), frame);
+printFigure("then the MathML for screen readers, after the paint", median(result.quiet.mathmlAfterPaint));
 printFigure("render, debug lines sent to an attached inspector", median(result.inspected.render), frame);
 printFigure("render + style and layout, same", median(result.inspected.renderAndLayout), frame);
 printFigure("loading KaTeX on demand (once, before the renders)", result.katexLoad);

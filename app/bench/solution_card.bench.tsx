@@ -4,6 +4,7 @@ import "../src/theme/app.css";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { loadKatex } from "../src/homework/elements/katex_loader";
+import { layOutPendingMathml } from "../src/homework/elements/mathml_after_paint";
 import { SolutionLatexCard } from "../src/homework/elements/solution_latex_card";
 import { ParameterizedString } from "../src/homework/model/parameterized_string";
 import { publishResult } from "./bench_result";
@@ -12,6 +13,8 @@ import { publishResult } from "./bench_result";
 export interface RenderTimes {
   render: number[];
   renderAndLayout: number[];
+  /** The MathML for screen readers, laid out once the card has been painted. */
+  mathmlAfterPaint: number[];
 }
 
 /** What the runner reads: the typesetter's load time and the render times with and without the debug lines going anywhere. */
@@ -74,8 +77,8 @@ async function run(): Promise<SolutionCardBenchResult> {
   await loadKatex();
   const katexLoad = performance.now() - loadStarted;
 
-  const quiet: RenderTimes = { render: [], renderAndLayout: [] };
-  const inspected: RenderTimes = { render: [], renderAndLayout: [] };
+  const quiet: RenderTimes = { render: [], renderAndLayout: [], mathmlAfterPaint: [] };
+  const inspected: RenderTimes = { render: [], renderAndLayout: [], mathmlAfterPaint: [] };
   const debug = console.debug;
   const discard = () => undefined;
   // Alternating runs, so that both modes see the same drift of the machine.
@@ -89,11 +92,15 @@ async function run(): Promise<SolutionCardBenchResult> {
     const committed = performance.now();
     void host.offsetHeight;
     const laidOut = performance.now();
+    layOutPendingMathml();
+    void host.offsetHeight;
+    const mathmlLaidOut = performance.now();
     console.debug = debug;
     if (host.querySelectorAll(".katex").length !== formulas.length) throw new Error("not every formula was typeset");
     if (run >= 2 * warmUp) {
       times.render.push(committed - started);
       times.renderAndLayout.push(laidOut - started);
+      times.mathmlAfterPaint.push(mathmlLaidOut - laidOut);
     }
     root.unmount();
     await nextFrame();

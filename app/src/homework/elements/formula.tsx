@@ -2,6 +2,7 @@ import type { KatexOptions } from "katex";
 import { useLayoutEffect, useRef } from "react";
 import { recordError, stackOf } from "../../services/crash_reporting";
 import type { Katex } from "./katex_loader";
+import { layOutMathmlAfterPaint } from "./mathml_after_paint";
 
 /**
  * Untrusted input: no links, pictures, classes or styles from the source. Sizes the source gives (\rule, \kern, …)
@@ -38,6 +39,7 @@ export function Formula({ katex, expression }: { katex: Katex; expression: strin
     try {
       // A fresh macro table each time: KaTeX writes a formula's \gdef into it, which must not reach the next one.
       katex.render(displayStyle + expression, element, { ...katexOptions, macros: { ...engineMacros } });
+      layOutMathmlAfterPaint(element);
     } catch (error) {
       showError(element, expression, error instanceof katex.ParseError ? `ParseError: ${error.rawMessage}` : error);
       // A parse error is the answer's fault; anything else (deep nesting overflows KaTeX's stack) is a failure.

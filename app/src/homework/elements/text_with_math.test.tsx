@@ -38,6 +38,9 @@ function findFrame(tree: FrameTree, url: string): string {
   }
   return "";
 }
+/** Resolves once what is rendered now has been painted and the work queued behind that paint has run. */
+const afterPaint = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
 let debug: MockInstance<typeof console.debug>;
 
 beforeEach(() => {
@@ -89,6 +92,8 @@ describe("TextWithMath", () => {
     root.render(
       <TextWithMath tokens={[new LatexToken("x^2"), new StringToken(" and "), new LatexToken("\\frac{a}{b}")]} />,
     );
+    // The MathML is laid out only after the first paint of its formula.
+    await afterPaint();
     const nodes = await accessibilityTree();
     const byId = new Map(nodes.map((node) => [node.nodeId, node]));
     const spoken = (id: string): string => {
@@ -123,6 +128,7 @@ describe("TextWithMath", () => {
     while (root.container.querySelectorAll(".katex").length < count) {
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     }
+    await afterPaint();
     const nodes = await accessibilityTree();
     const texts = nodes.filter((node) => node.role?.value === "StaticText").map((node) => node.name?.value);
     expect(texts).toContain(`Line ${count - 1}: `);
