@@ -29,18 +29,24 @@ function watchEnter() {
   );
 }
 
-/** Resolves with the page time of the frame after the next device solution, formulas typeset, is in the document. */
+/**
+ * Resolves with the page time of the frame after the next device solution, formulas typeset, is in the document:
+ * a solution card whose text differs from the one on screen now (the screen may update the card in place).
+ */
 function nextSolution() {
-  const shown = () =>
-    document.querySelector(".solution-provenance-mark") !== null &&
-    document.querySelector(".solution-card .katex") !== null;
+  const card = () => document.querySelector(".solution-card");
+  const before = card()?.textContent ?? null;
+  const shown = () => {
+    const now = card();
+    return (
+      now !== null &&
+      now.textContent !== before &&
+      now.querySelector(".katex") !== null &&
+      document.querySelector(".solution-provenance-mark") !== null
+    );
+  };
   window.__solution = new Promise((resolve) => {
-    let gone = !shown();
     const observer = new MutationObserver(() => {
-      if (!gone) {
-        gone = !shown();
-        return;
-      }
       if (!shown()) return;
       observer.disconnect();
       requestAnimationFrame(() => resolve(performance.now() - window.__enterAt));
@@ -53,7 +59,13 @@ async function solve(page, problem) {
   await page.evaluate(nextSolution);
   await page.locator("textarea").fill(problem);
   await page.locator("textarea").press("Enter");
-  return page.evaluate(() => window.__solution);
+  // A solution that never comes fails the run rather than holding it until the emulators are stopped.
+  return page.evaluate(() =>
+    Promise.race([
+      window.__solution,
+      new Promise((_, reject) => setTimeout(() => reject(new Error("no solution within 20 s")), 20_000)),
+    ]),
+  );
 }
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });

@@ -106,7 +106,7 @@ export function ChatCompletionView({ task }: { task: Task }) {
             <div className="task-screen-gap" />
             <SolutionTopBar title={TaskExtension.getSolutionTitle(task, _string)} onShare={_onShare} />
             <SolutionCard answer={viewModel.answer ?? ""} />
-            <RatingPrompt task={Task.chat} />
+            <RatingPrompt task={Task.chat} answer={viewModel.answer} />
           </div>
         );
     }

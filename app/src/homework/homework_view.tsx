@@ -59,7 +59,7 @@ export function HomeworkView({ image }: { image: string }) {
         return (
           <>
             <SolutionLatexCard solution={solution.feedback} />
-            <RatingPrompt task={Task.homework} />
+            <RatingPrompt task={Task.homework} answer={solution} />
             <div className="task-screen-gap" />
           </>
         );

@@ -42,6 +42,8 @@ export function MathView() {
       : viewModel.state === GeneratorState.Error
         ? failureMessage(viewModel.failure ?? RequestFailure.unexpected, _string)
         : null,
+    // A solution the engine gives at once replaces the one before without a loading view between them.
+    viewModel.solution,
   );
   // The engine starts with the screen, so the first problem is solved without waiting for it.
   useEffect(() => viewModel.prepareEngine(), [viewModel]);
@@ -112,7 +114,7 @@ export function MathView() {
           prefs={viewModel.prefs}
           afterLastStep={<SolutionGraphSlot problem={solution.details.parsed} />}
         />
-        <RatingPrompt task={Task.math} />
+        <RatingPrompt task={Task.math} answer={solution} />
       </div>
     );
   };

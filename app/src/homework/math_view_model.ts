@@ -25,6 +25,12 @@ export enum GeneratorState {
 export type MathProblem =
   { readonly text: string; readonly method: InputMethod } | { readonly image: string; readonly method: InputMethod };
 
+/**
+ * How long a typed problem may wait for the device's engine before the loading view shows. The engine answers a
+ * school problem within a frame or two even on a slow phone, so the loading view would only flash for a moment.
+ */
+export const loadingHoldMs = 100;
+
 /** The last problem, its step-by-step solution and where the request stands; kept for the whole run. */
 export class MathViewModel extends ChangeNotifier {
   /** The app's preference holder (tests pass their own). */
@@ -68,9 +74,33 @@ export class MathViewModel extends ChangeNotifier {
     this.solution = undefined;
     this.failure = undefined;
     this.state = GeneratorState.Loading;
-    this.notifyListeners();
-    const outcome = await this._request(problem);
+    const loading = this._loadingNotice("text" in problem && problem.text.length <= maxProblemChars);
+    const outcome = await this._request(problem, loading.now);
+    loading.cancel();
     if (isCurrent()) this._commit(problem, outcome);
+  }
+
+  /**
+   * Tells the listeners of the Loading state: at once, or when `hold`, once `now` is called (the request leaves the
+   * device) or after `loadingHoldMs`, whichever comes first. `cancel` keeps it untold when the outcome came first.
+   */
+  private _loadingNotice(hold: boolean): { now: () => void; cancel: () => void } {
+    let untold = true;
+    const now = () => {
+      if (!untold) return;
+      untold = false;
+      clearTimeout(timer);
+      this.notifyListeners();
+    };
+    const timer = hold ? setTimeout(now, loadingHoldMs) : undefined;
+    if (!hold) now();
+    return {
+      now,
+      cancel: () => {
+        untold = false;
+        clearTimeout(timer);
+      },
+    };
   }
 
   /** Starts the maths engine, so the first typed problem does not wait for it. */
@@ -78,7 +108,8 @@ export class MathViewModel extends ChangeNotifier {
     locator.get(IMathsEngine).warmUp();
   }
 
-  private async _request(problem: MathProblem): Promise<RequestOutcome<SolutionSteps>> {
+  /** The outcome for the problem; `leaving` is called before anything goes to the backend. */
+  private async _request(problem: MathProblem, leaving: () => void): Promise<RequestOutcome<SolutionSteps>> {
     if ("image" in problem) {
       const outcome = await signedInRequest("math request", (service) =>
         service.solveMathFromImageStructured(problem.image),
@@ -90,6 +121,7 @@ export class MathViewModel extends ChangeNotifier {
     if (problem.text.length > maxProblemChars) return failed(RequestFailure.tooLong);
     const onDevice = await this._solveOnDevice(problem.text);
     if (onDevice !== undefined) return onDevice;
+    leaving();
     const outcome = await signedInRequest("math request", (service) =>
       service.solveMathFromTextStructured(problem.text),
     );

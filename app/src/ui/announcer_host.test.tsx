@@ -6,12 +6,12 @@ import { AnnouncerHost, useAnnouncement } from "./announcer_host";
 
 const root = rootPerTest();
 
-let show: (text: string | null) => void = () => undefined;
+let show: (text: string | null, occasion?: object) => void = () => undefined;
 
 function Screen({ initial }: { initial: string | null }) {
-  const [text, setText] = useState(initial);
-  show = setText;
-  useAnnouncement(text);
+  const [notice, setNotice] = useState<{ text: string | null; occasion?: object }>({ text: initial });
+  show = (text, occasion) => setNotice({ text, occasion });
+  useAnnouncement(notice.text, notice.occasion);
   return null;
 }
 
@@ -51,6 +51,16 @@ describe("the announcer", () => {
     // A new node, so that screen readers read the same words again.
     expect(region().firstElementChild).not.toBe(first);
     expect(region().textContent).toBe("Solution");
+  });
+
+  it("announces the same text again for a new outcome that replaces the last one in place", () => {
+    render(null);
+    const before = announcer.version;
+    const first = {};
+    act(() => show("Solution", first));
+    act(() => show("Solution", first));
+    act(() => show("Solution", {}));
+    expect(announcer.version).toBe(before + 2);
   });
 
   it("stays silent about the outcome a reopened screen already holds", () => {

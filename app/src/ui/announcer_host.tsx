@@ -15,13 +15,15 @@ export function AnnouncerHost({ announcer }: { announcer: Announcer }) {
 }
 
 /**
- * Announces `text` whenever it changes to a notice while the view is shown: the arrival of an
- * outcome, not the outcome a reopened screen still holds. `null` means there is nothing to tell.
+ * Announces `text` whenever it changes to a notice while the view is shown, and again when `occasion` (the outcome
+ * it tells of) changes under the same text: the arrival of an outcome, not the outcome a reopened screen still
+ * holds. `null` means there is nothing to tell.
  */
-export function useAnnouncement(text: string | null): void {
-  const shown = useRef(text);
+export function useAnnouncement(text: string | null, occasion?: unknown): void {
+  const shown = useRef({ text, occasion });
   useEffect(() => {
-    if (text !== null && text !== shown.current) rootAnnouncer.announce(text);
-    shown.current = text;
-  }, [text]);
+    const last = shown.current;
+    if (text !== null && (text !== last.text || occasion !== last.occasion)) rootAnnouncer.announce(text);
+    shown.current = { text, occasion };
+  }, [text, occasion]);
 }

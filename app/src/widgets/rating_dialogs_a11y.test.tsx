@@ -104,7 +104,7 @@ describe("rating and report dialogs at the phone's text sizes", () => {
 
   it.each(cases)("the $dialog.name dialog fits in $language at $size", async ({ size, strings, dialog }) => {
     document.documentElement.style.fontSize = size;
-    const root = renderWithRoot(<RatingPrompt task={Task.chat} />, { strings });
+    const root = renderWithRoot(<RatingPrompt task={Task.chat} answer="An answer" />, { strings });
     harness = root;
     act(() => dialog.open(strings, root));
     expect(overflows(await shownDialog(root))).toEqual([]);
@@ -138,7 +138,7 @@ describe("names of the rating and report dialogs", () => {
     { dialog: dialogs[3], name: "Report answer" },
   ])("names the $dialog.name dialog “$name” for screen readers", async ({ dialog, name }) => {
     const strings = new AppLocalizationsEn();
-    const root = renderWithRoot(<RatingPrompt task={Task.chat} />, { strings });
+    const root = renderWithRoot(<RatingPrompt task={Task.chat} answer="An answer" />, { strings });
     harness = root;
     act(() => dialog?.open(strings, root));
     const native = (await shownDialog(root)).shadowRoot?.querySelector("dialog");

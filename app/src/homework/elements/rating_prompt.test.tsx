@@ -1,4 +1,4 @@
-import { act } from "react";
+import { act, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizationsContext } from "../../gen_l10n/app_localizations";
 import { AppLocalizationsDe } from "../../gen_l10n/app_localizations_de";
@@ -16,8 +16,17 @@ type IconButton = HTMLElement & { disabled: boolean };
 let harness: RootHarness;
 let sink: RecordingAnalyticsSink;
 
+let showAnswer: (answer: object) => void = () => undefined;
+
+/** The prompt under an answer that the test can replace in place, as a screen does with a newer outcome. */
+function UnderAnswer({ task }: { task: Task }) {
+  const [answer, setAnswer] = useState<object>({});
+  showAnswer = setAnswer;
+  return <RatingPrompt task={task} answer={answer} />;
+}
+
 function show(task: Task) {
-  harness = renderWithRoot(<RatingPrompt task={task} />);
+  harness = renderWithRoot(<UnderAnswer task={task} />);
 }
 
 function button(label: "Helpful" | "Not helpful" | "Report answer"): IconButton {
@@ -63,7 +72,7 @@ describe("RatingPrompt", () => {
   it("names the thumbs in the language of the installed catalogue", () => {
     harness = renderWithRoot(
       <AppLocalizationsContext value={new AppLocalizationsDe()}>
-        <RatingPrompt task={Task.math} />
+        <RatingPrompt task={Task.math} answer="x = 2" />
       </AppLocalizationsContext>,
     );
     const labels = [...harness.container.querySelectorAll(".rating-prompt md-icon-button")].map((b) =>
@@ -98,6 +107,16 @@ describe("RatingPrompt", () => {
     });
     expect(sink.events.map((e) => e.name)).toEqual(["solution_rating"]);
     expect(harness.openDialogs()).toHaveLength(0);
+  });
+
+  it("starts unrated under a new answer shown in its place, and stays rated while its answer stays", () => {
+    show(Task.math);
+    act(() => button("Helpful").click());
+    act(() => showAnswer({}));
+    expect(enabledStates()).toEqual([true, true, true]);
+    act(() => button("Not helpful").click());
+    expect(enabledStates()).toEqual([false, false, false]);
+    expect(sink.events.map((e) => e.parameters.result)).toEqual(["good", "bad"]);
   });
 
   it("queues its thanks behind a message already on screen", () => {

@@ -11,37 +11,41 @@ import { type Task, taskAnalyticsName } from "../model/task_model";
 import "../../ui/material";
 import "./rating_prompt.css";
 
+// What no answer is: nothing is rated yet.
+const unrated = Symbol("unrated");
+
 /**
- * The strip under an answer: rate it with a thumb or report it. After one verdict the buttons
- * stay disabled for as long as this prompt is on screen.
+ * The strip under an answer: rate it with a thumb or report it. After one verdict the buttons stay disabled for as
+ * long as this answer is on screen; another answer shown in its place (`answer` is the one shown) starts unrated.
  */
-export function RatingPrompt({ task }: { task: Task }) {
+export function RatingPrompt({ task, answer }: { task: Task; answer: unknown }) {
   const _string = AppLocalizations.of();
-  const [_isRated, _setIsRated] = useState(false);
+  const [_ratedAnswer, _setRatedAnswer] = useState<unknown>(unrated);
+  const _isRated = _ratedAnswer === answer;
   // Guards against a second tap landing before the disabled buttons are drawn.
-  const _rated = useRef(false);
+  const _rated = useRef<unknown>(unrated);
 
   const _markRated = () => {
-    _rated.current = true;
-    _setIsRated(true);
+    _rated.current = answer;
+    _setRatedAnswer(answer);
   };
 
   const _rateSolution = (good: boolean) => {
-    if (_rated.current) return;
+    if (_rated.current === answer) return;
     FirebaseEventHandler.sendSolutionRating(taskAnalyticsName(task), good);
     _markRated();
     messenger.show(_string.thanksForFeedback);
   };
 
   const _reportAnswer = () => {
-    if (_rated.current) return;
+    if (_rated.current === answer) return;
     FirebaseEventHandler.sendReportAnswer(taskAnalyticsName(task));
     _markRated();
     messenger.show(_string.reportAnswerSent);
   };
 
   const _showReportDialog = () => {
-    if (_rated.current) return;
+    if (_rated.current === answer) return;
     void showDialog<void>(
       (close) => (
         <>

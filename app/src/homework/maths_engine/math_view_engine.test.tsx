@@ -5,6 +5,7 @@ import type { FakeChatAIService } from "../../testing/fakes/fake_chat_ai_service
 import type { FakeMathsEngine } from "../../testing/fakes/fake_maths_engine";
 import { openMathView } from "../../testing/math_view_harness";
 import type { RootHarness } from "../../testing/root_harness";
+import { announcer } from "../../ui/announcer";
 import { ParameterizedString } from "../model/parameterized_string";
 import { type SolutionDetails, SolutionSteps } from "../model/structured_solution";
 import "../../theme/app.css";
@@ -97,5 +98,27 @@ describe("the maths screen with the engine", () => {
     const shown = [...harness.container.querySelectorAll(".katex-html")].map((f) => f.textContent).join(" ");
     expect(shown).toContain("±i");
     expect(shown).not.toMatch(/imaginaryI|exponentialE/);
+  });
+
+  it("puts the engine's next solution in the place of the last: its steps, unrated, announced again", async () => {
+    const solved = (answer: string) =>
+      new SolutionSteps(new ParameterizedString("Answer: %0", [answer]), { problem: answer, computedOnDevice: true });
+    engine.solutions.set("2x = 4", solved("x=2"));
+    engine.solutions.set("3x = 9", solved("x=3"));
+    const helpful = () =>
+      [
+        ...harness.container.querySelectorAll<HTMLElement & { disabled: boolean }>(".rating-prompt md-icon-button"),
+      ].find((button) => button.ariaLabel === "Helpful");
+    await submit("2x = 4");
+    await harness.waitUntil(() => helpful() !== undefined, "the first solution");
+    act(() => helpful()?.click());
+    expect(helpful()?.disabled).toBe(true);
+    const announced = announcer.version;
+    await submit("3x = 9");
+    await harness.waitUntil(() => text().includes("Answer: x=3"), "the second solution");
+    expect(text()).not.toContain("x=2");
+    expect(helpful()?.disabled).toBe(false);
+    expect(announcer.version).toBe(announced + 1);
+    expect(announcer.current?.text).toBe("Solution");
   });
 });

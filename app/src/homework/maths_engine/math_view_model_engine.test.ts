@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RequestFailure } from "../../services/request_failure";
 import type { FakeAuthenticationService } from "../../testing/fakes/fake_authentication_service";
 import type { FakeChatAIService } from "../../testing/fakes/fake_chat_ai_service";
@@ -7,7 +7,7 @@ import type { FakeTextRecognizer } from "../../testing/fakes/fake_text_recognize
 import type { RecordingAnalyticsSink } from "../../testing/fakes/recording_analytics_sink";
 import { fakeServices, settle } from "../../testing/view_model_harness";
 import type { SharedPrefs } from "../../utils/shared_prefs";
-import { GeneratorState, MathViewModel } from "../math_view_model";
+import { GeneratorState, loadingHoldMs, MathViewModel } from "../math_view_model";
 import { ParameterizedString } from "../model/parameterized_string";
 import { SolutionSteps } from "../model/structured_solution";
 
@@ -56,6 +56,57 @@ describe("MathViewModel with the maths engine", () => {
     expect(prefs.getNumOfCalls()).toBe(1);
     expect(ratingRequests).toBe(1);
     expect(resultEvents()).toEqual([{ content_type: "Math", method: "Input" }]);
+  });
+
+  describe("the loading view while the engine works", () => {
+    let told: GeneratorState[];
+
+    beforeEach(() => {
+      auth.user = { uid: "pupil" };
+      engine.solutions.set("3x + 7 = 22", onDevice);
+      told = [];
+      viewModel.addListener(() => told.push(viewModel.state));
+    });
+
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it("is never told of when the engine solves the problem", async () => {
+      await viewModel.getSolutionFromText("3x + 7 = 22");
+      expect(told).toEqual([GeneratorState.Finished]);
+    });
+
+    it("is told of before the problem goes to the backend", async () => {
+      const solving = viewModel.getSolutionFromText("Why is the sky blue?");
+      await settle();
+      expect(told).toEqual([GeneratorState.Loading]);
+      ai.take().resolve(new SolutionSteps(new ParameterizedString("It scatters.", [])));
+      await solving;
+      expect(told).toEqual([GeneratorState.Loading, GeneratorState.Finished]);
+    });
+
+    it("is told of once the engine has kept the problem for the hold", async () => {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      const release = engine.holdAnswers();
+      const solving = viewModel.getSolutionFromText("3x + 7 = 22");
+      expect(viewModel.state).toBe(GeneratorState.Loading);
+      await vi.advanceTimersByTimeAsync(loadingHoldMs - 1);
+      expect(told).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(told).toEqual([GeneratorState.Loading]);
+      release();
+      await solving;
+      expect(told).toEqual([GeneratorState.Loading, GeneratorState.Finished]);
+    });
+
+    it("is told of at once for a photo, which goes to the backend first", async () => {
+      const solving = viewModel.getSolutionFromImage(image);
+      expect(told).toEqual([GeneratorState.Loading]);
+      await settle();
+      ai.take().resolve(new SolutionSteps(new ParameterizedString("x = 5", [])));
+      await solving;
+    });
   });
 
   it("sends a typed problem the engine does not solve to the backend", async () => {
