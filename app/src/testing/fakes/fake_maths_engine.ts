@@ -14,7 +14,7 @@ export class FakeMathsEngine implements IMathsEngine {
 
   /** Holds every answer, as an engine still loading does, until the returned function is called. */
   holdAnswers(): () => void {
-    let open = () => undefined as void;
+    let open: () => void = () => undefined;
     this._gate = new Promise((resolve) => {
       open = resolve;
     });
