@@ -9,7 +9,8 @@ import {
   lookupAppLocalizations,
   supportedLanguageCodes,
 } from "./gen_l10n/app_localizations";
-import { platform } from "./platform/platform";
+import { CameraService } from "./platform/camera";
+import { DeviceLocale } from "./platform/device_locale";
 import { setupAnalytics, setupPlatform } from "./platform/setup";
 import { recordError, stackOf } from "./services/crash_reporting";
 import { initializeFirebase } from "./services/firebase";
@@ -47,7 +48,7 @@ export function rootViewModels(): ViewModelStore {
 }
 
 function resolveDeviceLocale(): Locale {
-  return resolveLocale(platform("deviceLocale").current(), supportedLanguageCodes);
+  return resolveLocale(locator.get(DeviceLocale).current(), supportedLanguageCodes);
 }
 
 /**
@@ -66,7 +67,7 @@ export async function loadLanguage(locale: Locale): Promise<AppLocalizations> {
 
 /** The catalogue in use: the one start-up loaded, then the device language's after each change. */
 function useDeviceLanguage(initial: AppLocalizations): AppLocalizations {
-  const deviceLocale = platform("deviceLocale");
+  const deviceLocale = locator.get(DeviceLocale);
   const [strings, setStrings] = useState(initial);
   useEffect(() => {
     let latest = 0;
@@ -131,7 +132,7 @@ export async function main(container: HTMLElement, onHomeShown: () => void): Pro
 
 async function listCameras() {
   try {
-    return await platform("camera").availableCameras();
+    return await locator.get(CameraService).availableCameras();
   } catch (error) {
     // Without a camera list the capture screen reports that there is no camera.
     void recordError(error, stackOf(error), { fatal: false });

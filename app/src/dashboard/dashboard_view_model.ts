@@ -1,4 +1,4 @@
-import { platform } from "../platform/platform";
+import { PackageInfoSource } from "../platform/package_info";
 import { IAuthenticationService } from "../services/authentication_service";
 import { IRemoteConfigService } from "../services/remote_config_service";
 import { ChangeNotifier } from "../utils/change_notifier";
@@ -40,7 +40,7 @@ export class DashboardViewModel extends ChangeNotifier {
     if (config.getBool("maintenance")) {
       this.content = Content.maintenance;
     } else {
-      const info = await platform("packageInfo").get();
+      const info = await locator.get(PackageInfoSource).get();
       const build = Number.parseInt(info.buildNumber, 10);
       this.content = build < config.getInt("min_build_number_and") ? Content.upgrade : Content.main;
     }

@@ -1,6 +1,6 @@
 import { appSettings } from "../config/app_settings";
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
-import { platform } from "../platform/platform";
+import { PackageInfoSource } from "../platform/package_info";
 import { IAuthenticationService } from "../services/authentication_service";
 import { recordError, stackOf } from "../services/crash_reporting";
 import { launchUrl } from "../services/launch_url";
@@ -33,7 +33,8 @@ export class _NavDrawerState extends ChangeNotifier {
 
   initState(): void {
     this.mounted = true;
-    platform("packageInfo")
+    locator
+      .get(PackageInfoSource)
       .get()
       .then(
         (info) => {

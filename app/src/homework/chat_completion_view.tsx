@@ -1,6 +1,5 @@
 import { useLayoutEffect } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
-import { platform } from "../platform/platform";
 import { recordError, stackOf } from "../services/crash_reporting";
 import { FirebaseEventHandler } from "../services/firebase_event_handler";
 import { NavigationService } from "../services/navigation_service";
@@ -27,6 +26,7 @@ import { SolutionTopBar } from "./elements/solution_top_bar";
 import { InputMethod } from "./model/input_method";
 import { Task, TaskExtension } from "./model/task_model";
 import "../ui/screen.css";
+import { ShareSheet } from "../platform/share";
 
 /** The one screen of Chat, Explanation and Writing. */
 export function ChatCompletionView({ task }: { task: Task }) {
@@ -77,7 +77,7 @@ export function ChatCompletionView({ task }: { task: Task }) {
   const _onShare = async (anchor: DOMRect) => {
     FirebaseEventHandler.sendShareEvent(task);
     try {
-      const outcome = await platform("share").shareText(viewModel.answer ?? "", anchor);
+      const outcome = await locator.get(ShareSheet).shareText(viewModel.answer ?? "", anchor);
       if (outcome === "copied") messenger.show(_string.share_copied);
     } catch (error) {
       void recordError(error, stackOf(error), { fatal: false });

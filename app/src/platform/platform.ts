@@ -1,21 +1,24 @@
-import type { AnalyticsSink } from "./analytics_sink";
-import type { AppLifecycle } from "./app_lifecycle";
-import type { BackButton } from "./back_button";
-import type { CameraService } from "./camera";
-import type { CrashReporter } from "./crash_reporter";
-import type { DeviceLocale } from "./device_locale";
-import type { ImageCodec } from "./image_codec";
-import type { ImageCropper } from "./image_cropper";
-import type { InAppReview } from "./in_app_review";
-import type { Launcher } from "./launcher";
-import type { PackageInfoSource } from "./package_info";
-import type { PreferenceStore } from "./preferences";
-import type { ShareSheet } from "./share";
-import type { TextRecognizer } from "./text_recognizer";
+import { locator, type ServiceKey } from "../utils/locator";
+import { AnalyticsSink } from "./analytics_sink";
+import { AppCheckAttestation } from "./app_check";
+import { AppLifecycle } from "./app_lifecycle";
+import { BackButton } from "./back_button";
+import { CameraService } from "./camera";
+import { CrashReporter } from "./crash_reporter";
+import { DeviceLocale } from "./device_locale";
+import { ImageCodec } from "./image_codec";
+import { ImageCropper } from "./image_cropper";
+import { InAppReview } from "./in_app_review";
+import { Launcher } from "./launcher";
+import { PackageInfoSource } from "./package_info";
+import { PreferenceStore } from "./preferences";
+import { ShareSheet } from "./share";
+import { TextRecognizer } from "./text_recognizer";
 
 /** Every platform capability the app uses, each behind its own interface. */
 export interface Platform {
   analyticsSink: AnalyticsSink;
+  appCheck: AppCheckAttestation;
   appLifecycle: AppLifecycle;
   backButton: BackButton;
   camera: CameraService;
@@ -31,16 +34,30 @@ export interface Platform {
   textRecognizer: TextRecognizer;
 }
 
-const installed: Partial<Platform> = {};
+/** The registry key of each capability: callers look a capability up as they look up a service. */
+export const platformKeys: { readonly [K in keyof Platform]: ServiceKey<Platform[K]> } = {
+  analyticsSink: AnalyticsSink,
+  appCheck: AppCheckAttestation,
+  appLifecycle: AppLifecycle,
+  backButton: BackButton,
+  camera: CameraService,
+  crashReporter: CrashReporter,
+  deviceLocale: DeviceLocale,
+  imageCodec: ImageCodec,
+  imageCropper: ImageCropper,
+  inAppReview: InAppReview,
+  launcher: Launcher,
+  packageInfo: PackageInfoSource,
+  preferences: PreferenceStore,
+  share: ShareSheet,
+  textRecognizer: TextRecognizer,
+};
 
-/** Installs implementations; start-up installs all of them, tests the ones they need. */
-export function installPlatform(parts: Partial<Platform>): void {
-  Object.assign(installed, parts);
+function register<K extends keyof Platform>(capability: K, implementation: Platform[K] | undefined): void {
+  if (implementation !== undefined) locator.registerInstance(platformKeys[capability], implementation);
 }
 
-/** The installed implementation of one capability. */
-export function platform<K extends keyof Platform>(capability: K): Platform[K] {
-  const implementation = installed[capability];
-  if (implementation === undefined) throw new Error(`Platform capability "${capability}" is not installed`);
-  return implementation as Platform[K];
+/** Registers implementations in the service registry; start-up registers all of them, tests the ones they need. */
+export function installPlatform(parts: Partial<Platform>): void {
+  for (const capability of Object.keys(parts) as (keyof Platform)[]) register(capability, parts[capability]);
 }

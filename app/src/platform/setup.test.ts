@@ -1,5 +1,7 @@
 import type { FirebaseApp } from "firebase/app";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { locator, type ServiceKey } from "../utils/locator";
+import { AnalyticsSink } from "./analytics_sink";
 import { DeviceLogAnalyticsSink } from "./analytics_sink/device_log";
 import { NativeAnalyticsSink } from "./analytics_sink/native";
 import { NativeAppCheckAttestation } from "./app_check/native";
@@ -20,7 +22,7 @@ import { NativeLauncher } from "./launcher/native";
 import { WebLauncher } from "./launcher/web";
 import { NativePackageInfoSource } from "./package_info/native";
 import { WebPackageInfoSource } from "./package_info/web";
-import { type Platform, platform } from "./platform";
+import { type Platform, platformKeys } from "./platform";
 import { CapacitorPreferenceStore } from "./preferences/capacitor";
 import { setupAnalytics, setupPlatform } from "./setup";
 import { NativeShareSheet } from "./share/native";
@@ -28,22 +30,17 @@ import { WebShareSheet } from "./share/web";
 import { NativeTextRecognizer } from "./text_recognizer/native";
 import { WebTextRecognizer } from "./text_recognizer/web";
 
-const device = vi.hoisted(() => ({ native: false, attestation: undefined as unknown }));
+const device = vi.hoisted(() => ({ native: false }));
 
 vi.mock("@capacitor/core", async (original) => ({
   ...(await original<typeof import("@capacitor/core")>()),
   Capacitor: { isNativePlatform: () => device.native },
 }));
 
-vi.mock("../services/app_check", () => ({
-  setAppCheckAttestation: (chosen: unknown) => {
-    device.attestation = chosen;
-  },
-}));
-
 type Implementations = { [K in keyof Platform]: abstract new (...args: never[]) => Platform[K] };
 
 const android: Omit<Implementations, "analyticsSink"> = {
+  appCheck: NativeAppCheckAttestation,
   appLifecycle: NativeAppLifecycle,
   backButton: NativeBackButton,
   camera: WebCameraService,
@@ -60,6 +57,7 @@ const android: Omit<Implementations, "analyticsSink"> = {
 };
 
 const browser: Omit<Implementations, "analyticsSink"> = {
+  appCheck: WebAppCheckAttestation,
   appLifecycle: WebAppLifecycle,
   backButton: WebBackButton,
   camera: WebCameraService,
@@ -80,7 +78,6 @@ const platforms = [
     name: "Android",
     native: true,
     chosen: android,
-    attestation: NativeAppCheckAttestation,
     analyticsSink: NativeAnalyticsSink,
   },
   {
@@ -88,28 +85,27 @@ const platforms = [
     name: "a browser",
     native: false,
     chosen: browser,
-    attestation: WebAppCheckAttestation,
     analyticsSink: DeviceLogAnalyticsSink,
   },
 ];
 
 describe("setupPlatform", () => {
   beforeEach(() => {
-    device.attestation = undefined;
+    locator.reset();
   });
 
   it.each(platforms)("installs every capability's implementation for $name", (c) => {
     device.native = c.native;
     setupPlatform();
     for (const [capability, implementation] of Object.entries(c.chosen)) {
-      expect(platform(capability as keyof Platform), capability).toBeInstanceOf(implementation);
+      const key: ServiceKey<unknown> = platformKeys[capability as keyof Platform];
+      expect(locator.get(key), capability).toBeInstanceOf(implementation);
     }
-    expect(device.attestation).toBeInstanceOf(c.attestation);
   });
 
   it.each(platforms)("chooses the analytics sink for $name once the Firebase app exists", (c) => {
     device.native = c.native;
     setupAnalytics({ name: "[DEFAULT]", options: {}, automaticDataCollectionEnabled: false } as FirebaseApp);
-    expect(platform("analyticsSink")).toBeInstanceOf(c.analyticsSink);
+    expect(locator.get(AnalyticsSink)).toBeInstanceOf(c.analyticsSink);
   });
 });

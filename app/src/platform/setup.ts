@@ -1,7 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import type { FirebaseApp } from "firebase/app";
 import { firebaseOptions } from "../config/firebase_options";
-import { setAppCheckAttestation } from "../services/app_check";
 import { DeviceLogAnalyticsSink } from "./analytics_sink/device_log";
 import { FirebaseWebAnalyticsSink } from "./analytics_sink/firebase_web";
 import { NativeAnalyticsSink } from "./analytics_sink/native";
@@ -34,6 +33,7 @@ import { WebTextRecognizer } from "./text_recognizer/web";
 export function setupPlatform(): void {
   const native = Capacitor.isNativePlatform();
   installPlatform({
+    appCheck: native ? new NativeAppCheckAttestation() : new WebAppCheckAttestation(),
     appLifecycle: native ? new NativeAppLifecycle() : new WebAppLifecycle(),
     backButton: native ? new NativeBackButton() : new WebBackButton(),
     camera: new WebCameraService(),
@@ -48,7 +48,6 @@ export function setupPlatform(): void {
     share: native ? new NativeShareSheet() : new WebShareSheet(),
     textRecognizer: native ? new NativeTextRecognizer() : new WebTextRecognizer(),
   });
-  setAppCheckAttestation(native ? new NativeAppCheckAttestation() : new WebAppCheckAttestation());
 }
 
 /** The analytics sink needs the Firebase app, so it is chosen once that exists. */

@@ -5,7 +5,8 @@ import { CustomProvider } from "firebase/app-check";
 import { afterEach, describe, expect, it } from "vitest";
 import { emulatorSettings } from "../config/emulators";
 import type { AppCheckAttestation, AppCheckProvider } from "../platform/app_check";
-import { appCheckMode, setAppCheckAttestation } from "./app_check";
+import { installPlatform } from "../platform/platform";
+import { appCheckMode } from "./app_check";
 import { CloudFunctionService } from "./cloud_functions_service";
 
 /** An attestation that hands out numbered tokens and records how it was asked. */
@@ -63,7 +64,7 @@ describe("App Check on callable calls", () => {
     const seen = await fakeFunctions();
     firebaseApp("quorvel-test");
     const attestation = new CountingAttestation();
-    setAppCheckAttestation(attestation);
+    installPlatform({ appCheck: attestation });
     const service = new CloudFunctionService();
 
     expect(await service.call("chatCompletion", { prompt: "p", maxToken: 5 })).toEqual({ data: { text: "ok" } });
@@ -78,7 +79,7 @@ describe("App Check on callable calls", () => {
     const seen = await fakeFunctions();
     firebaseApp("demo-quorvel");
     const attestation = new CountingAttestation();
-    setAppCheckAttestation(attestation);
+    installPlatform({ appCheck: attestation });
 
     await new CloudFunctionService().call("chatCompletion", { prompt: "p", maxToken: 5 });
 

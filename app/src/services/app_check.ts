@@ -1,5 +1,6 @@
 import type { FirebaseApp } from "firebase/app";
-import type { AppCheckAttestation } from "../platform/app_check";
+import { AppCheckAttestation } from "../platform/app_check";
+import { locator } from "../utils/locator";
 
 /** How calls prove that they come from this app. */
 export type AppCheckMode = "none" | "debug" | "attestation";
@@ -10,29 +11,26 @@ export function appCheckMode(projectId: string | undefined, emulators: boolean):
   return emulators ? "debug" : "attestation";
 }
 
-let attestation: AppCheckAttestation | undefined;
-let started: Promise<void> | undefined;
-
-/** Chooses the platform's attestation; start-up calls it, nothing is loaded until the first call. */
-export function setAppCheckAttestation(chosen: AppCheckAttestation): void {
-  attestation = chosen;
-  started = undefined;
-}
+// App Check as started with the registered attestation; nothing is loaded until the first call.
+let started: { readonly attestation: AppCheckAttestation; readonly done: Promise<void> } | undefined;
 
 /** Starts App Check for the app once, before its first callable call; the callable client then sends its tokens. */
 export function ensureAppCheck(app: FirebaseApp, emulators: boolean): Promise<void> {
   const mode = appCheckMode(app.options.projectId, emulators);
   if (mode === "none") return Promise.resolve();
-  started ??= start(app, mode === "debug").catch((error: unknown) => {
-    // A provider that failed to load is tried again on the next call.
-    started = undefined;
-    throw error;
-  });
-  return started;
+  const attestation = locator.get(AppCheckAttestation);
+  if (started?.attestation !== attestation) {
+    const done = start(app, attestation, mode === "debug").catch((error: unknown) => {
+      // A provider that failed to load is tried again on the next call.
+      started = undefined;
+      throw error;
+    });
+    started = { attestation, done };
+  }
+  return started.done;
 }
 
-async function start(app: FirebaseApp, debug: boolean): Promise<void> {
-  if (attestation === undefined) throw new Error("No App Check attestation is set up for this platform");
+async function start(app: FirebaseApp, attestation: AppCheckAttestation, debug: boolean): Promise<void> {
   const [provider, { initializeAppCheck }] = await Promise.all([
     attestation.createProvider(debug),
     import("firebase/app-check"),

@@ -1,7 +1,7 @@
 import { FirebaseError } from "firebase/app";
 import type { DetailedSolution } from "../homework/model/solution_response";
 import type { SolutionSteps } from "../homework/model/structured_solution";
-import { platform } from "../platform/platform";
+import { DeviceLocale } from "../platform/device_locale";
 import { locator, serviceKey } from "../utils/locator";
 import { ICloudFunctionService } from "./cloud_functions_service";
 import { crashLog, recordError, stackOf } from "./crash_reporting";
@@ -122,7 +122,7 @@ export class ChatAIService implements IChatAIService {
 
   /** The English name of the device language; read anew for every request. */
   private _getLang(): string {
-    const locale = platform("deviceLocale").current()?.toString();
+    const locale = locator.get(DeviceLocale).current()?.toString();
     if (locale === undefined) return "English";
     return languageNames.find(([prefix]) => locale.startsWith(prefix))?.[1] ?? "English";
   }

@@ -1,13 +1,14 @@
-import { platform } from "../platform/platform";
+import { CrashReporter } from "../platform/crash_reporter";
+import { locator } from "../utils/locator";
 
 /** Records an error with the crash reporter; waits only if the caller wants to. */
 export function recordError(error: unknown, stack: string | undefined, options: { fatal: boolean }): Promise<void> {
-  return guard(() => platform("crashReporter").recordError(error, stack ?? currentStack(), options.fatal));
+  return guard(() => locator.get(CrashReporter).recordError(error, stack ?? currentStack(), options.fatal));
 }
 
 /** Adds a line to the crash log. */
 export function crashLog(message: string): Promise<void> {
-  return guard(() => platform("crashReporter").log(message));
+  return guard(() => locator.get(CrashReporter).log(message));
 }
 
 /** The stack an error carries, or the current one. */

@@ -8,7 +8,8 @@ import {
 } from "firebase/auth";
 import { emulatorSettings } from "../config/emulators";
 import { firebaseOptions } from "../config/firebase_options";
-import { platform } from "../platform/platform";
+import { PreferenceStore } from "../platform/preferences";
+import { locator } from "../utils/locator";
 import { keepUser, readKeptUser } from "./kept_user";
 
 /** The host of the local emulators. */
@@ -45,7 +46,7 @@ export function firebaseKeptUser(): { uid: string } | null {
  */
 export async function initializeFirebase(): Promise<FirebaseApp> {
   const app = initializeApp(firebaseOptions);
-  const store = platform("preferences");
+  const store = locator.get(PreferenceStore);
   keptUser = await readKeptUser(store);
   keepUser(firebaseAuth(), store);
   return app;

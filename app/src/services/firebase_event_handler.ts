@@ -1,10 +1,12 @@
 import { type InputMethod, inputMethodAnalyticsName } from "../homework/model/input_method";
 import { type Task, taskAnalyticsName } from "../homework/model/task_model";
-import { platform } from "../platform/platform";
+import { AnalyticsSink } from "../platform/analytics_sink";
+import { locator } from "../utils/locator";
 
 /** Sends one event without making the caller wait; a sink that fails goes to the device log. */
 export function logAnalyticsEvent(name: string, parameters?: Record<string, string>): void {
-  platform("analyticsSink")
+  locator
+    .get(AnalyticsSink)
     .logEvent(name, parameters)
     .catch((error: unknown) => console.error(`analytics event ${name} was not sent`, error));
 }

@@ -1,9 +1,6 @@
 import { act } from "react";
 import { MathView } from "../homework/math_view";
 import { MathViewModel } from "../homework/math_view_model";
-import { IMathsEngine } from "../homework/maths_engine/maths_engine";
-import { IAuthenticationService } from "../services/authentication_service";
-import { IChatAIService } from "../services/chat_ai_service";
 import { NavigationService } from "../services/navigation_service";
 import { IRemoteConfigService } from "../services/remote_config_service";
 import { locator } from "../utils/locator";
@@ -25,10 +22,6 @@ export async function openMathView(options: { ratingAt: number; stepsOneAtATime?
   if (options.stepsOneAtATime === true) services.prefs.setStepsOneAtATime(true);
   const store = new ViewModelStore([{ type: MathViewModel, create: () => new MathViewModel(services.prefs) }]);
   const harness = renderWithRoot(<p>home</p>);
-  // The root harness starts a fresh registry; the screen's services go back in.
-  locator.registerInstance(IAuthenticationService, services.auth);
-  locator.registerInstance(IChatAIService, services.ai);
-  locator.registerInstance(IMathsEngine, services.engine);
   locator.registerInstance(
     IRemoteConfigService,
     new FakeRemoteConfigService({ num_for_inapprating: String(options.ratingAt) }),

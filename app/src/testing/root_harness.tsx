@@ -26,9 +26,11 @@ export interface RootHarness {
   unmount(): void;
 }
 
-/** `strings` is the catalogue installed above the navigator (English when absent). */
+/**
+ * `strings` is the catalogue installed above the navigator (English when absent). What the test registered before
+ * stays registered; unmounting empties the registry for the next test.
+ */
 export function renderWithRoot(home: ReactNode, { strings }: { strings?: AppLocalizations } = {}): RootHarness {
-  locator.reset();
   const navigation = new NavigationService();
   locator.registerInstance(NavigationService, navigation);
   installPlatform({ backButton: new WebBackButton() });

@@ -1,8 +1,9 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
 import { flushSync } from "react-dom";
-import { platform } from "../platform/platform";
+import { BackButton } from "../platform/back_button";
 import { ErrorBoundary } from "../ui/error_boundary";
 import { prefersReducedMotion } from "../ui/motion";
+import { locator } from "./locator";
 
 /**
  * How a page comes in: the platform's ordinary page transition, none, or a container transform
@@ -85,7 +86,7 @@ export function Navigator({ navigatorKey, home }: { navigatorKey: NavigatorKey; 
   const nextId = useRef(1);
   const handlingSystemBack = useRef(false);
   // One back button for the navigator's whole life, so its history is never shared with another.
-  const [backButton] = useState(() => platform("backButton"));
+  const [backButton] = useState(() => locator.get(BackButton));
   const closing = useRef(new Set<number>());
 
   const commit = useCallback((next: PageEntry[]) => {

@@ -2,7 +2,7 @@ import { getApp } from "firebase/app";
 import { emulatorSettings } from "../config/emulators";
 import { LazyMathsEngine } from "../homework/maths_engine/lazy_maths_engine";
 import { IMathsEngine } from "../homework/maths_engine/maths_engine";
-import { platform } from "../platform/platform";
+import { PreferenceStore } from "../platform/preferences";
 import { AuthenticationService, IAuthenticationService } from "../services/authentication_service";
 import { ChatAIService, IChatAIService } from "../services/chat_ai_service";
 import { CloudFunctionService, ICloudFunctionService } from "../services/cloud_functions_service";
@@ -36,7 +36,8 @@ async function workerMathsEngine(): Promise<IMathsEngine> {
 /** The configuration backend: the template beside the app on the local stack, else the service, whose SDK is fetched only then. */
 async function remoteConfigSource(): Promise<() => RemoteConfigSource> {
   if (emulatorSettings.enabled) {
-    return () => new TemplateRemoteConfigSource(emulatorSettings.remoteConfigTemplatePath, platform("preferences"));
+    return () =>
+      new TemplateRemoteConfigSource(emulatorSettings.remoteConfigTemplatePath, locator.get(PreferenceStore));
   }
   const { FirebaseRemoteConfigSource } = await import("../services/remote_config_firebase");
   return () => new FirebaseRemoteConfigSource(getApp());

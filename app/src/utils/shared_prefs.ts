@@ -1,6 +1,6 @@
-import { platform } from "../platform/platform";
-import type { PreferenceStore } from "../platform/preferences";
+import { PreferenceStore } from "../platform/preferences";
 import { recordError, stackOf } from "../services/crash_reporting";
+import { locator } from "./locator";
 
 const numOfCallsKey = "num_of_calls";
 const didRateKey = "did_rate";
@@ -21,7 +21,7 @@ export class SharedPrefs {
 
   /** Opens the store; if it cannot be opened the app runs with the store closed. */
   async init(): Promise<void> {
-    const store = platform("preferences");
+    const store = locator.get(PreferenceStore);
     try {
       for (const key of [numOfCallsKey, didRateKey, stepsOneAtATimeKey]) {
         const value = await store.get(key);

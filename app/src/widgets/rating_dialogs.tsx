@@ -1,12 +1,13 @@
 import { appSettings } from "../config/app_settings";
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
-import { platform } from "../platform/platform";
 import { FirebaseEventHandler } from "../services/firebase_event_handler";
 import { launchUrl } from "../services/launch_url";
 import { type CloseDialog, showDialog } from "../ui/dialogs";
 import { messenger } from "../ui/messenger";
 import { AppRating, appRatingDialogClass } from "./app_rating";
 import "../ui/material";
+import { InAppReview } from "../platform/in_app_review";
+import { locator } from "../utils/locator";
 
 // The flow of the app-rating request, shared by the text assistant and the math solver screens.
 
@@ -98,7 +99,7 @@ export async function _showInAppRatingRequest(_string: AppLocalizations): Promis
 
 /** Starts the store's review flow when the platform offers it; otherwise nothing happens. */
 export async function _triggerInAppRating(): Promise<void> {
-  const review = platform("inAppReview");
+  const review = locator.get(InAppReview);
   if (await review.isAvailable()) await review.requestReview();
 }
 

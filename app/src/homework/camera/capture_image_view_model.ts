@@ -1,7 +1,8 @@
 import type { DecodedImage, PictureFile } from "../../platform/image_codec";
-import { platform } from "../../platform/platform";
+import { ImageCodec } from "../../platform/image_codec";
 import { recordError, stackOf } from "../../services/crash_reporting";
 import { ChangeNotifier } from "../../utils/change_notifier";
+import { locator } from "../../utils/locator";
 import { InputError } from "../../widgets/input_error";
 import { Task } from "../model/task_model";
 import { GoogleImageProcessor } from "./google_img_processor";
@@ -80,7 +81,7 @@ export class CaptureImageViewModel extends ChangeNotifier {
 
   /** The cut-out as Base64 PNG of at most 512 pixels on its longer side; undefined on any failure, which is reported. */
   async _getAsBase64(file: PictureFile): Promise<string | undefined> {
-    const codec = platform("imageCodec");
+    const codec = locator.get(ImageCodec);
     const images: DecodedImage[] = [];
     try {
       const decoded = await codec.decode(file);

@@ -1,13 +1,15 @@
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import type { AppLifecycleState } from "../../platform/app_lifecycle";
-import { type CameraController, CameraException } from "../../platform/camera";
+import { AppLifecycle } from "../../platform/app_lifecycle";
+import { type CameraController, CameraException, CameraService } from "../../platform/camera";
 import type { PictureFile } from "../../platform/image_codec";
-import { platform } from "../../platform/platform";
+import { ImageCropper } from "../../platform/image_cropper";
 import { logAnalyticsEvent } from "../../services/firebase_event_handler";
 import { messenger } from "../../ui/messenger";
 import { cameras } from "../../utils/cameras";
 import { ChangeNotifier } from "../../utils/change_notifier";
 import { debugLog } from "../../utils/debug_log";
+import { locator } from "../../utils/locator";
 import type { PageRoute } from "../../utils/navigator";
 import { type InputError, inputErrorText } from "../../widgets/input_error";
 import { Task, taskAnalyticsName } from "../model/task_model";
@@ -49,7 +51,7 @@ export class _CaptureImageViewState extends ChangeNotifier {
 
   initState(): void {
     this._mounted = true;
-    this._stopObserving = platform("appLifecycle").onChange((state) => this.didChangeAppLifecycleState(state));
+    this._stopObserving = locator.get(AppLifecycle).onChange((state) => this.didChangeAppLifecycleState(state));
     void this._initCamera();
   }
 
@@ -107,7 +109,9 @@ export class _CaptureImageViewState extends ChangeNotifier {
       });
       return;
     }
-    const controller = platform("camera").createController(camera, { resolutionPreset: "max", enableAudio: false });
+    const controller = locator
+      .get(CameraService)
+      .createController(camera, { resolutionPreset: "max", enableAudio: false });
     // The one before was released when the app went away; releasing it again costs nothing and leaks no camera.
     if (this._controller !== undefined) this._disposeController(this._controller);
     this._controller = controller;
@@ -154,12 +158,9 @@ export class _CaptureImageViewState extends ChangeNotifier {
     if (frame === null) throw new Error("The crop frame is not on screen");
     const area = frame.area;
     const shownIn = frame._boundaries ?? undefined;
-    return platform("imageCropper").cropImage(
-      picture,
-      { left: area.left, top: area.top, right: area.right, bottom: area.bottom },
-      1.0,
-      shownIn,
-    );
+    return locator
+      .get(ImageCropper)
+      .cropImage(picture, { left: area.left, top: area.top, right: area.right, bottom: area.bottom }, 1.0, shownIn);
   }
 
   _logImageEvent(valid: boolean, isImage: boolean): void {

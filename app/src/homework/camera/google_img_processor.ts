@@ -1,6 +1,6 @@
 import type { PictureFile } from "../../platform/image_codec";
-import { platform } from "../../platform/platform";
-import type { TextRecognizer } from "../../platform/text_recognizer";
+import { TextRecognizer } from "../../platform/text_recognizer";
+import { locator } from "../../utils/locator";
 import type { ImageProcessorInterface } from "./image_processor_interface";
 
 /** The on-device text recognizer for the Latin script, one shared instance. */
@@ -9,7 +9,7 @@ export class GoogleImageProcessor implements ImageProcessorInterface {
   private readonly _textRecognizer: TextRecognizer;
 
   private constructor() {
-    this._textRecognizer = platform("textRecognizer");
+    this._textRecognizer = locator.get(TextRecognizer);
   }
 
   private static _internal(): GoogleImageProcessor {

@@ -1,4 +1,9 @@
+import { serviceKey } from "../../utils/locator";
+
 /** Where analytics events go. Keys and values are texts. */
 export interface AnalyticsSink {
   logEvent(name: string, parameters?: Readonly<Record<string, string>>): Promise<void>;
 }
+
+/** The registry key of the AnalyticsSink. */
+export const AnalyticsSink = serviceKey<AnalyticsSink>("AnalyticsSink");

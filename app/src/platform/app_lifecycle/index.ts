@@ -1,3 +1,5 @@
+import { serviceKey } from "../../utils/locator";
+
 /** Whether the app is in the foreground. */
 export type AppLifecycleState = "resumed" | "inactive";
 
@@ -6,3 +8,6 @@ export interface AppLifecycle {
   /** Calls the listener at each change; returns the unsubscribe. */
   onChange(listener: (state: AppLifecycleState) => void): () => void;
 }
+
+/** The registry key of the AppLifecycle. */
+export const AppLifecycle = serviceKey<AppLifecycle>("AppLifecycle");

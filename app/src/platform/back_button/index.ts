@@ -1,3 +1,5 @@
+import { serviceKey } from "../../utils/locator";
+
 /** The system back gesture or button. */
 export interface BackButton {
   /** Installs the handler that runs at each system back; returns its removal. */
@@ -9,3 +11,6 @@ export interface BackButton {
   /** System back with nothing left to close: leave the app the platform's way. */
   exit(): void;
 }
+
+/** The registry key of the BackButton. */
+export const BackButton = serviceKey<BackButton>("BackButton");

@@ -1,3 +1,4 @@
+import { serviceKey } from "../../utils/locator";
 import type { PictureFile } from "../image_codec";
 
 /** A camera of the device. */
@@ -46,3 +47,6 @@ export interface CameraService {
   availableCameras(): Promise<CameraDescription[]>;
   createController(camera: CameraDescription, options: CameraControllerOptions): CameraController;
 }
+
+/** The registry key of the CameraService. */
+export const CameraService = serviceKey<CameraService>("CameraService");

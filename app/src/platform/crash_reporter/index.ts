@@ -1,3 +1,5 @@
+import { serviceKey } from "../../utils/locator";
+
 /** Where errors and crash-log lines go (the crash reporting service, or the device log). */
 export interface CrashReporter {
   /** Records an error; `fatal` marks errors nobody handled. */
@@ -5,6 +7,9 @@ export interface CrashReporter {
   /** Adds a line to the log kept with later reports. */
   log(message: string): Promise<void>;
 }
+
+/** The registry key of the CrashReporter. */
+export const CrashReporter = serviceKey<CrashReporter>("CrashReporter");
 
 /** The text form of any thrown value. */
 export function describeError(error: unknown): string {

@@ -1,4 +1,5 @@
 import type { Locale } from "../../utils/locale";
+import { serviceKey } from "../../utils/locator";
 
 /** The operating system's language settings. */
 export interface DeviceLocale {
@@ -7,3 +8,6 @@ export interface DeviceLocale {
   /** Calls the listener when the device language changes; returns the unsubscribe. */
   onChange(listener: () => void): () => void;
 }
+
+/** The registry key of the DeviceLocale. */
+export const DeviceLocale = serviceKey<DeviceLocale>("DeviceLocale");

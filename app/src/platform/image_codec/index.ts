@@ -1,3 +1,5 @@
+import { serviceKey } from "../../utils/locator";
+
 /** A picture file handed between the camera, the cropping routine, the codec and the text recognizer. */
 export interface PictureFile {
   /** The file's encoded bytes (JPEG, PNG, …). */
@@ -31,3 +33,6 @@ export interface ImageCodec {
   /** The standard Base64 text of bytes, with "=" padding. */
   base64Encode(bytes: Uint8Array): string;
 }
+
+/** The registry key of the ImageCodec. */
+export const ImageCodec = serviceKey<ImageCodec>("ImageCodec");

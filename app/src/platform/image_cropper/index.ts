@@ -1,3 +1,4 @@
+import { serviceKey } from "../../utils/locator";
 import type { PictureFile } from "../image_codec";
 
 /** A cut-out as fractions of a picture's width (left, right) and height (top, bottom). */
@@ -24,6 +25,9 @@ export interface ImageCropper {
    */
   cropImage(picture: PictureFile, area: CropFractions, scale: number, shownIn?: BoxSize): Promise<PictureFile>;
 }
+
+/** The registry key of the ImageCropper. */
+export const ImageCropper = serviceKey<ImageCropper>("ImageCropper");
 
 /**
  * The fractions of the picture under an area of a box that showed the picture scaled to cover

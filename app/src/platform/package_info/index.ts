@@ -1,3 +1,5 @@
+import { serviceKey } from "../../utils/locator";
+
 /** What the platform tells about the installed app. */
 export interface PackageInfo {
   /** The version name shown to people, e.g. "1.4.0". */
@@ -9,3 +11,6 @@ export interface PackageInfo {
 export interface PackageInfoSource {
   get(): Promise<PackageInfo>;
 }
+
+/** The registry key of the PackageInfoSource. */
+export const PackageInfoSource = serviceKey<PackageInfoSource>("PackageInfoSource");

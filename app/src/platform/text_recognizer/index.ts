@@ -1,3 +1,4 @@
+import { serviceKey } from "../../utils/locator";
 import type { PictureFile } from "../image_codec";
 
 /** On-device text recognition for the Latin script. */
@@ -7,3 +8,6 @@ export interface TextRecognizer {
   /** Releases what the recognizer holds; the next `processImage` opens it again. */
   close(): Promise<void>;
 }
+
+/** The registry key of the TextRecognizer. */
+export const TextRecognizer = serviceKey<TextRecognizer>("TextRecognizer");
