@@ -28,7 +28,8 @@ import { FakeRemoteConfigService } from "../src/testing/fakes/fake_remote_config
 import { MemoryPreferenceStore } from "../src/testing/fakes/memory_preference_store";
 import { RecordingAnalyticsSink } from "../src/testing/fakes/recording_analytics_sink";
 import { RecordingCrashReporter } from "../src/testing/fakes/recording_crash_reporter";
-import { messenger } from "../src/ui/messenger";
+import { Announcer } from "../src/ui/announcer";
+import { Messenger } from "../src/ui/messenger";
 import { MessengerHost } from "../src/ui/messenger_host";
 import { locator } from "../src/utils/locator";
 import { Navigator } from "../src/utils/navigator";
@@ -147,13 +148,15 @@ async function arrival(host: HTMLElement, ask: () => Promise<void>, data: unknow
 async function mount(host: HTMLElement, store: ViewModelStore, screen: ReactNode): Promise<() => void> {
   const navigation = new NavigationService();
   locator.registerInstance(NavigationService, navigation);
+  locator.registerInstance(Messenger, new Messenger());
+  locator.registerInstance(Announcer, new Announcer());
   const root = createRoot(host);
   root.render(
     <AppLocalizationsContext.Provider value={new AppLocalizationsEn()}>
       <ViewModelScope store={store}>
         <Navigator navigatorKey={navigation.navigatorKey} home={<p>home</p>} />
       </ViewModelScope>
-      <MessengerHost messenger={messenger} />
+      <MessengerHost messenger={locator.get(Messenger)} />
     </AppLocalizationsContext.Provider>,
   );
   await until(() => navigation.navigatorKey.currentState !== null, "the navigator is there");

@@ -7,6 +7,8 @@ import { installPlatform } from "./platform/platform";
 import { NavigationService } from "./services/navigation_service";
 import { FakeDeviceLocale } from "./testing/fakes/fake_device_locale";
 import { rootPerTest } from "./testing/test_root";
+import { Announcer } from "./ui/announcer";
+import { Messenger } from "./ui/messenger";
 import { Locale } from "./utils/locale";
 import { locator } from "./utils/locator";
 
@@ -20,6 +22,8 @@ let device: FakeDeviceLocale;
 beforeEach(() => {
   locator.reset();
   locator.registerInstance(NavigationService, new NavigationService());
+  locator.registerInstance(Messenger, new Messenger());
+  locator.registerInstance(Announcer, new Announcer());
   device = new FakeDeviceLocale();
   installPlatform({ backButton: new WebBackButton(), deviceLocale: device });
   testRoot.render(<MyApp strings={lookupAppLocalizations(new Locale("en"))} home={<Heading />} />);

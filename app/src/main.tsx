@@ -16,9 +16,9 @@ import { recordError, stackOf } from "./services/crash_reporting";
 import { initializeFirebase } from "./services/firebase";
 import { NavigationService } from "./services/navigation_service";
 import { loadScriptFont } from "./theme/script_fonts";
-import { announcer } from "./ui/announcer";
+import { Announcer } from "./ui/announcer";
 import { AnnouncerHost } from "./ui/announcer_host";
-import { messenger } from "./ui/messenger";
+import { Messenger } from "./ui/messenger";
 import { MessengerHost } from "./ui/messenger_host";
 import { setCameras } from "./utils/cameras";
 import { Locale } from "./utils/locale";
@@ -92,8 +92,8 @@ export function MyApp({ strings: initial, home = <DashboardView /> }: { strings:
   return (
     <AppLocalizationsContext.Provider value={strings}>
       <Navigator navigatorKey={locator.get(NavigationService).navigatorKey} home={home} />
-      <MessengerHost messenger={messenger} />
-      <AnnouncerHost announcer={announcer} />
+      <MessengerHost messenger={locator.get(Messenger)} />
+      <AnnouncerHost announcer={locator.get(Announcer)} />
     </AppLocalizationsContext.Provider>
   );
 }

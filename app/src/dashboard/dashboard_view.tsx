@@ -9,7 +9,7 @@ import { NavigationService } from "../services/navigation_service";
 import { assetUrl } from "../ui/assets";
 import { Icon } from "../ui/icon";
 import { IconButton } from "../ui/icon_button";
-import { messenger } from "../ui/messenger";
+import { Messenger } from "../ui/messenger";
 import { TopAppBar } from "../ui/top_app_bar";
 import { useIsDarkMode } from "../utils/darkmode_extension";
 import { locator } from "../utils/locator";
@@ -125,7 +125,7 @@ export function DashboardView({ onContentShown }: { onContentShown?: () => void 
       screens = await loadTaskScreens();
     } catch (error) {
       void recordError(error, stackOf(error), { fatal: false });
-      messenger.show(_string.error_unexpected);
+      locator.get(Messenger).show(_string.error_unexpected);
       return;
     }
     viewModels.provide(screens.taskViewModels);
@@ -166,7 +166,7 @@ export function DashboardView({ onContentShown }: { onContentShown?: () => void 
 
   const [drawerOpen, setDrawerOpen] = useState(false);
   const _openDrawer = () => {
-    messenger.removeAll();
+    locator.get(Messenger).removeAll();
     setDrawerOpen(true);
   };
 

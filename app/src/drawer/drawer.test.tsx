@@ -13,7 +13,7 @@ import { FakeAuthenticationService } from "../testing/fakes/fake_authentication_
 import { RecordingCrashReporter } from "../testing/fakes/recording_crash_reporter";
 import { RecordingLauncher } from "../testing/fakes/recording_launcher";
 import { assetUrl } from "../ui/assets";
-import { messenger } from "../ui/messenger";
+import { Messenger } from "../ui/messenger";
 import { MessengerHost } from "../ui/messenger_host";
 import { locator } from "../utils/locator";
 import { Navigator } from "../utils/navigator";
@@ -72,7 +72,7 @@ function render(strings: AppLocalizations = new AppLocalizationsEn()) {
   root.render(
     <AppLocalizationsContext.Provider value={strings}>
       <Navigator navigatorKey={navigation.navigatorKey} home={<Home />} />
-      <MessengerHost messenger={messenger} />
+      <MessengerHost messenger={locator.get(Messenger)} />
     </AppLocalizationsContext.Provider>,
   );
 }
@@ -154,6 +154,7 @@ describe("NavDrawer", () => {
     crashReporter = new RecordingCrashReporter();
     backButton = new CountingBackButton();
     installPlatform({ backButton, packageInfo, launcher, crashReporter });
+    locator.registerInstance(Messenger, new Messenger());
   });
 
   afterEach(async () => {
@@ -161,7 +162,7 @@ describe("NavDrawer", () => {
     act(() => {
       const navigator = navigation.navigatorKey.currentState;
       while (navigator?.canPop() === true) navigator.pop();
-      messenger.removeAll();
+      locator.get(Messenger).removeAll();
     });
     await waitUntil(() => navigatorAtRest(root.container), "the pages have gone");
     locator.reset();

@@ -1,9 +1,10 @@
 import { type PointerEvent, useEffect, useRef } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
 import { recordError, stackOf } from "../services/crash_reporting";
-import { messenger } from "../ui/messenger";
+import { Messenger } from "../ui/messenger";
 import { dragSlop, leadingSign } from "./drawer_motion";
 import "./drawer.css";
+import { locator } from "../utils/locator";
 
 // How far a pull from the screen edge has to come in before the drawer opens.
 const edgeOpenDistance = 24;
@@ -27,7 +28,7 @@ export function NavDrawer({ open, onClose }: { open: boolean; onClose: () => voi
       },
       (error: unknown) => {
         void recordError(error, stackOf(error), { fatal: false });
-        messenger.show(latest.current._string.error_unexpected);
+        locator.get(Messenger).show(latest.current._string.error_unexpected);
         latest.current.onClose();
       },
     );

@@ -7,7 +7,7 @@ import { FakeAuthenticationService } from "../testing/fakes/fake_authentication_
 import { RecordingCrashReporter } from "../testing/fakes/recording_crash_reporter";
 import { RecordingLauncher } from "../testing/fakes/recording_launcher";
 import { settle } from "../testing/view_model_harness";
-import { messenger } from "../ui/messenger";
+import { Messenger } from "../ui/messenger";
 import { locator } from "../utils/locator";
 import { _NavDrawerState, contactMailUrl, type DrawerContext, type LegalPage } from "./nav_drawer_state";
 
@@ -32,11 +32,12 @@ beforeEach(() => {
   crashes = new RecordingCrashReporter();
   const packageInfo = { get: () => new Promise<PackageInfo>((resolve) => (arrive = resolve)) };
   installPlatform({ launcher, crashReporter: crashes, packageInfo });
+  locator.registerInstance(Messenger, new Messenger());
   steps = [];
 });
 
 afterEach(() => {
-  messenger.removeAll();
+  locator.get(Messenger).removeAll();
   locator.reset();
 });
 
@@ -76,7 +77,7 @@ describe("_NavDrawerState", () => {
     expect(steps).toEqual(["close"]);
     expect(launcher.opened).toEqual([contactMailUrl]);
     expect(contactMailUrl).toBe("mailto:support@quorvel.app?subject=Quorvel-Feedback%20Android");
-    expect(messenger.current?.text).toBe(c.message);
+    expect(locator.get(Messenger).current?.text).toBe(c.message);
     expect(crashes.errors().filter((e) => !e.fatal)).toHaveLength(c.recorded);
   });
 

@@ -4,7 +4,7 @@ import { PackageInfoSource } from "../platform/package_info";
 import { IAuthenticationService } from "../services/authentication_service";
 import { recordError, stackOf } from "../services/crash_reporting";
 import { launchUrl } from "../services/launch_url";
-import { messenger } from "../ui/messenger";
+import { Messenger } from "../ui/messenger";
 import { ChangeNotifier } from "../utils/change_notifier";
 import { locator } from "../utils/locator";
 
@@ -66,7 +66,7 @@ export class _NavDrawerState extends ChangeNotifier {
 
   async _onContact(context: DrawerContext): Promise<void> {
     context.close();
-    if (!(await this._launchURL(contactMailUrl))) messenger.show(context.strings.error_mail_app);
+    if (!(await this._launchURL(contactMailUrl))) locator.get(Messenger).show(context.strings.error_mail_app);
   }
 
   // The new screen goes on at once; the drawer's page below it leaves once it has slid out.

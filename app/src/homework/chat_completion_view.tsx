@@ -8,7 +8,7 @@ import { maxQuestionChars } from "../services/request_limits";
 import { afterNextFrame } from "../ui/after_frame";
 import { useAnnouncement } from "../ui/announcer_host";
 import { unfocus, unfocusOnBackgroundTap } from "../ui/focus";
-import { messenger } from "../ui/messenger";
+import { Messenger } from "../ui/messenger";
 import { TopAppBar } from "../ui/top_app_bar";
 import { locator } from "../utils/locator";
 import { usePageRoute, useSystemBack } from "../utils/navigator";
@@ -57,8 +57,8 @@ export function ChatCompletionView({ task }: { task: Task }) {
 
   const _onSubmit = (text: string, method: InputMethod) => {
     if (text.length === 0) {
-      messenger.removeAll();
-      messenger.show(_string.input_empty_msg);
+      locator.get(Messenger).removeAll();
+      locator.get(Messenger).show(_string.input_empty_msg);
       return;
     }
     void viewModel.ask(text, method);
@@ -78,7 +78,7 @@ export function ChatCompletionView({ task }: { task: Task }) {
     FirebaseEventHandler.sendShareEvent(task);
     try {
       const outcome = await locator.get(ShareSheet).shareText(viewModel.answer ?? "", anchor);
-      if (outcome === "copied") messenger.show(_string.share_copied);
+      if (outcome === "copied") locator.get(Messenger).show(_string.share_copied);
     } catch (error) {
       void recordError(error, stackOf(error), { fatal: false });
     }
@@ -117,7 +117,7 @@ export function ChatCompletionView({ task }: { task: Task }) {
       <TopAppBar
         title={TaskExtension.getTitle(task, _string)}
         onBack={() => {
-          messenger.removeAll();
+          locator.get(Messenger).removeAll();
           close();
         }}
       />

@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
 import { RequestFailure } from "../services/request_failure";
 import { useAnnouncement } from "../ui/announcer_host";
-import { messenger } from "../ui/messenger";
+import { Messenger } from "../ui/messenger";
 import { TopAppBar } from "../ui/top_app_bar";
 import { useSystemBack } from "../utils/navigator";
 import { useReadViewModel, useViewModel } from "../utils/view_model_scope";
@@ -14,6 +14,7 @@ import { SolutionLatexCard } from "./elements/solution_latex_card";
 import { CheckerState, HomeworkViewModel } from "./homework_view_model";
 import { Task } from "./model/task_model";
 import "../ui/screen.css";
+import { locator } from "../utils/locator";
 
 /** Feedback on a photographed homework page: one check per opening. */
 export function HomeworkView({ image }: { image: string }) {
@@ -72,7 +73,7 @@ export function HomeworkView({ image }: { image: string }) {
       <TopAppBar
         title={_string.checkHomework}
         onBack={() => {
-          messenger.removeAll();
+          locator.get(Messenger).removeAll();
           viewModel.onClose();
         }}
       />

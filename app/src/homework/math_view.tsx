@@ -7,7 +7,7 @@ import { maxProblemChars } from "../services/request_limits";
 import { afterNextFrame } from "../ui/after_frame";
 import { useAnnouncement } from "../ui/announcer_host";
 import { unfocus, unfocusOnBackgroundTap } from "../ui/focus";
-import { messenger } from "../ui/messenger";
+import { Messenger } from "../ui/messenger";
 import { TopAppBar } from "../ui/top_app_bar";
 import { locator } from "../utils/locator";
 import { usePageRoute } from "../utils/navigator";
@@ -53,8 +53,8 @@ export function MathView() {
   });
 
   const _showEmptyInputMessage = () => {
-    messenger.removeAll();
-    messenger.show(_string.input_empty_msg);
+    locator.get(Messenger).removeAll();
+    locator.get(Messenger).show(_string.input_empty_msg);
   };
 
   const _onSubmit = (text: string, method: InputMethod) => {
@@ -124,7 +124,7 @@ export function MathView() {
       <TopAppBar
         title={_string.math}
         onBack={() => {
-          messenger.removeAll();
+          locator.get(Messenger).removeAll();
           route.pop();
         }}
       />

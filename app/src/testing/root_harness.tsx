@@ -6,13 +6,14 @@ import { AppLocalizationsEn } from "../gen_l10n/app_localizations_en";
 import { WebBackButton } from "../platform/back_button/web";
 import { installPlatform } from "../platform/platform";
 import { NavigationService } from "../services/navigation_service";
-import { messenger } from "../ui/messenger";
+import { Announcer } from "../ui/announcer";
+import { Messenger } from "../ui/messenger";
 import { MessengerHost } from "../ui/messenger_host";
 import { locator } from "../utils/locator";
 import { Navigator } from "../utils/navigator";
 import { waitUntil } from "./wait_until";
 
-/** A home view rendered as the app's root renders it: a root navigator for dialogs and the messenger. */
+/** A home view rendered as the app's root renders it: a root navigator for dialogs and the locator.get(Messenger). */
 export interface RootHarness {
   readonly container: HTMLElement;
   /** The dialogs on screen, not counting those already closing. */
@@ -33,6 +34,8 @@ export interface RootHarness {
 export function renderWithRoot(home: ReactNode, { strings }: { strings?: AppLocalizations } = {}): RootHarness {
   const navigation = new NavigationService();
   locator.registerInstance(NavigationService, navigation);
+  locator.registerInstance(Messenger, new Messenger());
+  locator.registerInstance(Announcer, new Announcer());
   installPlatform({ backButton: new WebBackButton() });
   const container = document.createElement("div");
   document.body.append(container);
@@ -41,7 +44,7 @@ export function renderWithRoot(home: ReactNode, { strings }: { strings?: AppLoca
     root.render(
       <AppLocalizationsContext.Provider value={strings ?? new AppLocalizationsEn()}>
         <Navigator navigatorKey={navigation.navigatorKey} home={home} />
-        <MessengerHost messenger={messenger} />
+        <MessengerHost messenger={locator.get(Messenger)} />
       </AppLocalizationsContext.Provider>,
     ),
   );
@@ -59,7 +62,7 @@ export function renderWithRoot(home: ReactNode, { strings }: { strings?: AppLoca
     waitUntil,
     unmount() {
       act(() => {
-        messenger.removeAll();
+        locator.get(Messenger).removeAll();
         root.unmount();
       });
       container.remove();

@@ -8,7 +8,7 @@ import { IAuthenticationService } from "../services/authentication_service";
 import { FakeAuthenticationService } from "../testing/fakes/fake_authentication_service";
 import { type RootHarness, renderWithRoot } from "../testing/root_harness";
 import { showDialog } from "../ui/dialogs";
-import { messenger } from "../ui/messenger";
+import { Messenger } from "../ui/messenger";
 import { locator } from "../utils/locator";
 import "./app.css";
 
@@ -93,7 +93,7 @@ async function dialogPairs(): Promise<Pair[]> {
 
 async function snackbarPairs(): Promise<Pair[]> {
   harness = renderWithRoot(<p>answer</p>);
-  act(() => messenger.show("Thanks for your feedback!"));
+  act(() => locator.get(Messenger).show("Thanks for your feedback!"));
   const snackbar = find(harness.container, ".snackbar");
   return [{ what: "snackbar", foreground: textColour(snackbar), background: backgroundOf(snackbar) }];
 }

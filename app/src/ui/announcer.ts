@@ -21,6 +21,3 @@ export class Announcer extends ChangeNotifier {
     this.notifyListeners();
   }
 }
-
-/** The app's one announcer. */
-export const announcer = new Announcer();

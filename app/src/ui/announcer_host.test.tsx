@@ -1,10 +1,15 @@
 import { act, useState } from "react";
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { rootPerTest } from "../testing/test_root";
-import { announcer } from "./announcer";
+import { locator } from "../utils/locator";
+import { Announcer } from "./announcer";
 import { AnnouncerHost, useAnnouncement } from "./announcer_host";
 
 const root = rootPerTest();
+
+beforeEach(() => {
+  locator.registerInstance(Announcer, new Announcer());
+});
 
 let show: (text: string | null, occasion?: object) => void = () => undefined;
 
@@ -24,7 +29,7 @@ function region(): HTMLElement {
 function render(initial: string | null) {
   root.render(
     <>
-      <AnnouncerHost announcer={announcer} />
+      <AnnouncerHost announcer={locator.get(Announcer)} />
       <Screen initial={initial} />
     </>,
   );
@@ -39,15 +44,15 @@ describe("the announcer", () => {
 
   it("announces an outcome once when it arrives, and again only after something else", () => {
     render(null);
-    const before = announcer.version;
+    const before = locator.get(Announcer).version;
     act(() => show("Solution"));
     const first = region().firstElementChild;
     expect(first?.textContent).toBe("Solution");
     act(() => show("Solution"));
-    expect(announcer.version).toBe(before + 1);
+    expect(locator.get(Announcer).version).toBe(before + 1);
     act(() => show(null));
     act(() => show("Solution"));
-    expect(announcer.version).toBe(before + 2);
+    expect(locator.get(Announcer).version).toBe(before + 2);
     // A new node, so that screen readers read the same words again.
     expect(region().firstElementChild).not.toBe(first);
     expect(region().textContent).toBe("Solution");
@@ -55,17 +60,17 @@ describe("the announcer", () => {
 
   it("announces the same text again for a new outcome that replaces the last one in place", () => {
     render(null);
-    const before = announcer.version;
+    const before = locator.get(Announcer).version;
     const first = {};
     act(() => show("Solution", first));
     act(() => show("Solution", first));
     act(() => show("Solution", {}));
-    expect(announcer.version).toBe(before + 2);
+    expect(locator.get(Announcer).version).toBe(before + 2);
   });
 
   it("stays silent about the outcome a reopened screen already holds", () => {
-    const before = announcer.version;
+    const before = locator.get(Announcer).version;
     render("An unexpected error occurred. Please try again later.");
-    expect(announcer.version).toBe(before);
+    expect(locator.get(Announcer).version).toBe(before);
   });
 });

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from "react";
 import { useNotifier } from "../utils/use_notifier";
-import { type Announcer, announcer as rootAnnouncer } from "./announcer";
+import { Announcer } from "./announcer";
 import "./announcer_host.css";
+import { locator } from "../utils/locator";
 
 /** The live region at the root; each notice is a new node, so that a repeated text is read again. */
 export function AnnouncerHost({ announcer }: { announcer: Announcer }) {
@@ -23,7 +24,7 @@ export function useAnnouncement(text: string | null, occasion?: unknown): void {
   const shown = useRef({ text, occasion });
   useEffect(() => {
     const last = shown.current;
-    if (text !== null && (text !== last.text || occasion !== last.occasion)) rootAnnouncer.announce(text);
+    if (text !== null && (text !== last.text || occasion !== last.occasion)) locator.get(Announcer).announce(text);
     shown.current = { text, occasion };
   }, [text, occasion]);
 }

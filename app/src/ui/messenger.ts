@@ -43,6 +43,3 @@ export class Messenger extends ChangeNotifier {
     this.notifyListeners();
   }
 }
-
-/** The app's one messenger. */
-export const messenger = new Messenger();

@@ -10,6 +10,8 @@ import { firebaseAuth, firebaseKeptUser } from "../services/firebase";
 import { NavigationService } from "../services/navigation_service";
 import { IRemoteConfigService, RemoteConfigService, type RemoteConfigSource } from "../services/remote_config_service";
 import { TemplateRemoteConfigSource } from "../services/remote_config_template";
+import { Announcer } from "../ui/announcer";
+import { Messenger } from "../ui/messenger";
 import { locator } from "./locator";
 
 /** Fills the registry; the remote configuration initialises in the background. */
@@ -25,6 +27,9 @@ export function setupLocator(): void {
   locator.registerLazySingleton(ICloudFunctionService, () => new CloudFunctionService());
   locator.registerLazySingleton(IChatAIService, () => ChatAIService.instance);
   locator.registerLazySingleton(IMathsEngine, () => new LazyMathsEngine(workerMathsEngine));
+  // The app's one transient-message queue and its one live region for screen readers.
+  locator.registerLazySingleton(Messenger, () => new Messenger());
+  locator.registerLazySingleton(Announcer, () => new Announcer());
 }
 
 /** The engine's client, in a chunk of its own that the maths screen fetches when it first opens. */

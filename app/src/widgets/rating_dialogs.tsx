@@ -3,7 +3,7 @@ import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { FirebaseEventHandler } from "../services/firebase_event_handler";
 import { launchUrl } from "../services/launch_url";
 import { type CloseDialog, showDialog } from "../ui/dialogs";
-import { messenger } from "../ui/messenger";
+import { Messenger } from "../ui/messenger";
 import { AppRating, appRatingDialogClass } from "./app_rating";
 import "../ui/material";
 import { InAppReview } from "../platform/in_app_review";
@@ -137,7 +137,7 @@ function feedbackMailUrl(): string {
 /** Opens the feedback mail, or tells the pupil that no mail app took it. */
 export async function _launchFeedbackMail(_string: AppLocalizations): Promise<void> {
   const launched = await _launchURL(feedbackMailUrl());
-  if (!launched) messenger.show(_string.error_mail_app);
+  if (!launched) locator.get(Messenger).show(_string.error_mail_app);
 }
 
 /** Opens an address with the platform's default handler; true when it was opened, false on any error. */

@@ -1,5 +1,5 @@
 import { act } from "react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CameraException } from "../../platform/camera";
 import { WebCameraService } from "../../platform/camera/web";
 import { EncodedPictureFile } from "../../platform/image_codec";
@@ -12,7 +12,7 @@ import { FakeCameraService } from "../../testing/fakes/fake_camera_service";
 import { FakeTextRecognizer } from "../../testing/fakes/fake_text_recognizer";
 import { RecordingAnalyticsSink } from "../../testing/fakes/recording_analytics_sink";
 import { RecordingCrashReporter } from "../../testing/fakes/recording_crash_reporter";
-import { messenger } from "../../ui/messenger";
+import { Messenger } from "../../ui/messenger";
 import { setCameras } from "../../utils/cameras";
 import { Navigator, NavigatorKey } from "../../utils/navigator";
 import { ViewModelScope, ViewModelStore } from "../../utils/view_model_scope";
@@ -22,6 +22,7 @@ import { CaptureImageViewModel, ProcessingState } from "./capture_image_view_mod
 import "../../theme/app.css";
 import { rootPerTest } from "../../testing/test_root";
 import { waitUntil } from "../../testing/wait_until";
+import { locator } from "../../utils/locator";
 
 const width = 412;
 const height = 915;
@@ -92,10 +93,6 @@ function events() {
   return analytics.events.map((e) => [e.name, e.parameters.content_type, e.parameters.result]);
 }
 
-beforeAll(() => {
-  installPlatform({ textRecognizer: recognizer });
-});
-
 beforeEach(() => {
   camera = new FakeCameraService();
   camera.takePicture = () => framedPicture();
@@ -112,9 +109,10 @@ beforeEach(() => {
     crashReporter: new RecordingCrashReporter(),
     imageCodec: new WebImageCodec(),
     imageCropper: new WebImageCropper(),
+    textRecognizer: recognizer,
   });
+  locator.registerInstance(Messenger, new Messenger());
   setCameras(camera.cameras);
-  messenger.removeAll();
   viewModel = new CaptureImageViewModel();
   const store = new ViewModelStore([{ type: CaptureImageViewModel, create: () => viewModel }]);
   key = new NavigatorKey();
@@ -249,7 +247,7 @@ describe("CaptureImageView captures", () => {
   });
 
   it("stays open with a message when no text was found, and can capture again", async () => {
-    const show = vi.spyOn(messenger, "show");
+    const show = vi.spyOn(locator.get(Messenger), "show");
     recognizer.script = { text: "" };
     const { closed: result } = await open(Task.chat);
     await press(captureButton());
@@ -264,7 +262,7 @@ describe("CaptureImageView captures", () => {
   });
 
   it("shows the unexpected error when the picture fails, with only the capture event even for math", async () => {
-    const show = vi.spyOn(messenger, "show");
+    const show = vi.spyOn(locator.get(Messenger), "show");
     camera.takePicture = () => Promise.reject(new Error("camera refused"));
     await open(Task.math);
     await press(captureButton());
@@ -285,7 +283,7 @@ describe("CaptureImageView captures", () => {
   });
 
   it("sends both events as invalid when the math cut-out cannot be encoded", async () => {
-    const show = vi.spyOn(messenger, "show");
+    const show = vi.spyOn(locator.get(Messenger), "show");
     installPlatform({ imageCropper: { cropImage: async () => new EncodedPictureFile(new Blob(["broken cut-out"])) } });
     await open(Task.math);
     await press(captureButton());
@@ -302,7 +300,7 @@ describe("CaptureImageView captures", () => {
 
 describe("CaptureImageView closing and lifecycle", () => {
   it("closes without a result at the close button and delivers nothing of a running recognition", async () => {
-    const show = vi.spyOn(messenger, "show");
+    const show = vi.spyOn(locator.get(Messenger), "show");
     let finish: (text: string) => void = () => {};
     recognizer.script = { pending: new Promise<string>((resolve) => (finish = resolve)) };
     const { closed: result } = await open(Task.chat);

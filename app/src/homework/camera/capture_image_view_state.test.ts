@@ -6,8 +6,9 @@ import { FakeAppLifecycle } from "../../testing/fakes/fake_app_lifecycle";
 import { FakeCameraService } from "../../testing/fakes/fake_camera_service";
 import { RecordingAnalyticsSink } from "../../testing/fakes/recording_analytics_sink";
 import { settle } from "../../testing/view_model_harness";
-import { messenger } from "../../ui/messenger";
+import { Messenger } from "../../ui/messenger";
 import { setCameras } from "../../utils/cameras";
+import { locator } from "../../utils/locator";
 import type { PageRoute } from "../../utils/navigator";
 import { InputError } from "../../widgets/input_error";
 import { Task } from "../model/task_model";
@@ -26,13 +27,14 @@ beforeEach(() => {
   lifecycle = new FakeAppLifecycle();
   analytics = new RecordingAnalyticsSink();
   installPlatform({ camera: service, appLifecycle: lifecycle, analyticsSink: analytics });
+  locator.registerInstance(Messenger, new Messenger());
   setCameras([camera]);
   pops = [];
   route = { pop: (...result) => pops.push(result), popWith: () => undefined, setSystemBackHandler: () => undefined };
 });
 
 afterEach(() => {
-  messenger.removeAll();
+  locator.get(Messenger).removeAll();
   setCameras([]);
 });
 
@@ -103,7 +105,7 @@ describe("_CaptureImageViewState", () => {
   it("shows an error while open and stays, then closes without a result at the close button", async () => {
     const { state, viewModel } = await shown(Task.chat);
     viewModel.onError?.(InputError.noValidText, false);
-    expect(messenger.current?.text).toBe(new AppLocalizationsEn().error_img_invalid);
+    expect(locator.get(Messenger).current?.text).toBe(new AppLocalizationsEn().error_img_invalid);
     expect(pops).toEqual([]);
     state._onClose();
     state._onClose();

@@ -5,7 +5,7 @@ import { type CameraController, CameraException, CameraService } from "../../pla
 import type { PictureFile } from "../../platform/image_codec";
 import { ImageCropper } from "../../platform/image_cropper";
 import { logAnalyticsEvent } from "../../services/firebase_event_handler";
-import { messenger } from "../../ui/messenger";
+import { Messenger } from "../../ui/messenger";
 import { cameras } from "../../utils/cameras";
 import { ChangeNotifier } from "../../utils/change_notifier";
 import { debugLog } from "../../utils/debug_log";
@@ -87,7 +87,7 @@ export class _CaptureImageViewState extends ChangeNotifier {
       this._logImageEvent(false, isImage);
       const catalogue = this._string;
       if (this._mounted && !this._closed && catalogue !== undefined) {
-        messenger.show(inputErrorText(error, catalogue), { dismissDirection: "endToStart" });
+        locator.get(Messenger).show(inputErrorText(error, catalogue), { dismissDirection: "endToStart" });
       }
     };
   }

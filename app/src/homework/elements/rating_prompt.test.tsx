@@ -6,10 +6,11 @@ import { installPlatform } from "../../platform/platform";
 import { RecordingAnalyticsSink } from "../../testing/fakes/recording_analytics_sink";
 import { dialogButton, type RootHarness, renderWithRoot, tapOutside } from "../../testing/root_harness";
 import { navigatorAtRest } from "../../testing/wait_until";
-import { messenger } from "../../ui/messenger";
+import { Messenger } from "../../ui/messenger";
 import { Task } from "../model/task_model";
 import { RatingPrompt } from "./rating_prompt";
 import "../../theme/app.css";
+import { locator } from "../../utils/locator";
 
 type IconButton = HTMLElement & { disabled: boolean };
 
@@ -121,12 +122,12 @@ describe("RatingPrompt", () => {
 
   it("queues its thanks behind a message already on screen", () => {
     show(Task.chat);
-    act(() => messenger.show("Input is empty"));
+    act(() => locator.get(Messenger).show("Input is empty"));
     act(() => button("Helpful").click());
     expect(harness.message()).toBe("Input is empty");
-    const current = messenger.current;
+    const current = locator.get(Messenger).current;
     if (current === undefined) throw new Error("no message");
-    act(() => messenger.removeCurrent(current.id));
+    act(() => locator.get(Messenger).removeCurrent(current.id));
     expect(harness.message()).toBe("Thanks for your feedback!");
   });
 

@@ -6,10 +6,11 @@ import { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { FirebaseEventHandler } from "../../services/firebase_event_handler";
 import { showDialog } from "../../ui/dialogs";
 import { Icon } from "../../ui/icon";
-import { messenger } from "../../ui/messenger";
+import { Messenger } from "../../ui/messenger";
 import { type Task, taskAnalyticsName } from "../model/task_model";
 import "../../ui/material";
 import "./rating_prompt.css";
+import { locator } from "../../utils/locator";
 
 // What no answer is: nothing is rated yet.
 const unrated = Symbol("unrated");
@@ -34,14 +35,14 @@ export function RatingPrompt({ task, answer }: { task: Task; answer: unknown }) 
     if (_rated.current === answer) return;
     FirebaseEventHandler.sendSolutionRating(taskAnalyticsName(task), good);
     _markRated();
-    messenger.show(_string.thanksForFeedback);
+    locator.get(Messenger).show(_string.thanksForFeedback);
   };
 
   const _reportAnswer = () => {
     if (_rated.current === answer) return;
     FirebaseEventHandler.sendReportAnswer(taskAnalyticsName(task));
     _markRated();
-    messenger.show(_string.reportAnswerSent);
+    locator.get(Messenger).show(_string.reportAnswerSent);
   };
 
   const _showReportDialog = () => {

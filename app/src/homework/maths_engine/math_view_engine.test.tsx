@@ -5,10 +5,11 @@ import type { FakeChatAIService } from "../../testing/fakes/fake_chat_ai_service
 import type { FakeMathsEngine } from "../../testing/fakes/fake_maths_engine";
 import { openMathView } from "../../testing/math_view_harness";
 import type { RootHarness } from "../../testing/root_harness";
-import { announcer } from "../../ui/announcer";
+import { Announcer } from "../../ui/announcer";
 import { ParameterizedString } from "../model/parameterized_string";
 import { type SolutionDetails, SolutionSteps } from "../model/structured_solution";
 import "../../theme/app.css";
+import { locator } from "../../utils/locator";
 
 let harness: RootHarness;
 let ai: FakeChatAIService;
@@ -113,12 +114,12 @@ describe("the maths screen with the engine", () => {
     await harness.waitUntil(() => helpful() !== undefined, "the first solution");
     act(() => helpful()?.click());
     expect(helpful()?.disabled).toBe(true);
-    const announced = announcer.version;
+    const announced = locator.get(Announcer).version;
     await submit("3x = 9");
     await harness.waitUntil(() => text().includes("Answer: x=3"), "the second solution");
     expect(text()).not.toContain("x=2");
     expect(helpful()?.disabled).toBe(false);
-    expect(announcer.version).toBe(announced + 1);
-    expect(announcer.current?.text).toBe("Solution");
+    expect(locator.get(Announcer).version).toBe(announced + 1);
+    expect(locator.get(Announcer).current?.text).toBe("Solution");
   });
 });
