@@ -18,21 +18,9 @@ import { CardView } from "./card_view";
 import { Content, DashboardViewModel } from "./dashboard_view_model";
 import { LoadingView } from "./loading_view";
 import { Maintenance } from "./maintenance";
+import { loadTaskScreens, prefetchTaskScreens, type TaskScreens } from "./task_screens_chunk";
 import { UpdateRequeset } from "./update_request";
 import "./dashboard_view.css";
-
-type TaskScreens = typeof import("./task_screens");
-
-let taskScreens: Promise<TaskScreens> | undefined;
-
-/** The task screens' chunk, fetched once (and again after a failed fetch). */
-function loadTaskScreens(): Promise<TaskScreens> {
-  taskScreens ??= import("./task_screens").catch((error: unknown) => {
-    taskScreens = undefined;
-    throw error;
-  });
-  return taskScreens;
-}
 
 interface CardSpec {
   task: Task;
@@ -139,14 +127,7 @@ export function DashboardView({ onContentShown }: { onContentShown?: () => void 
 
   // Once the cards are shown, the screens behind them are fetched while the pupil reads.
   const showsCards = viewModel.content === Content.main;
-  useEffect(() => {
-    if (!showsCards) return;
-    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-    idle(
-      () =>
-        void loadTaskScreens().catch((error: unknown) => console.warn("Prefetching the task screens failed", error)),
-    );
-  }, [showsCards]);
+  useEffect(() => (showsCards ? prefetchTaskScreens() : undefined), [showsCards]);
 
   const _getMainContent = () => (
     <div className="dashboard-list">

@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useLayoutEffect, useState } from "react";
+import { whenIdle } from "../../utils/when_idle";
 
 /** The work added before the first paint at a time, in formula-sized units: about a third of a phone screen. */
 export const screenSliceCost = 16;
@@ -15,17 +16,6 @@ export const idleSliceCost = 40;
  * readers reach such a block only once it has been near the screen.
  */
 export const skipOutOfViewCost = 1000;
-
-/** Hands the callback to the next idle period of the main thread; returns a cancel function. */
-function whenIdle(callback: () => void): () => void {
-  if (typeof requestIdleCallback === "function") {
-    // The time-out keeps the rest coming while the pupil scrolls without pause.
-    const handle = requestIdleCallback(callback, { timeout: 100 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(callback, 1);
-  return () => clearTimeout(handle);
-}
 
 /** The end of the slice that starts at `start`: at least one block, then blocks while their cost fits. */
 function sliceEnd(costs: readonly number[], start: number, budget: number): number {
@@ -86,12 +76,15 @@ export function useRevealedCount(costs: readonly number[], element: RefObject<HT
   useEffect(() => {
     if (shown >= costs.length) return;
     const skipping = costs.reduce((sum, cost) => sum + cost, 0) > skipOutOfViewCost;
-    return whenIdle(() =>
-      setProgress({
-        costs,
-        shown: sliceEnd(costs, shown, idleSliceCost),
-        laterFrom: skipping ? Math.min(laterFrom, shown) : laterFrom,
-      }),
+    // The time-out keeps the rest coming while the pupil scrolls without pause.
+    return whenIdle(
+      () =>
+        setProgress({
+          costs,
+          shown: sliceEnd(costs, shown, idleSliceCost),
+          laterFrom: skipping ? Math.min(laterFrom, shown) : laterFrom,
+        }),
+      100,
     );
   }, [costs, shown, laterFrom]);
 

@@ -1,11 +1,14 @@
+import { loadOnce } from "../../utils/load_once";
 import type { SolutionSteps } from "../model/structured_solution";
 import type { IMathsEngine } from "./maths_engine";
 
 /** The engine whose client is fetched at the first `warmUp` or `solve`, so that start-up does not carry its code. */
 export class LazyMathsEngine implements IMathsEngine {
-  private engine: Promise<IMathsEngine> | undefined;
+  private readonly client: () => Promise<IMathsEngine>;
 
-  constructor(private readonly load: () => Promise<IMathsEngine>) {}
+  constructor(load: () => Promise<IMathsEngine>) {
+    this.client = loadOnce(load);
+  }
 
   warmUp(): void {
     this.client().then(
@@ -24,13 +27,5 @@ export class LazyMathsEngine implements IMathsEngine {
       return undefined;
     }
     return engine.solve(text);
-  }
-
-  private client(): Promise<IMathsEngine> {
-    this.engine ??= this.load().catch((error: unknown) => {
-      this.engine = undefined;
-      throw error;
-    });
-    return this.engine;
   }
 }

@@ -1,0 +1,16 @@
+import { loadOnce } from "../utils/load_once";
+import { whenIdle } from "../utils/when_idle";
+
+/** The task screens and their state objects, in a chunk of their own that the first screen does not carry. */
+export type TaskScreens = typeof import("./task_screens");
+
+/** The task screens' chunk, fetched once (and again after a failed fetch). */
+export const loadTaskScreens = loadOnce(() => import("./task_screens"));
+
+/** Fetches the chunk in the main thread's next idle time, so that a tap on a card need not wait for it. */
+export function prefetchTaskScreens(): () => void {
+  return whenIdle(
+    () => void loadTaskScreens().catch((error: unknown) => console.warn("Prefetching the task screens failed", error)),
+    2000,
+  );
+}
