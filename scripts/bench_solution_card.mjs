@@ -7,7 +7,7 @@ const result = await runBenchPage("solution_card");
 console.log(
   `solution card with ${result.formulas} formulas after KaTeX is loaded, median of ${result.quiet.render.length} renders each`,
 );
-printFigure("render (React, KaTeX, the first-screen check)", median(result.quiet.render), frame);
+printFigure("render (React, KaTeX)", median(result.quiet.render), frame);
 printFigure("render + style and layout", median(result.quiet.renderAndLayout), frame);
 printFigure("then the MathML for screen readers, after the paint", median(result.quiet.mathmlAfterPaint));
 printFigure("render, debug lines sent to an attached inspector", median(result.inspected.render), frame);

@@ -117,4 +117,11 @@ describe.each(cards)("a long answer in %s", (_, view) => {
     root.container.style.display = "";
     await untilShown(count);
   });
+
+  it("shows a card of 30 formulas whole in its first commit, without measuring the screen", () => {
+    root.container.style.display = "none";
+    root.render(view(steps(30)));
+    expect(shownFormulas()).toEqual(steps(30).map(formulaOf));
+    root.container.style.display = "";
+  });
 });

@@ -46,9 +46,12 @@ interface Progress extends Revealed {
   readonly costs: readonly number[];
 }
 
+// An answer no larger than one idle slice shows whole at once: measuring whether its first part fills the screen
+// would cost a layout of its own.
 const start = (costs: readonly number[]): Progress => ({
   costs,
-  shown: sliceEnd(costs, 0, screenSliceCost),
+  shown:
+    costs.reduce((sum, cost) => sum + cost, 0) <= idleSliceCost ? costs.length : sliceEnd(costs, 0, screenSliceCost),
   laterFrom: costs.length,
 });
 
