@@ -2,9 +2,9 @@ import { type PointerEvent, useEffect, useRef } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
 import { recordError, stackOf } from "../services/crash_reporting";
 import { Messenger } from "../ui/messenger";
+import { locator } from "../utils/locator";
 import { dragSlop, leadingSign } from "./drawer_motion";
 import "./drawer.css";
-import { locator } from "../utils/locator";
 
 // How far a pull from the screen edge has to come in before the drawer opens.
 const edgeOpenDistance = 24;

@@ -1,5 +1,6 @@
 import { useLayoutEffect } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
+import { ShareSheet } from "../platform/share";
 import { recordError, stackOf } from "../services/crash_reporting";
 import { FirebaseEventHandler } from "../services/firebase_event_handler";
 import { NavigationService } from "../services/navigation_service";
@@ -26,7 +27,6 @@ import { SolutionTopBar } from "./elements/solution_top_bar";
 import { InputMethod } from "./model/input_method";
 import { Task, TaskExtension } from "./model/task_model";
 import "../ui/screen.css";
-import { ShareSheet } from "../platform/share";
 
 /** The one screen of Chat, Explanation and Writing. */
 export function ChatCompletionView({ task }: { task: Task }) {

@@ -4,6 +4,7 @@ import { RequestFailure } from "../services/request_failure";
 import { useAnnouncement } from "../ui/announcer_host";
 import { Messenger } from "../ui/messenger";
 import { TopAppBar } from "../ui/top_app_bar";
+import { locator } from "../utils/locator";
 import { useSystemBack } from "../utils/navigator";
 import { useReadViewModel, useViewModel } from "../utils/view_model_scope";
 import { failureMessage } from "../widgets/error_view";
@@ -14,7 +15,6 @@ import { SolutionLatexCard } from "./elements/solution_latex_card";
 import { CheckerState, HomeworkViewModel } from "./homework_view_model";
 import { Task } from "./model/task_model";
 import "../ui/screen.css";
-import { locator } from "../utils/locator";
 
 /** Feedback on a photographed homework page: one check per opening. */
 export function HomeworkView({ image }: { image: string }) {

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
+import { locator } from "../utils/locator";
 import { useNotifier } from "../utils/use_notifier";
 import { Announcer } from "./announcer";
 import "./announcer_host.css";
-import { locator } from "../utils/locator";
 
 /** The live region at the root; each notice is a new node, so that a repeated text is read again. */
 export function AnnouncerHost({ announcer }: { announcer: Announcer }) {

@@ -1,13 +1,13 @@
 import { appSettings } from "../config/app_settings";
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
+import { InAppReview } from "../platform/in_app_review";
 import { FirebaseEventHandler } from "../services/firebase_event_handler";
 import { launchUrl } from "../services/launch_url";
 import { type CloseDialog, showDialog } from "../ui/dialogs";
 import { Messenger } from "../ui/messenger";
+import { locator } from "../utils/locator";
 import { AppRating, appRatingDialogClass } from "./app_rating";
 import "../ui/material";
-import { InAppReview } from "../platform/in_app_review";
-import { locator } from "../utils/locator";
 
 // The flow of the app-rating request, shared by the text assistant and the math solver screens.
 

@@ -14,6 +14,7 @@ import { RecordingAnalyticsSink } from "../../testing/fakes/recording_analytics_
 import { RecordingCrashReporter } from "../../testing/fakes/recording_crash_reporter";
 import { Messenger } from "../../ui/messenger";
 import { setCameras } from "../../utils/cameras";
+import { locator } from "../../utils/locator";
 import { Navigator, NavigatorKey } from "../../utils/navigator";
 import { ViewModelScope, ViewModelStore } from "../../utils/view_model_scope";
 import { Task } from "../model/task_model";
@@ -22,7 +23,6 @@ import { CaptureImageViewModel, ProcessingState } from "./capture_image_view_mod
 import "../../theme/app.css";
 import { rootPerTest } from "../../testing/test_root";
 import { waitUntil } from "../../testing/wait_until";
-import { locator } from "../../utils/locator";
 
 const width = 412;
 const height = 915;

@@ -7,10 +7,10 @@ import { RecordingAnalyticsSink } from "../../testing/fakes/recording_analytics_
 import { dialogButton, type RootHarness, renderWithRoot, tapOutside } from "../../testing/root_harness";
 import { navigatorAtRest } from "../../testing/wait_until";
 import { Messenger } from "../../ui/messenger";
+import { locator } from "../../utils/locator";
 import { Task } from "../model/task_model";
 import { RatingPrompt } from "./rating_prompt";
 import "../../theme/app.css";
-import { locator } from "../../utils/locator";
 
 type IconButton = HTMLElement & { disabled: boolean };
 

@@ -7,10 +7,10 @@ import { FirebaseEventHandler } from "../../services/firebase_event_handler";
 import { showDialog } from "../../ui/dialogs";
 import { Icon } from "../../ui/icon";
 import { Messenger } from "../../ui/messenger";
+import { locator } from "../../utils/locator";
 import { type Task, taskAnalyticsName } from "../model/task_model";
 import "../../ui/material";
 import "./rating_prompt.css";
-import { locator } from "../../utils/locator";
 
 // What no answer is: nothing is rated yet.
 const unrated = Symbol("unrated");

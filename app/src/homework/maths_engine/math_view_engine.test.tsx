@@ -6,10 +6,10 @@ import type { FakeMathsEngine } from "../../testing/fakes/fake_maths_engine";
 import { openMathView } from "../../testing/math_view_harness";
 import type { RootHarness } from "../../testing/root_harness";
 import { Announcer } from "../../ui/announcer";
+import { locator } from "../../utils/locator";
 import { ParameterizedString } from "../model/parameterized_string";
 import { type SolutionDetails, SolutionSteps } from "../model/structured_solution";
 import "../../theme/app.css";
-import { locator } from "../../utils/locator";
 
 let harness: RootHarness;
 let ai: FakeChatAIService;
