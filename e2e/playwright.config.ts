@@ -1,6 +1,6 @@
 import { defineConfig } from "@playwright/test";
 import { chromiumArgs, chromiumPath } from "../scripts/chromium.mjs";
-import { fakeCameraVideo } from "./support/fake_camera";
+import { fakeCameraArgs, fakeCameraVideo } from "./support/fake_camera";
 
 const jsonReport = process.env.PLAYWRIGHT_JSON_OUTPUT_FILE;
 
@@ -25,12 +25,7 @@ export default defineConfig({
         permissions: ["camera"],
         launchOptions: {
           executablePath: chromiumPath(),
-          args: [
-            ...chromiumArgs,
-            "--use-fake-ui-for-media-stream",
-            "--use-fake-device-for-media-stream",
-            `--use-file-for-fake-video-capture=${fakeCameraVideo}`,
-          ],
+          args: [...chromiumArgs, ...fakeCameraArgs(fakeCameraVideo)],
         },
       },
     },

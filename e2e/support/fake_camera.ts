@@ -7,6 +7,15 @@ import { chromiumArgs, chromiumPath } from "../../scripts/chromium.mjs";
 /** The video the fake camera plays: a sheet with one printed question, made before the browsers start. */
 export const fakeCameraVideo = fileURLToPath(new URL("../../.test-out/camera/question.y4m", import.meta.url));
 
+/** Chromium's switches that grant the camera without asking and let it play `video` (one of the two above). */
+export function fakeCameraArgs(video: string): string[] {
+  return [
+    "--use-fake-ui-for-media-stream",
+    "--use-fake-device-for-media-stream",
+    `--use-file-for-fake-video-capture=${video}`,
+  ];
+}
+
 /** The question printed on the sheet. */
 export const printedQuestion = "What is photosynthesis?";
 

@@ -1,7 +1,7 @@
 import { createRequire } from "node:module";
 import type { Page } from "@playwright/test";
 import { inputField, openCard, openDashboard } from "../support/app";
-import { fakeCameraVideo } from "../support/fake_camera";
+import { fakeCameraArgs, fakeCameraVideo } from "../support/fake_camera";
 import { expect, test } from "../support/fixtures";
 
 const axeScript = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
@@ -52,12 +52,7 @@ const withCamera = test.extend({
     async ({ playwright, launchOptions }, use) => {
       const browser = await playwright.chromium.launch({
         ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          "--use-fake-ui-for-media-stream",
-          "--use-fake-device-for-media-stream",
-          `--use-file-for-fake-video-capture=${fakeCameraVideo}`,
-        ],
+        args: [...(launchOptions.args ?? []), ...fakeCameraArgs(fakeCameraVideo)],
       });
       await use(browser);
       await browser.close();

@@ -1,7 +1,7 @@
 import { AppLocalizationsEn } from "../../app/src/gen_l10n/app_localizations_en";
 import { chromiumArgs, chromiumPath } from "../../scripts/chromium.mjs";
 import { inputField, openCard, openDashboard } from "../support/app";
-import { fakeProblemCameraVideo } from "../support/fake_camera";
+import { fakeCameraArgs, fakeProblemCameraVideo } from "../support/fake_camera";
 import { expect, test } from "../support/fixtures";
 
 const en = new AppLocalizationsEn();
@@ -11,12 +11,7 @@ test.use({
   permissions: ["camera"],
   launchOptions: {
     executablePath: chromiumPath(),
-    args: [
-      ...chromiumArgs,
-      "--use-fake-ui-for-media-stream",
-      "--use-fake-device-for-media-stream",
-      `--use-file-for-fake-video-capture=${fakeProblemCameraVideo}`,
-    ],
+    args: [...chromiumArgs, ...fakeCameraArgs(fakeProblemCameraVideo)],
   },
 });
 
