@@ -64,7 +64,8 @@ interface Pair {
 
 let harness: RootHarness | undefined;
 
-async function dialogPairs(): Promise<Pair[]> {
+/** Opens the report dialog over a page and hands it back once it is open. */
+async function openDialog() {
   harness = renderWithRoot(<p>answer</p>);
   const open = harness;
   act(
@@ -83,7 +84,11 @@ async function dialogPairs(): Promise<Pair[]> {
       ),
   );
   await open.waitUntil(() => open.openDialogs().length === 1, "the dialog is open");
-  const dialog = open.dialog();
+  return open.dialog();
+}
+
+async function dialogPairs(): Promise<Pair[]> {
+  const dialog = await openDialog();
   const surface = backgroundOf(find(dialog.shadowRoot, ".container"), "::before");
   return [
     { what: "dialog text", foreground: textColour(find(dialog, '[slot="content"]')), background: surface },
@@ -175,5 +180,28 @@ describe("text contrast of both schemes", () => {
         `${pair.what}: ${pair.foreground} on ${pair.background}`,
       ).toBeGreaterThanOrEqual(4.5);
     }
+  });
+});
+
+describe("the dialog's scrim", () => {
+  afterEach(() => {
+    harness?.unmount();
+    harness = undefined;
+  });
+
+  afterAll(async () => {
+    await cdp().send("Emulation.setEmulatedMedia", { features: [] });
+  });
+
+  it.each(["light", "dark"] as const)("dims the screen behind a dialog by a third in the %s scheme", async (scheme) => {
+    await useScheme(scheme);
+    const scrim = find((await openDialog()).shadowRoot, ".scrim");
+    const style = getComputedStyle(scrim);
+    const match = /^rgba?\((\d+), (\d+), (\d+)(?:, ([\d.]+))?\)$/.exec(style.backgroundColor);
+    if (match === null) throw new Error(`not an sRGB colour: ${style.backgroundColor}`);
+    const [red, green, blue] = [match[1], match[2], match[3]].map(Number);
+    const alpha = Number(match[4] ?? 1) * Number(style.opacity);
+    expect(Math.max(red ?? 0, green ?? 0, blue ?? 0)).toBeLessThan(40);
+    expect(alpha).toBeGreaterThanOrEqual(0.3);
   });
 });
