@@ -20,6 +20,8 @@ function run(command, args, options = {}) {
 
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const failures = [];
+// Named at the very end, where a log cut to its tail still shows them.
+const failedTests = [];
 
 /** A check that is not a test runner still counts: one passed or one failed. */
 async function check(name, command, args, options) {
@@ -41,6 +43,7 @@ function countReport(name, file, code, read) {
     return;
   }
   const counts = read(JSON.parse(readFileSync(file, "utf8")));
+  failedTests.push(...counts.failedNames.map((test) => `${name}: ${test}`));
   totals.passed += counts.passed;
   totals.failed += counts.failed;
   totals.skipped += counts.skipped;
@@ -48,11 +51,38 @@ function countReport(name, file, code, read) {
   if (counts.failed === 0 && code !== 0) totals.failed += 1;
 }
 
-const readVitest = (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests, skipped: r.numPendingTests });
+const fromRoot = (path) => (path.startsWith(root) ? path.slice(root.length) : path);
+
+const firstLine = (message) => message.split("\n", 1)[0].slice(0, 300);
+
+/** A file that failed to load has no failed test of its own: it is named by itself. */
+function vitestFailures(report) {
+  return report.testResults.flatMap((file) => {
+    const tests = file.assertionResults
+      .filter((test) => test.status === "failed")
+      .map((test) => `${fromRoot(file.name)} > ${test.fullName}: ${firstLine(test.failureMessages[0] ?? "")}`);
+    return tests.length === 0 && file.status === "failed"
+      ? [`${fromRoot(file.name)}: ${firstLine(file.message)}`]
+      : tests;
+  });
+}
+
+function playwrightFailures(suite, file = suite.file) {
+  const here = (suite.specs ?? []).filter((spec) => !spec.ok).map((spec) => `${spec.file ?? file} > ${spec.title}`);
+  return [...here, ...(suite.suites ?? []).flatMap((inner) => playwrightFailures(inner, inner.file ?? file))];
+}
+
+const readVitest = (r) => ({
+  passed: r.numPassedTests,
+  failed: r.numFailedTests,
+  skipped: r.numPendingTests,
+  failedNames: vitestFailures(r),
+});
 const readPlaywright = (r) => ({
   passed: r.stats.expected + r.stats.flaky,
   failed: r.stats.unexpected,
   skipped: r.stats.skipped,
+  failedNames: (r.suites ?? []).flatMap((suite) => playwrightFailures(suite)),
 });
 
 async function vitest(name, cwd, report) {
@@ -99,6 +129,7 @@ await functionsOnNode22();
 if (await check("build", "npm", ["run", "build"])) await endToEnd();
 await check("android project", "sh", ["-c", "npm run android:sync && node scripts/check_android.mjs"]);
 
+if (failedTests.length > 0) console.log(`\nFailed tests:\n${failedTests.map((test) => `  ${test}`).join("\n")}`);
 console.log(failures.length > 0 ? `\nFailed: ${failures.join(", ")}` : "\nAll checks and tests passed.");
 console.log(
   `${totals.passed} passed, ${totals.failed} failed${totals.skipped > 0 ? `, ${totals.skipped} skipped` : ""}`,
