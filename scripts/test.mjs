@@ -48,7 +48,10 @@ function countReport(name, file, code, read) {
   totals.failed += counts.failed;
   totals.skipped += counts.skipped;
   if (counts.failed > 0 || code !== 0) failures.push(name);
-  if (counts.failed === 0 && code !== 0) totals.failed += 1;
+  if (counts.failed === 0 && code !== 0) {
+    totals.failed += 1;
+    failedTests.push(`${name}: an error outside any test (exit code ${code}), printed in its output above`);
+  }
 }
 
 const fromRoot = (path) => (path.startsWith(root) ? path.slice(root.length) : path);
