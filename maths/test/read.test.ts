@@ -12,13 +12,20 @@ function read(text: string, decimalComma = false): string {
 
 describe("reading an expression", () => {
   it.each([
-    ["1/2x", "\\frac{1}{2}x"],
-    ["1/2(x+1)", "\\frac{1}{2}\\left(x+1\\right)"],
-    ["x/2y", "\\frac{x}{2}y"],
+    ["(1/2)x", "\\frac{1}{2}x"],
+    ["\\frac{1}{2}x", "\\frac{1}{2}x"],
     ["\\frac{1}{2x}", "\\frac{1}{2x}"],
-  ])("reads %s left to right, implicit product like ·: %s", (input, latex) => {
+    ["x/2 + y", "\\frac{x}{2}+y"],
+  ])("reads %s as written: %s", (input, latex) => {
     expect(read(input)).toBe(latex);
   });
+
+  it.each(["1/2x", "1/2(x+1)", "x/2y", "6÷2(1+2)", "1 / 2 x"])(
+    "refuses %s: a product right after a division is read both ways",
+    (input) => {
+      expect(() => read(input)).toThrow();
+    },
+  );
 
   it.each([
     ["x²", "x^{2}"],
@@ -57,7 +64,9 @@ describe("reading an expression", () => {
     ["apples", false],
     ["sin^2 x", false],
     ["3 +", false],
-    ["5!", false],
+    ["x!", false],
+    ["3!!", false],
+    ["2.5!", false],
     ["i + 1", false],
   ])("refuses %s rather than guess", (input, comma) => {
     expect(() => read(input, comma)).toThrow();

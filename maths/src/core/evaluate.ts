@@ -1,4 +1,4 @@
-import type { Expr, FunctionName } from "./expr.js";
+import { type Expr, type FunctionName, maxFactorial } from "./expr.js";
 
 /** Values of the variables for a numeric evaluation. */
 export type Environment = Readonly<Record<string, number>>;
@@ -64,5 +64,15 @@ function applyFunction(name: FunctionName, value: number): number {
       return Math.exp(value);
     case "abs":
       return Math.abs(value);
+    case "factorial":
+      return factorialOf(value);
   }
+}
+
+/** n! for the whole numbers the engine takes a factorial of; NaN elsewhere. */
+function factorialOf(n: number): number {
+  if (!Number.isInteger(n) || n < 0 || n > maxFactorial) return Number.NaN;
+  let product = 1;
+  for (let k = 2; k <= n; k++) product *= k;
+  return product;
 }

@@ -1,4 +1,4 @@
-import type { Expr } from "./expr.js";
+import { type Expr, maxFactorial } from "./expr.js";
 import { Rational } from "./rational.js";
 
 /** The rational value of an expression made only of numbers and + − × ÷ and integer powers. */
@@ -35,6 +35,8 @@ export function exactValue(expr: Expr): Rational | undefined {
       const value = exactValue(expr.arg);
       return value && exactRoot(value, expr.index);
     }
+    case "function":
+      return expr.name === "factorial" ? exactFactorial(exactValue(expr.arg)) : undefined;
     default:
       return undefined;
   }
@@ -57,4 +59,12 @@ function integerRoot(n: bigint, index: number): bigint | undefined {
     if (candidate >= 0n && candidate ** BigInt(index) === n) return candidate;
   }
   return undefined;
+}
+
+/** n! of a whole number up to the engine's limit. */
+function exactFactorial(n: Rational | undefined): Rational | undefined {
+  if (!n?.isInteger() || n.sign() < 0 || n.num > BigInt(maxFactorial)) return undefined;
+  let product = 1n;
+  for (let k = 2n; k <= n.num; k++) product *= k;
+  return Rational.of(product);
 }

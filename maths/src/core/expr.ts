@@ -1,7 +1,7 @@
 import { Rational } from "./rational.js";
 
 /** Functions of one argument the reader knows. */
-export type FunctionName = "sin" | "cos" | "tan" | "ln" | "exp" | "abs";
+export type FunctionName = "sin" | "cos" | "tan" | "ln" | "exp" | "abs" | "factorial";
 
 /** The engine's own expression tree: what the reader builds and every solver works on. */
 export type Expr =
@@ -17,6 +17,9 @@ export type Expr =
   | { readonly type: "log"; readonly arg: Expr; readonly base: Expr }
   | { readonly type: "function"; readonly name: FunctionName; readonly arg: Expr }
   | { readonly type: "degrees"; readonly arg: Expr };
+
+/** The largest n whose n! the engine computes: school factorials, exact in a double. */
+export const maxFactorial = 18;
 
 export const num = (value: Rational | number): Expr => ({
   type: "number",

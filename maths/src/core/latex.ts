@@ -47,6 +47,7 @@ export function toLatex(expr: Expr): string {
     case "function":
       if (expr.name === "exp") return `e^{${toLatex(expr.arg)}}`;
       if (expr.name === "abs") return `\\left|${toLatex(expr.arg)}\\right|`;
+      if (expr.name === "factorial") return `${baseLatex(expr.arg)}!`;
       if (expr.name === "ln" && expr.arg.type === "function" && expr.arg.name === "abs")
         return `\\ln${toLatex(expr.arg)}`;
       return `\\${expr.name}\\left(${toLatex(expr.arg)}\\right)`;

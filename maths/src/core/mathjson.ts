@@ -2,7 +2,15 @@ import type { MathJson } from "../types.js";
 import type { Expr } from "./expr.js";
 import type { Rational } from "./rational.js";
 
-const functionHeads = { sin: "Sin", cos: "Cos", tan: "Tan", ln: "Ln", exp: "Exp", abs: "Abs" } as const;
+const functionHeads = {
+  sin: "Sin",
+  cos: "Cos",
+  tan: "Tan",
+  ln: "Ln",
+  exp: "Exp",
+  abs: "Abs",
+  factorial: "Factorial",
+} as const;
 
 function rationalJson(value: Rational): MathJson {
   return value.isInteger() ? Number(value.num) : ["Rational", Number(value.num), Number(value.den)];

@@ -35,8 +35,8 @@ const relationOperators: Readonly<Record<string, RelationOperator>> = {
 };
 
 /**
- * Reads tokens into an expression tree. Implicit multiplication binds like `*` and `/`, left to right,
- * so `1/2x` is (1/2)·x: pupils type it for ½x as printed in their books.
+ * Reads tokens into an expression tree. Implicit multiplication binds like `*`, left to right; right
+ * after a division it is refused, since pupils mean `1/2x` and `6÷2(1+2)` both ways.
  */
 class Parser {
   private position = 0;
@@ -94,15 +94,19 @@ class Parser {
 
   private term(): Expr {
     let result = this.unary();
+    let divided = false;
     for (;;) {
       if (this.isOp("*")) {
         this.position += 1;
         result = multiply(result, this.unary());
+        divided = false;
       } else if (this.isOp("/")) {
         this.position += 1;
         result = div(result, this.unary());
+        divided = true;
       } else if (this.startsAtom()) {
         if (this.peek()?.kind === "number") throw new ReadError("a number right after a factor");
+        if (divided) throw new ReadError("a product right after a division");
         result = multiply(result, this.power());
       } else {
         return result;
@@ -157,8 +161,19 @@ class Parser {
       this.position += 1;
       return { type: "degrees", arg: expr };
     }
-    if (this.isOp("!") || this.isOp("'") || this.isOp("%")) throw new ReadError("unsupported postfix");
+    if (this.isOp("!")) return this.factorial(expr);
+    if (this.isOp("'") || this.isOp("%")) throw new ReadError("unsupported postfix");
     return expr;
+  }
+
+  /** "3!" and "(1+2)!" are factorials; a "!" after anything else, or a second one, is not read. */
+  private factorial(expr: Expr): Expr {
+    const before = this.tokens[this.position - 1];
+    const afterNumber = before?.kind === "number" && !before.text.includes(".");
+    const afterBracket = before?.kind === "op" && (before.text === ")" || before.text === "]");
+    this.position += 1;
+    if (!(afterNumber || afterBracket) || this.isOp("!")) throw new ReadError("a factorial of something else");
+    return fn("factorial", expr);
   }
 
   private startsAtom(): boolean {

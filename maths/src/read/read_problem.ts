@@ -82,7 +82,7 @@ function splitTopLevel(text: string, style: NumberStyle, joiners: boolean): stri
     }
   }
   parts.push(text.slice(start));
-  const joinerPattern = new RegExp(`\\s(?:${listJoiners.map(escape).join("|")})\\s`);
+  const joinerPattern = new RegExp(`\\s(?:${listJoiners.map(escapeRegExp).join("|")})\\s`);
   return parts
     .flatMap((part) => (joiners ? part.split(joinerPattern) : [part]))
     .map((part) => part.trim())
@@ -148,8 +148,19 @@ const functionPrefix = /^(?:[fgh]\s*\(\s*([a-z])\s*\)|y)\s*=\s*(.+)$/;
 const integralForm =
   /^\\int\s*(?:_\s*(\{[^}]*\}|-?[0-9a-z.,]+)\s*\^\s*(\{[^}]*\}|-?[0-9a-z.,]+))?\s*(.+?)\s*(?:\\mathrm\s*\{d\}|d)\s*([a-z])$/;
 const limitForm = /^\\?lim\s*_?\s*\{?\s*([a-z])\s*(?:->|\\to)\s*([^}\s]+)\s*\}?\s*(.+)$/;
-const percentForm = new RegExp(`^([0-9]+(?:[.,][0-9]+)?)\\s*%\\s*(?:${percentOf.map(escape).join("|")})\\s+(.+)$`);
-const forPrefix = new RegExp(`^(?:${forWords.map(escape).join("|")})\\s+([a-z])(?:\\s+auf)?\\s*[:,]?\\s*`);
+const percentForm = new RegExp(
+  `^([0-9]+(?:[.,][0-9]+)?)\\s*%\\s*(?:${percentOf.map(escapeRegExp).join("|")})\\s+(.+)$`,
+);
+const forPrefix = new RegExp(`^(?:${forWords.map(escapeRegExp).join("|")})\\s+([a-z])(?:\\s+auf)?\\s*[:,]?\\s*`);
+
+/** Hindi puts the whole first: "80 का 15%" (15% of 80), often with "कितना है" after. */
+const hindiPercent =
+  /^(.+?)\s+(?:का|की|के)\s+([0-9]+(?:[.,][0-9]+)?)\s*%(?:\s+(?:कितना|कितनी|क्या)(?:\s+(?:है|होगा|होगी))?)?$/;
+
+function reversedPercent(text: string): readonly [string, string, string] | undefined {
+  const match = hindiPercent.exec(text);
+  return match?.[1] && match[2] ? [match[0], match[2], match[1]] : undefined;
+}
 
 function unbrace(text: string): string {
   return text.startsWith("{") && text.endsWith("}") ? text.slice(1, -1) : text;
@@ -219,6 +230,11 @@ function tryInterval(text: string, style: NumberStyle): ReadInterval | undefined
   }
 }
 
+/** "… for x" at the end, and the Hindi "… x के लिए". */
+const forVariable = new RegExp(
+  `^(.+?)\\s+(?:(?:${forWords.map(escapeRegExp).join("|")})\\s+([a-z])|(?:को\\s+)?([a-z])\\s+के\\s+लिए)$`,
+);
+
 function readRelations(text: string, style: NumberStyle, variable: string | undefined): ReadProblem {
   const parts = splitTopLevel(text, style, true);
   const last = parts.length > 1 ? parts[parts.length - 1] : undefined;
@@ -250,13 +266,12 @@ function readBody(word: TaskWord | undefined, text: string, style: NumberStyle):
     const [, variable = "x", point = "", body = ""] = limit;
     return { task: "limit", expr: parseExpression(body, style), variable, point: readLimitPoint(point, style) };
   }
-  const percent = percentForm.exec(text);
+  const percent = percentForm.exec(text) ?? reversedPercent(text);
   if (percent && (word === undefined || word === "calculate")) {
-    return {
-      task: "percentage",
-      percent: parseExpression(percent[1] ?? "", style),
-      base: parseExpression(percent[2] ?? "", style),
-    };
+    const base = parseExpression(percent[2] ?? "", style);
+    // "10% of 50 + 20" is (10% of 50) + 20 by the order of operations, not 10% of 70.
+    if (base.type === "add") throw new ReadError("a percentage of a sum");
+    return { task: "percentage", percent: parseExpression(percent[1] ?? "", style), base };
   }
   if (word === "derivative" || word === "integral") {
     const fn = functionPrefix.exec(text);
@@ -276,6 +291,13 @@ function readBody(word: TaskWord | undefined, text: string, style: NumberStyle):
       rest = rest.slice(forMatch[0].length);
     }
   }
+  const named = forVariable.exec(rest);
+  const name = named?.[2] ?? named?.[3];
+  if (named?.[1] && name) {
+    if (variable !== undefined && variable !== name) throw new ReadError("two unknowns named");
+    variable = name;
+    rest = named[1];
+  }
   if (splitTopLevel(rest, style, true).length === 1 && !forSplit.test(rest)) {
     const chain = parse(rest, style);
     const [expr] = chain.sides;
@@ -285,22 +307,43 @@ function readBody(word: TaskWord | undefined, text: string, style: NumberStyle):
   return readRelations(rest, style, variable);
 }
 
+/** A worksheet's answer blank at the end: "x = ?", "x =", "x = ...", "x = ___", after a space, comma or stop. */
+const answerBlank = /^(.*=.*?)[\s,;.]+([a-z])\s*=\s*(?:\?+|\.{2,}|_+)?\s*\.?$/;
+
+/** Takes every trailing answer blank off, with the unknowns it names. */
+function takeAnswerBlanks(text: string): { text: string; unknowns: string[] } {
+  const unknowns: string[] = [];
+  let rest = text;
+  for (let match = answerBlank.exec(rest); match?.[1] && match[2]; match = answerBlank.exec(rest)) {
+    unknowns.push(match[2]);
+    rest = match[1].trim();
+  }
+  return { text: rest, unknowns };
+}
+
+/** The unknowns a read problem is about, for the blanks to name. */
+function unknownsOf(problem: ReadProblem): readonly string[] {
+  if (problem.task !== "relations") return [];
+  return problem.relations.flatMap((relation) => [...variablesOf(relation.lhs), ...variablesOf(relation.rhs)]);
+}
+
 /** Reads typed or recognised text into a problem; undefined when it is not a problem read with certainty. */
 export function readProblem(input: string, style: NumberStyle): ReadProblem | undefined {
+  // A "!" after a number or a bracket is a factorial, not the end of a sentence.
   const text = normalizeText(input)
     .toLowerCase()
-    .replace(/[.?!]+$/, "")
+    .replace(/(?:[.?]|(?<![0-9)\]!])!)+$/, "")
     .trim();
   if (text === "" || text.length > 500) return undefined;
   const { word, rest } = takeTaskWord(text);
-  // Worksheets ask "3x + 7 = 22, x = ?": the question mark is gone by now, the trailing "x =" goes too.
-  const body = rest
-    .replace(/^[:,]\s*/, "")
-    .replace(/(=.*)[,;]\s*[a-z]\s*=?$/, "$1")
-    .replace(/\s*[:=,]$/, "");
+  const blanks = takeAnswerBlanks(rest.replace(/^[:,]\s*/, ""));
+  const body = blanks.text.replace(/\s*[:=,]$/, "");
   if (body === "") return undefined;
   try {
-    return readBody(word, body, style);
+    const problem = readBody(word, body, style);
+    // A blank must ask for an unknown of the problem: "2x + 1 = 9, y = ?" is not read.
+    const unknowns = problem ? unknownsOf(problem) : [];
+    return blanks.unknowns.every((name) => unknowns.includes(name)) ? problem : undefined;
   } catch (error) {
     if (error instanceof ReadError) return undefined;
     throw error;

@@ -73,6 +73,15 @@ function reduceLayer(expr: Expr, decimals: boolean): Expr | undefined {
         const inner = go(node.arg);
         return inner && { type: "root", arg: inner, index: node.index };
       }
+      case "function": {
+        if (node.name !== "factorial") return undefined;
+        if (leafValue(node.arg)) {
+          const value = exactValue(node);
+          return value ? leaf(value) : undefined;
+        }
+        const inner = go(node.arg);
+        return inner && { type: "function", name: node.name, arg: inner };
+      }
       default:
         return undefined;
     }

@@ -1,6 +1,6 @@
 import { negative, power, product, quotient, sum } from "../core/build.js";
 import { evaluateNumber } from "../core/evaluate.js";
-import { type Expr, fn, num, some } from "../core/expr.js";
+import { type Expr, type FunctionName, fn, num, some } from "../core/expr.js";
 import { toLatex } from "../core/latex.js";
 import { toMathJson } from "../core/mathjson.js";
 import { Polynomial } from "../core/polynomial.js";
@@ -148,7 +148,7 @@ class Differentiator {
     return result;
   }
 
-  private standard(name: "sin" | "cos" | "tan" | "ln" | "exp" | "abs", arg: Expr): Expr | undefined {
+  private standard(name: FunctionName, arg: Expr): Expr | undefined {
     const rules = {
       sin: { rule: "(\\sin x)'=\\cos x", outer: fn("cos", arg) },
       cos: { rule: "(\\cos x)'=-\\sin x", outer: negative(fn("sin", arg)) },
@@ -156,7 +156,7 @@ class Differentiator {
       ln: { rule: "(\\ln x)'=\\frac{1}{x}", outer: quotient(num(1), arg) },
       exp: { rule: "(e^x)'=e^x", outer: fn("exp", arg) },
     } as const;
-    if (name === "abs") return undefined;
+    if (name === "abs" || name === "factorial") return undefined;
     const { rule, outer } = rules[name];
     if (arg.type === "symbol" && arg.name === this.variable) {
       this.steps.add("standardDerivative", rule);

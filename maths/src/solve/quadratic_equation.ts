@@ -69,7 +69,7 @@ function rootsAnswer(variable: string, roots: readonly Rational[]): string {
 
 /**
  * Solves a quadratic equation as on the board: factor when the roots are rational, otherwise the
- * discriminant and the formula; complex roots are stated as such when there is no real one.
+ * discriminant and the formula; a negative discriminant means no real solution.
  */
 export function solveQuadraticEquation(lhs: Expr, rhs: Expr, variable: string, texts: StepTexts): Worked | undefined {
   const steps = new StepList(texts);
@@ -103,11 +103,10 @@ export function solveQuadraticEquation(lhs: Expr, rhs: Expr, variable: string, t
   if (!pair) return undefined;
   const formula = `${variable}_{1,2}=\\frac{-b\\pm\\sqrt{D}}{2a}=\\frac{${-s.b}\\pm\\sqrt{${discriminant}}}{${2n * s.a}}`;
   if (discriminant < 0n) {
-    const complex = `${variable}_{1,2}=${surdLatex(pair, "\\pm", true)}`;
-    steps.add("quadraticFormula", formula);
+    // School level: a negative discriminant means no real solution; the complex pair only confirms it.
     if (!complexRootsHold(s, pair.b, pair.k, pair.m, pair.a)) return undefined;
-    steps.add("noRealSolution", complex);
-    return finish(complex);
+    steps.add("noRealSolution", `D=${discriminant}<0`);
+    return finish("\\emptyset");
   }
   const roots = [surdValue(pair, -1), surdValue(pair, 1)];
   const simplified = surdLatex(pair, "\\pm");

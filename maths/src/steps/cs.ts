@@ -24,7 +24,7 @@ export const cs: StepTexts = {
   discriminant: "Vypočítej diskriminant: %0",
   quadraticFormula: "Použij vzorec pro kořeny kvadratické rovnice: %0",
   doubleRoot: "Diskriminant je nula, takže existuje právě jedno řešení: %0",
-  noRealSolution: "Rovnice nemá reálné řešení. Komplexní řešení jsou %0.",
+  noRealSolution: "Rovnice nemá reálné řešení, protože %0.",
   numberEquations: "Očísluj rovnice: %0",
   eliminate: "Vytvoř %0, aby vypadlo %1: %2",
   solveFor: "Vyjádři %0: %1",

@@ -24,7 +24,7 @@ export const da: StepTexts = {
   discriminant: "Beregn diskriminanten: %0",
   quadraticFormula: "Brug løsningsformlen: %0",
   doubleRoot: "Diskriminanten er nul, så der er netop én løsning: %0",
-  noRealSolution: "Der er ingen reel løsning. De komplekse løsninger er %0.",
+  noRealSolution: "Der er ingen reel løsning, da %0.",
   numberEquations: "Nummerer ligningerne: %0",
   eliminate: "Dan %0 for at eliminere %1: %2",
   solveFor: "Isoler %0: %1",

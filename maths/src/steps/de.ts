@@ -24,7 +24,7 @@ export const de: StepTexts = {
   discriminant: "Die Diskriminante berechnen: %0",
   quadraticFormula: "Die Lösungsformel anwenden: %0",
   doubleRoot: "Die Diskriminante ist null, also gibt es genau eine Lösung: %0",
-  noRealSolution: "Es gibt keine reelle Lösung. Die komplexen Lösungen sind %0.",
+  noRealSolution: "Es gibt keine reelle Lösung, da %0.",
   numberEquations: "Die Gleichungen nummerieren: %0",
   eliminate: "%0 bilden, damit %1 wegfällt: %2",
   solveFor: "Nach %0 auflösen: %1",

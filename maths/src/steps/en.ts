@@ -24,7 +24,7 @@ export const en: StepTexts = {
   discriminant: "Compute the discriminant: %0",
   quadraticFormula: "Use the quadratic formula: %0",
   doubleRoot: "The discriminant is zero, so there is exactly one solution: %0",
-  noRealSolution: "There is no real solution. The complex solutions are %0.",
+  noRealSolution: "There is no real solution, since %0.",
   numberEquations: "Number the equations: %0",
   eliminate: "Form %0 to eliminate %1: %2",
   solveFor: "Solve for %0: %1",

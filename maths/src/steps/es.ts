@@ -24,7 +24,7 @@ export const es: StepTexts = {
   discriminant: "Calcular el discriminante: %0",
   quadraticFormula: "Aplicar la fórmula general: %0",
   doubleRoot: "El discriminante es cero, así que hay exactamente una solución: %0",
-  noRealSolution: "No hay solución real. Las soluciones complejas son %0.",
+  noRealSolution: "No hay solución real, ya que %0.",
   numberEquations: "Numerar las ecuaciones: %0",
   eliminate: "Formar %0 para eliminar %1: %2",
   solveFor: "Despejar %0: %1",

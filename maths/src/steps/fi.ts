@@ -24,7 +24,7 @@ export const fi: StepTexts = {
   discriminant: "Laske diskriminantti: %0",
   quadraticFormula: "Käytä toisen asteen yhtälön ratkaisukaavaa: %0",
   doubleRoot: "Diskriminantti on nolla, joten ratkaisuja on täsmälleen yksi: %0",
-  noRealSolution: "Reaalista ratkaisua ei ole. Kompleksiset ratkaisut ovat %0.",
+  noRealSolution: "Reaalista ratkaisua ei ole, koska %0.",
   numberEquations: "Numeroi yhtälöt: %0",
   eliminate: "Muodosta %0, jolloin %1 häviää: %2",
   solveFor: "Ratkaise %0: %1",

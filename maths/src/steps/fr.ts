@@ -25,7 +25,7 @@ export const fr: StepTexts = {
   discriminant: "Calculer le discriminant : %0",
   quadraticFormula: "Appliquer la formule des racines : %0",
   doubleRoot: "Le discriminant est nul, donc il y a exactement une solution : %0",
-  noRealSolution: "Il n'y a pas de solution réelle. Les solutions complexes sont %0.",
+  noRealSolution: "Il n'y a pas de solution réelle, car %0.",
   numberEquations: "Numéroter les équations : %0",
   eliminate: "Former %0 pour éliminer %1 : %2",
   solveFor: "Isoler %0 : %1",

@@ -24,7 +24,7 @@ export const hi: StepTexts = {
   discriminant: "विविक्तकर की गणना करें: %0",
   quadraticFormula: "द्विघात सूत्र का उपयोग करें: %0",
   doubleRoot: "विविक्तकर शून्य है, इसलिए ठीक एक हल है: %0",
-  noRealSolution: "कोई वास्तविक हल नहीं है। सम्मिश्र हल %0 हैं।",
+  noRealSolution: "कोई वास्तविक हल नहीं है, क्योंकि %0।",
   numberEquations: "समीकरणों को क्रमांक दें: %0",
   eliminate: "%1 को हटाने के लिए %0 बनाएँ: %2",
   solveFor: "%0 का मान ज्ञात करें: %1",

@@ -24,7 +24,7 @@ export const it: StepTexts = {
   discriminant: "Calcolare il discriminante: %0",
   quadraticFormula: "Applicare la formula risolutiva: %0",
   doubleRoot: "Il discriminante è zero, quindi c'è esattamente una soluzione: %0",
-  noRealSolution: "Non ci sono soluzioni reali. Le soluzioni complesse sono %0.",
+  noRealSolution: "Non ci sono soluzioni reali, perché %0.",
   numberEquations: "Numerare le equazioni: %0",
   eliminate: "Formare %0 per eliminare %1: %2",
   solveFor: "Ricavare %0: %1",

@@ -24,7 +24,7 @@ export const nb: StepTexts = {
   discriminant: "Regn ut diskriminanten: %0",
   quadraticFormula: "Bruk abc-formelen: %0",
   doubleRoot: "Diskriminanten er null, så det finnes nøyaktig én løsning: %0",
-  noRealSolution: "Det finnes ingen reell løsning. De komplekse løsningene er %0.",
+  noRealSolution: "Det finnes ingen reell løsning, siden %0.",
   numberEquations: "Nummerer likningene: %0",
   eliminate: "Lag %0 for å eliminere %1: %2",
   solveFor: "Løs med hensyn på %0: %1",

@@ -24,7 +24,7 @@ export const nl: StepTexts = {
   discriminant: "De discriminant berekenen: %0",
   quadraticFormula: "De abc-formule toepassen: %0",
   doubleRoot: "De discriminant is nul, dus er is precies één oplossing: %0",
-  noRealSolution: "Er is geen reële oplossing. De complexe oplossingen zijn %0.",
+  noRealSolution: "Er is geen reële oplossing, want %0.",
   numberEquations: "De vergelijkingen nummeren: %0",
   eliminate: "%0 vormen om %1 te elimineren: %2",
   solveFor: "%0 vrijmaken: %1",

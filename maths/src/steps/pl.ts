@@ -24,7 +24,7 @@ export const pl: StepTexts = {
   discriminant: "Oblicz wyróżnik (deltę): %0",
   quadraticFormula: "Zastosuj wzór na pierwiastki: %0",
   doubleRoot: "Wyróżnik jest równy zeru, więc jest dokładnie jedno rozwiązanie: %0",
-  noRealSolution: "Nie ma rozwiązań rzeczywistych. Rozwiązania zespolone to %0.",
+  noRealSolution: "Nie ma rozwiązań rzeczywistych, ponieważ %0.",
   numberEquations: "Ponumeruj równania: %0",
   eliminate: "Utwórz %0, aby wyeliminować %1: %2",
   solveFor: "Wyznacz %0: %1",

@@ -24,7 +24,7 @@ export const pt: StepTexts = {
   discriminant: "Calcular o discriminante: %0",
   quadraticFormula: "Aplicar a fórmula resolvente: %0",
   doubleRoot: "O discriminante é zero, portanto há exatamente uma solução: %0",
-  noRealSolution: "Não há solução real. As soluções complexas são %0.",
+  noRealSolution: "Não há solução real, pois %0.",
   numberEquations: "Numerar as equações: %0",
   eliminate: "Formar %0 para eliminar %1: %2",
   solveFor: "Isolar %0: %1",

@@ -24,7 +24,7 @@ export const sv: StepTexts = {
   discriminant: "Beräkna diskriminanten: %0",
   quadraticFormula: "Använd lösningsformeln: %0",
   doubleRoot: "Diskriminanten är noll, så det finns exakt en lösning: %0",
-  noRealSolution: "Det finns ingen reell lösning. De komplexa lösningarna är %0.",
+  noRealSolution: "Det finns ingen reell lösning, eftersom %0.",
   numberEquations: "Numrera ekvationerna: %0",
   eliminate: "Bilda %0 för att eliminera %1: %2",
   solveFor: "Lös ut %0: %1",
