@@ -4,6 +4,7 @@ import { normalizeText } from "./normalize.js";
 import { parseTokens, type RelationChain } from "./parse_expression.js";
 import type { LimitPoint, ReadInterval, ReadProblem, ReadRelation } from "./problem.js";
 import { ReadError } from "./read_error.js";
+import { takeNamedUnknown, takeSolveInstruction } from "./solve_instructions.js";
 import { forWords, listJoiners, percentOf, type TaskWord, taskPhrases } from "./task_words.js";
 import { type NumberStyle, tokenize } from "./tokens.js";
 
@@ -257,7 +258,12 @@ function readRelations(text: string, style: NumberStyle, variable: string | unde
     : { task: "relations", relations, ...(variable ? { variable } : {}) };
 }
 
-function readBody(word: TaskWord | undefined, text: string, style: NumberStyle): ReadProblem | undefined {
+function readBody(
+  word: TaskWord | undefined,
+  text: string,
+  style: NumberStyle,
+  named?: string,
+): ReadProblem | undefined {
   if (word === "gcd" || word === "lcm" || word === "mean") return readList(word, text, style);
   const calculus = readDerivative(text, style) ?? readIntegral(text, style);
   if (calculus) return word === undefined || word === calculus.task ? calculus : undefined;
@@ -283,7 +289,7 @@ function readBody(word: TaskWord | undefined, text: string, style: NumberStyle):
   }
   if (word === "limit") return undefined;
   let rest = text;
-  let variable: string | undefined;
+  let variable: string | undefined = named;
   if (word === "solve") {
     const forMatch = forPrefix.exec(rest);
     if (forMatch) {
@@ -291,12 +297,12 @@ function readBody(word: TaskWord | undefined, text: string, style: NumberStyle):
       rest = rest.slice(forMatch[0].length);
     }
   }
-  const named = forVariable.exec(rest);
-  const name = named?.[2] ?? named?.[3];
-  if (named?.[1] && name) {
+  const forTail = forVariable.exec(rest);
+  const name = forTail?.[2] ?? forTail?.[3];
+  if (forTail?.[1] && name) {
     if (variable !== undefined && variable !== name) throw new ReadError("two unknowns named");
     variable = name;
-    rest = named[1];
+    rest = forTail[1];
   }
   if (splitTopLevel(rest, style, true).length === 1 && !forSplit.test(rest)) {
     const chain = parse(rest, style);
@@ -307,8 +313,22 @@ function readBody(word: TaskWord | undefined, text: string, style: NumberStyle):
   return readRelations(rest, style, variable);
 }
 
+const relationMark = /[=<>]/;
+
+/** The task word and the text after it, "solve" instructions of any wording included. */
+function taskOf(text: string): { word: TaskWord | undefined; rest: string; variable?: string } {
+  const named = takeNamedUnknown(text);
+  if (named) return { word: "solve", rest: named.rest, variable: named.variable };
+  const found = takeTaskWord(text);
+  if (found.word !== undefined && found.word !== "solve") return found;
+  const stripped = takeSolveInstruction(found.rest);
+  // Only an equation, inequality or system is "solved"; "find x" alone is no problem.
+  if (stripped === undefined || !relationMark.test(stripped)) return found;
+  return { word: "solve", rest: stripped };
+}
+
 /** A worksheet's answer blank at the end: "x = ?", "x =", "x = ...", "x = ___", after a space, comma or stop. */
-const answerBlank = /^(.*=.*?)[\s,;.]+([a-z])\s*=\s*(?:\?+|\.{2,}|_+)?\s*\.?$/;
+const answerBlank = /^(.*=.*?)[\s,;.]+([a-z])(?:_?\{?[0-9](?:,[0-9])?\}?)?\s*=\s*(?:\?+|\.{2,}|_+)?\s*\.?$/;
 
 /** Takes every trailing answer blank off, with the unknowns it names. */
 function takeAnswerBlanks(text: string): { text: string; unknowns: string[] } {
@@ -332,15 +352,15 @@ export function readProblem(input: string, style: NumberStyle): ReadProblem | un
   // A "!" after a number or a bracket is a factorial, not the end of a sentence.
   const text = normalizeText(input)
     .toLowerCase()
-    .replace(/(?:[.?]|(?<![0-9)\]!])!)+$/, "")
+    .replace(/(?:[.?।]|(?<![0-9)\]!])!)+$/, "")
     .trim();
   if (text === "" || text.length > 500) return undefined;
-  const { word, rest } = takeTaskWord(text);
-  const blanks = takeAnswerBlanks(rest.replace(/^[:,]\s*/, ""));
-  const body = blanks.text.replace(/\s*[:=,]$/, "");
+  const blanks = takeAnswerBlanks(text);
+  const { word, rest, variable } = taskOf(blanks.text);
+  const body = rest.replace(/^[:,]\s*/, "").replace(/\s*[:=,]$/, "");
   if (body === "") return undefined;
   try {
-    const problem = readBody(word, body, style);
+    const problem = readBody(word, body, style, variable);
     // A blank must ask for an unknown of the problem: "2x + 1 = 9, y = ?" is not read.
     const unknowns = problem ? unknownsOf(problem) : [];
     return blanks.unknowns.every((name) => unknowns.includes(name)) ? problem : undefined;

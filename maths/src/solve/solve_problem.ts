@@ -1,4 +1,5 @@
 import { normalizeText } from "../read/normalize.js";
+import { repairRecognised } from "../read/ocr_repair.js";
 import { angleUnitOf, type ReadProblem } from "../read/problem.js";
 import { readProblem } from "../read/read_problem.js";
 import { stepTexts } from "../steps/index.js";
@@ -76,6 +77,14 @@ function localDecimals(latex: string, comma: boolean): string {
 
 /** Reads and solves a pupil's problem; "not-mine" unless the answer is read with certainty and verified. */
 export function solveProblem(input: string, options: SolveOptions): Solution {
+  const asWritten = solveText(input, options);
+  if (asWritten.status === "solved") return asWritten;
+  // A photographed worksheet's l2, O and x2: tried only when the text as written is not solved.
+  const repaired = repairRecognised(normalizeText(input));
+  return repaired === undefined ? asWritten : solveText(repaired, options);
+}
+
+function solveText(input: string, options: SolveOptions): Solution {
   const comma = decimalCommaLanguages.has(options.lang);
   const problem = readProblem(input, { decimalComma: comma });
   if (!problem) return { status: "not-mine" };
