@@ -237,7 +237,7 @@ const forVariable = new RegExp(
 );
 
 function readRelations(text: string, style: NumberStyle, variable: string | undefined): ReadProblem {
-  const parts = splitTopLevel(text, style, true);
+  const parts = splitTopLevel(text, style, true).map((part) => part.replace(lineLabel, ""));
   const last = parts.length > 1 ? parts[parts.length - 1] : undefined;
   let domain = last === undefined ? undefined : tryInterval(last, style);
   if (domain) parts.pop();
@@ -297,6 +297,8 @@ function readBody(
       rest = rest.slice(forMatch[0].length);
     }
   }
+  // A system in one brace: "{ x + 2y = 8 ; 3x − y = 3 }".
+  rest = /^\{([^{}]*[=<>][^{}]*)\}$/.exec(rest)?.[1]?.trim() ?? rest;
   const forTail = forVariable.exec(rest);
   const name = forTail?.[2] ?? forTail?.[3];
   if (forTail?.[1] && name) {
@@ -314,6 +316,14 @@ function readBody(
 }
 
 const relationMark = /[=<>]/;
+
+/** A system written one equation a line: each line break separates, a recogniser's stray stop at a line end goes. */
+function joinLines(input: string): string {
+  return input.replace(/[ \t]*[.,]?[ \t]*(?:\r?\n[ \t]*)+/g, " ; ");
+}
+
+/** "I:", "II:", "a)", "(1)" before an equation of a system. */
+const lineLabel = /^(?:(?:i{1,3}|iv)\s*[:.)]|[a-d]\)|\([1-4a-d]\)|[1-4]\))\s*/;
 
 /** The task word and the text after it, "solve" instructions of any wording included. */
 function taskOf(text: string): { word: TaskWord | undefined; rest: string; variable?: string } {
@@ -350,14 +360,16 @@ function unknownsOf(problem: ReadProblem): readonly string[] {
 /** Reads typed or recognised text into a problem; undefined when it is not a problem read with certainty. */
 export function readProblem(input: string, style: NumberStyle): ReadProblem | undefined {
   // A "!" after a number or a bracket is a factorial, not the end of a sentence.
-  const text = normalizeText(input)
+  const text = normalizeText(joinLines(input))
     .toLowerCase()
+    .replace(/:\s*;/g, ":")
+    .replace(/^[\s;]+|[\s;]+$/g, "")
     .replace(/(?:[.?।]|(?<![0-9)\]!])!)+$/, "")
     .trim();
   if (text === "" || text.length > 500) return undefined;
   const blanks = takeAnswerBlanks(text);
   const { word, rest, variable } = taskOf(blanks.text);
-  const body = rest.replace(/^[:,]\s*/, "").replace(/\s*[:=,]$/, "");
+  const body = rest.replace(/^[:,;]\s*/, "").replace(/\s*[:=,]$/, "");
   if (body === "") return undefined;
   try {
     const problem = readBody(word, body, style, variable);

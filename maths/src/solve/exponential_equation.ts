@@ -7,6 +7,7 @@ import { Rational } from "../core/rational.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { holdsAt } from "../verify/numeric.js";
 import { decimalLatex } from "./decimal.js";
+import { isLogSum, solveLogSumEquation } from "./log_sum_equation.js";
 import { relationLatex } from "./relation_latex.js";
 import { StepList } from "./step_list.js";
 import type { Worked } from "./worked.js";
@@ -171,6 +172,7 @@ function samePowers(
 
 /** log_b(g(x)) = d or ln(g(x)) = d: the definition of the logarithm turns it into g(x) = b^d. */
 export function solveLogarithmicEquation(lhs: Expr, rhs: Expr, variable: string, texts: StepTexts): Worked | undefined {
+  if (isLogSum(lhs, rhs)) return solveLogSumEquation(lhs, rhs, variable, texts);
   const steps = new StepList(texts);
   const problem = relationLatex(lhs, "=", rhs);
   const [logSide, other] = isLog(lhs) ? [lhs, rhs] : [rhs, lhs];

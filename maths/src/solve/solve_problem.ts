@@ -80,7 +80,7 @@ export function solveProblem(input: string, options: SolveOptions): Solution {
   const asWritten = solveText(input, options);
   if (asWritten.status === "solved") return asWritten;
   // A photographed worksheet's l2, O and x2: tried only when the text as written is not solved.
-  const repaired = repairRecognised(normalizeText(input));
+  const repaired = repairRecognised(input);
   return repaired === undefined ? asWritten : solveText(repaired, options);
 }
 

@@ -83,6 +83,10 @@ export interface StepTexts {
   readonly equateExponents: string;
   readonly takeLogarithm: string;
   readonly logDefinition: string;
+  readonly logDomain: string;
+  readonly logCombine: string;
+  readonly logCandidates: string;
+  readonly logRootRejected: string;
 
   readonly exactValue: string;
   readonly basicAngle: string;
