@@ -37,8 +37,6 @@ export default mergeConfig(
         "@material/web/ripple/ripple.js",
         "@material/web/switch/switch.js",
         "mafs",
-        // Reached only through the maths engine's worker, which the scan does not follow.
-        "@cortex-js/compute-engine",
       ],
     },
     test: {

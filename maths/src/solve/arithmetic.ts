@@ -3,7 +3,7 @@ import { type Expr, num, numberValue, some } from "../core/expr.js";
 import { rationalLatex, toLatex } from "../core/latex.js";
 import { toMathJson } from "../core/mathjson.js";
 import { gcd, lcm, Rational, squareParts } from "../core/rational.js";
-import { engineNumber } from "../engine/compute_engine.js";
+import { engineNumber } from "../engine/numeric_engine.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { close } from "../verify/numeric.js";
 import { decimalLatex } from "./decimal.js";

@@ -5,7 +5,7 @@ import { toLatex } from "../core/latex.js";
 import { toMathJson } from "../core/mathjson.js";
 import { Polynomial } from "../core/polynomial.js";
 import { Rational } from "../core/rational.js";
-import { engineDerivative } from "../engine/compute_engine.js";
+import { engineDerivative } from "../engine/numeric_engine.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { close, samplePoints } from "../verify/numeric.js";
 import { StepList } from "./step_list.js";

@@ -3,7 +3,7 @@ import { add, div, type Expr, num } from "../core/expr.js";
 import { rationalLatex, toLatex } from "../core/latex.js";
 import { toMathJson } from "../core/mathjson.js";
 import { Rational } from "../core/rational.js";
-import { engineNumber } from "../engine/compute_engine.js";
+import { engineNumber } from "../engine/numeric_engine.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { close } from "../verify/numeric.js";
 import { StepList } from "./step_list.js";

@@ -2,7 +2,7 @@ import type { Expr } from "../core/expr.js";
 import { toLatex } from "../core/latex.js";
 import { toMathJson } from "../core/mathjson.js";
 import { Rational } from "../core/rational.js";
-import { engineNumber } from "../engine/compute_engine.js";
+import { engineNumber } from "../engine/numeric_engine.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { close } from "../verify/numeric.js";
 import { angleInDegrees, angleLatex, exactTrig, type TrigName, writtenInDegrees } from "./angles.js";

@@ -1,6 +1,6 @@
 import { type Expr, variablesOf } from "../core/expr.js";
 import { toMathJson } from "../core/mathjson.js";
-import { engineFunction, engineNumber } from "../engine/compute_engine.js";
+import { engineFunction, engineNumber } from "../engine/numeric_engine.js";
 
 /** Points where identities are compared: irregular, so that no simple expression vanishes at all of them by chance. */
 export const samplePoints: readonly number[] = [0.3719, 1.7283, -0.6142, 2.2917, -1.4731, 0.8861];

@@ -1,4 +1,3 @@
-import "./process_shim";
 import { solveProblem } from "@quorvel/maths";
 import type { EngineReply, EngineRequest } from "./engine_protocol";
 
