@@ -4,7 +4,7 @@ import { type MathJson, solveProblem } from "../src/index.js";
 
 const ce = new ComputeEngine();
 /** The parsed JSON as the algebra library reads it: the plotting side's form, checked by a reader of its own. */
-const valueOf = (json: MathJson, x: number): number => ce.box(json).subs({ x }).N().re;
+const libraryValue = (json: MathJson, x: number): number => ce.box(json).subs({ x }).N().re;
 
 describe("the parsed problem", () => {
   it("keeps both sides of an equation in the engine's JSON form, ready to plot", () => {
@@ -13,7 +13,7 @@ describe("the parsed problem", () => {
     const [relation] = solution.parsed.relations;
     expect(solution.parsed.variables).toEqual(["x"]);
     expect(relation?.operator).toBe("=");
-    expect([2, 3].map((x) => (relation ? valueOf(relation.lhs, x) : Number.NaN))).toEqual([0, 0]);
+    expect([2, 3].map((x) => (relation ? libraryValue(relation.lhs, x) : Number.NaN))).toEqual([0, 0]);
   });
 
   it.each([
