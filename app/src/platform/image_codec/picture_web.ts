@@ -52,7 +52,9 @@ export async function decodePicture(file: Blob): Promise<SourcePicture> {
   if (frame !== null) {
     const orientation = frame as VideoFrame & { rotation?: number; flip?: boolean };
     const rotation = orientation.rotation ?? 0;
-    if (orientation.flip !== true && [0, 90, 180, 270].includes(rotation)) return new FramePicture(frame, rotation);
+    if (orientation.flip !== true && [0, 90, 180, 270].includes(rotation)) {
+      return new FramePicture(frame, rotation, file);
+    }
     // Mirrored pictures are rare enough for the general path.
     frame.close();
   }
@@ -99,6 +101,7 @@ class FramePicture implements SourcePicture {
   constructor(
     private readonly frame: VideoFrame,
     private readonly rotation: number,
+    private readonly file: Blob,
   ) {}
 
   get width(): number {
@@ -115,9 +118,15 @@ class FramePicture implements SourcePicture {
     try {
       pixels = await this.convert(stored);
     } catch (error) {
-      // Browsers without pixel-format conversion still draw frames upright.
-      debugLog("frame conversion unavailable, drawing the frame", error);
-      return drawCut(this.frame, rect);
+      // Without pixel-format conversion the picture is decoded as a bitmap, upright; how a browser
+      // draws a part of a rotated frame differs between versions.
+      debugLog("frame conversion unavailable, decoding as a bitmap", error);
+      const bitmap = await createImageBitmap(this.file);
+      try {
+        return drawCut(bitmap, rect);
+      } finally {
+        bitmap.close();
+      }
     }
     return this.rotation === 0 ? pixels : upright(pixels, this.rotation);
   }
@@ -144,7 +153,7 @@ class FramePicture implements SourcePicture {
  * would be shorter, but Chromium applies its rectangle to the stored rather than the upright
  * pixels of pictures with an orientation.
  */
-function drawCut(source: ImageBitmap | VideoFrame, rect: PixelRect): ImageBitmap {
+function drawCut(source: ImageBitmap, rect: PixelRect): ImageBitmap {
   const canvas = new OffscreenCanvas(rect.width, rect.height);
   const context = canvas.getContext("2d");
   if (context === null) throw new Error("No 2D canvas for cutting the picture");

@@ -87,8 +87,8 @@ async function cutOut(file: PictureFile) {
   return pixelsOf(file.bitmap);
 }
 
-// The browser's image decoder keeps frames in YUV and converts only the cut; older browsers
-// draw the frame instead, and without an image decoder the whole picture becomes a bitmap.
+// The browser's image decoder keeps frames in YUV and converts only the cut; where conversion
+// fails, and without an image decoder, the whole picture becomes a bitmap.
 const decoderPaths = [
   { path: "frames converted in place", setUp: () => {} },
   {
