@@ -1,7 +1,7 @@
 // The maths engine on its school problem set: correct / wrong / not-mine per kind, and the time per problem;
 // then on the pupil set, written without sight of the engine, judged by a reader of its own.
 import { spawnSync } from "node:child_process";
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { performance } from "node:perf_hooks";
 import { root } from "./setup.mjs";
 
@@ -74,40 +74,52 @@ console.log(
 console.log(`warm budget 100 ms: p95 at ${(percentile(0.95) / 100).toFixed(3)} of it`);
 
 const { judge } = await import(`${root}maths/.bench/judge.js`);
-const setDir = `${root}maths/test/pupil_set/`;
-const pupilCases = readdirSync(setDir)
-  .filter((file) => file.endsWith(".json"))
-  .flatMap((file) => JSON.parse(readFileSync(setDir + file, "utf8")).map((c) => ({ ...c, lang: file.slice(0, -5) })));
-const pupilRows = new Map();
-const pupilRow = (key) => {
-  if (!pupilRows.has(key)) pupilRows.set(key, { right: 0, wrong: 0, declined: 0 });
-  return pupilRows.get(key);
-};
-const pupilWrong = [];
-for (const c of pupilCases) {
-  const solution = solveProblem(c.input, { lang: c.lang });
-  for (const counts of [pupilRow(c.category), pupilRow(`lang ${c.lang}`), pupilRow(`form ${c.form}`)]) {
-    if (solution.status !== "solved") counts.declined += 1;
-    else if (c.expect !== "decline" && judge(solution.answer, c.expect).right) counts.right += 1;
-    else counts.wrong += 1;
+
+/** Right, wrong and declined per category, form and language of one pupil set; the number wrong. */
+function reportPupilSet(name, title) {
+  const setDir = `${root}maths/test/${name}/`;
+  if (!existsSync(setDir)) return 0;
+  const pupilCases = readdirSync(setDir)
+    .filter((file) => file.endsWith(".json"))
+    .flatMap((file) => JSON.parse(readFileSync(setDir + file, "utf8")).map((c) => ({ ...c, lang: file.slice(0, -5) })));
+  const pupilRows = new Map();
+  const pupilRow = (key) => {
+    if (!pupilRows.has(key)) pupilRows.set(key, { right: 0, wrong: 0, declined: 0 });
+    return pupilRows.get(key);
+  };
+  const pupilWrong = [];
+  for (const c of pupilCases) {
+    const solution = solveProblem(c.input, { lang: c.lang });
+    const verdict =
+      solution.status !== "solved"
+        ? undefined
+        : c.expect === "decline"
+          ? { right: false, why: "must decline" }
+          : judge(solution.answer, c.expect);
+    for (const counts of [pupilRow(c.category), pupilRow(`lang ${c.lang}`), pupilRow(`form ${c.form}`)]) {
+      if (!verdict) counts.declined += 1;
+      else if (verdict.right) counts.right += 1;
+      else counts.wrong += 1;
+    }
+    if (verdict && !verdict.right) pupilWrong.push(`${c.lang}: ${c.input} → ${solution.answer} (${verdict.why})`);
   }
-  if (solution.status === "solved") {
-    const verdict = c.expect === "decline" ? { right: false, why: "must decline" } : judge(solution.answer, c.expect);
-    if (!verdict.right) pupilWrong.push(`${c.lang}: ${c.input} → ${solution.answer} (${verdict.why})`);
+  console.log(`\n${title} (${pupilCases.length} problems in ${new Set(pupilCases.map((c) => c.lang)).size} languages)`);
+  console.log(`${pad("category", 24)}${pad("right", 7)}${pad("wrong", 7)}declined`);
+  const order = (key) => (key.startsWith("lang ") ? 2 : key.startsWith("form ") ? 1 : 0);
+  for (const [key, counts] of [...pupilRows].sort(([a], [b]) => order(a) - order(b) || a.localeCompare(b))) {
+    console.log(`${pad(key, 24)}${pad(counts.right, 7)}${pad(counts.wrong, 7)}${counts.declined}`);
   }
+  for (const line of pupilWrong) console.log(`  wrong: ${line}`);
+  const toSolve = pupilCases.filter((c) => c.expect !== "decline").length;
+  const solvedRight = [...pupilRows]
+    .filter(([key]) => order(key) === 0)
+    .reduce((sum, [, counts]) => sum + counts.right, 0);
+  console.log(
+    `${title}: solved ${solvedRight} of ${toSolve} (${((100 * solvedRight) / Math.max(1, toSolve)).toFixed(1)} %, goal 95 %), ${pupilWrong.length} wrong (goal 0)`,
+  );
+  return pupilWrong.length;
 }
-console.log(`\npupil set (${pupilCases.length} problems in ${new Set(pupilCases.map((c) => c.lang)).size} languages)`);
-console.log(`${pad("category", 24)}${pad("right", 7)}${pad("wrong", 7)}declined`);
-const order = (key) => (key.startsWith("lang ") ? 2 : key.startsWith("form ") ? 1 : 0);
-for (const [key, counts] of [...pupilRows].sort(([a], [b]) => order(a) - order(b) || a.localeCompare(b))) {
-  console.log(`${pad(key, 24)}${pad(counts.right, 7)}${pad(counts.wrong, 7)}${counts.declined}`);
-}
-for (const line of pupilWrong) console.log(`  wrong: ${line}`);
-const toSolve = pupilCases.filter((c) => c.expect !== "decline");
-const solvedRight = [...pupilRows]
-  .filter(([key]) => order(key) === 0)
-  .reduce((sum, [, counts]) => sum + counts.right, 0);
-console.log(
-  `pupil set: solved ${solvedRight} of ${toSolve.length} (${((100 * solvedRight) / Math.max(1, toSolve.length)).toFixed(1)} %, goal 95 %), ${pupilWrong.length} wrong (goal 0)`,
-);
-process.exit(wrongCount > 0 || pupilWrong.length > 0 ? 1 : 0);
+
+const pupilWrong =
+  reportPupilSet("pupil_set", "pupil set") + reportPupilSet("pupil_set_b", "held-out pupil set, written later");
+process.exit(wrongCount > 0 || pupilWrong > 0 ? 1 : 0);

@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { type LanguageCode, languageCodes } from "../src/index.js";
 import type { Expect } from "./judge.js";
 
@@ -23,18 +23,23 @@ function isExpect(value: unknown): value is Expect {
   return Object.keys(value).some((key) => shapes.includes(key));
 }
 
-/** Reads every language's file of the pupil set, failing on any entry of the wrong shape. */
-export function loadPupilSet(): PupilCase[] {
+/** The pupil sets: the first, and a second written later by other authors as a held-out measure. */
+export type PupilSetName = "pupil_set" | "pupil_set_b";
+
+/** Reads every language's file of a pupil set, failing on any entry of the wrong shape. */
+export function loadPupilSet(set: PupilSetName = "pupil_set"): PupilCase[] {
   return languageCodes.flatMap((lang) => {
-    const data: unknown = JSON.parse(readFileSync(new URL(`./pupil_set/${lang}.json`, import.meta.url), "utf8"));
-    if (!Array.isArray(data)) throw new Error(`pupil_set/${lang}.json must hold an array`);
+    const file = new URL(`./${set}/${lang}.json`, import.meta.url);
+    if (set === "pupil_set_b" && !existsSync(file)) return [];
+    const data: unknown = JSON.parse(readFileSync(file, "utf8"));
+    if (!Array.isArray(data)) throw new Error(`${set}/${lang}.json must hold an array`);
     return data.map((entry: unknown, i): PupilCase => {
       const { input, category, form, expect } = (entry ?? {}) as Record<string, unknown>;
       if (typeof input !== "string" || typeof category !== "string" || !isExpect(expect)) {
-        throw new Error(`pupil_set/${lang}.json entry ${i} is malformed`);
+        throw new Error(`${set}/${lang}.json entry ${i} is malformed`);
       }
       if (typeof form !== "string" || !forms.includes(form))
-        throw new Error(`pupil_set/${lang}.json entry ${i} has no form`);
+        throw new Error(`${set}/${lang}.json entry ${i} has no form`);
       return { input, lang, category, form: form as PupilForm, expect };
     });
   });
