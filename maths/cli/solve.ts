@@ -1,34 +1,14 @@
-import { type LanguageCode, languageCodes, solveProblem } from "@quorvel/maths";
+import { solveProblem } from "@quorvel/maths";
+import { readArgs } from "./args.js";
 import { asJson, stepLine } from "./format.js";
 
-const usage = 'Usage: npm run solve -- [--lang <code>] [--json] "<problem>"';
-
-function isLanguage(code: string): code is LanguageCode {
-  return (languageCodes as readonly string[]).includes(code);
-}
-
 function main(args: readonly string[]): number {
-  let lang: LanguageCode = "en";
-  let json = false;
-  const words: string[] = [];
-  for (let i = 0; i < args.length; i++) {
-    const arg = args[i] ?? "";
-    if (arg === "--json") json = true;
-    else if (arg === "--lang") {
-      const code = args[i + 1] ?? "";
-      if (!isLanguage(code)) {
-        console.error(`Unknown language "${code}"; one of ${languageCodes.join(", ")}.\n${usage}`);
-        return 2;
-      }
-      lang = code;
-      i += 1;
-    } else words.push(arg);
-  }
-  const input = words.join(" ").trim();
-  if (input === "") {
-    console.error(usage);
+  const request = readArgs(args);
+  if ("error" in request) {
+    console.error(request.error);
     return 2;
   }
+  const { lang, json, input } = request;
   const solution = solveProblem(input, { lang });
   if (json) {
     console.log(asJson(solution));

@@ -1,4 +1,5 @@
 export { checkAnswer } from "./check/check_answer.js";
+export { limits } from "./limits.js";
 export { solveProblem } from "./solve/solve_problem.js";
 export type {
   AngleUnit,

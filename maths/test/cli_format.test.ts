@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { readArgs } from "../cli/args.js";
 import { asJson, stepLine } from "../cli/format.js";
-import { solveProblem } from "../src/index.js";
+import { limits, solveProblem } from "../src/index.js";
 
 describe("command line output", () => {
   it("prints the four keys of a solved problem as JSON", () => {
@@ -23,5 +24,24 @@ describe("command line output", () => {
     expect(stepLine({ text: "Divide both sides by %0: %1 (%7)", latex: ["3", "x=5"] })).toBe(
       "Divide both sides by $3$: $x=5$ (%7)",
     );
+  });
+});
+
+describe("command line arguments", () => {
+  it.each([
+    ["a problem in words", ["3x", "+", "7", "=", "22"], { lang: "en", json: false, input: "3x + 7 = 22" }],
+    ["a language and JSON", ["--lang", "de", "--json", "2x = 4"], { lang: "de", json: true, input: "2x = 4" }],
+    ["the longest problem read", ["x".repeat(limits.problemChars)], { input: "x".repeat(limits.problemChars) }],
+  ])("reads %s", (_name, args, request) => {
+    expect(readArgs(args)).toMatchObject(request);
+  });
+
+  it.each([
+    ["no problem", [], /^Usage:/],
+    ["an unknown language", ["--lang", "xx", "2x = 4"], /^Unknown language "xx"/],
+    ["a problem over the length limit", ["x".repeat(limits.problemChars + 1)], /reads at most 1000/],
+  ])("refuses %s", (_name, args, message) => {
+    const request = readArgs(args);
+    expect("error" in request && request.error).toMatch(message);
   });
 });

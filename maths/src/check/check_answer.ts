@@ -1,5 +1,7 @@
+import { readableText, withinBudget } from "../core/budget.js";
 import { evaluateNumber } from "../core/evaluate.js";
 import type { Expr } from "../core/expr.js";
+import { limits } from "../limits.js";
 import { solveProblem } from "../solve/solve_problem.js";
 import type { CheckResult, LanguageCode, ProblemKind, Solved } from "../types.js";
 import { close, sameFunction, samplePoints } from "../verify/numeric.js";
@@ -140,6 +142,18 @@ export function checkAnswer(
   problemLatex: string,
   answerLatex: string,
   options: { readonly lang?: LanguageCode } = {},
+): CheckResult {
+  if (!readableText(answerLatex, limits.answerChars)) return { status: "cannot" };
+  return withinBudget(
+    () => checkReadable(problemLatex, answerLatex, options),
+    () => ({ status: "cannot" }),
+  );
+}
+
+function checkReadable(
+  problemLatex: string,
+  answerLatex: string,
+  options: { readonly lang?: LanguageCode },
 ): CheckResult {
   const solution = solveProblem(problemLatex, { lang: options.lang ?? "en" });
   if (solution.status !== "solved") return { status: "cannot" };

@@ -1,3 +1,4 @@
+import { spend } from "./budget.js";
 import { type Expr, type FunctionName, maxFactorial } from "./expr.js";
 
 /** Values of the variables for a numeric evaluation. */
@@ -6,6 +7,7 @@ export type Environment = Readonly<Record<string, number>>;
 /** The expression as a floating-point number; NaN where it is undefined or a variable has no value. */
 export function evaluateNumber(expr: Expr, env: Environment = {}): number {
   const go = (node: Expr): number => {
+    spend();
     switch (node.type) {
       case "number":
         return node.value.toNumber();

@@ -1,5 +1,5 @@
 import { type Expr, maxFactorial } from "./expr.js";
-import { Rational } from "./rational.js";
+import { integerRoot, Rational } from "./rational.js";
 
 /** The rational value of an expression made only of numbers and + − × ÷ and integer powers. */
 export function exactValue(expr: Expr): Rational | undefined {
@@ -51,14 +51,6 @@ export function exactRoot(value: Rational, index: number): Rational | undefined 
   const top = integerRoot(value.num, index);
   const bottom = integerRoot(value.den, index);
   return top !== undefined && bottom !== undefined ? Rational.of(top, bottom) : undefined;
-}
-
-function integerRoot(n: bigint, index: number): bigint | undefined {
-  const guess = BigInt(Math.round(Number(n) ** (1 / index)));
-  for (const candidate of [guess - 1n, guess, guess + 1n]) {
-    if (candidate >= 0n && candidate ** BigInt(index) === n) return candidate;
-  }
-  return undefined;
 }
 
 /** n! of a whole number up to the engine's limit. */

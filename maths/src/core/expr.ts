@@ -1,3 +1,4 @@
+import { spend } from "./budget.js";
 import { Rational } from "./rational.js";
 
 /** Functions of one argument the reader knows. */
@@ -62,6 +63,7 @@ function children(expr: Expr): readonly Expr[] {
 
 /** Whether some node of the tree satisfies the test. */
 export function some(expr: Expr, test: (node: Expr) => boolean): boolean {
+  spend();
   return test(expr) || children(expr).some((child) => some(child, test));
 }
 
@@ -79,6 +81,7 @@ export function variablesOf(...exprs: Expr[]): string[] {
 /** Replaces every occurrence of the named variable. */
 export function substitute(expr: Expr, name: string, value: Expr): Expr {
   const go = (node: Expr): Expr => {
+    spend();
     switch (node.type) {
       case "number":
       case "constant":

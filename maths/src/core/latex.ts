@@ -1,3 +1,4 @@
+import { boundedWalk } from "./budget.js";
 import type { Expr } from "./expr.js";
 import { numberValue } from "./expr.js";
 import type { Rational } from "./rational.js";
@@ -11,7 +12,9 @@ export function rationalLatex(value: Rational): string {
 }
 
 /** LaTeX of an expression, with brackets only where precedence needs them. */
-export function toLatex(expr: Expr): string {
+export const toLatex: (expr: Expr) => string = boundedWalk(latexOf);
+
+function latexOf(expr: Expr): string {
   switch (expr.type) {
     case "number":
       return expr.decimal ?? rationalLatex(expr.value);

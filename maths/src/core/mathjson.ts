@@ -1,4 +1,5 @@
 import type { MathJson } from "../types.js";
+import { boundedWalk } from "./budget.js";
 import type { Expr } from "./expr.js";
 import type { Rational } from "./rational.js";
 
@@ -17,7 +18,9 @@ function rationalJson(value: Rational): MathJson {
 }
 
 /** The expression in the algebra engine's JSON form. */
-export function toMathJson(expr: Expr): MathJson {
+export const toMathJson: (expr: Expr) => MathJson = boundedWalk(mathJsonOf);
+
+function mathJsonOf(expr: Expr): MathJson {
   switch (expr.type) {
     case "number":
       return rationalJson(expr.value);

@@ -1,3 +1,5 @@
+import { limits } from "../limits.js";
+import { spend, within } from "./budget.js";
 import type { Expr } from "./expr.js";
 import { add, mul, neg, num, pow, sym } from "./expr.js";
 import { Rational } from "./rational.js";
@@ -34,11 +36,13 @@ export class Polynomial {
   private static fromTerms(terms: readonly Term[]): Polynomial {
     const map = new Map<string, Term>();
     for (const term of terms) {
+      spend();
       const key = keyOf(term.monomial);
       const sum = (map.get(key)?.coefficient ?? Rational.zero).add(term.coefficient);
       if (sum.isZero()) map.delete(key);
       else map.set(key, { monomial: term.monomial, coefficient: sum });
     }
+    within(map.size, limits.polynomialTerms, "expression");
     return new Polynomial(map);
   }
 
@@ -100,6 +104,8 @@ export class Polynomial {
   }
 
   mul(other: Polynomial): Polynomial {
+    // Counted before they are made; like terms may collect, so a product may make several times the limit first.
+    within(this.terms.size * other.terms.size, 16 * limits.polynomialTerms, "expression");
     const out: Term[] = [];
     for (const a of this.terms.values()) {
       for (const b of other.terms.values()) {

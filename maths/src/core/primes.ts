@@ -1,8 +1,11 @@
+import { spend } from "./budget.js";
+
 /** The prime factorisation of an integer ≥ 2 as [prime, power] pairs in ascending order. */
 export function primeFactors(n: bigint): [bigint, number][] {
   const out: [bigint, number][] = [];
   let rest = n;
   for (let p = 2n; p * p <= rest; p += p === 2n ? 1n : 2n) {
+    spend();
     let power = 0;
     while (rest % p === 0n) {
       rest /= p;

@@ -1,4 +1,14 @@
-/** An exact fraction of two big integers, always reduced, denominator positive. */
+import { limits } from "../limits.js";
+import { BudgetExceeded, spend } from "./budget.js";
+
+const bound = 1n << BigInt(limits.numberBits);
+
+/** The number of bits of a non-negative big integer. */
+function bitLength(n: bigint): number {
+  return n === 0n ? 0 : n.toString(2).length;
+}
+
+/** An exact fraction of two big integers, always reduced, denominator positive, each below the engine's limit. */
 export class Rational {
   private constructor(
     readonly num: bigint,
@@ -17,8 +27,12 @@ export class Rational {
       n = -n;
       d = -d;
     }
+    spend();
     const g = gcd(n < 0n ? -n : n, d);
-    return new Rational(n / g, d / g);
+    const top = n / g;
+    const bottom = d / g;
+    if (top >= bound || top <= -bound || bottom >= bound) throw new BudgetExceeded("number");
+    return new Rational(top, bottom);
   }
 
   /** Reads a decimal numeral such as "12", "0.25" or "3.125" exactly. */
@@ -54,6 +68,9 @@ export class Rational {
   /** This number to an integer power; a negative power of zero throws. */
   pow(exponent: number): Rational {
     if (exponent < 0) return Rational.one.div(this.pow(-exponent));
+    // A power that is certainly too large is refused before it is taken: taking it could need gigabytes.
+    const bits = Math.max(bitLength(this.num < 0n ? -this.num : this.num), bitLength(this.den));
+    if ((bits - 1) * exponent >= limits.numberBits) throw new BudgetExceeded("number");
     return Rational.of(this.num ** BigInt(exponent), this.den ** BigInt(exponent));
   }
 
@@ -105,12 +122,22 @@ export function rationalSqrt(value: Rational): Rational | undefined {
 
 /** The exact integer square root of a non-negative big integer, when there is one. */
 function integerSqrt(value: bigint): bigint | undefined {
-  if (value < 0n) return undefined;
+  return value < 0n ? undefined : integerRoot(value, 2);
+}
+
+/** The exact index-th root of a non-negative big integer, when there is one; exact at any size. */
+export function integerRoot(value: bigint, index: number): bigint | undefined {
   if (value < 2n) return value;
-  let x = BigInt(Math.floor(Math.sqrt(Number(value))));
-  while (x * x > value) x -= 1n;
-  while ((x + 1n) * (x + 1n) <= value) x += 1n;
-  return x * x === value ? x : undefined;
+  const k = BigInt(index);
+  // Newton's method from above: it falls to the integer part of the root and stops there.
+  let x = 1n << BigInt(Math.ceil(bitLength(value) / index));
+  for (;;) {
+    spend();
+    const next = ((k - 1n) * x + value / x ** (k - 1n)) / k;
+    if (next >= x) break;
+    x = next;
+  }
+  return x ** k === value ? x : undefined;
 }
 
 /** Splits a positive integer n into k and m with n = k²·m and m square-free; undefined when n is too large to factor quickly. */

@@ -1,3 +1,5 @@
+import { readableText, withinBudget } from "../core/budget.js";
+import { limits } from "../limits.js";
 import { normalizeText } from "../read/normalize.js";
 import { repairRecognised } from "../read/ocr_repair.js";
 import { angleUnitOf, type ReadProblem } from "../read/problem.js";
@@ -77,6 +79,14 @@ function localDecimals(latex: string, comma: boolean): string {
 
 /** Reads and solves a pupil's problem; "not-mine" unless the answer is read with certainty and verified. */
 export function solveProblem(input: string, options: SolveOptions): Solution {
+  if (!readableText(input, limits.problemChars)) return { status: "not-mine" };
+  return withinBudget(
+    () => solveReadable(input, options),
+    () => ({ status: "not-mine" }),
+  );
+}
+
+function solveReadable(input: string, options: SolveOptions): Solution {
   const asWritten = solveText(input, options);
   if (asWritten.status === "solved") return asWritten;
   // A photographed worksheet's l2, O and x2: tried only when the text as written is not solved.
