@@ -123,6 +123,19 @@ export function logMathsEngineUnavailable(fn: FunctionName, errorName: string): 
   logger.error("Maths engine unavailable", { fn, errorName });
 }
 
+/** Why a maths check has no verdict, so that the solution goes out unchecked. */
+export type MathsCheckFault = "too_long" | "timeout" | "engine_error" | "worker_stopped" | "no_worker";
+
+/** A maths check ended without a verdict: too long to check, overran its deadline, failed, or found no worker. */
+export function logMathsCheckFault(fault: MathsCheckFault, ms: number, errorName?: string): void {
+  logger.warn("Maths check without a verdict", { fault, ms, ...(errorName === undefined ? {} : { errorName }) });
+}
+
+/** A maths check worker ended by itself (a crash, memory, or an engine that does not load). */
+export function logMathsWorkerStopped(errorName: string, started: boolean): void {
+  logger.error("Maths check worker stopped", { errorName, started });
+}
+
 /** The second try with the engine's hint got no usable answer; the engine's own solution is used. */
 export function logMathsRetryFailed(fn: FunctionName, reason: string): void {
   logger.warn("Maths check retry without a usable answer", { fn, reason });

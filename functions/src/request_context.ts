@@ -26,3 +26,8 @@ export function withRequestContext<T>(key: string, uid: string | undefined, run:
 export function requestLogFields(): RequestLogFields {
   return storage.getStore() ?? { requestId: null, user: null };
 }
+
+/** Runs work that belongs to no call, such as starting a shared worker, so that nothing it logs later names a call. */
+export function outsideRequest<T>(run: () => T): T {
+  return storage.exit(run);
+}

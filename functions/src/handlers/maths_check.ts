@@ -70,14 +70,14 @@ export async function checkModelSolution(
   if (!readable(problem) || !readable(answer)) {
     return { solution: { solvingSteps: first.solvingSteps }, outcome: "not_given" };
   }
-  const verdict = engine.checkAnswer(problem, answer, { lang });
+  const verdict = await engine.checkAnswer(problem, answer, { lang });
   if (verdict.status === "agrees") return { solution: given(first, { status: "checked" }), outcome: "agreed" };
   if (verdict.status === "cannot" || verdict.engineAnswer === undefined) {
     return { solution: given(first, { status: "unchecked" }), outcome: "cannot" };
   }
   const second = await askAgain(hintFor(problem, answer, verdict.engineAnswer));
   if (second !== undefined && readable(second.problem) && readable(second.answer)) {
-    if (engine.checkAnswer(second.problem, second.answer, { lang }).status === "agrees") {
+    if ((await engine.checkAnswer(second.problem, second.answer, { lang })).status === "agrees") {
       return { solution: given(second, { status: "checked" }), outcome: "corrected" };
     }
   }

@@ -1,21 +1,19 @@
-import type * as Maths from "@quorvel/maths";
+import type { CheckResult, LanguageCode } from "@quorvel/maths";
+import { bundledCheckPool } from "../maths_pool/bundled_pool";
 
-/** What the backend uses of the maths engine. */
-export type MathsEngine = Pick<typeof Maths, "checkAnswer">;
+/** What the backend uses of the maths engine: the check of a claimed answer, in this thread or off it. */
+export interface MathsEngine {
+  checkAnswer(
+    problem: string,
+    answer: string,
+    options: { readonly lang: LanguageCode },
+  ): CheckResult | Promise<CheckResult>;
+}
 
-// The build copies the engine, an ES module, beside the compiled handlers, so a deployment carries it with them.
-const bundledEngine = "../maths/index.js";
+let pool: MathsEngine | undefined;
 
-let loading: Promise<MathsEngine> | undefined;
-
-/** The engine, loaded on first use; a failed load is tried again by the next call. */
+/** The engine on worker threads, started at the first call that needs it; never run on the thread serving calls. */
 export function loadMathsEngine(): Promise<MathsEngine> {
-  if (loading === undefined) {
-    const started = import(bundledEngine) as Promise<MathsEngine>;
-    started.catch(() => {
-      if (loading === started) loading = undefined;
-    });
-    loading = started;
-  }
-  return loading;
+  pool ??= bundledCheckPool();
+  return Promise.resolve(pool);
 }

@@ -1,0 +1,27 @@
+import { parentPort, workerData } from "node:worker_threads";
+import type { CheckResult, LanguageCode } from "@quorvel/maths";
+import type { CheckJob, CheckWorkerData, CheckWorkerMessage } from "./messages";
+
+interface Engine {
+  checkAnswer(problem: string, answer: string, options: { readonly lang: LanguageCode }): CheckResult;
+}
+
+// One check at a time, off the thread that serves the calls; the pool stops this thread when a check overruns.
+async function serve(): Promise<void> {
+  const port = parentPort;
+  if (port === null) throw new Error("The check worker runs only as a worker thread");
+  const { engine: url } = workerData as CheckWorkerData;
+  const engine = (await import(url)) as Engine;
+  const send = (message: CheckWorkerMessage): void => port.postMessage(message);
+  port.on("message", ({ id, problem, answer, lang }: CheckJob) => {
+    try {
+      send({ type: "result", id, result: engine.checkAnswer(problem, answer, { lang }) });
+    } catch (error) {
+      send({ type: "failed", id, errorName: error instanceof Error ? error.name : typeof error });
+    }
+  });
+  send({ type: "ready" });
+}
+
+// A failed start (the engine does not load) is an unhandled rejection: it ends the thread with an error the pool sees.
+void serve();
