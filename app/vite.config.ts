@@ -11,6 +11,8 @@ import { webAppManifest, workboxOptions } from "./web_app.config.ts";
 const templatePath = fileURLToPath(new URL("../remoteconfig.template.json", import.meta.url));
 // The maths engine is built from its sources, so the app and its tests never wait for the workspace's own build.
 const mathsEngineSource = fileURLToPath(new URL("../maths/src/index.ts", import.meta.url));
+// Its limits alone, for the page's own thread, which must not carry the engine.
+const mathsLimitsSource = fileURLToPath(new URL("../maths/src/limits.ts", import.meta.url));
 
 /** Serves the remote configuration template beside the app, for the local stack. */
 function remoteConfigTemplate(): Plugin {
@@ -71,7 +73,8 @@ export default defineConfig({
       workbox: workboxOptions,
     }),
   ],
-  resolve: { alias: { "@quorvel/maths": mathsEngineSource } },
+  // The more specific entry first: an alias also matches the paths below its name.
+  resolve: { alias: { "@quorvel/maths/limits": mathsLimitsSource, "@quorvel/maths": mathsEngineSource } },
   // The engine's worker shares chunks with nothing else but splits its own code.
   worker: { format: "es" },
   define: {

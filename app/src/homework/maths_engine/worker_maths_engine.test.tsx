@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { limits } from "@quorvel/maths/limits";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { WorkerMathsEngine } from "./worker_maths_engine";
 
 // The real engine in its real worker, as the app starts it.
@@ -24,5 +25,31 @@ describe("WorkerMathsEngine", () => {
     expect(linear?.solvingSteps.expressions.at(-1)).toBe("x=5");
     expect(quadratic?.solvingSteps.expressions.at(-1)).toBe("x_1=2,\\ x_2=3");
     expect(prose).toBeUndefined();
+  });
+
+  describe("on hostile problems", () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      ["a root of a number too large for a double", "sqrt((10^60)^6)"],
+      ["a tower of powers", "(((9^64)^64)^64)^64"],
+      ["seventy nested functions to differentiate", `derivative of ${"sin(".repeat(70)}x${")".repeat(70)}`],
+      ["2,000 nested brackets", `${"(".repeat(2000)}1${")".repeat(2000)}`],
+    ])("declines %s without a failure, and solves the next problem", async (_name, problem) => {
+      const warn = vi.spyOn(console, "warn");
+      const engine = engineIn("en");
+      expect(await engine.solve(problem)).toBeUndefined();
+      expect((await engine.solve("3x + 7 = 22"))?.solvingSteps.expressions.at(-1)).toBe("x=5");
+      expect(warn).not.toHaveBeenCalled();
+    });
+
+    it("leaves a problem over the engine's length limit to the backend without sending it to the worker", async () => {
+      const posted = vi.spyOn(Worker.prototype, "postMessage");
+      const engine = engineIn("en");
+      expect(await engine.solve(`x = ${"1".repeat(limits.problemChars)}`)).toBeUndefined();
+      expect(posted).not.toHaveBeenCalled();
+      expect((await engine.solve("3x + 7 = 22"))?.solvingSteps.expressions.at(-1)).toBe("x=5");
+      expect(posted).toHaveBeenCalledTimes(1);
+    });
   });
 });

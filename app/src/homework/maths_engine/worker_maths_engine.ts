@@ -1,4 +1,5 @@
 import type { LanguageCode } from "@quorvel/maths";
+import { limits } from "@quorvel/maths/limits";
 import type { SolutionSteps } from "../model/structured_solution";
 import { appLanguage } from "./app_language";
 import type { EngineReply, EngineRequest } from "./engine_protocol";
@@ -32,6 +33,8 @@ export class WorkerMathsEngine implements IMathsEngine {
   }
 
   async solve(text: string): Promise<SolutionSteps | undefined> {
+    // The engine reads nothing longer: such a text goes to the backend without a trip through the worker.
+    if (text.length > limits.problemChars) return undefined;
     try {
       const reply = await this.ask(text);
       if ("error" in reply) {
