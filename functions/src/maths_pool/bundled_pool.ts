@@ -4,7 +4,9 @@ import { CheckPool } from "./check_pool";
 
 /** Settings of the deployed pool. */
 export const BUNDLED_POOL_SETTINGS = {
-  // A check that runs long holds its worker until the engine's own deadline (about half a second).
+  // One for the first check and a spare, so that a second check never waits for a worker to start.
+  minWorkers: 2,
+  // A check that runs long holds its worker until the engine's own deadline (about half a second); about 55 MB each.
   maxWorkers: 3,
   // Twice the engine's own deadline: a worker still busy then is stuck and is stopped.
   deadlineMs: 1000,

@@ -14,7 +14,9 @@ export interface CheckPoolOptions {
   readonly engine: string;
   /** Node options of the workers. */
   readonly execArgv?: readonly string[];
-  /** Most workers at once: as many checks may overrun at once before a check waits for a worker. */
+  /** Workers started with the pool, ready before the first check. */
+  readonly minWorkers: number;
+  /** Most workers at once: one fewer checks may run long at once before a check waits for a worker. */
   readonly maxWorkers: number;
   /** Hard deadline of one check on its worker; past it the worker is stopped and replaced. */
   readonly deadlineMs: number;
@@ -52,7 +54,7 @@ export class CheckPool implements MathsEngine {
   private nextId = 0;
 
   constructor(private readonly options: CheckPoolOptions) {
-    this.startWorker();
+    for (let i = 0; i < options.minWorkers; i++) this.startWorker();
   }
 
   checkAnswer(problem: string, answer: string, { lang }: { readonly lang: LanguageCode }): Promise<CheckResult> {
