@@ -10,6 +10,7 @@ const benches = [
   "bench_answer_arrival.mjs",
   "bench_image_pipeline.mjs",
   "bench_maths.mjs",
+  "bench_maths_hostile.mjs",
   "bench_maths_app.mjs",
   "bench_graph.mjs",
 ];
