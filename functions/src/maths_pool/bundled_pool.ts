@@ -6,11 +6,11 @@ import { CheckPool } from "./check_pool";
 export const BUNDLED_POOL_SETTINGS = {
   // One for the first check and a spare, so that a second check never waits for a worker to start.
   minWorkers: 2,
-  // A check that runs long holds its worker until the engine's own deadline (about half a second); about 55 MB each.
+  // A check that runs long holds its worker until the engine's own deadline (about half a second); about 15 MB each.
   maxWorkers: 3,
   // Twice the engine's own deadline: a worker still busy then is stuck and is stopped.
   deadlineMs: 1000,
-  // A worker that has to start first loads the engine, which takes up to a few hundred milliseconds.
+  // A worker that has to start first loads the engine: tens of milliseconds, more on a busy instance.
   waitMs: 5000,
   // The engine reads no longer problem or answer.
   maxChars: 1000,

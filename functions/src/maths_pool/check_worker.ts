@@ -12,7 +12,7 @@ async function serve(): Promise<void> {
   if (port === null) throw new Error("The check worker runs only as a worker thread");
   const { engine: url } = workerData as CheckWorkerData;
   const engine = (await import(url)) as Engine;
-  // The first check makes the algebra library's engine and compiles its code: done before the worker takes work.
+  // The first check compiles the engine's code, which takes longer than a check: done before the worker takes work.
   engine.checkAnswer("2x + 1 = 5", "x = 2", { lang: "en" });
   const send = (message: CheckWorkerMessage): void => port.postMessage(message);
   port.on("message", ({ id, problem, answer, lang }: CheckJob) => {
