@@ -5,7 +5,7 @@ import { checkAnswer, limits, solveProblem } from "../src/index.js";
 const nest = (open: string, close: string, depth: number, core: string): string =>
   `${open.repeat(depth)}${core}${close.repeat(depth)}`;
 
-// Each of these crashed the engine, ran for seconds to minutes, or was answered only after seconds of work.
+// Each of these crashed the engine, ran for seconds, or lies past one of its limits of nesting and length.
 const hostileProblems: readonly (readonly [string, string])[] = [
   ["a root of a number too large for a double", "sqrt((10^60)^6)"],
   ["a square of a number too large for a double", `x^2 = ${"9".repeat(310)}`],
