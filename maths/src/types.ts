@@ -132,9 +132,12 @@ export interface SolveOptions {
   readonly lang: LanguageCode;
 }
 
-/** The engine's verdict on a claimed answer. */
+/**
+ * The engine's verdict on a claimed answer: it agrees or differs with the engine's; it is "unreadable" when the
+ * engine solved the problem but cannot read the answer; "cannot" when the engine does not solve the problem.
+ */
 export interface CheckResult {
-  readonly status: "agrees" | "differs" | "cannot";
+  readonly status: "agrees" | "differs" | "unreadable" | "cannot";
   /** The engine's own answer, LaTeX, when it solved the problem. */
   readonly engineAnswer?: string;
   /** The engine's worked solution, when it solved the problem. */

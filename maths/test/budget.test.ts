@@ -33,13 +33,13 @@ describe("the engine's budgets", () => {
   });
 
   it.each(hostileChecks)("cannot check %s, without throwing", (_name, problem, answer) => {
-    expect(checkAnswer(problem, answer)).toEqual({ status: "cannot" });
-    expect(checkAnswer("3x + 7 = 22", "x = 5").status).toBe("agrees");
+    expect(checkAnswer(problem, answer, { lang: "en" })).toEqual({ status: "cannot" });
+    expect(checkAnswer("3x + 7 = 22", "x = 5", { lang: "en" }).status).toBe("agrees");
   });
 
   it.each([
     ["a problem", () => solveProblem("\\int_0^2 x^3 + 2x dx", { lang: "en" }), "solved", "not-mine"],
-    ["a check", () => checkAnswer("\\int_0^2 x^3 + 2x dx", "8"), "agrees", "cannot"],
+    ["a check", () => checkAnswer("\\int_0^2 x^3 + 2x dx", "8", { lang: "en" }), "agrees", "cannot"],
   ] as const)("declines %s once the call's time is up", (_name, call, inTime, declined) => {
     expect(call().status).toBe(inTime);
     const start = Date.now();
@@ -58,8 +58,8 @@ describe("the engine's budgets", () => {
     expect(solveProblem(longest, { lang: "en" })).toMatchObject({ status: "solved", answer: "x=1" });
     expect(solveProblem(`${longest} `, { lang: "en" }).status).toBe("not-mine");
     const answer = `x =${" ".repeat(limits.answerChars - 4)}1`;
-    expect(checkAnswer("x + 1 = 2", answer).status).toBe("agrees");
-    expect(checkAnswer("x + 1 = 2", `${answer} `)).toEqual({ status: "cannot" });
+    expect(checkAnswer("x + 1 = 2", answer, { lang: "en" }).status).toBe("agrees");
+    expect(checkAnswer("x + 1 = 2", `${answer} `, { lang: "en" })).toEqual({ status: "cannot" });
   });
 
   it("takes exact roots of numbers beyond a double's precision", () => {

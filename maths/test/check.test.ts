@@ -35,13 +35,13 @@ describe("checking a claimed answer", () => {
     ["\\lim_{x\\to\\infty} \\frac{2x^2+1}{x^2-3}", "2", "agrees"],
     ["15\\% \\text{ of } 240", "36", "agrees"],
     ["Tom has apples", "5", "cannot"],
-    ["3x+7=22", "\\text{five}", "cannot"],
+    ["3x+7=22", "\\text{five}", "unreadable"],
   ])("%s with the answer %s %s", (problem, answer, status) => {
-    expect(checkAnswer(problem, answer).status).toBe(status);
+    expect(checkAnswer(problem, answer, { lang: "en" }).status).toBe(status);
   });
 
   it("gives the engine's answer and worked solution when it disagrees", () => {
-    const result = checkAnswer("2x - 5 = 11", "x = 3");
+    const result = checkAnswer("2x - 5 = 11", "x = 3", { lang: "en" });
     expect(result.engineAnswer).toBe("x=8");
     expect(result.solution?.steps.at(-1)?.latex).toEqual(["x=8"]);
   });
@@ -54,6 +54,6 @@ describe("checking what a model read", () => {
     ["x^2-5x+6=0", "\\boxed{x=2 \\text{ or } x=3}", "agrees"],
     ["\\text{Solve } 3x + 7 = 22", "\\boxed{x = 4}", "differs"],
   ])("%s answered %s %s", (problem, answer, status) => {
-    expect(checkAnswer(problem, answer).status).toBe(status);
+    expect(checkAnswer(problem, answer, { lang: "en" }).status).toBe(status);
   });
 });

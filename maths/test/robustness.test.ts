@@ -21,7 +21,7 @@ describe("robustness", () => {
       for (let j = 0; j < length; j++) text += alphabet.charAt(Math.floor(random() * alphabet.length));
       const status = solveProblem(text, { lang: i % 2 === 0 ? "en" : "de" }).status;
       expect(["solved", "not-mine"]).toContain(status);
-      expect(["agrees", "differs", "cannot"]).toContain(checkAnswer(text, "x=1").status);
+      expect(["agrees", "differs", "unreadable", "cannot"]).toContain(checkAnswer(text, "x=1", { lang: "en" }).status);
     }
   });
 

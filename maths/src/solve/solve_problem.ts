@@ -18,7 +18,8 @@ import { solvePercentage } from "./percentage.js";
 import { classifyAndSolveRelations } from "./relations.js";
 import type { Worked } from "./worked.js";
 
-const decimalCommaLanguages: ReadonlySet<LanguageCode> = new Set<LanguageCode>([
+/** Languages that write a decimal comma. */
+export const decimalCommaLanguages: ReadonlySet<LanguageCode> = new Set<LanguageCode>([
   "bg",
   "cs",
   "da",

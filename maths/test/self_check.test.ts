@@ -1,0 +1,38 @@
+import { describe, expect, it } from "vitest";
+import { checkAnswer, type LanguageCode, languageCodes, solveProblem } from "../src/index.js";
+import { loadProblemSet } from "./problem_set.js";
+
+const solved = loadProblemSet().flatMap((c) => {
+  const solution = solveProblem(c.input, { lang: c.lang });
+  return solution.status === "solved" ? [[c.input, c.lang, solution.answer] as const] : [];
+});
+
+// Answers the checker once could not read: complex roots, x·e^x written xe^{x}, powers of cosines.
+const printedForms = [
+  "x^2 + 1 = 0",
+  "x^2 + 2x + 5 = 0",
+  "differentiate x e^x",
+  "d/dx x^2 e^x",
+  "d/dx tan(x)",
+  "d/dx cos(x)^3",
+  "e^x = 5",
+  "4x = 15",
+  "0.5 + 0.25",
+];
+const everyLanguage = printedForms.flatMap((input) => languageCodes.map((lang) => [input, lang] as const));
+
+describe("the engine reads every answer it gives as agreeing", () => {
+  it("solves most of the problem set, so that the check below covers it", () => {
+    expect(solved.length).toBeGreaterThan(200);
+  });
+
+  it.each(solved)("%s (%s): %s", (input, lang, answer) => {
+    expect(checkAnswer(input, answer, { lang }).status).toBe("agrees");
+  });
+
+  it.each(everyLanguage)("%s in %s", (input: string, lang: LanguageCode) => {
+    const solution = solveProblem(input, { lang });
+    expect(solution.status).toBe("solved");
+    if (solution.status === "solved") expect(checkAnswer(input, solution.answer, { lang }).status).toBe("agrees");
+  });
+});
