@@ -11,6 +11,12 @@ export const MAX_IMAGE_BYTES = 3 * 1024 * 1024;
 /** Longest accepted data URL: the prefix and the padded Base64 text of the largest PNG. */
 export const MAX_IMAGE_URL_CHARS = PNG_DATA_URL_PREFIX.length + Math.ceil(MAX_IMAGE_BYTES / 3) * 4;
 
+/** The pupil's language as a two-letter code, in which the backend reads a maths answer. */
+const lang = z
+  .string()
+  .regex(/^[a-z]{2}$/)
+  .optional();
+
 const prompt = z
   .string()
   .min(1)
@@ -21,7 +27,7 @@ const prompt = z
 export const chatCompletionRequest = z.object({ prompt, maxToken: z.int().min(1) });
 
 /** Request data of chatCompletionText. */
-export const chatCompletionTextRequest = z.object({ prompt, input: z.string().min(1).max(MAX_INPUT_CHARS) });
+export const chatCompletionTextRequest = z.object({ prompt, input: z.string().min(1).max(MAX_INPUT_CHARS), lang });
 
 /** Request data of chatCompletionSystem; whether the image is a fitting PNG is the backend's own check. */
-export const chatCompletionSystemRequest = z.object({ prompt, image: z.string().max(MAX_IMAGE_URL_CHARS) });
+export const chatCompletionSystemRequest = z.object({ prompt, image: z.string().max(MAX_IMAGE_URL_CHARS), lang });

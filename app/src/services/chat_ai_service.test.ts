@@ -107,7 +107,7 @@ describe("ChatAIService requests", () => {
       (s) => s.solveMathFromTextStructured("2x+1=5"),
       mathReply,
       "chatCompletionText",
-      { prompt: " Use English for any text.", input: "2x+1=5" },
+      { prompt: " Use English for any text.", input: "2x+1=5", lang: "en" },
     ],
     [
       "math from image",
@@ -115,7 +115,7 @@ describe("ChatAIService requests", () => {
       (s) => s.solveMathFromImageStructured(image),
       mathReply,
       "chatCompletionSystem",
-      { prompt: " Use Portuguese for any text.", image },
+      { prompt: " Use Portuguese for any text.", image, lang: "pt" },
     ],
     [
       "homework",
@@ -123,7 +123,7 @@ describe("ChatAIService requests", () => {
       (s) => s.checkHomework(image),
       homeworkReply,
       "chatCompletionSystem",
-      { prompt: "Check. Use Norwegian Bokm\u00e5l for any text.", image },
+      { prompt: "Check. Use Norwegian Bokm\u00e5l for any text.", image, lang: "nb" },
     ],
   ])("%s sends the prompt and request object", async (_, tag, operation, reply, name, request) => {
     deviceLocale.locale = Locale.parse(tag);
@@ -142,7 +142,7 @@ describe("ChatAIService requests", () => {
     await service().solveMathFromTextStructured("1+1");
     await service().ask("q");
     expect(functions.calls.map((c) => c.data)).toEqual([
-      { prompt: "Solve step by step. Use English for any text.", input: "1+1" },
+      { prompt: "Solve step by step. Use English for any text.", input: "1+1", lang: "en" },
       { prompt: `${childSafe}q. Answer in English`, maxToken: 800 },
     ]);
   });

@@ -25,7 +25,7 @@ export const IChatAIService = serviceKey<IChatAIService>("IChatAIService");
 
 const childSafe = "Please keep your answer appropriate for children under 17. ";
 
-const languageNames: readonly (readonly [prefix: string, name: string])[] = [
+const languageNames: readonly (readonly [code: string, name: string])[] = [
   ["de", "German"],
   ["es", "Spanish"],
   ["bg", "Bulgarian"],
@@ -87,19 +87,19 @@ export class ChatAIService implements IChatAIService {
 
   async solveMathFromTextStructured(problem: string): Promise<RequestOutcome<SolutionSteps>> {
     const prompt = this._structuredPrompt("math_solution_prompt");
-    const reply = await this._call("chatCompletionText", { prompt, input: problem }, true);
+    const reply = await this._call("chatCompletionText", { prompt, input: problem, lang: this._langCode() }, true);
     return reply.ok ? (await structuredReplies()).decodeMathReply("chatCompletionText", reply.value) : reply;
   }
 
   async solveMathFromImageStructured(image: string): Promise<RequestOutcome<SolutionSteps>> {
     const prompt = this._structuredPrompt("math_solution_prompt");
-    const reply = await this._call("chatCompletionSystem", { prompt, image }, false);
+    const reply = await this._call("chatCompletionSystem", { prompt, image, lang: this._langCode() }, false);
     return reply.ok ? (await structuredReplies()).decodeMathReply("chatCompletionSystem", reply.value) : reply;
   }
 
   async checkHomework(image: string): Promise<RequestOutcome<DetailedSolution>> {
     const prompt = this._structuredPrompt("check_homework_prompt");
-    const reply = await this._call("chatCompletionSystem", { prompt, image }, false);
+    const reply = await this._call("chatCompletionSystem", { prompt, image, lang: this._langCode() }, false);
     return reply.ok ? (await structuredReplies()).decodeHomeworkReply("chatCompletionSystem", reply.value) : reply;
   }
 
@@ -122,9 +122,17 @@ export class ChatAIService implements IChatAIService {
 
   /** The English name of the device language; read anew for every request. */
   private _getLang(): string {
+    return this._deviceLanguage()?.[1] ?? "English";
+  }
+
+  /** The code of the device language, in which the backend reads a maths answer. */
+  private _langCode(): string {
+    return this._deviceLanguage()?.[0] ?? "en";
+  }
+
+  private _deviceLanguage(): readonly [code: string, name: string] | undefined {
     const locale = locator.get(DeviceLocale).current()?.toString();
-    if (locale === undefined) return "English";
-    return languageNames.find(([prefix]) => locale.startsWith(prefix))?.[1] ?? "English";
+    return locale === undefined ? undefined : languageNames.find(([prefix]) => locale.startsWith(prefix));
   }
 
   private _structuredPrompt(configKey: string): string {

@@ -1,6 +1,7 @@
 import type { FunctionName } from "../log";
 import { admitRequest, type CallRequest, type HandlerDeps, runCallable } from "./callable";
 import { recordKindForPrompt, systemMessage } from "./instructions";
+import { requestLanguage } from "./prompt_language";
 import { completeRecord } from "./structured";
 import { chatCompletionSystemRequest, parseRequest } from "./validation";
 
@@ -16,6 +17,7 @@ export function chatCompletionSystem(request: CallRequest, deps: HandlerDeps): P
       messages: [systemMessage(true), { role: "user", text: data.prompt, imageDataUrl: data.image.url }],
       vision: true,
       sizes: { promptChars: data.prompt.length, imageBytes: data.image.info.bytes },
+      lang: requestLanguage(data.lang, data.prompt),
     });
   });
 }

@@ -2,6 +2,7 @@ import { chatCompletionTextRequest } from "#contract";
 import type { FunctionName } from "../log";
 import { admitRequest, type CallRequest, type HandlerDeps, runCallable } from "./callable";
 import { systemMessage } from "./instructions";
+import { requestLanguage } from "./prompt_language";
 import { completeRecord } from "./structured";
 import { parseRequest } from "./validation";
 
@@ -18,6 +19,8 @@ export function chatCompletionText(request: CallRequest, deps: HandlerDeps): Pro
       messages: [systemMessage(true), { role: "user", text: `${data.prompt}\n\nProblem:\n${data.input}` }],
       vision: false,
       sizes: { promptChars: data.prompt.length, inputChars: data.input.length },
+      lang: requestLanguage(data.lang, data.prompt),
+      typedProblem: data.input,
     });
   });
 }

@@ -1,4 +1,4 @@
-import { checkAnswer } from "@quorvel/maths";
+import { checkAnswer, type LanguageCode } from "@quorvel/maths";
 import { describe, expect, it } from "vitest";
 import cases from "../testing/maths_answer_cases.json";
 import { type CheckedReply, checkModelSolution, type ModelSolution } from "./maths_check";
@@ -17,20 +17,24 @@ function stubborn(solution: ModelSolution): () => Promise<ModelSolution> {
 }
 
 /** Whether the engine solves the problem: it then gives its own answer beside its verdict. */
-function engineSolves(problem: string): boolean {
-  return checkAnswer(problem, "").engineAnswer !== undefined;
+function engineSolves(problem: string, lang: LanguageCode): boolean {
+  return checkAnswer(problem, "", { lang }).engineAnswer !== undefined;
 }
+
+const langOf = (entry: { lang?: string }): LanguageCode => (entry.lang ?? "en") as LanguageCode;
 
 /** A wrong answer is caught when the pupil never sees it marked as checked. */
 function caught(reply: CheckedReply): boolean {
   return reply.solution.check?.status === "differs" || reply.solution.solvingSteps !== modelSteps;
 }
 
-const solvable = cases.problems.filter((entry) => engineSolves(entry.problem));
+const solvable = cases.problems.filter((entry) => engineSolves(entry.problem, langOf(entry)));
 const wrongAnswers = solvable.flatMap((entry) =>
-  Object.entries(entry.wrong).map(([slip, answer]) => [slip, entry.problem, answer] as const),
+  Object.entries(entry.wrong).map(([slip, answer]) => [slip, entry.problem, answer, langOf(entry)] as const),
 );
-const rightAnswers = solvable.flatMap((entry) => entry.right.map((answer) => [entry.problem, answer] as const));
+const rightAnswers = solvable.flatMap((entry) =>
+  entry.right.map((answer) => [entry.problem, answer, langOf(entry)] as const),
+);
 
 describe("checkModelSolution over the table of model answers", () => {
   it("has problems the engine solves and one it cannot", () => {
@@ -38,17 +42,17 @@ describe("checkModelSolution over the table of model answers", () => {
     expect(solvable.length).toBeLessThan(cases.problems.length);
   });
 
-  it.each(wrongAnswers)("catches a %s on %s (%s)", async (_slip, problem, answer) => {
-    const reply = await checkModelSolution(model(problem, answer), engine, "en", stubborn(model(problem, answer)));
+  it.each(wrongAnswers)("catches a %s on %s (%s, %s)", async (_slip, problem, answer, lang) => {
+    const reply = await checkModelSolution(model(problem, answer), engine, lang, stubborn(model(problem, answer)));
     expect(caught(reply)).toBe(true);
     expect(reply.outcome).toBe("replaced");
     expect(reply.solution.check).toEqual({ status: "checked" });
   });
 
   it.each(rightAnswers)(
-    "marks the right answer to %s (%s) checked and keeps the model's steps",
-    async (problem, answer) => {
-      const reply = await checkModelSolution(model(problem, answer), engine, "en", () => {
+    "marks the right answer to %s (%s, %s) checked and keeps the model's steps",
+    async (problem, answer, lang) => {
+      const reply = await checkModelSolution(model(problem, answer), engine, lang, () => {
         throw new Error("a right answer is never asked again");
       });
       expect(reply).toEqual({
@@ -109,9 +113,50 @@ describe("checkModelSolution", () => {
     });
   });
 
+  it("asks again about an answer it cannot read, saying so, and replaces it when the model keeps it", async () => {
+    const hints: string[] = [];
+    const reply = await checkModelSolution(model("3x+7=22", "five"), engine, "en", async (hint) => {
+      hints.push(hint);
+      return model("3x+7=22", "five");
+    });
+    expect(hints).toEqual([expect.stringContaining("cannot read five")]);
+    expect(reply.outcome).toBe("replaced");
+    expect(reply.solution.check).toEqual({ status: "checked" });
+    expect(reply.solution.solvingSteps.expressions.at(-1)).toBe("x=5");
+  });
+
+  it.each<[LanguageCode, string, CheckedReply["outcome"]]>([
+    ["de", "x = 3,75", "agreed"],
+    ["en", "x = 3.75", "agreed"],
+    ["de", "x = 3,57", "replaced"],
+  ])("reads the answer in the pupil's language (%s: %s)", async (lang, answer, outcome) => {
+    const reply = await checkModelSolution(model("4x=15", answer), engine, lang, stubborn(model("4x=15", answer)));
+    expect(reply.outcome).toBe(outcome);
+  });
+
+  it.each<[string, string, string, string, CheckedReply["outcome"], string]>([
+    ["a right reading and answer", "3x + 7 = 22", "3x+7=22", "x=5", "agreed", "3x+7=22"],
+    ["a misread problem answered for what it read", "3x + 7 = 22", "3x+7=23", "x=\\frac{16}{3}", "replaced", "3x+7=22"],
+    ["a misread problem with the pupil's answer", "3x + 7 = 22", "3x+7=23", "x=5", "misread", "3x+7=22"],
+    ["a text the engine cannot read", "Tom has twice as many as 7", "2 \\cdot 7", "14", "agreed", "2 \\cdot 7"],
+  ])(
+    "checks %s against the pupil's typed text where the engine reads it",
+    async (_name, typed, problem, answer, outcome, shown) => {
+      const reply = await checkModelSolution(
+        model(problem, answer),
+        engine,
+        "en",
+        stubborn(model(problem, answer)),
+        typed,
+      );
+      expect(reply.outcome).toBe(outcome);
+      expect(reply.solution.problem).toBe(shown);
+      expect(reply.solution.check).toEqual({ status: "checked" });
+    },
+  );
+
   it.each<[string, ModelSolution, CheckedReply["outcome"]]>([
     ["a problem the engine cannot solve", model("\\sum_{n=1}^{\\infty}\\frac{1}{n^2}", "1"), "cannot"],
-    ["an answer the engine cannot read", model("3x+7=22", "five"), "cannot"],
     ["no problem", { solvingSteps: modelSteps, answer: "x=5" }, "not_given"],
     ["a blank answer", model("3x+7=22", " "), "not_given"],
   ])("leaves the model's solution as it is for %s", async (_name, solution, outcome) => {

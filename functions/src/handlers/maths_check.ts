@@ -1,4 +1,4 @@
-import type { LanguageCode } from "@quorvel/maths";
+import type { CheckResult, LanguageCode } from "@quorvel/maths";
 import type { SolutionCheck } from "#contract";
 import { engineStepsText } from "./maths_check_steps";
 import type { MathsEngine } from "./maths_engine";
@@ -19,7 +19,7 @@ export interface CheckedSolution {
 }
 
 /** How the check went, for the log: which of its roads the solution took. */
-export type CheckOutcome = "agreed" | "corrected" | "replaced" | "differs" | "cannot" | "not_given";
+export type CheckOutcome = "agreed" | "corrected" | "replaced" | "misread" | "differs" | "cannot" | "not_given";
 
 /** The model's second try, asked with the engine's result as a hint; undefined when there is no usable one. */
 export type AskAgain = (hint: string) => Promise<ModelSolution | undefined>;
@@ -29,12 +29,15 @@ export interface CheckedReply {
   readonly outcome: CheckOutcome;
 }
 
-/** The hint of the second try. */
-export function hintFor(problem: string, answer: string, engineAnswer: string): string {
+/** The hint of the second try; `readable` says whether the engine could read the first answer at all. */
+export function hintFor(problem: string, answer: string, engineAnswer: string, readable = true): string {
+  const finding = readable
+    ? `gives ${engineAnswer}, not ${answer}. `
+    : `gives ${engineAnswer} and cannot read ${answer} as a final answer. `;
   return (
-    `A computer algebra check of the problem ${problem} gives ${engineAnswer}, not ${answer}. ` +
+    `A computer algebra check of the problem ${problem} ${finding}` +
     "Work through the problem again carefully and reply with the whole corrected solution in the same JSON form, " +
-    'with the final answer in "answer".'
+    'with the final answer alone in "answer".'
   );
 }
 
@@ -55,30 +58,64 @@ export function isCheckable(solution: ModelSolution): boolean {
   return readable(solution.problem) && readable(solution.answer);
 }
 
+interface Judgement {
+  readonly verdict: CheckResult;
+  /** The answer fits the pupil's problem but not the model's reading of it: the model misread the problem. */
+  readonly misread: boolean;
+}
+
 /**
- * Checks the model's final answer with the engine. Agreeing answers are marked checked; a differing one is asked
- * for once more with the engine's result as a hint, and when the model still differs the engine's own worked
- * solution replaces it (or, without one, the model's stays with a note of the engine's answer).
+ * The engine's verdict on an answer: against the pupil's typed problem where the engine solves it, so that a
+ * misread problem is never checked, else against the model's reading of the problem.
+ */
+async function judge(
+  engine: MathsEngine,
+  problem: string,
+  answer: string,
+  lang: LanguageCode,
+  typed: string | undefined,
+): Promise<Judgement> {
+  const [read, own] = await Promise.all([
+    engine.checkAnswer(problem, answer, { lang }),
+    typed === undefined ? undefined : engine.checkAnswer(typed, answer, { lang }),
+  ]);
+  if (own === undefined || own.status === "cannot") return { verdict: read, misread: false };
+  return { verdict: own, misread: own.status === "agrees" && read.status !== "agrees" && read.status !== "cannot" };
+}
+
+/**
+ * Checks the model's final answer with the engine. Agreeing answers are marked checked; a differing or unreadable
+ * one is asked for once more with the engine's result as a hint, and when the model still differs the engine's own
+ * worked solution replaces it (or, without one, the model's stays with a note of the engine's answer). `typed` is
+ * the pupil's own text of the problem, when the pupil typed it.
  */
 export async function checkModelSolution(
   first: ModelSolution,
   engine: MathsEngine,
   lang: LanguageCode,
   askAgain: AskAgain,
+  typed?: string,
 ): Promise<CheckedReply> {
   const { problem, answer } = first;
   if (!readable(problem) || !readable(answer)) {
     return { solution: { solvingSteps: first.solvingSteps }, outcome: "not_given" };
   }
-  const verdict = await engine.checkAnswer(problem, answer, { lang });
-  if (verdict.status === "agrees") return { solution: given(first, { status: "checked" }), outcome: "agreed" };
+  const { verdict, misread } = await judge(engine, problem, answer, lang, typed);
+  if (verdict.status === "agrees" && !misread) {
+    return { solution: given(first, { status: "checked" }), outcome: "agreed" };
+  }
   if (verdict.status === "cannot" || verdict.engineAnswer === undefined) {
     return { solution: given(first, { status: "unchecked" }), outcome: "cannot" };
   }
-  const second = await askAgain(hintFor(problem, answer, verdict.engineAnswer));
-  if (second !== undefined && readable(second.problem) && readable(second.answer)) {
-    if ((await engine.checkAnswer(second.problem, second.answer, { lang })).status === "agrees") {
-      return { solution: given(second, { status: "checked" }), outcome: "corrected" };
+  // A misread problem's answer is right for the pupil's problem: a hint would have nothing to correct.
+  if (!misread) {
+    const asked = verdict.solution?.problem ?? problem;
+    const second = await askAgain(hintFor(asked, answer, verdict.engineAnswer, verdict.status !== "unreadable"));
+    if (second !== undefined && readable(second.problem) && readable(second.answer)) {
+      const again = await judge(engine, second.problem, second.answer, lang, typed);
+      if (again.verdict.status === "agrees" && !again.misread) {
+        return { solution: given(second, { status: "checked" }), outcome: "corrected" };
+      }
     }
   }
   if (verdict.solution !== undefined) {
@@ -89,7 +126,7 @@ export async function checkModelSolution(
         problem: solution.problem,
         check: { status: "checked" },
       },
-      outcome: "replaced",
+      outcome: misread ? "misread" : "replaced",
     };
   }
   return { solution: given(first, { status: "differs", engineAnswer: verdict.engineAnswer }), outcome: "differs" };

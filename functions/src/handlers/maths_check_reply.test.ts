@@ -80,6 +80,28 @@ describe("the maths check of structured solutions", () => {
     expect(reply.check).toEqual({ status: "checked" });
   });
 
+  it.each([
+    ["the request's language before the prompt's", "Use English for any text.", { lang: "de" }],
+    ["the prompt's language when the request names none", prompt, {}],
+    ["the prompt's language when the request names one the app does not have", prompt, { lang: "xx" }],
+  ])("reads the answer in %s", async (_name, text, lang) => {
+    const setup = testDeps();
+    const requests = scripted(setup, [solutionText("4x=15", "x = 3,75")]);
+    const reply = await chatCompletionText(signedIn({ prompt: text, input: "4x = 15", ...lang }), setup.deps);
+    expect(solutionOf(reply).check).toEqual({ status: "checked" });
+    expect(requests).toHaveLength(1);
+  });
+
+  it("does not check a solution of a misread problem: the engine solves what the pupil typed", async () => {
+    const setup = testDeps();
+    const misread = solutionText("3x+7=23", "x=\\frac{16}{3}");
+    const requests = scripted(setup, [misread, misread]);
+    const reply = solutionOf(await chatCompletionText(signedIn({ prompt, input: "3x + 7 = 22" }), setup.deps));
+    expect(requests[1]?.messages.at(-1)?.text).toContain("gives x=5");
+    expect(reply.problem).toBe("3x+7=22");
+    expect((reply.solvingSteps as { expressions: string[] }).expressions.at(-1)).toBe("x=5");
+  });
+
   it("sends the model's solution unchecked when the engine cannot be loaded", async () => {
     const setup = testDeps();
     scripted(setup, [solutionText("3x+7=22", "x=6")]);

@@ -1,10 +1,10 @@
+import type { LanguageCode } from "@quorvel/maths";
 import { modelReplyFormat, type ReplyKind } from "#contract";
 import { type AiProvider, AiProviderError, type ChatMessage } from "../ai/provider";
 import { type FunctionName, logMathsCheck, logMathsEngineUnavailable, logMathsRetryFailed } from "../log";
 import type { CallContext, HandlerDeps } from "./callable";
 import { type AskAgain, checkModelSolution, isCheckable, type ModelSolution } from "./maths_check";
 import type { MathsEngine } from "./maths_engine";
-import { promptLanguage } from "./prompt_language";
 import { type AcceptedRecord, acceptRecordReply, solutionReply } from "./records";
 
 /** The structured request whose solution is checked. */
@@ -13,6 +13,10 @@ export interface CheckedRequest {
   readonly messages: readonly ChatMessage[];
   readonly vision: boolean;
   readonly maxTokens: number;
+  /** The pupil's language, in which the answer is read. */
+  readonly lang: LanguageCode;
+  /** The problem as the pupil typed it, when it was typed. */
+  readonly typedProblem?: string;
 }
 
 // One user turn: some chat templates refuse two in a row.
@@ -21,10 +25,6 @@ function withHint(messages: readonly ChatMessage[], hint: string): ChatMessage[]
   return messages.map((message, index) =>
     index === last && message.role === "user" ? { ...message, text: `${message.text}\n\n${hint}` } : message,
   );
-}
-
-function userText(messages: readonly ChatMessage[]): string {
-  return messages.find((message) => message.role === "user")?.text ?? "";
 }
 
 async function engineOf(fn: FunctionName, deps: HandlerDeps): Promise<MathsEngine | undefined> {
@@ -81,7 +81,7 @@ export async function checkSolutionReply(
       return undefined;
     }
   };
-  const checked = await checkModelSolution(solution, engine, promptLanguage(userText(request.messages)), askAgain);
+  const checked = await checkModelSolution(solution, engine, request.lang, askAgain, request.typedProblem);
   logMathsCheck(fn, checked.outcome, deps.now() - startedMs);
   return solutionReply(checked.solution);
 }

@@ -24,3 +24,9 @@ export function promptLanguage(prompt: string): LanguageCode {
   const named = /\bUse ([\p{L} ]+?) for any text\./u.exec(prompt)?.[1];
   return (named !== undefined && Object.hasOwn(languageByName, named) ? languageByName[named] : undefined) ?? "en";
 }
+
+/** The pupil's language: the one the request names when it is one of the app's, else the one the prompt names. */
+export function requestLanguage(code: string | undefined, prompt: string): LanguageCode {
+  const known: readonly string[] = Object.values(languageByName);
+  return code !== undefined && known.includes(code) ? (code as LanguageCode) : promptLanguage(prompt);
+}

@@ -1,3 +1,4 @@
+import type { LanguageCode } from "@quorvel/maths";
 import { HttpsError } from "firebase-functions/v2/https";
 import { modelReplyFormat, type ReplyKind } from "#contract";
 import type { AiProvider, ChatMessage } from "../ai/provider";
@@ -13,6 +14,10 @@ export interface RecordRequest {
   readonly messages: readonly ChatMessage[];
   readonly vision: boolean;
   readonly sizes: Omit<RequestSizes, "maxTokens">;
+  /** The pupil's language, in which a maths answer is read. */
+  readonly lang: LanguageCode;
+  /** The maths problem as the pupil typed it, when it was typed. */
+  readonly typedProblem?: string;
 }
 
 /** Asks the provider for a record and returns its checked, cleaned JSON text; an unfit or empty answer fails the call. */

@@ -50,6 +50,12 @@ const badRequests: ReadonlyArray<[string, Handler, unknown]> = [
   ["chatCompletionText: input too long", chatCompletionText, { prompt: "Solve", input: "1".repeat(4001) }],
   ["chatCompletionText: prompt too long", chatCompletionText, { prompt: longPrompt, input: "2x=4" }],
   ["chatCompletionText: prompt of spaces", chatCompletionText, { prompt: "  ", input: "2x=4" }],
+  [
+    "chatCompletionText: lang not a language code",
+    chatCompletionText,
+    { prompt: "Solve", input: "2x=4", lang: "German" },
+  ],
+  ["chatCompletionSystem: lang is a number", chatCompletionSystem, { prompt: "Solve", image: smallPng, lang: 5 }],
   ["chatCompletionSystem: image missing", chatCompletionSystem, { prompt: "Solve" }],
   ["chatCompletionSystem: image is an array", chatCompletionSystem, { prompt: "Solve", image: [smallPng] }],
   [
@@ -118,6 +124,7 @@ describe("request validation", () => {
   it.each([
     ["prompt of exactly 8000 characters", chatCompletion, { prompt: "p".repeat(8000), maxToken: 10 }],
     ["input of exactly 4000 characters", chatCompletionText, { prompt: "Solve", input: "1".repeat(4000) }],
+    ["the pupil's language", chatCompletionText, { prompt: "Solve", input: "2x=4", lang: "hi" }],
     [
       "PNG of 512 × 512 pixels",
       chatCompletionSystem,
