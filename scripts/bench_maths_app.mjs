@@ -1,8 +1,8 @@
 // The maths engine in the app and in the backend. First the check of AI answers: a table of deliberately wrong
-// model answers (and right ones) through the backend's compiled check, with a model that repeats its answer when
-// told it is wrong; then, in Chromium at a quarter of the CPU speed on the local emulators, the time from a typed
-// problem to its solution on screen, cold (the engine's chunk and worker included) and warm
-// (scripts/bench_maths_app_run.mjs). Expects a finished `npm run build`.
+// model answers (and right ones, in the forms people write, in several languages) through the backend's compiled
+// check, with a model that repeats its answer when told it is wrong; then, in Chromium at a quarter of the CPU speed
+// on the local emulators, the time from a typed problem to its solution on screen, cold (the engine's chunk and
+// worker included) and warm (scripts/bench_maths_app_run.mjs). Expects a finished `npm run build`.
 import { existsSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { runInEmulators } from "./bench_emulators.mjs";
@@ -23,43 +23,49 @@ const engine = await loadMathsEngine();
 
 const steps = { content: "The model's working", expressions: [] };
 const answered = (problem, answer) => ({ solvingSteps: steps, problem, answer });
-async function checked(problem, answer) {
+async function checked(problem, answer, lang) {
   const model = answered(problem, answer);
-  return (await checkModelSolution(model, engine, "en", async () => model)).outcome;
+  return (await checkModelSolution(model, engine, lang, async () => model)).outcome;
 }
 
 const bySlip = new Map();
 let caught = 0;
 let wrong = 0;
-let uncheckable = 0;
 let falseAlarms = 0;
 let right = 0;
+let undecided = 0;
+let answers = 0;
 for (const entry of cases.problems) {
+  const lang = entry.lang ?? "en";
   // The engine gives its own answer beside its verdict exactly when it solves the problem.
-  const solvable = engine.checkAnswer(entry.problem, "").engineAnswer !== undefined;
+  const solvable = engine.checkAnswer(entry.problem, "", { lang }).engineAnswer !== undefined;
   for (const [slip, answer] of Object.entries(entry.wrong)) {
-    if (!solvable) {
-      uncheckable += 1;
-      continue;
-    }
-    const hit = ["replaced", "differs"].includes(await checked(entry.problem, answer));
+    const outcome = await checked(entry.problem, answer, lang);
+    answers += 1;
+    undecided += outcome === "cannot" ? 1 : 0;
+    if (!solvable) continue;
+    const hit = ["replaced", "misread", "differs"].includes(outcome);
     wrong += 1;
     caught += hit ? 1 : 0;
     const tally = bySlip.get(slip) ?? { caught: 0, all: 0 };
     bySlip.set(slip, { caught: tally.caught + (hit ? 1 : 0), all: tally.all + 1 });
   }
-  if (!solvable) continue;
   for (const answer of entry.right) {
+    const outcome = await checked(entry.problem, answer, lang);
+    answers += 1;
+    undecided += outcome === "cannot" ? 1 : 0;
+    if (!solvable) continue;
     right += 1;
-    falseAlarms += (await checked(entry.problem, answer)) === "agreed" ? 0 : 1;
+    falseAlarms += outcome === "agreed" ? 0 : 1;
   }
 }
 const share = (part, all) => `${part}/${all} = ${((100 * part) / all).toFixed(0)}%`;
-console.log("check of AI maths answers (fake model that keeps its wrong answer):");
+const languages = new Set(cases.problems.map((entry) => entry.lang ?? "en"));
+console.log(`check of AI maths answers in ${languages.size} languages (fake model that keeps its wrong answer):`);
 for (const [slip, tally] of bySlip) console.log(`  ${slip.padEnd(16)} caught ${share(tally.caught, tally.all)}`);
 console.log(`  wrong answers caught ${share(caught, wrong)} (aim: all)`);
 console.log(`  right answers flagged ${share(falseAlarms, right)} (aim: none)`);
-console.log(`  wrong answers on problems the engine cannot solve, left unchecked: ${uncheckable}`);
+console.log(`  undecided, sent out unchecked ${share(undecided, answers)} (problems the engine cannot solve)`);
 
 // The emulators start in a few seconds; the runs stay well inside the limit.
 const code = await runInEmulators("scripts/bench_maths_app_run.mjs", 150_000, "maths benchmark");
