@@ -1,16 +1,20 @@
 import { describe, expect, it } from "vitest";
 import { checkAnswer, type LanguageCode, languageCodes, solveProblem } from "../src/index.js";
 import { loadProblemSet } from "./problem_set.js";
+import { loadPupilSet } from "./pupil_set.js";
 
-const solved = loadProblemSet().flatMap((c) => {
+const problems = [...loadProblemSet(), ...loadPupilSet("pupil_set"), ...loadPupilSet("pupil_set_b")];
+const solved = problems.flatMap((c) => {
   const solution = solveProblem(c.input, { lang: c.lang });
   return solution.status === "solved" ? [[c.input, c.lang, solution.answer] as const] : [];
 });
 
-// Answers the checker once could not read: complex roots, x·e^x written xe^{x}, powers of cosines.
+// Answers the checker once could not read: x·e^x written xe^{x}, powers of cosines, no real solution,
+// and an approximation to three places after a decimal comma.
 const printedForms = [
   "x^2 + 1 = 0",
   "x^2 + 2x + 5 = 0",
+  "10^x = 50",
   "differentiate x e^x",
   "d/dx x^2 e^x",
   "d/dx tan(x)",
@@ -22,8 +26,8 @@ const printedForms = [
 const everyLanguage = printedForms.flatMap((input) => languageCodes.map((lang) => [input, lang] as const));
 
 describe("the engine reads every answer it gives as agreeing", () => {
-  it("solves most of the problem set, so that the check below covers it", () => {
-    expect(solved.length).toBeGreaterThan(200);
+  it("solves most of the problem sets, so that the check below covers them", () => {
+    expect(solved.length).toBeGreaterThan(500);
   });
 
   it.each(solved)("%s (%s): %s", (input, lang, answer) => {

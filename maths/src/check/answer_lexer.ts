@@ -318,9 +318,9 @@ class Lexer {
   }
 
   private openBrace(): void {
-    // 2{,}5 is how LaTeX writes a decimal comma.
+    // 2{,}5 is how LaTeX writes a decimal comma: the separator of the answer's numbers, whatever its language.
     if (this.text.startsWith("{,}", this.position)) {
-      this.formula += ".";
+      this.formula += this.style.decimalComma ? "," : ".";
       this.position += 3;
       return;
     }
