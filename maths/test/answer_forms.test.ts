@@ -189,6 +189,7 @@ describe("what the reader cannot account for", () => {
     ["en", "3x + 7 = 22", "x = 2 \\mp 1", "unreadable"],
     ["en", "3x + 7 = 22", "x = α", "unreadable"],
     ["en", "x^2+2x+5=0", "x = -1 + 2i^2", "unreadable"],
+    ["en", "e^x=5", "x \\approx 2", "unreadable"],
     ["de", quadratic, "x = 2 oder", "unreadable"],
     ["en", quadratic, "x = 2 or x = 3, see above", "unreadable"],
     ["en", "2x + 3 > 11", "x > 4 = 5", "unreadable"],

@@ -41,19 +41,21 @@ export function numberOf(value: Value, env: Readonly<Record<string, number>> = {
   return complexOf(value.expr, env);
 }
 
-/** A written value as a number with its margin: its last digit's half unit after ≈, else a hair. */
+/** An approximation off by more than this share of itself is too coarse to tell a right answer from a wrong one. */
+const coarsest = 0.05;
+
+/**
+ * A written value as a number with its margin: its last digit's half unit after ≈, else a hair; undefined when
+ * it is not a number or too coarse an approximation (x ≈ 2 for 1.61).
+ */
 export function approximate(written: Written, env: Readonly<Record<string, number>> = {}): Approximate | undefined {
   const at = numberOf(written.value, env);
   if (!at) return undefined;
   const size = Math.max(1, Math.abs(at.re), Math.abs(at.im));
   const tolerance = written.tolerance;
-  const margin =
-    tolerance === undefined
-      ? exactMargin * size
-      : "absolute" in tolerance
-        ? tolerance.absolute
-        : tolerance.relative * size;
-  return { at, margin };
+  if (tolerance === undefined) return { at, margin: exactMargin * size };
+  const margin = "absolute" in tolerance ? tolerance.absolute : tolerance.relative * size;
+  return margin <= coarsest * Math.hypot(at.re, at.im) ? { at, margin } : undefined;
 }
 
 /** Whether two numbers agree within the wider of their margins; infinities only with themselves. */

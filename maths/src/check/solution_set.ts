@@ -242,8 +242,9 @@ function within(set: SolutionSet, limit: number): SolutionSet {
 }
 
 /**
- * Whether a claimed solution set is the engine's. Complex solutions count only when the claim lists some:
- * "no real solution" agrees with complex roots.
+ * Whether a claimed solution set is the engine's. Complex solutions count only when the claim lists some, so that
+ * "no real solution" agrees with an engine that gives complex ones and a claim of complex roots never agrees with
+ * real ones.
  */
 export function sameSolutions(claimed: SolutionSet, engine: SolutionSet): boolean | undefined {
   if (claimed.periodic || engine.periodic) {
