@@ -1,5 +1,5 @@
 import { approximate, matches, near, numberOf, type Point, truthOf } from "./numeric_value.js";
-import type { Item, Join, Range, ReadAnswer, SetPart, Value, Written } from "./read_answer.js";
+import type { Item, Range, ReadAnswer, SetPart, Value, Written } from "./read_answer.js";
 
 /** A range of real numbers as numbers; an infinite end is ±Infinity and open. */
 interface Span {
@@ -110,7 +110,7 @@ function itemPiece(item: Item, variable: string, parameter: string | undefined):
     }
     case "set": {
       if (item.name !== undefined && item.name !== variable) throw new Unreadable();
-      return item.parts.map(partPiece).reduce(unite, { points: [], spans: [], family: false });
+      return uniteAll(item.parts.map(partPiece));
     }
     case "bracket": {
       const [lower, upper] = item.values;
@@ -127,8 +127,12 @@ function itemPiece(item: Item, variable: string, parameter: string | undefined):
   }
 }
 
-function unite(a: Piece, b: Piece): Piece {
-  return { points: [...a.points, ...b.points], spans: [...a.spans, ...b.spans], family: a.family || b.family };
+function uniteAll(pieces: readonly Piece[]): Piece {
+  return {
+    points: pieces.flatMap((piece) => piece.points),
+    spans: pieces.flatMap((piece) => piece.spans),
+    family: pieces.some((piece) => piece.family),
+  };
 }
 
 function intersectSpans(a: Span, b: Span): Span | undefined {
@@ -140,10 +144,14 @@ function intersectSpans(a: Span, b: Span): Span | undefined {
 }
 
 /** x > 2 and x < 5: ranges joined by "and" meet; listed values joined by "and" are all solutions. */
-function meet(a: Piece, b: Piece): Piece {
-  if (a.points.length > 0 || b.points.length > 0) return unite(a, b);
-  const spans = a.spans.flatMap((x) => b.spans.map((y) => intersectSpans(x, y))).filter((s) => s !== undefined);
-  return { points: [], spans, family: a.family || b.family };
+function meet(pieces: readonly Piece[]): Piece {
+  if (pieces.some((piece) => piece.points.length > 0)) return uniteAll(pieces);
+  const [first, ...rest] = pieces;
+  let spans = first?.spans ?? [];
+  for (const piece of rest) {
+    spans = spans.flatMap((x) => piece.spans.map((y) => intersectSpans(x, y))).filter((span) => span !== undefined);
+  }
+  return { points: [], spans, family: pieces.some((piece) => piece.family) };
 }
 
 /**
@@ -155,21 +163,16 @@ export function solutionSet(answer: ReadAnswer, variable: string): SolutionSet |
   const [parameter] = parameters;
   if (parameters.length > 1 || parameter === variable) return undefined;
   try {
-    let done: Piece | undefined;
-    let group: Piece | undefined;
+    const groups: Piece[][] = [];
     answer.items.forEach((item, i) => {
       const piece = itemPiece(item, variable, parameter);
       if (!piece) return;
-      const join: Join | undefined = i === 0 ? undefined : answer.joins[i - 1];
-      if (group && join === "and") {
-        group = meet(group, piece);
-        return;
-      }
-      if (group) done = done ? unite(done, group) : group;
-      group = piece;
+      const group = groups.at(-1);
+      if (group && answer.joins[i - 1] === "and") group.push(piece);
+      else groups.push([piece]);
     });
-    const all = done && group ? unite(done, group) : (group ?? done);
-    if (!all || (parameter !== undefined && !all.family)) return undefined;
+    const all = uniteAll(groups.map(meet));
+    if (groups.length === 0 || (parameter !== undefined && !all.family)) return undefined;
     return { points: all.points, spans: all.spans, periodic: all.family };
   } catch (error) {
     if (error instanceof Unreadable) return undefined;
