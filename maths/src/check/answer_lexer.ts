@@ -131,7 +131,7 @@ const ignored = new Set([
 ]);
 const setFonts = new Set(["mathbb", "Bbb", "mathbf", "mathcal", "mathscr"]);
 
-/** Multi-letter words of every language, and the one-letter joiners of each. */
+/** Words of two letters or more in any language's phrases: such a run of letters is a word, not a product. */
 const vocabulary: ReadonlySet<string> = new Set(
   Object.values(answerWords).flatMap((words) =>
     Object.values(words).flatMap((phrases: readonly string[]) =>
@@ -145,7 +145,7 @@ function singleJoiners(lang: LanguageCode): ReadonlySet<string> {
   return new Set([...words.or, ...words.and].filter((word) => /^[a-z]$/.test(word)));
 }
 
-/** Whether a language writes 3,75 for three and three quarters. */
+/** The language of an answer, and whether it writes 3,75 for three and three quarters. */
 export interface AnswerStyle {
   readonly lang: LanguageCode;
   readonly decimalComma: boolean;
