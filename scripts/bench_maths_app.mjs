@@ -38,7 +38,7 @@ let answers = 0;
 for (const entry of cases.problems) {
   const lang = entry.lang ?? "en";
   // The engine gives its own answer beside its verdict exactly when it solves the problem.
-  const solvable = engine.checkAnswer(entry.problem, "", { lang }).engineAnswer !== undefined;
+  const solvable = (await engine.checkAnswer(entry.problem, "", { lang })).engineAnswer !== undefined;
   for (const [slip, answer] of Object.entries(entry.wrong)) {
     const outcome = await checked(entry.problem, answer, lang);
     answers += 1;
