@@ -317,6 +317,9 @@ function readBody(
 
 const relationMark = /[=<>]/;
 
+/** The division signs that pupils mix with fraction slashes. */
+const divisionSign = /[÷∶]/;
+
 /** A system written one equation a line: each line break separates, a recogniser's stray stop at a line end goes. */
 function joinLines(input: string): string {
   return input.replace(/[ \t]*[.,]?[ \t]*(?:\r?\n[ \t]*)+/g, " ; ");
@@ -359,6 +362,8 @@ function unknownsOf(problem: ReadProblem): readonly string[] {
 
 /** Reads typed or recognised text into a problem; undefined when it is not a problem read with certainty. */
 export function readProblem(input: string, style: NumberStyle): ReadProblem | undefined {
+  // "2/3 ÷ 4/9" means a fraction divided by a fraction, which the reader would take left to right.
+  if (divisionSign.test(input) && input.includes("/")) return undefined;
   // A "!" after a number or a bracket is a factorial, not the end of a sentence.
   const text = normalizeText(joinLines(input))
     .toLowerCase()
