@@ -1,0 +1,77 @@
+import { readConversion } from "./conversion.js";
+import { readListTask } from "./list_task.js";
+import { parseTokens } from "./parse_expression.js";
+import { percentOfPattern, readApply, readRate } from "./percent_question.js";
+import { readPercentStory } from "./percent_story.js";
+import type { ReadProblem } from "./problem.js";
+import { ReadError } from "./read_error.js";
+import { type NumberStyle, tokenize } from "./tokens.js";
+import { readWordEquation } from "./word_equation.js";
+
+/** Hindi puts the base first: "200 का 5% + 15", with "कितना है" after. */
+const hindiPercentOf =
+  /^([0-9]+(?:[.,][0-9]+)?)\s+(?:का|की|के)\s+([0-9]+(?:[.,][0-9]+)?)\s*%(.*?)(?:\s+(?:कितना|कितनी|क्या)(?:\s+(?:है|होगा|होगी))?)?$/;
+
+/** "p % of a", then terms added or taken away: (p % of a) + b by the order of operations. */
+function readPercentOf(text: string, style: NumberStyle): ReadProblem | undefined {
+  const direct = percentOfPattern.exec(text);
+  const hindi = direct ? undefined : hindiPercentOf.exec(text);
+  const percentText = direct?.[1] ?? hindi?.[2];
+  const restText = direct?.[2] ?? (hindi ? `${hindi[1]}${hindi[3] ?? ""}` : undefined);
+  if (!percentText || !restText) return undefined;
+  const chain = parseTokens(tokenize(restText, style));
+  const [whole] = chain.sides;
+  if (chain.sides.length !== 1 || !whole) return undefined;
+  const percent = parseTokens(tokenize(percentText, style)).sides[0];
+  if (!percent) return undefined;
+  if (whole.type !== "add") return { task: "percentage", percent, base: whole };
+  const [base, ...then] = whole.terms;
+  if (!base || base.type === "negate") return undefined;
+  return { task: "percentage", percent, base, then };
+}
+
+/**
+ * Reads the number tasks written in words: conversions, percentage questions and word problems, gcd, lcm
+ * and mean around a list. Undefined when the text is none of them, so that the expression reader tries;
+ * "unreadable" when it names such a task that cannot be read with certainty.
+ */
+export function readNumberTask(text: string, style: NumberStyle): ReadProblem | "unreadable" | undefined {
+  const plain = text
+    .replace(/^[¿¡]\s*/, "")
+    .replace(/\s*[।?]$/, "")
+    .trim();
+  try {
+    const question = readRate(plain, style) ?? readApply(plain, style);
+    if (question) return { task: "percent-question", question };
+    const simple = readConversion(plain, style) ?? readPercentOf(plain, style) ?? readListTask(plain, style);
+    if (simple) return simple;
+  } catch (error) {
+    if (error instanceof ReadError) return "unreadable";
+    throw error;
+  }
+  return readStoryTask(text, style);
+}
+
+/** A word problem; any number it cannot read leaves it to the other readers, which decline prose. */
+function readStoryTask(text: string, style: NumberStyle): ReadProblem | undefined {
+  try {
+    const story = readPercentStory(text, style);
+    if (story) return { task: "percent-question", question: story };
+    const equation = readWordEquation(text, style);
+    return equation && { task: "word-equation", equation };
+  } catch (error) {
+    if (error instanceof ReadError) return undefined;
+    throw error;
+  }
+}
+
+/**
+ * Evaluation forms the expression reader takes once rewritten: the worksheet blank after an evaluation
+ * ("= ___", "= ...", "= ?") goes, and the Dutch and Scandinavian ²log 32 becomes log_2 32.
+ */
+export function prepareNumberText(text: string): string {
+  return text
+    .replace(/(?<![a-z]\s*)=\s*(?:\?+|\.{2,}|…|_+)\s*$/, "")
+    .replace(/(^|[\s(])\^\{([0-9]+)\}\s*log\s*/g, "$1log_{$2} ")
+    .trim();
+}

@@ -1,0 +1,65 @@
+import { exactValue } from "../core/exact.js";
+import { num, substitute } from "../core/expr.js";
+import { rationalLatex, toLatex } from "../core/latex.js";
+import { toMathJson } from "../core/mathjson.js";
+import type { Rational } from "../core/rational.js";
+import { engineNumber } from "../engine/numeric_engine.js";
+import type { WordEquation } from "../read/word_equation.js";
+import type { StepTexts } from "../steps/step_texts.js";
+import { close } from "../verify/numeric.js";
+import { solveLinearEquation } from "./linear_equation.js";
+import { relationLatex } from "./relation_latex.js";
+import type { Worked } from "./worked.js";
+
+function inRange(value: Rational, range: WordEquation["range"]): boolean {
+  if (range === "rational") return true;
+  if (!value.isInteger()) return false;
+  if (range === "natural") return value.sign() >= 0;
+  if (range === "even") return value.num % 2n === 0n;
+  if (range === "odd") return value.num % 2n !== 0n;
+  return true;
+}
+
+/** Sets up the equation a word problem states, solves it and answers the number asked for. */
+export function solveWordEquation(equation: WordEquation, texts: StepTexts): Worked | undefined {
+  const { variable, lhs, rhs } = equation;
+  const solved = solveLinearEquation(lhs, rhs, variable, texts);
+  const match = solved && new RegExp(`^${variable}=(.+)$`).exec(solved.answer);
+  if (!solved || !match) return undefined;
+  const xValue = solveFor(equation);
+  if (!xValue || rationalLatex(xValue) !== match[1] || !inRange(xValue, equation.range)) return undefined;
+  const asked = exactValue(substitute(equation.asked, variable, num(xValue)));
+  if (!asked) return undefined;
+  // Independent check: the numbers of the problem, evaluated by the algebra engine, satisfy the equation.
+  const numbers = equation.numbers.map((n) => engineNumber(toMathJson(n), { [variable]: xValue.toNumber() }));
+  const total = engineNumber(toMathJson(rhs));
+  if (
+    !close(
+      numbers.reduce((s, n) => s + n, 0),
+      total,
+    )
+  )
+    return undefined;
+  const steps = [
+    {
+      text: texts[equation.unknown === "smallest" ? "letSmallest" : "letLarger"],
+      latex: [variable, equation.numbers.map(toLatex).join(",\\ ")],
+    },
+    { text: texts.wordEquation, latex: [relationLatex(lhs, "=", rhs)] },
+    ...solved.steps.slice(0, -1),
+    { text: texts.askedNumber, latex: [`${toLatex(equation.asked)}=${rationalLatex(asked)}`] },
+  ];
+  const answer = rationalLatex(asked);
+  return { problem: relationLatex(lhs, "=", rhs), answer, steps: [...steps, { text: texts.answer, latex: [answer] }] };
+}
+
+/** x from the linear equation a·x + b = c, read off exactly. */
+function solveFor(equation: WordEquation): Rational | undefined {
+  const { lhs, rhs, variable } = equation;
+  const at0 = exactValue(substitute(lhs, variable, num(0)));
+  const at1 = exactValue(substitute(lhs, variable, num(1)));
+  const target = exactValue(rhs);
+  if (!at0 || !at1 || !target) return undefined;
+  const slope = at1.sub(at0);
+  return slope.isZero() ? undefined : target.sub(at0).div(slope);
+}
