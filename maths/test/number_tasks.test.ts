@@ -65,6 +65,10 @@ const values: readonly (readonly [string, LanguageCode, string])[] = [
   ["La somme de quatre nombres entiers consécutifs est 74. Quel est le plus petit ?", "fr", "17"],
   ["The sum of two numbers is 40 and their difference is 6. Find the smaller number.", "en", "17"],
   ["Ett tal är 6 större än ett annat. Summan av talen är 50. Vilket är det större talet?", "sv", "28"],
+  ["I think of a number, multiply it by 5 and subtract 4. The answer is 21. What is the number?", "en", "5"],
+  ["Ich denke mir eine Zahl, multipliziere sie mit 4 und addiere 6. Ich erhalte 30.", "de", "6"],
+  ["Pomyślałem liczbę, pomnożyłem ją przez 3 i dodałem 5. Otrzymałem 20. Jaka to liczba?", "pl", "5"],
+  ["O triplo de um número menos 4 é igual a 17. Qual é o número?", "pt", "7"],
 ];
 
 describe("number tasks in words", () => {
@@ -111,6 +115,9 @@ describe("what these readers must decline", () => {
     ["Find the HCF of 12 and the price", "en"],
     ["ggT(12; 2,5)", "de"],
     ["10 : x = 2 : 5", "de"],
+    ["I think of a number, add it to its double and the answer is 30. What is the number?", "en"],
+    ["I think of a number, double it, add 7 and divide by 3. The answer is 9.", "en"],
+    ["I think of a number and double it. The answer is 31. What is the answer plus 4?", "en"],
   ] as const)("%s", (input, lang) => {
     expect(solveProblem(input, { lang }).status).toBe("not-mine");
   });

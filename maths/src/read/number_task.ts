@@ -67,11 +67,11 @@ function readStoryTask(text: string, style: NumberStyle): ReadProblem | undefine
 
 /**
  * Evaluation forms the expression reader takes once rewritten: the worksheet blank after an evaluation
- * ("= ___", "= ...", "= ?") goes, and the Dutch and Scandinavian ²log 32 becomes log_2 32.
+ * ("=", "= ___", "= ...", "= ?", on the same line or the next) goes, and the Dutch and Scandinavian ²log 32 becomes log_2 32.
  */
 export function prepareNumberText(text: string): string {
-  return text
-    .replace(/(?<![a-z]\s*)=\s*(?:\?+|\.{2,}|…|_+)\s*$/, "")
-    .replace(/(^|[\s(])\^\{([0-9]+)\}\s*log\s*/g, "$1log_{$2} ")
-    .trim();
+  const blank = /(?<![a-z]\s*)[\s;]*=\s*(?:\?+|\.{2,}|…|_+)?\s*$/.exec(text);
+  // Only an evaluation's blank: the text before it holds no other "=".
+  const evaluation = blank && !text.slice(0, blank.index).includes("=") ? text.slice(0, blank.index) : text;
+  return evaluation.replace(/(^|[\s(])\^\{([0-9]+)\}\s*log\s*/g, "$1log_{$2} ").trim();
 }

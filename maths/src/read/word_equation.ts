@@ -1,4 +1,5 @@
 import { add, type Expr, neg, num, sym } from "../core/expr.js";
+import { readNumberChain } from "./number_chain.js";
 import { mentions, oneOf, readStory, type StoryNumber, wordsOf } from "./story.js";
 import type { NumberStyle } from "./tokens.js";
 import {
@@ -23,13 +24,21 @@ export interface WordEquation {
   readonly variable: string;
   readonly lhs: Expr;
   readonly rhs: Expr;
-  /** What x stands for: the smallest of consecutive numbers, or the larger of two. */
-  readonly unknown: "smallest" | "larger";
+  /** What x stands for: the smallest of consecutive numbers, the larger of two, or the number itself. */
+  readonly unknown: "smallest" | "larger" | "number";
   /** The numbers of the problem, written with x. */
   readonly numbers: readonly Expr[];
   /** The number asked for, written with x. */
   readonly asked: Expr;
   readonly range: NumberRange;
+  /** What is done to the number, in order, when the problem is a chain of operations rather than a sum. */
+  readonly chain?: readonly ChainStep[];
+}
+
+/** One operation of a "think of a number" problem. */
+export interface ChainStep {
+  readonly operation: "multiply" | "add" | "subtract";
+  readonly value: Expr;
 }
 
 const x = sym("x");
@@ -115,7 +124,8 @@ function sumAndDifference(text: string, question: string, numbers: readonly Stor
  */
 export function readWordEquation(text: string, style: NumberStyle): WordEquation | undefined {
   const story = readStory(text, style);
-  if (!story || story.numbers.some((n) => n.percent) || mentions(text, multiplierWords)) return undefined;
+  if (!story || story.numbers.some((n) => n.percent)) return undefined;
+  if (mentions(text, multiplierWords)) return readNumberChain(text, style);
   if (mentions(text, consecutiveWords)) return consecutive(text, story.question, story.numbers);
-  return sumAndDifference(text, story.question, story.numbers);
+  return sumAndDifference(text, story.question, story.numbers) ?? readNumberChain(text, style);
 }

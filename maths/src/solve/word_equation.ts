@@ -20,6 +20,29 @@ function inRange(value: Rational, range: WordEquation["range"]): boolean {
   return true;
 }
 
+const letKeys = { smallest: "letSmallest", larger: "letLarger", number: "letNumber" } as const;
+
+/**
+ * Independent check in plain arithmetic: the operations done to the number, one after another, end at the
+ * result; or the numbers of the problem add up to the total.
+ */
+function holdsInWords(equation: WordEquation, x: number): boolean {
+  const total = engineNumber(toMathJson(equation.rhs));
+  if (equation.chain) {
+    let value = x;
+    for (const step of equation.chain) {
+      const operand = engineNumber(toMathJson(step.value));
+      value = step.operation === "multiply" ? value * operand : value + (step.operation === "add" ? operand : -operand);
+    }
+    return close(value, total);
+  }
+  const numbers = equation.numbers.map((n) => engineNumber(toMathJson(n), { [equation.variable]: x }));
+  return close(
+    numbers.reduce((s, n) => s + n, 0),
+    total,
+  );
+}
+
 /** Sets up the equation a word problem states, solves it and answers the number asked for. */
 export function solveWordEquation(equation: WordEquation, texts: StepTexts): Worked | undefined {
   const { variable, lhs, rhs } = equation;
@@ -30,22 +53,13 @@ export function solveWordEquation(equation: WordEquation, texts: StepTexts): Wor
   if (!xValue || rationalLatex(xValue) !== match[1] || !inRange(xValue, equation.range)) return undefined;
   const asked = exactValue(substitute(equation.asked, variable, num(xValue)));
   if (!asked) return undefined;
-  // Independent check: the numbers of the problem, evaluated by the algebra engine, satisfy the equation.
-  const numbers = equation.numbers.map((n) => engineNumber(toMathJson(n), { [variable]: xValue.toNumber() }));
-  const total = engineNumber(toMathJson(rhs));
-  if (
-    !close(
-      numbers.reduce((s, n) => s + n, 0),
-      total,
-    )
-  )
-    return undefined;
+  if (!holdsInWords(equation, xValue.toNumber())) return undefined;
   const steps = [
     {
-      text: texts[equation.unknown === "smallest" ? "letSmallest" : "letLarger"],
-      latex: [variable, equation.numbers.map(toLatex).join(",\\ ")],
+      text: texts[letKeys[equation.unknown]],
+      latex: equation.unknown === "number" ? [variable] : [variable, equation.numbers.map(toLatex).join(",\\ ")],
     },
-    { text: texts.wordEquation, latex: [relationLatex(lhs, "=", rhs)] },
+    { text: equation.chain ? texts.chainEquation : texts.wordEquation, latex: [relationLatex(lhs, "=", rhs)] },
     ...solved.steps.slice(0, -1),
     { text: texts.askedNumber, latex: [`${toLatex(equation.asked)}=${rationalLatex(asked)}`] },
   ];

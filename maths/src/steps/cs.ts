@@ -61,6 +61,8 @@ export const cs: StepTexts = {
   letLarger: "Označ větší číslo %0; čísla jsou %1",
   wordEquation: "Jejich součet dává rovnici %0",
   askedNumber: "Hledané číslo: %0",
+  letNumber: "Označ hledané číslo %0",
+  chainEquation: "Z toho, co se s číslem dělá, plyne rovnice %0",
   multiplyOut: "Roznásob závorky: %0",
   commonFactor: "Vytkni společného činitele %0: %1",
   differenceOfSquares: "Použij vzorec pro rozdíl čtverců %0: %1",

@@ -61,6 +61,8 @@ export const da: StepTexts = {
   letLarger: "Lad %0 være det største tal; tallene er %1",
   wordEquation: "Summen giver ligningen %0",
   askedNumber: "Det søgte tal: %0",
+  letNumber: "Lad %0 være det søgte tal",
+  chainEquation: "Det, der gøres ved tallet, giver ligningen %0",
   multiplyOut: "Gang parenteserne ud: %0",
   commonFactor: "Sæt den fælles faktor %0 uden for parentes: %1",
   differenceOfSquares: "Brug to tals sum gange de samme to tals differens %0: %1",

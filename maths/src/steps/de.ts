@@ -62,6 +62,8 @@ export const de: StepTexts = {
   letLarger: "Die größere Zahl sei %0; die Zahlen sind %1",
   wordEquation: "Ihre Summe ergibt die Gleichung %0",
   askedNumber: "Die gesuchte Zahl: %0",
+  letNumber: "Die gesuchte Zahl sei %0",
+  chainEquation: "Was mit der Zahl geschieht, ergibt die Gleichung %0",
   multiplyOut: "Ausmultiplizieren: %0",
   commonFactor: "Den gemeinsamen Faktor %0 ausklammern: %1",
   differenceOfSquares: "Die dritte binomische Formel %0 anwenden: %1",

@@ -61,6 +61,8 @@ export const en: StepTexts = {
   letLarger: "Let %0 be the larger number; the numbers are %1",
   wordEquation: "Their sum gives the equation %0",
   askedNumber: "The number asked for: %0",
+  letNumber: "Let %0 be the number",
+  chainEquation: "What is done to the number gives the equation %0",
   multiplyOut: "Multiply out the brackets: %0",
   commonFactor: "Factor out the common factor %0: %1",
   differenceOfSquares: "Use the difference of squares %0: %1",

@@ -62,6 +62,8 @@ export const es: StepTexts = {
   letLarger: "Sea %0 el número mayor; los números son %1",
   wordEquation: "Su suma da la ecuación %0",
   askedNumber: "El número buscado: %0",
+  letNumber: "Sea %0 el número buscado",
+  chainEquation: "Lo que se hace con el número da la ecuación %0",
   multiplyOut: "Multiplicar y quitar los paréntesis: %0",
   commonFactor: "Sacar el factor común %0: %1",
   differenceOfSquares: "Usar la diferencia de cuadrados %0: %1",

@@ -61,6 +61,8 @@ export const fi: StepTexts = {
   letLarger: "Olkoon suurempi luku %0; luvut ovat %1",
   wordEquation: "Summasta saadaan yhtälö %0",
   askedNumber: "Kysytty luku: %0",
+  letNumber: "Olkoon kysytty luku %0",
+  chainEquation: "Luvulle tehdyistä laskuista saadaan yhtälö %0",
   multiplyOut: "Kerro sulkeet auki: %0",
   commonFactor: "Ota yhteinen tekijä %0 sulkeiden eteen: %1",
   differenceOfSquares: "Käytä summan ja erotuksen tulon kaavaa %0: %1",

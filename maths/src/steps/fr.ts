@@ -63,6 +63,8 @@ export const fr: StepTexts = {
   letLarger: "Soit %0 le plus grand nombre ; les nombres sont %1",
   wordEquation: "Leur somme donne l'équation %0",
   askedNumber: "Le nombre cherché : %0",
+  letNumber: "Soit %0 le nombre cherché",
+  chainEquation: "Les opérations faites sur le nombre donnent l'équation %0",
   multiplyOut: "Développer : %0",
   commonFactor: "Mettre en facteur le facteur commun %0 : %1",
   differenceOfSquares: "Utiliser la différence de deux carrés %0 : %1",

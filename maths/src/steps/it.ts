@@ -62,6 +62,8 @@ export const it: StepTexts = {
   letLarger: "Sia %0 il numero più grande; i numeri sono %1",
   wordEquation: "La loro somma dà l'equazione %0",
   askedNumber: "Il numero cercato: %0",
+  letNumber: "Sia %0 il numero cercato",
+  chainEquation: "Le operazioni sul numero danno l'equazione %0",
   multiplyOut: "Svolgere i prodotti: %0",
   commonFactor: "Raccogliere il fattore comune %0: %1",
   differenceOfSquares: "Usare la differenza di quadrati %0: %1",

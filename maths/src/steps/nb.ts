@@ -61,6 +61,8 @@ export const nb: StepTexts = {
   letLarger: "La %0 være det største tallet; tallene er %1",
   wordEquation: "Summen gir likningen %0",
   askedNumber: "Tallet vi søker: %0",
+  letNumber: "La %0 være tallet vi søker",
+  chainEquation: "Det som gjøres med tallet, gir likningen %0",
   multiplyOut: "Multipliser ut parentesene: %0",
   commonFactor: "Sett fellesfaktoren %0 utenfor parentes: %1",
   differenceOfSquares: "Bruk konjugatsetningen %0: %1",

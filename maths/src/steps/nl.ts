@@ -62,6 +62,8 @@ export const nl: StepTexts = {
   letLarger: "Noem het grootste getal %0; de getallen zijn %1",
   wordEquation: "Hun som geeft de vergelijking %0",
   askedNumber: "Het gevraagde getal: %0",
+  letNumber: "Noem het gevraagde getal %0",
+  chainEquation: "Wat er met het getal gebeurt, geeft de vergelijking %0",
   multiplyOut: "Haakjes uitwerken: %0",
   commonFactor: "De gemeenschappelijke factor %0 buiten haakjes brengen: %1",
   differenceOfSquares: "Het merkwaardig product %0 gebruiken: %1",

@@ -62,6 +62,8 @@ export const pl: StepTexts = {
   letLarger: "Niech %0 oznacza większą liczbę; liczby to %1",
   wordEquation: "Ich suma daje równanie %0",
   askedNumber: "Szukana liczba: %0",
+  letNumber: "Niech %0 oznacza szukaną liczbę",
+  chainEquation: "Działania na liczbie dają równanie %0",
   multiplyOut: "Wymnóż nawiasy: %0",
   commonFactor: "Wyłącz wspólny czynnik %0 przed nawias: %1",
   differenceOfSquares: "Skorzystaj ze wzoru na różnicę kwadratów %0: %1",

@@ -62,6 +62,8 @@ export const pt: StepTexts = {
   letLarger: "Seja %0 o maior número; os números são %1",
   wordEquation: "A sua soma dá a equação %0",
   askedNumber: "O número pedido: %0",
+  letNumber: "Seja %0 o número pedido",
+  chainEquation: "As operações feitas com o número dão a equação %0",
   multiplyOut: "Desenvolver os produtos: %0",
   commonFactor: "Pôr em evidência o fator comum %0: %1",
   differenceOfSquares: "Usar a diferença de quadrados %0: %1",

@@ -66,6 +66,8 @@ export interface StepTexts {
   readonly letLarger: string;
   readonly wordEquation: string;
   readonly askedNumber: string;
+  readonly letNumber: string;
+  readonly chainEquation: string;
 
   readonly multiplyOut: string;
   readonly commonFactor: string;

@@ -61,6 +61,8 @@ export const sv: StepTexts = {
   letLarger: "Låt %0 vara det större talet; talen är %1",
   wordEquation: "Summan ger ekvationen %0",
   askedNumber: "Det sökta talet: %0",
+  letNumber: "Låt %0 vara det sökta talet",
+  chainEquation: "Det som görs med talet ger ekvationen %0",
   multiplyOut: "Multiplicera ut parenteserna: %0",
   commonFactor: "Bryt ut den gemensamma faktorn %0: %1",
   differenceOfSquares: "Använd konjugatregeln %0: %1",
