@@ -33,6 +33,9 @@ const values: readonly (readonly [string, LanguageCode, string])[] = [
   ["40 % von 90 − 6", "de", "30"],
   ["5% of 80 + 10", "en", "14"],
   ["300 का 10% + 7", "hi", "37"],
+  ["10% of (50 + 20)", "en", "7"],
+  ["10% of (50 + 20) + 3", "en", "10"],
+  ["20 % z 45 − 4", "cs", "5"],
   ["what percentage of 40 is 6", "en", "15"],
   ["Wie viel Prozent sind 9 von 36?", "de", "25"],
   ["hur många procent är 21 av 84", "sv", "25"],
@@ -65,6 +68,12 @@ const values: readonly (readonly [string, LanguageCode, string])[] = [
   ["La somme de quatre nombres entiers consécutifs est 74. Quel est le plus petit ?", "fr", "17"],
   ["The sum of two numbers is 40 and their difference is 6. Find the smaller number.", "en", "17"],
   ["Ett tal är 6 större än ett annat. Summan av talen är 50. Vilket är det större talet?", "sv", "28"],
+  [
+    "Eine Mutter ist 26 Jahre älter als ihre Tochter. Zusammen sind sie 50 Jahre alt. Wie alt ist die Mutter?",
+    "de",
+    "38",
+  ],
+  ["Tom is 4 years older than his sister. Together they are 20. How old is his sister?", "en", "8"],
   ["I think of a number, multiply it by 5 and subtract 4. The answer is 21. What is the number?", "en", "5"],
   ["Ich denke mir eine Zahl, multipliziere sie mit 4 und addiere 6. Ich erhalte 30.", "de", "6"],
   ["Pomyślałem liczbę, pomnożyłem ją przez 3 i dodałem 5. Otrzymałem 20. Jaka to liczba?", "pl", "5"],
@@ -118,6 +127,10 @@ describe("what these readers must decline", () => {
     ["I think of a number, add it to its double and the answer is 30. What is the number?", "en"],
     ["I think of a number, double it, add 7 and divide by 3. The answer is 9.", "en"],
     ["I think of a number and double it. The answer is 31. What is the answer plus 4?", "en"],
+    ["Tom is 4 years older than his sister. Together they are 20. How old are they?", "en"],
+    ["Tom is 4 years older than his sister. In 3 years together they will be 26. How old is his sister?", "en"],
+    ["The price rose by 20% to 60. What is the new price?", "en"],
+    ["A coat cost 80 before a 10% discount. What was the price before?", "en"],
   ] as const)("%s", (input, lang) => {
     expect(solveProblem(input, { lang }).status).toBe("not-mine");
   });

@@ -12,6 +12,20 @@ import { readWordEquation } from "./word_equation.js";
 const hindiPercentOf =
   /^([0-9]+(?:[.,][0-9]+)?)\s+(?:का|की|के)\s+([0-9]+(?:[.,][0-9]+)?)\s*%(.*?)(?:\s+(?:कितना|कितनी|क्या)(?:\s+(?:है|होगा|होगी))?)?$/;
 
+/** Whether the whole text is one bracket: "(50 + 20)", but not "(50 + 20) + 10". */
+function bracketed(text: string): boolean {
+  const trimmed = text.trim();
+  if (!trimmed.startsWith("(")) return false;
+  let depth = 0;
+  for (let i = 0; i < trimmed.length; i++) {
+    const c = trimmed.charAt(i);
+    if (c === "(") depth += 1;
+    if (c === ")") depth -= 1;
+    if (depth === 0) return i === trimmed.length - 1;
+  }
+  return false;
+}
+
 /** "p % of a", then terms added or taken away: (p % of a) + b by the order of operations. */
 function readPercentOf(text: string, style: NumberStyle): ReadProblem | undefined {
   const direct = percentOfPattern.exec(text);
@@ -24,7 +38,7 @@ function readPercentOf(text: string, style: NumberStyle): ReadProblem | undefine
   if (chain.sides.length !== 1 || !whole) return undefined;
   const percent = parseTokens(tokenize(percentText, style)).sides[0];
   if (!percent) return undefined;
-  if (whole.type !== "add") return { task: "percentage", percent, base: whole };
+  if (whole.type !== "add" || bracketed(restText)) return { task: "percentage", percent, base: whole };
   const [base, ...then] = whole.terms;
   if (!base || base.type === "negate") return undefined;
   return { task: "percentage", percent, base, then };

@@ -1,6 +1,6 @@
 import { exactValue } from "../core/exact.js";
 import type { PercentQuestion } from "./percent_question.js";
-import { fromToValues, mentions, oneOf, readStory } from "./story.js";
+import { fromToValues, mentions, oneOf, readStory, wordsOf } from "./story.js";
 import { afterWords, beforeWords, fallingWords, fromTo, percentQuestionWords, risingWords } from "./story_words.js";
 import type { NumberStyle } from "./tokens.js";
 
@@ -36,6 +36,11 @@ export function readPercentStory(text: string, style: NumberStyle): PercentQuest
   const told = story.sentences.slice(0, -1).join(" ");
   if (mentions(told, asked === "before" ? beforeWords : afterWords)) return undefined;
   if (story.question.includes(amount.text.trim())) return undefined;
+  // "rose by 20 % to 60" gives the value after, "from 60" the value before: either contradicts the question.
+  const lead = wordsOf(text.slice(Math.max(0, amount.index - 12), amount.index)).slice(-2);
+  const endWords = fromTo.map(([, to]) => to);
+  const startWords = fromTo.map(([from]) => from);
+  if (lead.some((word) => (asked === "after" ? endWords : startWords).includes(word))) return undefined;
   return asked === "before"
     ? { type: "original", after: amount.value, percent: percent.value, direction }
     : { type: "apply", base: amount.value, percent: percent.value, direction };

@@ -12,6 +12,8 @@ import {
   multiplierWords,
   naturalWords,
   oddWords,
+  olderThanWords,
+  personArticles,
   smallestWords,
   sumWords,
 } from "./word_equation_words.js";
@@ -95,16 +97,35 @@ function numberBy(
   return side === "after" ? numbers.find((n) => n.index > at) : numbers.filter((n) => n.index < at).at(-1);
 }
 
+/**
+ * Whom the question asks about in "a father is 30 years older than his son": the younger is named last
+ * in that sentence, the elder first; the question must name exactly one of them.
+ */
+function askedPerson(text: string, question: string): "smaller" | "larger" | undefined {
+  const sentence = text.split(/[.?!:;।]\s+/).find((s) => mentions(s, olderThanWords));
+  const words = wordsOf(sentence ?? "");
+  const younger = words.at(-1);
+  const elder = words.find((word) => !personArticles.includes(word));
+  if (!younger || !elder || younger === elder) return undefined;
+  const asked = wordsOf(question);
+  const namesYounger = asked.includes(younger);
+  if (namesYounger === asked.includes(elder)) return undefined;
+  return namesYounger ? "smaller" : "larger";
+}
+
 /** "The sum of two numbers is 50 and their difference is 14. Find the larger number." */
 function sumAndDifference(text: string, question: string, numbers: readonly StoryNumber[]): WordEquation | undefined {
   if (numbers.length !== 2 || !mentions(text, sumWords)) return undefined;
-  const differenceList = mentions(text, differenceWords) ? differenceWords : moreThanWords;
-  if (!mentions(text, differenceList) || (differenceList === moreThanWords && mentions(text, differenceWords))) {
+  const ages = mentions(text, olderThanWords);
+  const differenceList = ages ? olderThanWords : mentions(text, differenceWords) ? differenceWords : moreThanWords;
+  if (!mentions(text, differenceList) || (differenceList !== differenceWords && mentions(text, differenceWords))) {
     return undefined;
   }
-  const asked = oneOf(question, ["smaller", smallestWords], ["larger", largestWords]);
+  const asked = ages
+    ? askedPerson(text, question)
+    : oneOf(question, ["smaller", smallestWords], ["larger", largestWords]);
   const total = numberBy(numbers, text, sumWords, "after");
-  const difference = numberBy(numbers, text, differenceList, differenceList === moreThanWords ? "before" : "after");
+  const difference = numberBy(numbers, text, differenceList, differenceList === differenceWords ? "after" : "before");
   if (!asked || !total || !difference || total === difference) return undefined;
   const smaller = add(x, neg(difference.value));
   return {
