@@ -108,3 +108,33 @@ export const expressionTaskPhrases: Readonly<Partial<Record<TaskWord, readonly s
     "faktoriser fullstendig",
   ],
 };
+
+/** Phrases before a task that say how, not what: "using an identity". */
+export const leadingFillers: readonly string[] = [
+  "using an identity",
+  "using a suitable identity",
+  "using identities",
+  "सर्वसमिका का प्रयोग करके",
+  "उपयुक्त सर्वसमिका का प्रयोग करके",
+];
+
+/** Phrases after a task that ask for nothing more: "as far as possible". */
+export const trailingFillers: readonly string[] = [
+  "as far as possible",
+  "as much as possible",
+  "so weit wie möglich",
+  "so weit als möglich",
+  "autant que possible",
+  "lo más posible",
+  "il più possibile",
+  "o mais possível",
+  "zo ver mogelijk",
+  "så långt som möjligt",
+  "så langt som mulig",
+  "så meget som muligt",
+  "mahdollisimman pitkälle",
+  "jak najbardziej",
+  "co nejvíce",
+  "колкото е възможно",
+  "जितना हो सके",
+];

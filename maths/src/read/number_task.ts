@@ -1,10 +1,14 @@
+import { variablesOf } from "../core/expr.js";
 import { readConversion } from "./conversion.js";
+import { expressionTaskPhrases, leadingFillers, trailingFillers } from "./expression_words.js";
 import { readListTask } from "./list_task.js";
 import { parseTokens } from "./parse_expression.js";
 import { percentOfPattern, readApply, readRate } from "./percent_question.js";
 import { readPercentStory } from "./percent_story.js";
+import { alternatives } from "./phrase_pattern.js";
 import type { ReadProblem } from "./problem.js";
 import { ReadError } from "./read_error.js";
+import { taskPhrases } from "./task_words.js";
 import { type NumberStyle, tokenize } from "./tokens.js";
 import { readWordEquation } from "./word_equation.js";
 
@@ -44,6 +48,18 @@ function readPercentOf(text: string, style: NumberStyle): ReadProblem | undefine
   return { task: "percentage", percent, base, then };
 }
 
+const calculateWords = alternatives([...taskPhrases.calculate, ...(expressionTaskPhrases.calculate ?? [])]);
+
+/** "Calculer A = 2³ × 5 − √36": an expression named by a capital letter, to be calculated. */
+function readNamedExpression(text: string, style: NumberStyle): ReadProblem | undefined {
+  const match = new RegExp(`^(?:${calculateWords})\\s*:?\\s*[a-z]\\s*=\\s*(.+)$`).exec(text);
+  if (!match?.[1]) return undefined;
+  const chain = parseTokens(tokenize(match[1], style));
+  const [expr] = chain.sides;
+  if (chain.sides.length !== 1 || !expr || variablesOf(expr).length > 0) return undefined;
+  return { task: "expression", word: "calculate", expr };
+}
+
 /**
  * Reads the number tasks written in words: conversions, percentage questions and word problems, gcd, lcm
  * and mean around a list. Undefined when the text is none of them, so that the expression reader tries;
@@ -57,7 +73,11 @@ export function readNumberTask(text: string, style: NumberStyle): ReadProblem | 
   try {
     const question = readRate(plain, style) ?? readApply(plain, style);
     if (question) return { task: "percent-question", question };
-    const simple = readConversion(plain, style) ?? readPercentOf(plain, style) ?? readListTask(plain, style);
+    const simple =
+      readConversion(plain, style) ??
+      readPercentOf(plain, style) ??
+      readListTask(plain, style) ??
+      readNamedExpression(plain, style);
     if (simple) return simple;
   } catch (error) {
     if (error instanceof ReadError) return "unreadable";
@@ -81,11 +101,15 @@ function readStoryTask(text: string, style: NumberStyle): ReadProblem | undefine
 
 /**
  * Evaluation forms the expression reader takes once rewritten: the worksheet blank after an evaluation
- * ("=", "= ___", "= ...", "= ?", on the same line or the next) goes, and the Dutch and Scandinavian ²log 32 becomes log_2 32.
+ * ("=", "= ___", "= ...", "= ?", on the same line or the next) goes, so do "using an identity" before
+ * and "as far as possible" after, and the Dutch and Scandinavian ²log 32 becomes log_2 32.
  */
 export function prepareNumberText(text: string): string {
-  const blank = /(?<![a-z]\s*)[\s;]*=\s*(?:\?+|\.{2,}|…|_+)?\s*$/.exec(text);
+  const bare = text
+    .replace(new RegExp(`^(?:${alternatives(leadingFillers)})[\\s,]+`), "")
+    .replace(new RegExp(`[\\s,]+(?:${alternatives(trailingFillers)})$`), "");
+  const blank = /(?<![a-z]\s*)[\s;]*=\s*(?:\?+|\.{2,}|…|_+)?\s*$/.exec(bare);
   // Only an evaluation's blank: the text before it holds no other "=".
-  const evaluation = blank && !text.slice(0, blank.index).includes("=") ? text.slice(0, blank.index) : text;
+  const evaluation = blank && !bare.slice(0, blank.index).includes("=") ? bare.slice(0, blank.index) : bare;
   return evaluation.replace(/(^|[\s(])\^\{([0-9]+)\}\s*log\s*/g, "$1log_{$2} ").trim();
 }
