@@ -38,6 +38,8 @@ const values: readonly (readonly [string, LanguageCode, string])[] = [
   ["10% of (50 + 20)", "en", "7"],
   ["10% of (50 + 20) + 3", "en", "10"],
   ["20 % z 45 − 4", "cs", "5"],
+  ["3/4 of 20", "en", "15"],
+  ["Berechne 2/3 von 36 + 1", "de", "25"],
   ["what percentage of 40 is 6", "en", "15"],
   ["Wie viel Prozent sind 9 von 36?", "de", "25"],
   ["hur många procent är 21 av 84", "sv", "25"],

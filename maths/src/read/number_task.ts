@@ -1,9 +1,10 @@
-import { variablesOf } from "../core/expr.js";
+import { add, div, type Expr, mul, num, variablesOf } from "../core/expr.js";
+import { Rational } from "../core/rational.js";
 import { readConversion } from "./conversion.js";
 import { expressionTaskPhrases, leadingFillers, trailingFillers } from "./expression_words.js";
 import { readListTask } from "./list_task.js";
 import { parseTokens } from "./parse_expression.js";
-import { percentOfPattern, readApply, readRate } from "./percent_question.js";
+import { fractionOfPattern, percentOfPattern, readApply, readRate } from "./percent_question.js";
 import { readPercentStory } from "./percent_story.js";
 import { alternatives } from "./phrase_pattern.js";
 import type { ReadProblem } from "./problem.js";
@@ -30,6 +31,16 @@ function bracketed(text: string): boolean {
   return false;
 }
 
+/** What follows "of": the base, and the terms added after taking the part, by the order of operations. */
+function baseAndAdded(restText: string, style: NumberStyle): { base: Expr; added: readonly Expr[] } | undefined {
+  const chain = parseTokens(tokenize(restText, style));
+  const [whole] = chain.sides;
+  if (chain.sides.length !== 1 || !whole) return undefined;
+  if (whole.type !== "add" || bracketed(restText)) return { base: whole, added: [] };
+  const [base, ...added] = whole.terms;
+  return base && base.type !== "negate" ? { base, added } : undefined;
+}
+
 /** "p % of a", then terms added or taken away: (p % of a) + b by the order of operations. */
 function readPercentOf(text: string, style: NumberStyle): ReadProblem | undefined {
   const direct = percentOfPattern.exec(text);
@@ -37,15 +48,21 @@ function readPercentOf(text: string, style: NumberStyle): ReadProblem | undefine
   const percentText = direct?.[1] ?? hindi?.[2];
   const restText = direct?.[2] ?? (hindi ? `${hindi[1]}${hindi[3] ?? ""}` : undefined);
   if (!percentText || !restText) return undefined;
-  const chain = parseTokens(tokenize(restText, style));
-  const [whole] = chain.sides;
-  if (chain.sides.length !== 1 || !whole) return undefined;
   const percent = parseTokens(tokenize(percentText, style)).sides[0];
-  if (!percent) return undefined;
-  if (whole.type !== "add" || bracketed(restText)) return { task: "percentage", percent, base: whole };
-  const [base, ...then] = whole.terms;
-  if (!base || base.type === "negate") return undefined;
-  return { task: "percentage", percent, base, then };
+  const parts = baseAndAdded(restText, style);
+  if (!percent || !parts) return undefined;
+  return parts.added.length > 0
+    ? { task: "percentage", percent, ...parts }
+    : { task: "percentage", percent, base: parts.base };
+}
+
+/** "2/5 of 30": a fraction of a number is their product, taken before any terms that follow. */
+function readFractionOf(text: string, style: NumberStyle): ReadProblem | undefined {
+  const match = fractionOfPattern.exec(text);
+  const parts = match?.[3] ? baseAndAdded(match[3], style) : undefined;
+  if (!match?.[1] || !match[2] || !parts) return undefined;
+  const fraction = div(num(Rational.fromDecimal(match[1])), num(Rational.fromDecimal(match[2])));
+  return { task: "expression", word: "calculate", expr: add(mul(fraction, parts.base), ...parts.added) };
 }
 
 const calculateWords = alternatives([...taskPhrases.calculate, ...(expressionTaskPhrases.calculate ?? [])]);
@@ -76,6 +93,7 @@ export function readNumberTask(text: string, style: NumberStyle): ReadProblem | 
     const simple =
       readConversion(plain, style) ??
       readPercentOf(plain, style) ??
+      readFractionOf(plain, style) ??
       readListTask(plain, style) ??
       readNamedExpression(plain, style);
     if (simple) return simple;

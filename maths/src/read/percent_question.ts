@@ -35,6 +35,11 @@ export const percentOfPattern = new RegExp(
   `^(?:(?:${alternatives(percentFillers)})\\s+)*(?:(?:el|il|lo|le|o|os)\\s+)?${numberPattern}\\s*%\\s*(?:${alternatives(percentWords.of)})\\s+(.+)$`,
 );
 
+/** "2/5 of 30" with a task phrase before it. */
+export const fractionOfPattern = new RegExp(
+  `^(?:(?:${alternatives(percentFillers)})\\s*:?\\s+)*([0-9]+)\\s*/\\s*([0-9]+)\\s+(?:${alternatives(percentWords.of)})\\s+(.+)$`,
+);
+
 /** Reads "what percent is a of b" in the fifteen languages. */
 export function readRate(text: string, style: NumberStyle): PercentQuestion | undefined {
   for (const { pattern, part, whole } of rateForms) {

@@ -4,6 +4,7 @@ export const percentFillers: readonly string[] = [
   "find",
   "calculate",
   "work out",
+  "work out:",
   "evaluate",
   "how much is",
   "wie viel sind",

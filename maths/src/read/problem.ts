@@ -44,7 +44,7 @@ export type ReadProblem =
       readonly percent: Expr;
       readonly base: Expr;
       /** Terms added after the percentage is taken: "10 % of 50 + 20" is (10 % of 50) + 20. */
-      readonly then?: readonly Expr[];
+      readonly added?: readonly Expr[];
     }
   | { readonly task: "percent-question"; readonly question: PercentQuestion }
   | { readonly task: "convert"; readonly target: "fraction" | "decimal"; readonly value: Expr }

@@ -38,12 +38,12 @@ export function parsedProblem(problem: ReadProblem, kind: ProblemKind, angleUnit
       return { form: "list", kind, operation: problem.operation, values: problem.values.map(toMathJson) };
     case "percentage": {
       const part: MathJson = ["Multiply", ["Divide", toMathJson(problem.percent), 100], toMathJson(problem.base)];
-      const then = (problem.then ?? []).map(toMathJson);
+      const added = (problem.added ?? []).map(toMathJson);
       return {
         form: "expression",
         kind,
         variables: [],
-        expression: then.length ? ["Add", part, ...then] : part,
+        expression: added.length ? ["Add", part, ...added] : part,
         angleUnit,
       };
     }

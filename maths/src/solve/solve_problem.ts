@@ -58,7 +58,7 @@ function solveRead(problem: ReadProblem, unit: AngleUnit, texts: StepTexts): Kin
       return worked && { kind: problem.operation === "mean" ? "mean" : "gcd-lcm", worked };
     }
     case "percentage": {
-      const worked = solvePercentage(problem.percent, problem.base, problem.then ?? [], texts);
+      const worked = solvePercentage(problem.percent, problem.base, problem.added ?? [], texts);
       return worked && { kind: "percentage", worked };
     }
     case "percent-question": {
