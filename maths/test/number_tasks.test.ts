@@ -78,6 +78,27 @@ const values: readonly (readonly [string, LanguageCode, string])[] = [
     "38",
   ],
   ["Tom is 4 years older than his sister. Together they are 20. How old is his sister?", "en", "8"],
+  ["Anna is 3 times as old as Ben. In 4 years Anna will be twice as old as Ben. How old is Ben now?", "en", "4"],
+  [
+    "Der Vater ist 5-mal so alt wie sein Sohn. In 8 Jahren ist er 3-mal so alt wie sein Sohn. Wie alt ist der Sohn?",
+    "de",
+    "8",
+  ],
+  [
+    "Maria is 40 years old and her son is 10 years old. In how many years will Maria be twice as old as her son?",
+    "en",
+    "20",
+  ],
+  [
+    "A mother is 24 years older than her son. In 6 years she will be three times as old as her son. How old is her son now?",
+    "en",
+    "6",
+  ],
+  [
+    "Äiti on nyt 40-vuotias ja tytär 12-vuotias. Kuinka monen vuoden kuluttua äiti on kaksi kertaa niin vanha kuin tytär?",
+    "fi",
+    "16",
+  ],
   ["I think of a number, multiply it by 5 and subtract 4. The answer is 21. What is the number?", "en", "5"],
   ["Ich denke mir eine Zahl, multipliziere sie mit 4 und addiere 6. Ich erhalte 30.", "de", "6"],
   ["Pomyślałem liczbę, pomnożyłem ją przez 3 i dodałem 5. Otrzymałem 20. Jaka to liczba?", "pl", "5"],
@@ -89,6 +110,15 @@ describe("number tasks in words", () => {
     const solution = solved(input, lang);
     expect(judge(solution.answer, { value })).toEqual({ right: true });
     expect(checkAnswer(input, solution.answer, { lang }).status).toBe("agrees");
+  });
+
+  it.each(values)("%s (%s): every step shows its formulas and the last is the answer", (input, lang) => {
+    const solution = solved(input, lang);
+    for (const step of solution.steps) {
+      const used = [...new Set(step.text.match(/%\d+/g) ?? [])].map((p) => Number(p.slice(1))).sort();
+      expect(used).toEqual(step.latex.map((_, i) => i));
+    }
+    expect(solution.steps.at(-1)?.latex.join("")).toContain(solution.answer);
   });
 });
 
@@ -135,6 +165,9 @@ describe("what these readers must decline", () => {
     ["I think of a number, double it, add 7 and divide by 3. The answer is 9.", "en"],
     ["I think of a number and double it. The answer is 31. What is the answer plus 4?", "en"],
     ["Tom is 4 years older than his sister. Together they are 20. How old are they?", "en"],
+    ["Sam is 4 times as old as his son. In 10 years he will be twice as old as his son. How old are they?", "en"],
+    ["Sam is 2 times as old as his son. In 10 years he will be 3 times as old as his son. How old is his son?", "en"],
+    ["Maria is 10 years old and her son is 40. In how many years will Maria be twice as old as her son?", "en"],
     ["Tom is 4 years older than his sister. In 3 years together they will be 26. How old is his sister?", "en"],
     ["The price rose by 20% to 60. What is the new price?", "en"],
     ["A coat cost 80 before a 10% discount. What was the price before?", "en"],

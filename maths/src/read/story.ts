@@ -53,7 +53,9 @@ export function mentions(text: string, entries: readonly string[]): boolean {
   const words = wordsOf(text);
   const joined = ` ${words.join(" ")} `;
   return entries.some((entry) =>
-    entry.endsWith("*") ? words.some((word) => word.startsWith(entry.slice(0, -1))) : joined.includes(` ${entry} `),
+    entry.endsWith("*")
+      ? words.some((word) => word.startsWith(entry.slice(0, -1)))
+      : joined.includes(` ${wordsOf(entry).join(" ")} `),
   );
 }
 

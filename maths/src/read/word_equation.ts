@@ -1,4 +1,5 @@
 import { add, type Expr, neg, num, sym } from "../core/expr.js";
+import { readAgeProblem } from "./age_problem.js";
 import { readNumberChain } from "./number_chain.js";
 import { mentions, oneOf, readStory, type StoryNumber, wordsOf } from "./story.js";
 import type { NumberStyle } from "./tokens.js";
@@ -27,7 +28,7 @@ export interface WordEquation {
   readonly lhs: Expr;
   readonly rhs: Expr;
   /** What x stands for: the smallest of consecutive numbers, the larger of two, or the number itself. */
-  readonly unknown: "smallest" | "larger" | "number";
+  readonly unknown: "smallest" | "larger" | "number" | "younger" | "years";
   /** The numbers of the problem, written with x. */
   readonly numbers: readonly Expr[];
   /** The number asked for, written with x. */
@@ -35,6 +36,16 @@ export interface WordEquation {
   readonly range: NumberRange;
   /** What is done to the number, in order, when the problem is a chain of operations rather than a sum. */
   readonly chain?: readonly ChainStep[];
+  /** The ages of an age problem, written with x: the elder's plus the years is factor times the younger's. */
+  readonly ages?: AgeRelation;
+}
+
+/** How the ages of an age problem relate once the years have passed. */
+export interface AgeRelation {
+  readonly elder: Expr;
+  readonly younger: Expr;
+  readonly years: Expr;
+  readonly factor: Expr;
 }
 
 /** One operation of a "think of a number" problem. */
@@ -146,7 +157,9 @@ function sumAndDifference(text: string, question: string, numbers: readonly Stor
 export function readWordEquation(text: string, style: NumberStyle): WordEquation | undefined {
   const story = readStory(text, style);
   if (!story || story.numbers.some((n) => n.percent)) return undefined;
-  if (mentions(text, multiplierWords)) return readNumberChain(text, style);
+  if (mentions(text, multiplierWords)) return readAgeProblem(text, style) ?? readNumberChain(text, style);
   if (mentions(text, consecutiveWords)) return consecutive(text, story.question, story.numbers);
-  return sumAndDifference(text, story.question, story.numbers) ?? readNumberChain(text, style);
+  return (
+    sumAndDifference(text, story.question, story.numbers) ?? readAgeProblem(text, style) ?? readNumberChain(text, style)
+  );
 }

@@ -1,5 +1,5 @@
 import { exactValue } from "../core/exact.js";
-import { num, substitute } from "../core/expr.js";
+import { type Expr, num, substitute } from "../core/expr.js";
 import { rationalLatex, toLatex } from "../core/latex.js";
 import { toMathJson } from "../core/mathjson.js";
 import type { Rational } from "../core/rational.js";
@@ -20,7 +20,13 @@ function inRange(value: Rational, range: WordEquation["range"]): boolean {
   return true;
 }
 
-const letKeys = { smallest: "letSmallest", larger: "letLarger", number: "letNumber" } as const;
+const letKeys = {
+  smallest: "letSmallest",
+  larger: "letLarger",
+  number: "letNumber",
+  younger: "letYounger",
+  years: "letYears",
+} as const;
 
 /**
  * Independent check in plain arithmetic: the operations done to the number, one after another, end at the
@@ -28,6 +34,12 @@ const letKeys = { smallest: "letSmallest", larger: "letLarger", number: "letNumb
  */
 function holdsInWords(equation: WordEquation, x: number): boolean {
   const total = engineNumber(toMathJson(equation.rhs));
+  if (equation.ages) {
+    const at = (e: Expr): number => engineNumber(toMathJson(e), { [equation.variable]: x });
+    const { elder, younger, years, factor } = equation.ages;
+    if ([elder, younger, years].some((e) => at(e) < 0)) return false;
+    return close(at(elder) + at(years), at(factor) * (at(younger) + at(years)));
+  }
   if (equation.chain) {
     let value = x;
     for (const step of equation.chain) {
@@ -59,7 +71,10 @@ export function solveWordEquation(equation: WordEquation, texts: StepTexts): Wor
       text: texts[letKeys[equation.unknown]],
       latex: equation.unknown === "number" ? [variable] : [variable, equation.numbers.map(toLatex).join(",\\ ")],
     },
-    { text: equation.chain ? texts.chainEquation : texts.wordEquation, latex: [relationLatex(lhs, "=", rhs)] },
+    {
+      text: equation.ages ? texts.ageEquation : equation.chain ? texts.chainEquation : texts.wordEquation,
+      latex: [relationLatex(lhs, "=", rhs)],
+    },
     ...solved.steps.slice(0, -1),
     { text: texts.askedNumber, latex: [`${toLatex(equation.asked)}=${rationalLatex(asked)}`] },
   ];
@@ -67,13 +82,17 @@ export function solveWordEquation(equation: WordEquation, texts: StepTexts): Wor
   return { problem: relationLatex(lhs, "=", rhs), answer, steps: [...steps, { text: texts.answer, latex: [answer] }] };
 }
 
-/** x from the linear equation a·x + b = c, read off exactly. */
+/** x from the linear equation lhs = rhs, read off exactly from the values of lhs − rhs at 0 and 1. */
 function solveFor(equation: WordEquation): Rational | undefined {
   const { lhs, rhs, variable } = equation;
-  const at0 = exactValue(substitute(lhs, variable, num(0)));
-  const at1 = exactValue(substitute(lhs, variable, num(1)));
-  const target = exactValue(rhs);
-  if (!at0 || !at1 || !target) return undefined;
+  const at = (value: number): Rational | undefined => {
+    const left = exactValue(substitute(lhs, variable, num(value)));
+    const right = exactValue(substitute(rhs, variable, num(value)));
+    return left && right ? left.sub(right) : undefined;
+  };
+  const at0 = at(0);
+  const at1 = at(1);
+  if (!at0 || !at1) return undefined;
   const slope = at1.sub(at0);
-  return slope.isZero() ? undefined : target.sub(at0).div(slope);
+  return slope.isZero() ? undefined : at0.neg().div(slope);
 }

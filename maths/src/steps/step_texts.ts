@@ -68,6 +68,9 @@ export interface StepTexts {
   readonly askedNumber: string;
   readonly letNumber: string;
   readonly chainEquation: string;
+  readonly letYounger: string;
+  readonly letYears: string;
+  readonly ageEquation: string;
 
   readonly multiplyOut: string;
   readonly commonFactor: string;
