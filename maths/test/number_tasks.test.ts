@@ -94,6 +94,16 @@ const values: readonly (readonly [string, LanguageCode, string])[] = [
     "en",
     "6",
   ],
+  ["Jag tänker på ett tal, multiplicerar det med 3 och lägger till 4. Då får jag 19. Vilket tal är det?", "sv", "5"],
+  ["Marie a 30 ans de plus que sa fille. Ensemble elles ont 50 ans. Quel âge a sa fille ?", "fr", "10"],
+  ["Ojciec jest 4 razy starszy od syna. Za 5 lat będzie 3 razy starszy od syna. Ile lat ma syn?", "pl", "10"],
+  [
+    "Un padre tiene 40 años y su hijo 10 años. ¿Dentro de cuántos años la edad del padre será el doble de la edad del hijo?",
+    "es",
+    "20",
+  ],
+  ["Kniha stojí po slevě 20 % celkem 240 Kč. Kolik stála původně?", "cs", "300"],
+  ["Цената на книга се увеличава от 20 лв. на 25 лв. С колко процента се е увеличила?", "bg", "25"],
   [
     "Äiti on nyt 40-vuotias ja tytär 12-vuotias. Kuinka monen vuoden kuluttua äiti on kaksi kertaa niin vanha kuin tytär?",
     "fi",

@@ -46,8 +46,9 @@ function asked(sentence: string, question: string): "younger" | "elder" | undefi
   const words = wordsOf(sentence);
   const younger = words.at(-1);
   const elder = words.find((word) => !personArticles.includes(word));
-  // A name may be inflected in the question: "syn" is asked about as "synovi".
-  const names = (person: string): boolean => wordsOf(question).some((word) => word.startsWith(person));
+  // A name may be inflected: "syn" is asked about as "synovi", "syna" as "syn".
+  const names = (person: string): boolean =>
+    wordsOf(question).some((word) => word.startsWith(person) || (word.length >= 3 && person.startsWith(word)));
   if (!younger || !elder || younger === elder || !mentions(question, howOld)) return undefined;
   if (names(younger) === names(elder)) return undefined;
   return names(younger) ? "younger" : "elder";

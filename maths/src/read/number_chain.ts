@@ -17,16 +17,21 @@ interface Found {
   readonly numberAt?: number;
 }
 
+const compiled = chainOperations.flatMap(({ operation, factor, patterns }) =>
+  patterns.map((pattern) => ({
+    operation,
+    factor,
+    regex: new RegExp(`(?<![\\p{L}\\p{M}])${pattern.replace("N", n)}(?![\\p{L}\\p{M}0-9])`, "gu"),
+  })),
+);
+
 function findOperations(text: string): Found[] {
   const found: Found[] = [];
-  for (const { operation, factor, patterns } of chainOperations) {
-    for (const pattern of patterns) {
-      const regex = new RegExp(`(?<![\\p{L}\\p{M}])${pattern.replace("N", n)}(?![\\p{L}\\p{M}0-9])`, "gu");
-      for (const match of text.matchAll(regex)) {
-        const numberText = match[1];
-        const numberAt = numberText === undefined ? undefined : match.index + match[0].indexOf(numberText);
-        found.push({ start: match.index, end: match.index + match[0].length, operation, factor, numberAt });
-      }
+  for (const { operation, factor, regex } of compiled) {
+    for (const match of text.matchAll(regex)) {
+      const numberText = match[1];
+      const numberAt = numberText === undefined ? undefined : match.index + match[0].indexOf(numberText);
+      found.push({ start: match.index, end: match.index + match[0].length, operation, factor, numberAt });
     }
   }
   found.sort((a, b) => a.start - b.start || b.end - a.end);
@@ -42,7 +47,8 @@ export function readNumberChain(text: string, style: NumberStyle): WordEquation 
   const story = readStory(text, style);
   if (!story || story.numbers.some((v) => v.percent) || !mentions(text, numberNouns)) return undefined;
   const operations = findOperations(text);
-  if (operations.length === 0) return undefined;
+  // School problems do one to four things to the number; a longer chain is more likely misread.
+  if (operations.length === 0 || operations.length > 4) return undefined;
   const used = new Set(operations.flatMap((o) => (o.numberAt === undefined ? [] : [o.numberAt])));
   const rest = story.numbers.filter((v) => !used.has(v.index));
   const [result] = rest;

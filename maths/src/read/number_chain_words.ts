@@ -302,6 +302,7 @@ export const chainFillers: readonly string[] = [
   "er",
   "dan",
   "jag",
+  "då",
   "tänker",
   "på",
   "ett",
