@@ -1,11 +1,11 @@
 import { add, type Expr, mul, num, sym } from "../core/expr.js";
-import { howOld, inHowManyYears, inYears, multipleWords, timesAsOld, yearsOld } from "./age_words.js";
+import { ageNouns, howOld, inHowManyYears, inYears, multipleWords, timesAsOld, yearsOld } from "./age_words.js";
 import { phraseNumber } from "./percent_question.js";
 import { alternatives } from "./phrase_pattern.js";
-import { mentions, readStory, wordsOf } from "./story.js";
+import { mentions, readStory, type Story, wordsOf } from "./story.js";
 import type { NumberStyle } from "./tokens.js";
-import type { WordEquation } from "./word_equation.js";
-import { olderThanWords, personArticles } from "./word_equation_words.js";
+import { twoWithSum, type WordEquation } from "./word_equation.js";
+import { olderThanWords, personArticles, sumWords } from "./word_equation_words.js";
 
 const n = "([0-9]+)";
 const k = `([0-9]+|${alternatives(multipleWords.flatMap(([, words]) => words))})`;
@@ -41,17 +41,37 @@ function digitsIn(text: string): number {
   return (text.match(/[0-9]+/g) ?? []).length;
 }
 
-/** The elder is named first in the sentence, the younger last: "Sam is 4 times as old as his daughter". */
-function asked(sentence: string, question: string): "younger" | "elder" | undefined {
+/**
+ * Whom the question asks about: the elder is named first in the sentence, the younger right after the
+ * phrase relating them ("Sam is 4 times as old as his daughter"), or last when nothing follows it.
+ */
+function asked(sentence: string, question: string, phraseEnd?: number): "younger" | "elder" | undefined {
   const words = wordsOf(sentence);
-  const younger = words.at(-1);
-  const elder = words.find((word) => !personArticles.includes(word));
+  const after = phraseEnd === undefined ? [] : wordsOf(sentence.slice(phraseEnd));
+  const younger = after.find((word) => !personArticles.includes(word)) ?? words.at(-1);
+  const elder = words.find((word) => !personArticles.includes(word) && !ageNouns.includes(word));
   // A name may be inflected: "syn" is asked about as "synovi", "syna" as "syn".
   const names = (person: string): boolean =>
     wordsOf(question).some((word) => word.startsWith(person) || (word.length >= 3 && person.startsWith(word)));
   if (!younger || !elder || younger === elder || !mentions(question, howOld)) return undefined;
   if (names(younger) === names(elder)) return undefined;
   return names(younger) ? "younger" : "elder";
+}
+
+/** "a's age is three times b's, and together they are 48": x + 3x = 48. */
+function timesAndSum(text: string, story: Story): WordEquation | undefined {
+  const told = story.sentences.slice(0, -1);
+  const sentence = told.find((s) => timesPattern.test(s));
+  const times = sentence ? timesPattern.exec(sentence) : null;
+  const factor = times && multipleOf(times, story.style);
+  if (!sentence || !times || !factor || !mentions(text, sumWords)) return undefined;
+  const totals = story.numbers.filter((v) => !times[0].includes(v.text.trim()));
+  const [total] = totals;
+  if (!total || totals.length !== 1 || digitsIn(text) !== 1 + digitsIn(times[0])) return undefined;
+  const who = asked(sentence, story.question, times.index + times[0].length);
+  if (!who) return undefined;
+  const x = sym("x");
+  return twoWithSum([mul(factor, x), x], total.value, "younger", who === "elder", "natural");
 }
 
 /**
@@ -67,7 +87,8 @@ export function readAgeProblem(text: string, style: NumberStyle): WordEquation |
   const future = [...told, question].find((s) => inYearsPattern.test(s) || mentions(s, inHowManyYears));
   const futureTimes = future ? timesPattern.exec(future) : null;
   const factor = futureTimes && multipleOf(futureTimes, style);
-  if (!future || !factor) return undefined;
+  if (!future) return timesAndSum(text, story);
+  if (!factor) return undefined;
   const x = sym("x");
   if (mentions(question, inHowManyYears) && future === question) {
     const ages = told.flatMap((s) => [...s.matchAll(agePattern)]);
@@ -104,7 +125,7 @@ export function readAgeProblem(text: string, style: NumberStyle): WordEquation |
     elder = difference && add(x, difference.value);
     expected += 1;
   }
-  const who = asked(now, question);
+  const who = asked(now, question, nowTimes ? nowTimes.index + nowTimes[0].length : undefined);
   if (!elder || !who || digitsIn(text) !== expected) return undefined;
   return {
     variable: "x",

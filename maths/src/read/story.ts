@@ -9,6 +9,7 @@ export interface Story {
   /** The last sentence: what is asked. */
   readonly question: string;
   readonly numbers: readonly StoryNumber[];
+  readonly style: NumberStyle;
 }
 
 /** One number of the text, with whether a percent sign follows it. */
@@ -40,7 +41,7 @@ export function readStory(text: string, style: NumberStyle): Story | undefined {
       text: match[0],
     });
   }
-  return { sentences, question, numbers };
+  return { sentences, question, numbers, style };
 }
 
 /** The words of a text, split at spaces and punctuation. */

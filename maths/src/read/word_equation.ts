@@ -93,6 +93,25 @@ function consecutive(text: string, question: string, numbers: readonly StoryNumb
   };
 }
 
+/** Two numbers, written with x, whose sum is the total; the larger or the smaller is asked for. */
+export function twoWithSum(
+  [larger, smaller]: readonly [Expr, Expr],
+  total: Expr,
+  unknown: WordEquation["unknown"],
+  askLarger: boolean,
+  range: NumberRange,
+): WordEquation {
+  return {
+    variable: "x",
+    lhs: add(larger, smaller),
+    rhs: total,
+    unknown,
+    numbers: [larger, smaller],
+    asked: askLarger ? larger : smaller,
+    range,
+  };
+}
+
 /** The first number after one of the words, or the last before it; undefined when the words are not there. */
 function numberBy(
   numbers: readonly StoryNumber[],
@@ -139,15 +158,7 @@ function sumAndDifference(text: string, question: string, numbers: readonly Stor
   const difference = numberBy(numbers, text, differenceList, differenceList === differenceWords ? "after" : "before");
   if (!asked || !total || !difference || total === difference) return undefined;
   const smaller = add(x, neg(difference.value));
-  return {
-    variable: "x",
-    lhs: add(x, smaller),
-    rhs: total.value,
-    unknown: "larger",
-    numbers: [x, smaller],
-    asked: asked === "larger" ? x : smaller,
-    range: "rational",
-  };
+  return twoWithSum([x, smaller], total.value, "larger", asked === "larger", "rational");
 }
 
 /**
