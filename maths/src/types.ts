@@ -28,6 +28,8 @@ export const problemKinds = [
   "linear-inequality",
   "arithmetic",
   "percentage",
+  "percentage-word",
+  "word-problem",
   "gcd-lcm",
   "mean",
   "simplify",

@@ -100,7 +100,7 @@ class Parser {
         this.position += 1;
         result = multiply(result, this.unary());
         divided = false;
-      } else if (this.isOp("/")) {
+      } else if (this.isOp("/") || this.isDivisionColon()) {
         this.position += 1;
         result = div(result, this.unary());
         divided = true;
@@ -112,6 +112,15 @@ class Parser {
         return result;
       }
     }
+  }
+
+  /** "7,2 : 0,9" and "(3/4 − 1/6) : (7/3)": a colon between numbers or brackets divides. */
+  private isDivisionColon(): boolean {
+    const before = this.peek(-1);
+    const after = this.peek(1);
+    const operand = (token: Token | undefined, bracket: string): boolean =>
+      token?.kind === "number" || (token?.kind === "op" && token.text === bracket);
+    return this.isOp(":") && operand(before, ")") && operand(after, "(");
   }
 
   private unary(): Expr {
@@ -265,7 +274,14 @@ class Parser {
       return sym(name);
     }
     if (productLetters.test(name) && new Set(name).size === name.length) {
-      return mul(...[...name].map((letter) => sym(letter)));
+      // In ab^2 the power belongs to b alone.
+      const letters = [...name].map((letter) => sym(letter));
+      const last = letters.pop();
+      if (last && this.isOp("^")) {
+        this.position += 1;
+        letters.push(pow(last, this.exponent()));
+      } else if (last) letters.push(last);
+      return mul(...letters);
     }
     throw new ReadError(`unknown word ${name}`);
   }

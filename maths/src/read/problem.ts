@@ -1,6 +1,8 @@
 import type { Expr } from "../core/expr.js";
 import type { AngleUnit, RelationOperator } from "../types.js";
+import type { PercentQuestion } from "./percent_question.js";
 import type { TaskWord } from "./task_words.js";
+import type { WordEquation } from "./word_equation.js";
 
 /** One equation or inequality as read. */
 export interface ReadRelation {
@@ -37,7 +39,16 @@ export type ReadProblem =
       readonly bounds?: { readonly lower: Expr; readonly upper: Expr };
     }
   | { readonly task: "limit"; readonly expr: Expr; readonly variable: string; readonly point: LimitPoint }
-  | { readonly task: "percentage"; readonly percent: Expr; readonly base: Expr }
+  | {
+      readonly task: "percentage";
+      readonly percent: Expr;
+      readonly base: Expr;
+      /** Terms added after the percentage is taken: "10 % of 50 + 20" is (10 % of 50) + 20. */
+      readonly added?: readonly Expr[];
+    }
+  | { readonly task: "percent-question"; readonly question: PercentQuestion }
+  | { readonly task: "convert"; readonly target: "fraction" | "decimal"; readonly value: Expr }
+  | { readonly task: "word-equation"; readonly equation: WordEquation }
   | { readonly task: "list"; readonly operation: "gcd" | "lcm" | "mean"; readonly values: readonly Expr[] };
 
 /** The angle unit a problem uses: degrees as soon as a degree sign appears. */

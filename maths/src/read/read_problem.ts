@@ -1,6 +1,8 @@
 import type { Expr } from "../core/expr.js";
 import { variablesOf } from "../core/expr.js";
+import { expressionTaskPhrases } from "./expression_words.js";
 import { normalizeText } from "./normalize.js";
+import { prepareNumberText, readNumberTask } from "./number_task.js";
 import { parseTokens, type RelationChain } from "./parse_expression.js";
 import type { LimitPoint, ReadInterval, ReadProblem, ReadRelation } from "./problem.js";
 import { ReadError } from "./read_error.js";
@@ -8,7 +10,10 @@ import { takeNamedUnknown, takeSolveInstruction } from "./solve_instructions.js"
 import { forWords, listJoiners, percentOf, type TaskWord, taskPhrases } from "./task_words.js";
 import { type NumberStyle, tokenize } from "./tokens.js";
 
-const phrases: readonly (readonly [string, TaskWord])[] = Object.entries(taskPhrases)
+const phrases: readonly (readonly [string, TaskWord])[] = [
+  ...Object.entries(taskPhrases),
+  ...Object.entries(expressionTaskPhrases),
+]
   .flatMap(([word, list]) => list.map((phrase) => [phrase, word as TaskWord] as const))
   .sort((a, b) => b[0].length - a[0].length);
 
@@ -365,13 +370,17 @@ export function readProblem(input: string, style: NumberStyle): ReadProblem | un
   // "2/3 ÷ 4/9" means a fraction divided by a fraction, which the reader would take left to right.
   if (divisionSign.test(input) && input.includes("/")) return undefined;
   // A "!" after a number or a bracket is a factorial, not the end of a sentence.
-  const text = normalizeText(joinLines(input))
-    .toLowerCase()
-    .replace(/:\s*;/g, ":")
-    .replace(/^[\s;]+|[\s;]+$/g, "")
-    .replace(/(?:[.?।]|(?<![0-9)\]!])!)+$/, "")
-    .trim();
+  const text = prepareNumberText(
+    normalizeText(joinLines(input))
+      .toLowerCase()
+      .replace(/:\s*;/g, ":")
+      .replace(/^[\s;]+|[\s;]+$/g, "")
+      .replace(/(?:[.?।]|(?<![0-9)\]!])!)+$/, "")
+      .trim(),
+  );
   if (text === "" || text.length > 500) return undefined;
+  const numberTask = readNumberTask(text, style);
+  if (numberTask) return numberTask === "unreadable" ? undefined : numberTask;
   const blanks = takeAnswerBlanks(text);
   const { word, rest, variable } = taskOf(blanks.text);
   const body = rest.replace(/^[:,;]\s*/, "").replace(/\s*[:=,]$/, "");

@@ -6,6 +6,7 @@ import { degreeOf, divide, polynomialGcd } from "../core/univariate.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { sameFunction } from "../verify/numeric.js";
 import { coefficientsExpr, commonExpr, factorizationExpr, factorize, restExpr } from "./factor_polynomial.js";
+import { divideByMonomial } from "./monomial_quotient.js";
 import { StepList } from "./step_list.js";
 import type { Worked } from "./worked.js";
 
@@ -115,6 +116,12 @@ export function solveSimplify(expr: Expr, texts: StepTexts): Worked | undefined 
   if (expr.type !== "divide") return undefined;
   const top = Polynomial.from(expr.num);
   const bottom = Polynomial.from(expr.den);
+  const quotient = top && bottom && divideByMonomial(top, bottom);
+  if (quotient) {
+    const result = quotient.toExpr(variablesOf(expr));
+    steps.add("divideMonomials", `${problem}=${toLatex(result)}`);
+    return finish(problem, result, steps, expr);
+  }
   const names = variablesOf(expr);
   const [variable] = names;
   if (!top || !bottom || !variable || names.length > 1) return undefined;

@@ -7,6 +7,7 @@ import { engineNumber } from "../engine/numeric_engine.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { close } from "../verify/numeric.js";
 import { decimalLatex } from "./decimal.js";
+import { exactLog } from "./exact_log.js";
 import { StepList } from "./step_list.js";
 import type { Worked } from "./worked.js";
 
@@ -73,6 +74,16 @@ function reduceLayer(expr: Expr, decimals: boolean): Expr | undefined {
         const inner = go(node.arg);
         return inner && { type: "root", arg: inner, index: node.index };
       }
+      case "log": {
+        const value = leafValue(node.arg);
+        const base = leafValue(node.base);
+        if (value && base) {
+          const exponent = exactLog(value, base);
+          return exponent ? leaf(exponent) : undefined;
+        }
+        const inner = go(node.arg);
+        return inner && { type: "log", arg: inner, base: node.base };
+      }
       case "function": {
         if (node.name !== "factorial") return undefined;
         if (leafValue(node.arg)) {
@@ -130,6 +141,21 @@ function rootSteps(expr: Expr, steps: StepList): { latex: string; value: number 
   return { latex, value: Number(k) * Math.sqrt(Number(m)) };
 }
 
+/** Each logarithm of a number as the exponent it stands for: log_3 81 = 4, since 3^4 = 81. */
+function logSteps(expr: Expr, steps: StepList): void {
+  const visit = (node: Expr): boolean => {
+    if (node.type !== "log") return false;
+    const value = leafValue(node.arg);
+    const base = leafValue(node.base);
+    const exponent = value && base ? exactLog(value, base) : undefined;
+    if (!exponent) return false;
+    const k = rationalLatex(exponent);
+    steps.add("logExponent", `${toLatex(node)}=${k}`, `${toLatex(node.base)}^{${k}}=${toLatex(node.arg)}`);
+    return false;
+  };
+  some(expr, visit);
+}
+
 /** Arithmetic with integers, fractions, decimals, powers and roots, in the order of operations. */
 export function solveArithmetic(expr: Expr, texts: StepTexts): Worked | undefined {
   const steps = new StepList(texts);
@@ -141,6 +167,7 @@ export function solveArithmetic(expr: Expr, texts: StepTexts): Worked | undefine
     steps.add("answer", answer);
     return { problem, answer, steps: steps.list() };
   };
+  logSteps(expr, steps);
   const surd = rootSteps(expr, steps);
   if (surd) return finish(surd.latex, surd.value);
   if (isFractionSum(expr) && expr.type === "add" && !decimals) {

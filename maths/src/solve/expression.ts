@@ -18,8 +18,12 @@ export function solveExpression(expr: Expr, word: TaskWord | undefined, texts: S
     return worked && { kind: "arithmetic", worked };
   }
   if (!hasVariables) return undefined;
+  // A text recogniser reads 1 and 0 as l and O: an expression in those letters is not read with certainty.
+  if (variablesOf(expr).some((name) => name === "l" || name === "o")) return undefined;
+  // With letters and no task word, a bare expression is to be simplified.
+  const task = word ?? "simplify";
   const solver =
-    word === "expand" ? solveExpand : word === "factor" ? solveFactor : word === "simplify" ? solveSimplify : undefined;
+    task === "expand" ? solveExpand : task === "factor" ? solveFactor : task === "simplify" ? solveSimplify : undefined;
   const worked = solver?.(expr, texts);
-  return worked && word && { kind: word === "expand" ? "expand" : word === "factor" ? "factor" : "simplify", worked };
+  return worked && { kind: task === "expand" ? "expand" : task === "factor" ? "factor" : "simplify", worked };
 }

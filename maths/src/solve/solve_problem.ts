@@ -7,6 +7,7 @@ import { readProblem } from "../read/read_problem.js";
 import { stepTexts } from "../steps/index.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import type { AngleUnit, LanguageCode, ProblemKind, Solution, SolveOptions } from "../types.js";
+import { solveConversion } from "./conversion.js";
 import { solveDerivative } from "./derivative.js";
 import { solveExpression } from "./expression.js";
 import { solveGcdLcm } from "./gcd_lcm.js";
@@ -14,8 +15,10 @@ import { solveIntegral } from "./integral.js";
 import { solveLimit } from "./limit.js";
 import { solveMean } from "./mean.js";
 import { parsedProblem } from "./parsed.js";
+import { solvePercentQuestion } from "./percent_question.js";
 import { solvePercentage } from "./percentage.js";
 import { classifyAndSolveRelations } from "./relations.js";
+import { solveWordEquation } from "./word_equation.js";
 import type { Worked } from "./worked.js";
 
 /** Languages that write a decimal comma. */
@@ -55,8 +58,21 @@ function solveRead(problem: ReadProblem, unit: AngleUnit, texts: StepTexts): Kin
       return worked && { kind: problem.operation === "mean" ? "mean" : "gcd-lcm", worked };
     }
     case "percentage": {
-      const worked = solvePercentage(problem.percent, problem.base, texts);
+      const worked = solvePercentage(problem.percent, problem.base, problem.added ?? [], texts);
       return worked && { kind: "percentage", worked };
+    }
+    case "percent-question": {
+      const worked = solvePercentQuestion(problem.question, texts);
+      const type = problem.question.type;
+      return worked && { kind: type === "rate" || type === "change" ? "percentage" : "percentage-word", worked };
+    }
+    case "convert": {
+      const worked = solveConversion(problem.value, problem.target, texts);
+      return worked && { kind: "arithmetic", worked };
+    }
+    case "word-equation": {
+      const worked = solveWordEquation(problem.equation, texts);
+      return worked && { kind: "word-problem", worked };
     }
     case "derivative": {
       const worked = solveDerivative(problem.expr, problem.variable, texts);

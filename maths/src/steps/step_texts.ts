@@ -50,6 +50,27 @@ export interface StepTexts {
   readonly lcmFromPrimes: string;
   readonly sumValues: string;
   readonly divideByCount: string;
+  readonly decimalAsFraction: string;
+  readonly fractionAsDecimal: string;
+  readonly logExponent: string;
+  readonly divideMonomials: string;
+  readonly percentThen: string;
+  readonly percentRate: string;
+  readonly percentChangeAmount: string;
+  readonly percentChangeRate: string;
+  readonly percentGrowthFactor: string;
+  readonly percentDecayFactor: string;
+  readonly percentApply: string;
+  readonly percentOriginal: string;
+  readonly letSmallest: string;
+  readonly letLarger: string;
+  readonly wordEquation: string;
+  readonly askedNumber: string;
+  readonly letNumber: string;
+  readonly chainEquation: string;
+  readonly letYounger: string;
+  readonly letYears: string;
+  readonly ageEquation: string;
 
   readonly multiplyOut: string;
   readonly commonFactor: string;
