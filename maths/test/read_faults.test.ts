@@ -88,7 +88,7 @@ describe("what the reader must not misread", () => {
   it.each([
     "2x + 1 = 9 ¤",
     "2/3 ÷ 4/9",
-    "1/2 ÷ 3",
+    "(1/2 + 1/4) : 3/8",
     "3 + 4 §",
     "x^2 = 4 ✓",
     "2x + 1 = 9 apples",

@@ -322,8 +322,8 @@ function readBody(
 
 const relationMark = /[=<>]/;
 
-/** The division signs that pupils mix with fraction slashes. */
-const divisionSign = /[÷∶]/;
+/** A division sign (÷, or a colon after an operand) followed by a fraction written with a slash. */
+const divisionByFraction = /(?:[÷∶]|[\d)]\s*:)\s*[-−]?\d+(?:[.,]\d+)?\s*\//;
 
 /** A system written one equation a line: each line break separates, a recogniser's stray stop at a line end goes. */
 function joinLines(input: string): string {
@@ -368,7 +368,7 @@ function unknownsOf(problem: ReadProblem): readonly string[] {
 /** Reads typed or recognised text into a problem; undefined when it is not a problem read with certainty. */
 export function readProblem(input: string, style: NumberStyle): ReadProblem | undefined {
   // "2/3 ÷ 4/9" means a fraction divided by a fraction, which the reader would take left to right.
-  if (divisionSign.test(input) && input.includes("/")) return undefined;
+  if (divisionByFraction.test(input)) return undefined;
   // A "!" after a number or a bracket is a factorial, not the end of a sentence.
   const text = prepareNumberText(
     normalizeText(joinLines(input))
