@@ -3,7 +3,7 @@ import { type FunctionName, logCompletion } from "../log";
 import { admitRequest, type CallRequest, type HandlerDeps, runCallable } from "./callable";
 import { systemMessage } from "./instructions";
 import { normaliseAnswer } from "./normalise";
-import { enforceReplyBounds, MAX_ANSWER_CHARS } from "./reply_bounds";
+import { enforceRawBound, enforceReplyBounds, MAX_ANSWER_CHARS } from "./reply_bounds";
 import { clampTokens, parseRequest } from "./validation";
 
 const FN: FunctionName = "chatCompletion";
@@ -25,6 +25,7 @@ export function chatCompletion(request: CallRequest, deps: HandlerDeps): Promise
       vision: false,
       signal: context.signal,
     });
+    enforceRawBound(reply.text, MAX_ANSWER_CHARS);
     const text = normaliseAnswer(reply.text);
     enforceReplyBounds({ sent: text, shown: text, maxChars: MAX_ANSWER_CHARS });
     logCompletion(
