@@ -15,7 +15,7 @@ const aiVisionModel = defineString("AI_VISION_MODEL", {
 });
 const aiTimeoutSeconds = defineInt("AI_TIMEOUT_SECONDS", {
   default: 45,
-  description: `Time-out of one provider request; at most ${FUNCTION_TIMEOUT_SECONDS - 5} s, below the function's own`,
+  description: `Deadline of a call's provider requests together, from the start of the call; at most ${FUNCTION_TIMEOUT_SECONDS - 5} s`,
 });
 const aiMaxTokens = defineInt("AI_MAX_TOKENS", {
   default: 1000,
@@ -52,7 +52,7 @@ export const aiApiKey = defineSecret("AI_API_KEY");
 /** Key of the user pseudonyms in log lines. */
 export const logPseudonymKey = defineSecret("LOG_PSEUDONYM_KEY");
 
-/** Longest provider request: the rest of the function's time is left for the checks around it. */
+/** Latest deadline of a call's provider requests: the rest of the function's time is left for the work after them. */
 export const MAX_PROVIDER_TIMEOUT_SECONDS = FUNCTION_TIMEOUT_SECONDS - 5;
 
 /** Settings of a usable AI provider. */
@@ -62,6 +62,7 @@ export interface AiSettings {
   readonly model: string;
   readonly visionModel: string;
   readonly apiKey: string;
+  /** Time from the start of a call by which all its provider requests, bodies included, must be done. */
   readonly timeoutMs: number;
 }
 

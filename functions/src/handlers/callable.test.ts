@@ -138,6 +138,7 @@ describe("chatCompletion", () => {
         ],
         maxTokens: 50,
         vision: false,
+        timeoutMs: 5000,
       },
     ]);
     expect(SAFETY_RULE).toMatch(/children under 17/);

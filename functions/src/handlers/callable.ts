@@ -89,7 +89,16 @@ function toHttpsError(fn: FunctionName, error: unknown, ms: number): HttpsError 
 export interface CallContext {
   readonly uid: string;
   readonly startedMs: number;
+  /** When every provider request of the call must be done, on the clock of `HandlerDeps.now`. */
+  readonly deadlineMs: number;
   readonly signal?: AbortSignal | undefined;
+}
+
+/** The time a provider request may take: what is left of the call's deadline; none left fails as a time-out. */
+export function timeLeft(deps: HandlerDeps, context: CallContext): number {
+  const left = context.deadlineMs - deps.now();
+  if (left <= 0) throw new AiProviderError("timeout");
+  return left;
 }
 
 /** Runs a handler body for a signed-in user; every failure leaves as an HttpsError without internals. */
@@ -111,7 +120,8 @@ export async function runCallable<T>(
         logAppCheckReplay(fn);
         throw new HttpsError("permission-denied", "This request was already made once.");
       }
-      return await body({ uid, startedMs, signal: request.signal });
+      const budgetMs = deps.config.ai.configured ? deps.config.ai.timeoutMs : 0;
+      return await body({ uid, startedMs, deadlineMs: startedMs + budgetMs, signal: request.signal });
     } catch (error) {
       throw toHttpsError(fn, error, deps.now() - startedMs);
     }
