@@ -41,6 +41,10 @@ const quotaPerDay = defineInt("QUOTA_PER_DAY", {
   default: 150,
   description: "Model calls one user may make per day (UTC), counted across all instances",
 });
+const quotaFirstDay = defineInt("QUOTA_FIRST_DAY", {
+  default: 30,
+  description: "Model calls one user may make per day while the account is less than a day old",
+});
 const quotaGlobalPerDay = defineInt("QUOTA_GLOBAL_PER_DAY", {
   default: 20000,
   description: "Model calls of all users together per day (UTC): the daily budget",
@@ -97,6 +101,7 @@ export interface RawConfig {
   readonly pseudonymKey: string;
   readonly quotaPerMinute: number;
   readonly quotaPerDay: number;
+  readonly quotaFirstDay: number;
   readonly quotaGlobalPerDay: number;
 }
 
@@ -145,6 +150,7 @@ export function buildConfig(raw: RawConfig): ServerConfig {
     quota: {
       perMinute: atLeastOne(raw.quotaPerMinute),
       perDay: atLeastOne(raw.quotaPerDay),
+      firstDay: atLeastOne(raw.quotaFirstDay),
       globalPerDay: atLeastOne(raw.quotaGlobalPerDay),
     },
   };
@@ -172,6 +178,7 @@ export function readConfig(): ServerConfig {
     pseudonymKey: secretValue(logPseudonymKey),
     quotaPerMinute: quotaPerMinute.value(),
     quotaPerDay: quotaPerDay.value(),
+    quotaFirstDay: quotaFirstDay.value(),
     quotaGlobalPerDay: quotaGlobalPerDay.value(),
   });
   return cached;

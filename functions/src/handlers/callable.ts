@@ -21,7 +21,8 @@ import { type RateLimiter, SlidingWindowRateLimiter } from "./rate_limit";
 
 /** The part of a callable request the handlers use. */
 export interface CallRequest {
-  readonly auth?: { readonly uid: string } | undefined;
+  /** The signed-in user; the verified ID token says when the account signed in (seconds since 1970). */
+  readonly auth?: { readonly uid: string; readonly token?: { readonly auth_time?: number } } | undefined;
   /** The verified App Check token; `alreadyConsumed` is set when replay protection is on. */
   readonly app?: { readonly alreadyConsumed?: boolean } | undefined;
   readonly data: unknown;
@@ -91,6 +92,8 @@ export interface CallContext {
   readonly startedMs: number;
   /** When every provider request of the call must be done, on the clock of `HandlerDeps.now`. */
   readonly deadlineMs: number;
+  /** When the account signed in, which for an anonymous account is when it was made; unknown without a token. */
+  readonly signedInMs: number | undefined;
   readonly signal?: AbortSignal | undefined;
 }
 
@@ -121,7 +124,9 @@ export async function runCallable<T>(
         throw new HttpsError("permission-denied", "This request was already made once.");
       }
       const budgetMs = deps.config.ai.configured ? deps.config.ai.timeoutMs : 0;
-      return await body({ uid, startedMs, deadlineMs: startedMs + budgetMs, signal: request.signal });
+      const authTime = request.auth?.token?.auth_time;
+      const signedInMs = typeof authTime === "number" ? authTime * 1000 : undefined;
+      return await body({ uid, startedMs, deadlineMs: startedMs + budgetMs, signedInMs, signal: request.signal });
     } catch (error) {
       throw toHttpsError(fn, error, deps.now() - startedMs);
     }
@@ -141,7 +146,7 @@ export async function admitRequest(fn: FunctionName, deps: HandlerDeps, context:
     logRateLimited(fn, deps.config.rateLimit.windowMs, deps.config.rateLimit.maxRequests);
     throw new HttpsError("resource-exhausted", "Too many requests. Please wait a moment and try again.");
   }
-  const verdict = await deps.quota.admit(context.uid, deps.now());
+  const verdict = await deps.quota.admit(context.uid, deps.now(), context.signedInMs);
   if (!verdict.admitted) {
     logQuotaRefused(fn, verdict.refusal, verdict.storeError);
     throw quotaRefusalError(verdict.refusal);

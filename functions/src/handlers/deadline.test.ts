@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { OpenAiCompatibleProvider } from "../ai/openai_compatible";
 import type { ChatReply, ChatRequest } from "../ai/provider";
-import { Quota, type QuotaStore } from "../quota/quota";
+import { Quota } from "../quota/quota";
 import { signedIn, testDeps } from "../testing/deps";
 import { MemoryQuotaStore } from "../testing/memory_quota_store";
 import {
@@ -57,13 +57,11 @@ describe("one deadline per call", () => {
 
   it("counts the time before the provider request, and fails as too slow without one once none is left", async () => {
     const setup = testDeps();
-    const store = new MemoryQuotaStore();
-    const slowStore: QuotaStore = {
-      modelCallsStopped: async () => {
-        setup.clock.ms += BUDGET_MS;
-        return store.modelCallsStopped();
-      },
-      raise: (counter) => store.raise(counter),
+    const slowStore = new MemoryQuotaStore();
+    const stopped = slowStore.modelCallsStopped.bind(slowStore);
+    slowStore.modelCallsStopped = async () => {
+      setup.clock.ms += BUDGET_MS;
+      return stopped();
     };
     const deps: HandlerDeps = { ...setup.deps, quota: new Quota(slowStore, setup.deps.config.quota) };
     await expect(chatCompletion(ask, deps)).rejects.toMatchObject(SLOW);

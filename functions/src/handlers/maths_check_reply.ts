@@ -66,7 +66,7 @@ export async function checkSolutionReply(
       return undefined;
     }
     // The second try is a model call like any other and counts against the same quota.
-    const verdict = await deps.quota.admit(context.uid, deps.now());
+    const verdict = await deps.quota.admit(context.uid, deps.now(), context.signedInMs);
     if (!verdict.admitted) {
       logMathsRetryFailed(fn, "quota");
       return undefined;
