@@ -27,6 +27,7 @@ describe("chatCompletion", () => {
     ["empty", ""],
     ["whitespace only", " \n\t "],
     ["nothing but Markdown marks", "```\n```"],
+    ["nothing but NUL, zero-width and bidirectional marks", "\u0000\u200B\u2060\u202E\u2069\uFEFF"],
     ["one character too long", "a".repeat(MAX_ANSWER_CHARS + 1)],
     ["too long as written, though cleaning would shorten it", "**a** ".repeat(MAX_ANSWER_CHARS / 4)],
   ])("fails as could not answer on an answer that is %s", async (_what, answer) => {
@@ -61,6 +62,7 @@ describe("records", () => {
     ["a solution with empty content", solve, solutionReply("", ["x = 2"])],
     ["a solution with blank content", solve, solutionReply("  \n ", ["x = 2"])],
     ["a homework check with empty feedback", check, homeworkReply("")],
+    ["a homework check with feedback of invisible marks", check, homeworkReply("\u200B\u200E\u0007")],
     ["a solution one character too long", solve, solutionReply("a".repeat(solutionContentRoom + 1))],
     [
       "a solution too long as written, though only its dropped keys are long",

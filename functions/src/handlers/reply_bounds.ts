@@ -1,4 +1,4 @@
-import { MAX_INPUT_CHARS } from "#contract";
+import { isBlank, MAX_INPUT_CHARS } from "#contract";
 import { AiProviderError } from "../ai/provider";
 
 // Fixed, whatever the token settings say: 16 characters for each token of the default caps (1,000 for an
@@ -19,7 +19,7 @@ export interface OutgoingReply {
 
 /** Fails the call as a reply without a usable answer (the "could not answer" error) when there is nothing to read or too much. */
 export function enforceReplyBounds(reply: OutgoingReply): void {
-  if (reply.shown.trim() === "" || reply.sent.length > reply.maxChars) throw new AiProviderError("bad_reply");
+  if (isBlank(reply.shown) || reply.sent.length > reply.maxChars) throw new AiProviderError("bad_reply");
 }
 
 /**

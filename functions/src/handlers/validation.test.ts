@@ -39,6 +39,19 @@ const badRequests: ReadonlyArray<[string, Handler, unknown]> = [
   ["chatCompletion: prompt empty", chatCompletion, { prompt: "", maxToken: 100 }],
   ["chatCompletion: prompt of spaces", chatCompletion, { prompt: "   ", maxToken: 100 }],
   ["chatCompletion: prompt of blank lines", chatCompletion, { prompt: " \n\t\n", maxToken: 100 }],
+  ["chatCompletion: prompt of NUL characters", chatCompletion, { prompt: "\u0000\u0000", maxToken: 100 }],
+  ["chatCompletion: prompt of zero-width marks", chatCompletion, { prompt: "\u200B\u200C\u200D\u2060", maxToken: 100 }],
+  [
+    "chatCompletion: prompt of bidirectional marks",
+    chatCompletion,
+    { prompt: "\u202E\u2066\u200F\u2069", maxToken: 100 },
+  ],
+  ["chatCompletion: prompt of other spaces", chatCompletion, { prompt: "\u00A0\u3000\u2028\uFEFF", maxToken: 100 }],
+  [
+    "chatCompletion: prompt of 8001 UTF-16 units in fewer characters",
+    chatCompletion,
+    { prompt: `${"😀".repeat(4000)}p`, maxToken: 100 },
+  ],
   ["chatCompletion: maxToken 0", chatCompletion, { prompt: "Hi", maxToken: 0 }],
   ["chatCompletion: maxToken negative", chatCompletion, { prompt: "Hi", maxToken: -40 }],
   ["chatCompletion: prompt too long", chatCompletion, { prompt: longPrompt, maxToken: 100 }],
@@ -56,6 +69,12 @@ const badRequests: ReadonlyArray<[string, Handler, unknown]> = [
     { prompt: "Solve", input: "2x=4", lang: "German" },
   ],
   ["chatCompletionSystem: lang is a number", chatCompletionSystem, { prompt: "Solve", image: smallPng, lang: 5 }],
+  ["chatCompletionText: input of zero-width marks", chatCompletionText, { prompt: "Solve", input: "\u200B\u00AD" }],
+  [
+    "chatCompletionText: input of 4001 UTF-16 units",
+    chatCompletionText,
+    { prompt: "Solve", input: `${"𝑥".repeat(2000)}1` },
+  ],
   ["chatCompletionSystem: image missing", chatCompletionSystem, { prompt: "Solve" }],
   ["chatCompletionSystem: image is an array", chatCompletionSystem, { prompt: "Solve", image: [smallPng] }],
   [
@@ -123,6 +142,8 @@ describe("request validation", () => {
 
   it.each([
     ["prompt of exactly 8000 characters", chatCompletion, { prompt: "p".repeat(8000), maxToken: 10 }],
+    ["prompt of exactly 8000 UTF-16 units", chatCompletion, { prompt: "😀".repeat(4000), maxToken: 10 }],
+    ["prompt with a zero-width mark among its words", chatCompletion, { prompt: "Hi\u200Bthere", maxToken: 10 }],
     ["input of exactly 4000 characters", chatCompletionText, { prompt: "Solve", input: "1".repeat(4000) }],
     ["the pupil's language", chatCompletionText, { prompt: "Solve", input: "2x=4", lang: "hi" }],
     [
