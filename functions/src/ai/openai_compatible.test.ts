@@ -12,7 +12,7 @@ import {
   type Respond,
   stalls,
 } from "../testing/provider_server";
-import { OpenAiCompatibleProvider } from "./openai_compatible";
+import { MAX_RESPONSE_BYTES, OpenAiCompatibleProvider } from "./openai_compatible";
 import { AiProviderError, type ChatRequest } from "./provider";
 
 afterEach(closeProviderServers);
@@ -108,7 +108,7 @@ describe("OpenAiCompatibleProvider", () => {
     ["no choices", json(200, { id: "c", object: "chat.completion", choices: [] }), "bad_reply", undefined],
     ["an HTTP 200 whose JSON body is cut off", rawBody(200, "application/json", '{"choices": [{'), "unavailable", 200],
     ["an HTTP 200 with a web page", rawBody(200, "text/html", "<html>Gateway busy</html>"), "unavailable", 200],
-    ["a body larger than any reply", completion({ content: "a".repeat(2 * 1024 * 1024) }), "bad_reply", undefined],
+    ["a body larger than any reply", completion({ content: "a".repeat(MAX_RESPONSE_BYTES) }), "bad_reply", undefined],
   ])("turns %s into a %s provider error", async (_name, respond, kind, status) => {
     const { baseUrl, seen } = await listen(respond);
     const failure = new OpenAiCompatibleProvider(settings(baseUrl)).complete(textRequest);

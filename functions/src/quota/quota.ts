@@ -62,8 +62,8 @@ function errorName(error: unknown): string {
   return typeof error;
 }
 
-/** Share of the global budget past which an ERROR line is written, for an alert. */
-export const BUDGET_ALERT_SHARE = 0.8;
+// Share of the global budget past which an ERROR line is written, for an alert.
+const BUDGET_ALERT_SHARE = 0.8;
 
 /**
  * Per-user limits per minute and per day and a global daily budget, shared by every instance through the store.
