@@ -13,6 +13,7 @@ const benches = [
   "bench_maths_hostile.mjs",
   "bench_maths_app.mjs",
   "bench_graph.mjs",
+  "bench_backend.mjs",
 ];
 let failed = false;
 for (const bench of benches) {

@@ -1,4 +1,5 @@
-// `npm run loadtest`: bounded load on loopback showing that the shared quota holds across instances.
+// `npm run loadtest`: bounded load on loopback showing that the shared quota holds across instances, and that a
+// burst of each user's calls gets that user's full allowance.
 // Several worker processes, each with its own handler dependencies as one function instance would build them
 // (its own in-memory limiter and Firestore client), call the compiled chatCompletion handler at once; they share
 // only the Firestore emulator this script starts. The provider is the end-to-end tests' fake server on loopback.
@@ -6,7 +7,6 @@ import { execFileSync, fork } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { fileURLToPath } from "node:url";
-import { startFakeAiServer } from "../e2e/support/fake_ai_server.mjs";
 import { emulatorProjectId, startFirestoreEmulator } from "./firestore_emulator.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -15,10 +15,14 @@ const CALLS_PER_WORKER = 25;
 const PER_MINUTE = 10;
 const GLOBAL_PER_DAY = 60;
 const USERS = 200;
-const RUN_LIMIT_MS = 120_000;
+const BURST_USERS = 30;
+const BURST_CALLS = 20;
+const RUN_LIMIT_MS = 180_000;
+// Accounts older than a day, so that the per-day limits are the whole allowance.
+const SIGNED_IN_S = Math.floor(Date.now() / 1000) - 2 * 24 * 3600;
 
 /** Parameters of the functions: the committed defaults, then this run's values. */
-function functionsEnv(providerUrl, firestoreHost) {
+function functionsEnv(providerUrl, firestoreHost, projectId = emulatorProjectId, globalPerDay = GLOBAL_PER_DAY) {
   const defaults = Object.fromEntries(
     readFileSync(`${root}functions/.env`, "utf8")
       .split("\n")
@@ -34,9 +38,9 @@ function functionsEnv(providerUrl, firestoreHost) {
     RATE_LIMIT_REQUESTS: "100000",
     QUOTA_PER_MINUTE: String(PER_MINUTE),
     QUOTA_PER_DAY: "100000",
-    QUOTA_GLOBAL_PER_DAY: String(GLOBAL_PER_DAY),
+    QUOTA_GLOBAL_PER_DAY: String(globalPerDay),
     FIRESTORE_EMULATOR_HOST: firestoreHost,
-    GCLOUD_PROJECT: emulatorProjectId,
+    GCLOUD_PROJECT: projectId,
     METADATA_SERVER_DETECTION: "none",
     CI: "true",
   };
@@ -55,11 +59,13 @@ async function worker() {
     const results = await Promise.all(
       uids.map(async (uid) => {
         const started = performance.now();
+        const auth = { uid, token: { auth_time: SIGNED_IN_S } };
         try {
-          await chatCompletion({ auth: { uid }, data: { prompt: "What is 2+2?", maxToken: 20 } }, deps);
-          return { outcome: "admitted", ms: performance.now() - started };
+          await chatCompletion({ auth, data: { prompt: "What is 2+2?", maxToken: 20 } }, deps);
+          return { uid, outcome: "admitted", ms: performance.now() - started };
         } catch (error) {
-          return { outcome: error.code ?? String(error), ms: performance.now() - started };
+          // The message tells a store failure from a limit, which share their code.
+          return { uid, outcome: `${error.code} ("${error.message}")`, ms: performance.now() - started };
         }
       }),
     );
@@ -86,6 +92,28 @@ function report(name, results, limit) {
       `latency p50 ${percentile(ms, 50).toFixed(1)} ms, p95 ${percentile(ms, 95).toFixed(1)} ms`,
   );
   return admitted;
+}
+
+/** Admitted calls per user: the fewest and the most, and every user that got other than the limit. */
+function reportPerUser(results, limit) {
+  const admitted = new Map();
+  for (const { uid, outcome } of results) {
+    admitted.set(uid, (admitted.get(uid) ?? 0) + (outcome === "admitted" ? 1 : 0));
+  }
+  const counts = [...admitted.values()];
+  const off = [...admitted].filter(([, count]) => count !== limit);
+  console.log(
+    `  admitted per user: fewest ${Math.min(...counts)}, most ${Math.max(...counts)} (limit ${limit}); ` +
+      `${counts.length - off.length} of ${counts.length} users got exactly the limit` +
+      (off.length === 0 ? "" : `; off: ${off.map(([uid, count]) => `${uid} ${count}`).join(", ")}`),
+  );
+  return off.length === 0;
+}
+
+/** Waits for the next minute when a per-minute round could straddle two. */
+async function withinOneMinute() {
+  const secondOfMinute = new Date().getUTCSeconds();
+  if (secondOfMinute > 40) await new Promise((resolve) => setTimeout(resolve, (61 - secondOfMinute) * 1000));
 }
 
 /** One round: every worker makes its share of the calls at the same moment. */
@@ -126,17 +154,26 @@ async function main() {
   for (const workspace of ["maths", "contract", "functions"]) {
     execFileSync("npm", ["run", "build", "-w", workspace], { cwd: root, stdio: "inherit" });
   }
+  // The fake provider reads the contract's build, so it is loaded only once that is made.
+  const { startFakeAiServer } = await import("../e2e/support/fake_ai_server.mjs");
   const firestore = await startFirestoreEmulator();
   const provider = await startFakeAiServer({ port: 0 });
   try {
     const env = functionsEnv(provider.url, firestore.host);
-    // The per-minute round must not straddle two minutes.
-    const secondOfMinute = new Date().getUTCSeconds();
-    if (secondOfMinute > 40) await new Promise((resolve) => setTimeout(resolve, (61 - secondOfMinute) * 1000));
+    await withinOneMinute();
 
     console.log(`\n${WORKERS} instances; quota ${PER_MINUTE} per user and minute, ${GLOBAL_PER_DAY} per day overall.`);
     const oneUser = await round(env, () => Array.from({ length: CALLS_PER_WORKER }, () => "load-pupil"));
     const userAdmitted = report(`one user, ${WORKERS * CALLS_PER_WORKER} concurrent calls`, oneUser, PER_MINUTE);
+
+    // A database of its own, with room in the global budget, so that only the per-user limit decides.
+    const burstEnv = functionsEnv(provider.url, firestore.host, `${emulatorProjectId}-burst`, 100_000);
+    await withinOneMinute();
+    const burstCalls = Array.from({ length: BURST_USERS * BURST_CALLS }, (_, i) => `burst-pupil-${i % BURST_USERS}`);
+    const burst = await round(burstEnv, (i) => burstCalls.filter((_, j) => j % WORKERS === i));
+    report(`${BURST_USERS} users, ${BURST_CALLS} concurrent calls each`, burst, BURST_USERS * PER_MINUTE);
+    const fair = reportPerUser(burst, PER_MINUTE);
+
     const perWorker = USERS / WORKERS;
     const manyUsers = await round(env, (i) =>
       Array.from({ length: perWorker }, (_, j) => `load-pupil-${i * perWorker + j}`),
@@ -146,7 +183,8 @@ async function main() {
 
     const holds = userAdmitted <= PER_MINUTE && userAdmitted + globalAdmitted <= GLOBAL_PER_DAY;
     console.log(holds ? "The quota held." : "The quota did NOT hold.");
-    return holds ? 0 : 1;
+    console.log(fair ? "Every user's burst got its full allowance." : "A burst did NOT get its full allowance.");
+    return holds && fair ? 0 : 1;
   } finally {
     await provider.close();
     await firestore.stop();

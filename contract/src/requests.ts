@@ -1,5 +1,8 @@
 import { z } from "zod";
+import { isBlank } from "./text";
 
+// Lengths here are in UTF-16 code units, as String.length counts them: the app's text fields and the backend's
+// logs count the same way (an emoji is two).
 /** Longest accepted prompt. */
 export const MAX_PROMPT_CHARS = 8000;
 /** Longest accepted problem text. */
@@ -17,17 +20,21 @@ const lang = z
   .regex(/^[a-z]{2}$/)
   .optional();
 
-const prompt = z
-  .string()
-  .min(1)
-  .max(MAX_PROMPT_CHARS)
-  .refine((text) => text.trim() !== "", "must not be blank");
+/** A text of at most `max` UTF-16 code units (zod's own length checks count code points) with something to read. */
+function text(max: number) {
+  return z
+    .string()
+    .refine((value) => value.length <= max, `must be at most ${max} characters`)
+    .refine((value) => !isBlank(value), "must not be blank");
+}
+
+const prompt = text(MAX_PROMPT_CHARS);
 
 /** Request data of chatCompletion. */
 export const chatCompletionRequest = z.object({ prompt, maxToken: z.int().min(1) });
 
 /** Request data of chatCompletionText. */
-export const chatCompletionTextRequest = z.object({ prompt, input: z.string().min(1).max(MAX_INPUT_CHARS), lang });
+export const chatCompletionTextRequest = z.object({ prompt, input: text(MAX_INPUT_CHARS), lang });
 
 /** Request data of chatCompletionSystem; whether the image is a fitting PNG is the backend's own check. */
 export const chatCompletionSystemRequest = z.object({ prompt, image: z.string().max(MAX_IMAGE_URL_CHARS), lang });

@@ -46,13 +46,14 @@ describe("buildConfig", () => {
       rateLimitWindowSeconds: 2.7,
       quotaPerMinute: 0,
       quotaPerDay: -1,
+      quotaFirstDay: 0.5,
       quotaGlobalPerDay: Number.NaN,
     });
     expect(config).toMatchObject({
       maxTokens: 1,
       structuredMaxTokens: 1,
       rateLimit: { maxRequests: 1, windowMs: 2000 },
-      quota: { perMinute: 1, perDay: 1, globalPerDay: 1 },
+      quota: { perMinute: 1, perDay: 1, firstDay: 1, globalPerDay: 1 },
     });
   });
 

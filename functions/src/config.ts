@@ -15,7 +15,7 @@ const aiVisionModel = defineString("AI_VISION_MODEL", {
 });
 const aiTimeoutSeconds = defineInt("AI_TIMEOUT_SECONDS", {
   default: 45,
-  description: `Time-out of one provider request; at most ${FUNCTION_TIMEOUT_SECONDS - 5} s, below the function's own`,
+  description: `Deadline of a call's provider requests together, from the start of the call; at most ${FUNCTION_TIMEOUT_SECONDS - 5} s`,
 });
 const aiMaxTokens = defineInt("AI_MAX_TOKENS", {
   default: 1000,
@@ -41,6 +41,10 @@ const quotaPerDay = defineInt("QUOTA_PER_DAY", {
   default: 150,
   description: "Model calls one user may make per day (UTC), counted across all instances",
 });
+const quotaFirstDay = defineInt("QUOTA_FIRST_DAY", {
+  default: 30,
+  description: "Model calls one user may make per day while the account is less than a day old",
+});
 const quotaGlobalPerDay = defineInt("QUOTA_GLOBAL_PER_DAY", {
   default: 20000,
   description: "Model calls of all users together per day (UTC): the daily budget",
@@ -52,7 +56,7 @@ export const aiApiKey = defineSecret("AI_API_KEY");
 /** Key of the user pseudonyms in log lines. */
 export const logPseudonymKey = defineSecret("LOG_PSEUDONYM_KEY");
 
-/** Longest provider request: the rest of the function's time is left for the checks around it. */
+/** Latest deadline of a call's provider requests: the rest of the function's time is left for the work after them. */
 export const MAX_PROVIDER_TIMEOUT_SECONDS = FUNCTION_TIMEOUT_SECONDS - 5;
 
 /** Settings of a usable AI provider. */
@@ -62,6 +66,7 @@ export interface AiSettings {
   readonly model: string;
   readonly visionModel: string;
   readonly apiKey: string;
+  /** Time from the start of a call by which all its provider requests, bodies included, must be done. */
   readonly timeoutMs: number;
 }
 
@@ -96,6 +101,7 @@ export interface RawConfig {
   readonly pseudonymKey: string;
   readonly quotaPerMinute: number;
   readonly quotaPerDay: number;
+  readonly quotaFirstDay: number;
   readonly quotaGlobalPerDay: number;
 }
 
@@ -144,6 +150,7 @@ export function buildConfig(raw: RawConfig): ServerConfig {
     quota: {
       perMinute: atLeastOne(raw.quotaPerMinute),
       perDay: atLeastOne(raw.quotaPerDay),
+      firstDay: atLeastOne(raw.quotaFirstDay),
       globalPerDay: atLeastOne(raw.quotaGlobalPerDay),
     },
   };
@@ -171,6 +178,7 @@ export function readConfig(): ServerConfig {
     pseudonymKey: secretValue(logPseudonymKey),
     quotaPerMinute: quotaPerMinute.value(),
     quotaPerDay: quotaPerDay.value(),
+    quotaFirstDay: quotaFirstDay.value(),
     quotaGlobalPerDay: quotaGlobalPerDay.value(),
   });
   return cached;

@@ -13,9 +13,9 @@ describe("readDeployment", () => {
       cors: ["https://quorvel-prod.web.app", "https://quorvel-prod.firebaseapp.com", "https://localhost"],
       secrets: [key],
       region: "us-central1",
-      memory: "2GiB",
-      concurrency: 80,
-      maxInstances: 10,
+      memory: "8GiB",
+      concurrency: 3,
+      maxInstances: 30,
       minInstances: 0,
     });
   });
@@ -23,8 +23,13 @@ describe("readDeployment", () => {
   it("turns App Check off in the demo project, allows the emulator's origins and declares no secrets", () => {
     const options = callableOptions(readDeployment({ GCLOUD_PROJECT: "demo-quorvel" }), [key]);
     expect(options).toMatchObject({ enforceAppCheck: false, consumeAppCheckToken: false, secrets: [] });
-    expect(options.cors).toEqual(expect.arrayContaining(["http://127.0.0.1:5000", "http://localhost:5000"]));
-    expect(options.cors).not.toContain("*");
+    expect(options.cors).toEqual([
+      "http://127.0.0.1:5000",
+      "http://localhost:5000",
+      "http://127.0.0.1:5173",
+      "http://localhost:5173",
+      "https://localhost",
+    ]);
   });
 
   it.each([
@@ -61,7 +66,7 @@ describe("readDeployment", () => {
     ["CALLABLE_CONCURRENCY", "2.5"],
     ["CALLABLE_MAX_INSTANCES", "many"],
     ["CALLABLE_MIN_INSTANCES", "-1"],
-    ["CALLABLE_MIN_INSTANCES", "11"],
+    ["CALLABLE_MIN_INSTANCES", "31"],
   ])("refuses %s=%s, naming the setting", (name, value) => {
     expect(() => readDeployment({ GCLOUD_PROJECT: "quorvel-prod", [name]: value })).toThrow(name);
   });

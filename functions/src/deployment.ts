@@ -13,6 +13,15 @@ export const FUNCTION_TIMEOUT_SECONDS = 55;
 
 const MEMORY_OPTIONS: readonly MemoryOption[] = ["256MiB", "512MiB", "1GiB", "2GiB", "4GiB", "8GiB", "16GiB", "32GiB"];
 
+// The platform passes requests of up to 32 MB and parses them before any of this code runs. Measured (`npm run
+// bench`): such a call holds up to 1.6 GiB while it runs when its ignored key is an array of empty objects (the
+// parser, then the SDK's decoding copy), 110 MiB when it is one long text. Three at once, with the instance's own
+// 85 MiB, fit in 8 GiB with room for the engine's workers; the Node heap is sized to match in functions/.env.
+const DEFAULT_MEMORY: MemoryOption = "8GiB";
+const DEFAULT_CONCURRENCY = 3;
+// Ninety calls at once across instances.
+const DEFAULT_MAX_INSTANCES = 30;
+
 /** How the callables are deployed. */
 export interface DeploymentSettings {
   readonly projectId: string;
@@ -54,8 +63,7 @@ function wholeNumber(env: Env, key: string, fallback: number, min: number, max: 
 function memory(env: Env): MemoryOption {
   const raw = env.CALLABLE_MEMORY?.trim() ?? "";
   if (raw === "") {
-    // 80 concurrent maximum-size images peak at about 1.4 GB in one instance.
-    return "2GiB";
+    return DEFAULT_MEMORY;
   }
   const option = MEMORY_OPTIONS.find((candidate) => candidate === raw);
   if (option === undefined) {
@@ -93,7 +101,7 @@ function allowedOrigins(env: Env, projectId: string, demo: boolean): readonly st
 export function readDeployment(env: Env): DeploymentSettings {
   const projectId = env.GCLOUD_PROJECT ?? "";
   const demo = projectId.startsWith("demo-");
-  const concurrency = wholeNumber(env, "CALLABLE_CONCURRENCY", 80, 1, 1000);
+  const concurrency = wholeNumber(env, "CALLABLE_CONCURRENCY", DEFAULT_CONCURRENCY, 1, 1000);
   const settings: DeploymentSettings = {
     projectId,
     demo,
@@ -101,7 +109,7 @@ export function readDeployment(env: Env): DeploymentSettings {
     allowedOrigins: allowedOrigins(env, projectId, demo),
     memory: memory(env),
     concurrency,
-    maxInstances: wholeNumber(env, "CALLABLE_MAX_INSTANCES", 10, 1, 1000),
+    maxInstances: wholeNumber(env, "CALLABLE_MAX_INSTANCES", DEFAULT_MAX_INSTANCES, 1, 1000),
     minInstances: wholeNumber(env, "CALLABLE_MIN_INSTANCES", 0, 0, 1000),
   };
   if (settings.minInstances > settings.maxInstances) {

@@ -146,4 +146,19 @@ describe("log lines", () => {
     await chatCompletion(signedIn({ prompt: PROMPT, maxToken: 20 }), deps);
     expect(logged.lines.map((line) => line[0])).toEqual(["Completion cut off at the token limit"]);
   });
+
+  it("write one ERROR per instance and day once the global budget passes 80 %, for an alert", async () => {
+    const { deps, clock } = testDeps({ raw: { quotaGlobalPerDay: 10 } });
+    const alerts = () => logged.lines.filter((line) => line[0] === "Global daily budget mostly spent");
+    const askAs = (uid: string) => chatCompletion(signedIn({ prompt: PROMPT, maxToken: 20 }, uid), deps);
+    for (let i = 1; i <= 8; i += 1) await askAs(`pupil-${i}`);
+    expect(alerts()).toEqual([]);
+    await askAs("pupil-9");
+    await askAs("pupil-10");
+    expect(alerts()).toEqual([["Global daily budget mostly spent", expect.objectContaining({ count: 9, budget: 10 })]]);
+    expect(logged.levels[logged.lines.indexOf(alerts()[0] ?? [])]).toBe("error");
+    clock.ms += 24 * 60 * 60 * 1000;
+    for (let i = 1; i <= 9; i += 1) await askAs(`pupil-${i}`);
+    expect(alerts()).toHaveLength(2);
+  });
 });

@@ -53,6 +53,11 @@ export function logQuotaRefused(fn: FunctionName, refusal: QuotaRefusal, storeEr
   }
 }
 
+/** The calls of all users today have passed the share of the daily budget that calls for an operator's attention. */
+export function logGlobalBudgetHigh(count: number, budget: number): void {
+  logger.error("Global daily budget mostly spent", { count, budget });
+}
+
 /** Sizes of an accepted request, before the provider is called. */
 export interface RequestSizes {
   readonly promptChars: number;

@@ -1,67 +1,21 @@
-import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from "node:http";
-import type { AddressInfo } from "node:net";
+import type { ServerResponse } from "node:http";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AiSettings } from "../config";
-import { OpenAiCompatibleProvider } from "./openai_compatible";
+import {
+  closeProviderServers,
+  closing,
+  completion,
+  drips,
+  headersThen,
+  json,
+  listen,
+  type Respond,
+  stalls,
+} from "../testing/provider_server";
+import { MAX_RESPONSE_BYTES, OpenAiCompatibleProvider } from "./openai_compatible";
 import { AiProviderError, type ChatRequest } from "./provider";
 
-interface Seen {
-  readonly headers: IncomingHttpHeaders;
-  readonly path: string;
-  readonly body: Record<string, unknown>;
-}
-
-type Respond = (response: ServerResponse) => void;
-
-const servers: Server[] = [];
-
-afterEach(async () => {
-  for (const server of servers.splice(0)) {
-    server.closeAllConnections();
-    await new Promise((done) => server.close(done));
-  }
-});
-
-async function listen(respond: Respond): Promise<{ baseUrl: string; seen: Seen[] }> {
-  const seen: Seen[] = [];
-  const server = createServer((request, response) => {
-    let text = "";
-    request.setEncoding("utf8");
-    request.on("data", (part: string) => {
-      text += part;
-    });
-    request.on("end", () => {
-      seen.push({
-        headers: request.headers,
-        path: request.url ?? "",
-        body: JSON.parse(text) as Record<string, unknown>,
-      });
-      respond(response);
-    });
-  });
-  servers.push(server);
-  await new Promise<void>((ready) => server.listen(0, "127.0.0.1", ready));
-  const { port } = server.address() as AddressInfo;
-  return { baseUrl: `http://127.0.0.1:${port}/v1`, seen };
-}
-
-function json(status: number, body: unknown): Respond {
-  return (response) => {
-    response.writeHead(status, { "content-type": "application/json" });
-    response.end(JSON.stringify(body));
-  };
-}
-
-function completion(message: Record<string, unknown>, extra: Record<string, unknown> = {}): Respond {
-  return json(200, {
-    id: "c1",
-    object: "chat.completion",
-    created: 0,
-    model: "m",
-    choices: [{ index: 0, message: { role: "assistant", ...message }, finish_reason: "stop" }],
-    ...extra,
-  });
-}
+afterEach(closeProviderServers);
 
 function settings(baseUrl: string, overrides: Partial<AiSettings> = {}): AiSettings {
   return {
@@ -70,7 +24,7 @@ function settings(baseUrl: string, overrides: Partial<AiSettings> = {}): AiSetti
     model: "text-model",
     visionModel: "vision-model",
     apiKey: "",
-    timeoutMs: 2000,
+    timeoutMs: 45_000,
     ...overrides,
   };
 }
@@ -82,7 +36,15 @@ const textRequest: ChatRequest = {
   ],
   maxTokens: 77,
   vision: false,
+  timeoutMs: 2000,
 };
+
+function rawBody(status: number, contentType: string, text: string): Respond {
+  return (response) => {
+    response.writeHead(status, { "content-type": contentType });
+    response.end(text);
+  };
+}
 
 describe("OpenAiCompatibleProvider", () => {
   it("sends a plain chat request without an Authorization header when there is no key", async () => {
@@ -112,6 +74,7 @@ describe("OpenAiCompatibleProvider", () => {
       maxTokens: 10,
       vision: true,
       responseSchema: { name: "homework_check", schema },
+      timeoutMs: 2000,
     });
     expect(seen[0]?.headers.authorization).toBe("Bearer sk-test");
     expect(seen[0]?.body).toEqual({
@@ -143,6 +106,9 @@ describe("OpenAiCompatibleProvider", () => {
     ["a refusal", completion({ content: null, refusal: "I cannot help with that." }), "refused", undefined],
     ["no content", completion({ content: null }), "bad_reply", undefined],
     ["no choices", json(200, { id: "c", object: "chat.completion", choices: [] }), "bad_reply", undefined],
+    ["an HTTP 200 whose JSON body is cut off", rawBody(200, "application/json", '{"choices": [{'), "unavailable", 200],
+    ["an HTTP 200 with a web page", rawBody(200, "text/html", "<html>Gateway busy</html>"), "unavailable", 200],
+    ["a body larger than any reply", completion({ content: "a".repeat(MAX_RESPONSE_BYTES) }), "bad_reply", undefined],
   ])("turns %s into a %s provider error", async (_name, respond, kind, status) => {
     const { baseUrl, seen } = await listen(respond);
     const failure = new OpenAiCompatibleProvider(settings(baseUrl)).complete(textRequest);
@@ -152,14 +118,47 @@ describe("OpenAiCompatibleProvider", () => {
     expect(seen).toHaveLength(1);
   });
 
-  it("gives up after its time-out", async () => {
-    const { baseUrl } = await listen((response) => {
-      setTimeout(() => completion({ content: "late" })(response), 1500);
+  it.each([
+    [
+      "the headers come late",
+      (response: ServerResponse) => setTimeout(() => completion({ content: "late" })(response, 0), 1500),
+    ],
+    ["the body stalls after the headers", stalls],
+    ["the body drips in, a blank at a time", drips],
+  ])("gives up at the end of its time when %s, and the server sees it go", async (_what, respond) => {
+    let closed: Promise<void> | undefined;
+    const { baseUrl } = await listen((response, index) => {
+      closed = closing(response);
+      respond(response, index);
     });
     const started = Date.now();
-    const failure = new OpenAiCompatibleProvider(settings(baseUrl, { timeoutMs: 200 })).complete(textRequest);
+    const failure = new OpenAiCompatibleProvider(settings(baseUrl)).complete({ ...textRequest, timeoutMs: 300 });
     await expect(failure).rejects.toMatchObject({ kind: "timeout" });
     expect(Date.now() - started).toBeLessThan(1400);
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it("does not start a request without time left", async () => {
+    const { baseUrl, seen } = await listen(completion({ content: "x" }));
+    const failure = new OpenAiCompatibleProvider(settings(baseUrl)).complete({ ...textRequest, timeoutMs: 0 });
+    await expect(failure).rejects.toMatchObject({ kind: "timeout" });
+    expect(seen).toEqual([]);
+  });
+
+  it("reports a caller that goes away while the body arrives as cancelled, not as a time-out", async () => {
+    let headersSent: () => void = () => undefined;
+    const sent = new Promise<void>((done) => {
+      headersSent = done;
+    });
+    const { baseUrl } = await listen(headersThen(() => headersSent()));
+    const controller = new AbortController();
+    const failure = new OpenAiCompatibleProvider(settings(baseUrl)).complete({
+      ...textRequest,
+      signal: controller.signal,
+    });
+    await sent;
+    controller.abort();
+    await expect(failure).rejects.toMatchObject({ kind: "cancelled" });
   });
 
   it("aborts the provider request when the signal fires, and the server sees it go", async () => {
@@ -169,13 +168,14 @@ describe("OpenAiCompatibleProvider", () => {
     });
     let closed: Promise<void> | undefined;
     const { baseUrl } = await listen((response) => {
-      closed = new Promise((done) => response.on("close", () => done()));
+      closed = closing(response);
       received();
     });
     const controller = new AbortController();
-    const failure = new OpenAiCompatibleProvider(settings(baseUrl, { timeoutMs: 5000 })).complete({
+    const failure = new OpenAiCompatibleProvider(settings(baseUrl)).complete({
       ...textRequest,
       signal: controller.signal,
+      timeoutMs: 5000,
     });
     await arrived;
     controller.abort();
@@ -184,10 +184,9 @@ describe("OpenAiCompatibleProvider", () => {
   });
 
   it("reports a server that does not listen as unreachable", async () => {
-    const { baseUrl } = await listen(completion({ content: "x" }));
-    const server = servers.pop();
-    server?.closeAllConnections();
-    await new Promise((done) => server?.close(done));
+    const server = await listen(completion({ content: "x" }));
+    const { baseUrl } = server;
+    await server.close();
     await expect(new OpenAiCompatibleProvider(settings(baseUrl)).complete(textRequest)).rejects.toMatchObject({
       kind: "unreachable",
     });

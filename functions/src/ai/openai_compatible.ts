@@ -51,6 +51,60 @@ export function classifyProviderError(error: unknown): unknown {
   return error;
 }
 
+/** Largest response body read: far above any reply the backend accepts, so that no provider can fill the memory. */
+export const MAX_RESPONSE_BYTES = 1024 * 1024;
+
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** The body as text, read to its end or refused as soon as it grows past the limit. */
+async function readBody(response: Response): Promise<string> {
+  if (response.body === null) return "";
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let bytes = 0;
+  let text = "";
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    bytes += value.byteLength;
+    if (bytes > MAX_RESPONSE_BYTES) {
+      await reader.cancel();
+      throw new AiProviderError("bad_reply");
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+}
+
+/** The answer of a chat-completions body; compatible servers differ, so nothing in it is taken on trust. */
+function replyOf(body: string, status: number): ChatReply {
+  let completion: unknown;
+  try {
+    completion = JSON.parse(body);
+  } catch {
+    // A proxy's error page or a cut-off body: the provider failed, as with a 5xx.
+    throw new AiProviderError("unavailable", status);
+  }
+  const choices = isRecord(completion) ? completion.choices : undefined;
+  const choice: unknown = Array.isArray(choices) ? choices[0] : undefined;
+  const message = isRecord(choice) ? choice.message : undefined;
+  if (isRecord(message) && typeof message.refusal === "string" && message.refusal !== "") {
+    throw new AiProviderError("refused");
+  }
+  if (!isRecord(message) || typeof message.content !== "string") {
+    throw new AiProviderError("bad_reply");
+  }
+  const finishReason = isRecord(choice) && typeof choice.finish_reason === "string" ? choice.finish_reason : null;
+  const usage = isRecord(completion) && isRecord(completion.usage) ? completion.usage : {};
+  return {
+    text: message.content,
+    finishReason,
+    ...(typeof usage.prompt_tokens === "number" ? { promptTokens: usage.prompt_tokens } : {}),
+    ...(typeof usage.completion_tokens === "number" ? { completionTokens: usage.completion_tokens } : {}),
+  };
+}
+
 /** Any OpenAI-compatible chat-completions endpoint (hosted API, Ollama, llama.cpp, vLLM, ...). */
 export class OpenAiCompatibleProvider implements AiProvider {
   private readonly client: OpenAI;
@@ -64,6 +118,7 @@ export class OpenAiCompatibleProvider implements AiProvider {
       defaultHeaders: hasKey ? undefined : { Authorization: null },
       organization: null,
       project: null,
+      // The client's own time-out ends with the headers; each request's deadline below covers the body too.
       timeout: settings.timeoutMs,
       // A retry would push the call past the app's 60 s time-out.
       maxRetries: 0,
@@ -71,6 +126,7 @@ export class OpenAiCompatibleProvider implements AiProvider {
   }
 
   async complete(request: ChatRequest): Promise<ChatReply> {
+    if (request.timeoutMs <= 0) throw new AiProviderError("timeout");
     const body: ChatCompletionCreateParamsNonStreaming = {
       model: request.vision ? this.settings.visionModel : this.settings.model,
       messages: request.messages.map(toMessageParam),
@@ -82,27 +138,16 @@ export class OpenAiCompatibleProvider implements AiProvider {
         json_schema: { name: request.responseSchema.name, schema: { ...request.responseSchema.schema }, strict: true },
       };
     }
-    let completion: OpenAI.Chat.Completions.ChatCompletion;
+    // One signal ends the whole exchange, body included: the caller going away, or the time running out.
+    const deadline = AbortSignal.timeout(request.timeoutMs);
+    const signal = request.signal === undefined ? deadline : AbortSignal.any([request.signal, deadline]);
     try {
-      completion = await this.client.chat.completions.create(body, { signal: request.signal ?? null });
+      const response = await this.client.chat.completions.create(body, { signal }).asResponse();
+      return replyOf(await readBody(response), response.status);
     } catch (error) {
+      if (request.signal?.aborted === true) throw new AiProviderError("cancelled");
+      if (deadline.aborted) throw new AiProviderError("timeout");
       throw classifyProviderError(error);
     }
-    // Compatible servers differ; nothing in the reply is taken on trust.
-    const choice = Array.isArray(completion?.choices) ? completion.choices[0] : undefined;
-    const message = choice?.message;
-    if (typeof message?.refusal === "string" && message.refusal !== "") {
-      throw new AiProviderError("refused");
-    }
-    if (typeof message?.content !== "string") {
-      throw new AiProviderError("bad_reply");
-    }
-    const usage = completion.usage;
-    return {
-      text: message.content,
-      finishReason: typeof choice?.finish_reason === "string" ? choice.finish_reason : null,
-      ...(typeof usage?.prompt_tokens === "number" ? { promptTokens: usage.prompt_tokens } : {}),
-      ...(typeof usage?.completion_tokens === "number" ? { completionTokens: usage.completion_tokens } : {}),
-    };
   }
 }

@@ -18,6 +18,8 @@ export interface ChatRequest {
   readonly responseSchema?: JsonSchemaFormat;
   /** Aborts the provider request when the caller goes away. */
   readonly signal?: AbortSignal;
+  /** Time left for the whole exchange (connection, headers and the full body); past it the request is a time-out. */
+  readonly timeoutMs: number;
 }
 
 /** The provider's answer. */
@@ -30,7 +32,7 @@ export interface ChatReply {
 
 /** Failure classes of a provider call; the details stay in the provider. */
 export type AiProviderErrorKind =
-  /** No answer within the time-out. */
+  /** No complete answer within the time left. */
   | "timeout"
   /** The provider could not be reached. */
   | "unreachable"

@@ -113,6 +113,34 @@ describe("rate limit", () => {
   });
 });
 
+describe("the first day of an account", () => {
+  const HOUR_S = 3600;
+  it.each([
+    ["an account made an hour ago gets the first-day allowance", HOUR_S, 1],
+    ["an account made two days ago gets the whole allowance", 48 * HOUR_S, 3],
+  ])("%s", async (_what, ageSeconds, admitted) => {
+    const { deps, clock } = testDeps({ raw: { quotaPerDay: 3, quotaFirstDay: 1 } });
+    const request: CallRequest = {
+      auth: { uid: "pupil", token: { auth_time: clock.ms / 1000 - ageSeconds } },
+      data: { prompt: "Hi", maxToken: 5 },
+    };
+    const outcomes = [];
+    for (let i = 0; i < 3; i += 1) {
+      outcomes.push(
+        await chatCompletion(request, deps).then(
+          () => "admitted",
+          (error: HttpsError) => error.message,
+        ),
+      );
+      clock.ms += 60_000;
+    }
+    expect(outcomes.filter((outcome) => outcome === "admitted")).toHaveLength(admitted);
+    expect(outcomes.slice(admitted)).toEqual(
+      Array(3 - admitted).fill("You have reached today's limit of requests. Please try again tomorrow."),
+    );
+  });
+});
+
 describe("chatCompletion", () => {
   it.each([
     [1, 1],
@@ -138,6 +166,7 @@ describe("chatCompletion", () => {
         ],
         maxTokens: 50,
         vision: false,
+        timeoutMs: 5000,
       },
     ]);
     expect(SAFETY_RULE).toMatch(/children under 17/);

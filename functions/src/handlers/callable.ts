@@ -21,7 +21,8 @@ import { type RateLimiter, SlidingWindowRateLimiter } from "./rate_limit";
 
 /** The part of a callable request the handlers use. */
 export interface CallRequest {
-  readonly auth?: { readonly uid: string } | undefined;
+  /** The signed-in user; the verified ID token says when the account signed in (seconds since 1970). */
+  readonly auth?: { readonly uid: string; readonly token?: { readonly auth_time?: number } } | undefined;
   /** The verified App Check token; `alreadyConsumed` is set when replay protection is on. */
   readonly app?: { readonly alreadyConsumed?: boolean } | undefined;
   readonly data: unknown;
@@ -89,7 +90,18 @@ function toHttpsError(fn: FunctionName, error: unknown, ms: number): HttpsError 
 export interface CallContext {
   readonly uid: string;
   readonly startedMs: number;
+  /** When every provider request of the call must be done, on the clock of `HandlerDeps.now`. */
+  readonly deadlineMs: number;
+  /** When the account signed in, which for an anonymous account is when it was made; unknown without a token. */
+  readonly signedInMs: number | undefined;
   readonly signal?: AbortSignal | undefined;
+}
+
+/** The time a provider request may take: what is left of the call's deadline; none left fails as a time-out. */
+export function timeLeft(deps: HandlerDeps, context: CallContext): number {
+  const left = context.deadlineMs - deps.now();
+  if (left <= 0) throw new AiProviderError("timeout");
+  return left;
 }
 
 /** Runs a handler body for a signed-in user; every failure leaves as an HttpsError without internals. */
@@ -111,7 +123,10 @@ export async function runCallable<T>(
         logAppCheckReplay(fn);
         throw new HttpsError("permission-denied", "This request was already made once.");
       }
-      return await body({ uid, startedMs, signal: request.signal });
+      const budgetMs = deps.config.ai.configured ? deps.config.ai.timeoutMs : 0;
+      const authTime = request.auth?.token?.auth_time;
+      const signedInMs = typeof authTime === "number" ? authTime * 1000 : undefined;
+      return await body({ uid, startedMs, deadlineMs: startedMs + budgetMs, signedInMs, signal: request.signal });
     } catch (error) {
       throw toHttpsError(fn, error, deps.now() - startedMs);
     }
@@ -131,7 +146,7 @@ export async function admitRequest(fn: FunctionName, deps: HandlerDeps, context:
     logRateLimited(fn, deps.config.rateLimit.windowMs, deps.config.rateLimit.maxRequests);
     throw new HttpsError("resource-exhausted", "Too many requests. Please wait a moment and try again.");
   }
-  const verdict = await deps.quota.admit(context.uid, deps.now());
+  const verdict = await deps.quota.admit(context.uid, deps.now(), context.signedInMs);
   if (!verdict.admitted) {
     logQuotaRefused(fn, verdict.refusal, verdict.storeError);
     throw quotaRefusalError(verdict.refusal);

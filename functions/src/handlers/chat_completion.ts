@@ -1,9 +1,9 @@
 import { chatCompletionRequest } from "#contract";
 import { type FunctionName, logCompletion } from "../log";
-import { admitRequest, type CallRequest, type HandlerDeps, runCallable } from "./callable";
+import { admitRequest, type CallRequest, type HandlerDeps, runCallable, timeLeft } from "./callable";
 import { systemMessage } from "./instructions";
 import { normaliseAnswer } from "./normalise";
-import { enforceReplyBounds, MAX_ANSWER_CHARS } from "./reply_bounds";
+import { enforceRawBound, enforceReplyBounds, MAX_ANSWER_CHARS } from "./reply_bounds";
 import { clampTokens, parseRequest } from "./validation";
 
 const FN: FunctionName = "chatCompletion";
@@ -24,7 +24,9 @@ export function chatCompletion(request: CallRequest, deps: HandlerDeps): Promise
       maxTokens,
       vision: false,
       signal: context.signal,
+      timeoutMs: timeLeft(deps, context),
     });
+    enforceRawBound(reply.text, MAX_ANSWER_CHARS);
     const text = normaliseAnswer(reply.text);
     enforceReplyBounds({ sent: text, shown: text, maxChars: MAX_ANSWER_CHARS });
     logCompletion(

@@ -2,7 +2,7 @@ import type { LanguageCode } from "@quorvel/maths";
 import { modelReplyFormat, type ReplyKind } from "#contract";
 import { type AiProvider, AiProviderError, type ChatMessage } from "../ai/provider";
 import { type FunctionName, logMathsCheck, logMathsEngineUnavailable, logMathsRetryFailed } from "../log";
-import type { CallContext, HandlerDeps } from "./callable";
+import { type CallContext, type HandlerDeps, timeLeft } from "./callable";
 import { type AskAgain, checkModelSolution, isCheckable, type ModelSolution } from "./maths_check";
 import type { MathsEngine } from "./maths_engine";
 import { type AcceptedRecord, acceptRecordReply, solutionReply } from "./records";
@@ -17,6 +17,8 @@ export interface CheckedRequest {
   readonly lang: LanguageCode;
   /** The problem as the pupil typed it, when it was typed. */
   readonly typedProblem?: string;
+  /** How long the first request took: what a second one is expected to take. */
+  readonly firstTryMs: number;
 }
 
 // One user turn: some chat templates refuse two in a row.
@@ -58,8 +60,13 @@ export async function checkSolutionReply(
     });
   }
   const askAgain: AskAgain = async (hint) => {
+    // A second try that would likely run past the call's deadline is not started; the engine's steps go out.
+    if (context.deadlineMs - deps.now() < request.firstTryMs) {
+      logMathsRetryFailed(fn, "no_time");
+      return undefined;
+    }
     // The second try is a model call like any other and counts against the same quota.
-    const verdict = await deps.quota.admit(context.uid, deps.now());
+    const verdict = await deps.quota.admit(context.uid, deps.now(), context.signedInMs);
     if (!verdict.admitted) {
       logMathsRetryFailed(fn, "quota");
       return undefined;
@@ -71,6 +78,7 @@ export async function checkSolutionReply(
         vision: request.vision,
         responseSchema: modelReplyFormat(request.kind),
         signal: context.signal,
+        timeoutMs: timeLeft(deps, context),
       });
       const accepted = acceptRecordReply(request.kind, reply.text)?.solution;
       if (accepted === undefined) logMathsRetryFailed(fn, "unfit");

@@ -57,9 +57,9 @@ describe("normaliseAnswer cleans what models write", () => {
       ["a^2 + b^2 = c^2", "c = 5"],
     ],
     [
-      "Hindi bold, inline parentheses and a numbered list",
+      "Hindi bold, inline parentheses and a numbered list that keeps its numbers",
       "**उत्तर:** \\(\\frac{1}{2}\\) है।\n1. पहले $x$ ज्ञात करें\n2. फिर जाँचें",
-      "उत्तर: $\\frac{1}{2}$ है।\n• पहले $x$ ज्ञात करें\n• फिर जाँचें",
+      "उत्तर: $\\frac{1}{2}$ है।\n1. पहले $x$ ज्ञात करें\n2. फिर जाँचें",
       ["\\frac{1}{2}", "x"],
     ],
     [
@@ -69,9 +69,9 @@ describe("normaliseAnswer cleans what models write", () => {
       [],
     ],
     [
-      "Spanish underscores around words, subscripts inside formulas",
-      "_Recuerda_: $a_1 = 2$ y __nunca__ $a_{n+1} = a_n + 2$.",
-      "Recuerda: $a_1 = 2$ y nunca $a_{n+1} = a_n + 2$.",
+      "Spanish underscores around words, subscripts inside formulas; a lone lowercase word reads as a name",
+      "_Recuerda_: $a_1 = 2$ y __nunca__ $a_{n+1} = a_n + 2$, __nunca jamás__.",
+      "Recuerda: $a_1 = 2$ y __nunca__ $a_{n+1} = a_n + 2$, nunca jamás.",
       ["a_1 = 2", "a_{n+1} = a_n + 2"],
     ],
     [
@@ -99,6 +99,42 @@ describe("normaliseAnswer cleans what models write", () => {
       ["\\text{Preis in \\$}"],
     ],
     [
+      "Python code in a fence keeps its names and its indentation",
+      "So:\n```python\nclass Punkt:\n    def __init__(self):\n        self._private_ = 1\n```\n**Fertig.**",
+      "So:\nclass Punkt:\n    def __init__(self):\n        self._private_ = 1\nFertig.",
+      [],
+    ],
+    [
+      "inline code stays as written while the text around it is cleaned",
+      "Call `obj.__init__()` *first*, then `a*b*c` and `x_1`.",
+      "Call obj.__init__() first, then a*b*c and x_1.",
+      [],
+    ],
+    [
+      "a dollar sign in code cannot open a formula",
+      "Run `echo $HOME $PATH` in the shell.",
+      "Run echo ＄HOME ＄PATH in the shell.",
+      [],
+    ],
+    [
+      "Dutch display formula whose LaTeX comment would swallow the next line once joined",
+      "Dus:\n\\[\n  a = b % de eerste term\n  + c\n  % alleen een opmerking\n\\]",
+      "Dus:\n$a = b + c$",
+      ["a = b + c"],
+    ],
+    [
+      "an escaped percent sign in a display formula is not a comment",
+      "\\[\n50\\% \\cdot 4\n= 2\n\\]",
+      "$50\\% \\cdot 4 = 2$",
+      ["50\\% \\cdot 4 = 2"],
+    ],
+    [
+      "Finnish numbered steps with a date and bold",
+      "1. **Päivämäärä:** 6. joulukuuta 1917\n2. Tulos: $x = 2$",
+      "1. Päivämäärä: 6. joulukuuta 1917\n2. Tulos: $x = 2$",
+      ["x = 2"],
+    ],
+    [
       "the fake provider's answer",
       "Here is the answer: $x^2+1$ and \\(\\frac{1}{2}\\).",
       "Here is the answer: $x^2+1$ and $\\frac{1}{2}$.",
@@ -113,6 +149,10 @@ describe("normaliseAnswer cleans what models write", () => {
 
   it.each(cases)("leaves its own result as it is: %s", (_what, _raw, cleaned) => {
     expect(normaliseAnswer(cleaned)).toBe(cleaned);
+  });
+
+  it("takes the rest of an answer cut off inside a code fence as code", () => {
+    expect(normaliseAnswer("Try:\n```\nprint(2*3*4)\n**not bold** $x$")).toBe("Try:\nprint(2*3*4)\n**not bold** ＄x＄");
   });
 });
 
@@ -133,6 +173,19 @@ describe("normaliseAnswer leaves a text that already reads right", () => {
     ["A lone $ sign, and -5 degrees."],
     ["Tom has ＄5."],
     ["x_1 and x_2 are the roots."],
+    ["1. Erster Schritt\n2. Zweiter Schritt\n10. Zehnter Schritt"],
+    ["14. Juli 1789: Sturm auf die Bastille."],
+    ["5. juni 1849: Danmarks Riges Grundlov underskrives."],
+    ["17. mai 1814: Grunnloven blir underskrevet."],
+    ["6. joulukuuta 1917: Suomi julistautuu itsenäiseksi."],
+    ["28. října 1918: vznik Československa."],
+    ["11. listopada 1918: Polska odzyskuje niepodległość."],
+    ["The __init__ method sets up the object; _private_ names stay inside."],
+    ["# of students in the class: 25"],
+    ["(2+3)*(4+5) = 45 and (1+1)*(2+2) = 8"],
+    ["Fill in the gap:\n___\nThen check it."],
+    ["Start with \\(a + b\n\nand end with c\\) here."],
+    ["Opening \\[x\n\nclosing\\] in the next paragraph."],
     [""],
   ])("%j", (text) => {
     expect(normaliseAnswer(text)).toBe(text);
@@ -170,6 +223,27 @@ describe("normaliseParameterizedText", () => {
       "no new placeholder where a digit would join its number",
       { content: "$x$5 apples and $y$ pears", expressions: [] },
       { content: "$x$5 apples and %0 pears", expressions: ["y"] },
+    ],
+    [
+      "numbered steps and dates keep their numbers, names their underscores",
+      {
+        content: "1. Am 14. Juli rechnen wir %0.\n2. __init__ und _private_ bleiben, (2+3)*(4+5) auch: %1",
+        expressions: ["2x = 8", "x = 4"],
+      },
+      {
+        content: "1. Am 14. Juli rechnen wir %0.\n2. __init__ und _private_ bleiben, (2+3)*(4+5) auch: %1",
+        expressions: ["2x = 8", "x = 4"],
+      },
+    ],
+    [
+      "code keeps what would otherwise be a formula or money",
+      { content: "Type `$x$ costs $5` and see %0", expressions: ["x"] },
+      { content: "Type $x$ costs $5 and see %0", expressions: ["x"] },
+    ],
+    [
+      "display formulas stay within their paragraph",
+      { content: "From \\(a\n\nto b\\): %0", expressions: ["x"] },
+      { content: "From \\(a\n\nto b\\): %0", expressions: ["x"] },
     ],
     [
       "a clean record",

@@ -1,3 +1,4 @@
+import { splitCode } from "./normalise_code";
 import { type Segment, splitFormulas } from "./normalise_formulas";
 import { stripMarkdown } from "./normalise_markdown";
 
@@ -12,14 +13,25 @@ const MONEY_SIGN = "\uFF04";
 const PLACEHOLDER = /%(\d+)/g;
 const WRAPPED_FORMULA = /^\s*(?:\$\$([\s\S]*)\$\$|\$([\s\S]*)\$|\\\[([\s\S]*)\\\]|\\\(([\s\S]*)\\\))\s*$/;
 const DELIMITER = /\$|\\[()[\]]/;
+// Markers stand in for code and formulas while Markdown is stripped: the private-use area, then its planes beyond.
+const PRIVATE_USE = /[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/gu;
+const PRIVATE_USE_FIRST = 0xe000;
+const PRIVATE_USE_LAST = 0xf8ff;
+const PRIVATE_USE_BEYOND = 0xf0000;
 
-type NonText = Exclude<Segment, { kind: "text" }>;
+/** A piece of an answer after code and formulas are split out. */
+type Part = Segment | { readonly kind: "code"; readonly text: string };
+type NonText = Exclude<Part, { kind: "text" }>;
 
-/** A free answer as the app shows it cleanly: formulas as $…$ on one line, no Markdown, no money read as a formula. */
+/**
+ * A free answer as the app shows it cleanly: formulas as $…$ on one line, no Markdown, no money read as a formula.
+ * Code keeps its text; only its dollar signs change, since the app would read any two on a line as a formula.
+ */
 export function normaliseAnswer(text: string): string {
-  return cleanText(splitFormulas(text), (segment) =>
-    segment.kind === "dollar" ? MONEY_SIGN : inlineFormula(segment.source),
-  );
+  return cleanText(partsOf(text), (part) => {
+    if (part.kind === "code") return part.text.replaceAll("$", MONEY_SIGN);
+    return part.kind === "dollar" ? MONEY_SIGN : inlineFormula(part.source);
+  });
 }
 
 /**
@@ -30,7 +42,8 @@ export function normaliseAnswer(text: string): string {
 export function normaliseParameterizedText(text: ParameterizedText): ParameterizedText {
   const expressions = text.expressions.map(unwrapFormula);
   const liftable = !namesMissingExpression(text.content, expressions.length);
-  const content = cleanText(splitFormulas(text.content), (segment, following) => {
+  const content = cleanText(partsOf(text.content), (segment, following) => {
+    if (segment.kind === "code") return segment.text;
     if (segment.kind === "dollar") return "$";
     if (!liftable || (following?.kind === "text" && /^\d/.test(following.text))) return inlineFormula(segment.source);
     expressions.push(segment.source);
@@ -39,8 +52,15 @@ export function normaliseParameterizedText(text: ParameterizedText): Parameteriz
   return { content, expressions };
 }
 
-/** Strips Markdown from the text segments only: formulas and money signs are masked and put back as `piece` says. */
-function cleanText(segments: readonly Segment[], piece: (segment: NonText, following?: Segment) => string): string {
+/** Code as written, and the formulas and money signs of the prose around it. */
+function partsOf(text: string): Part[] {
+  return splitCode(text).flatMap((piece): Part[] =>
+    piece.kind === "code" ? [{ kind: "code", text: piece.text }] : splitFormulas(piece.text),
+  );
+}
+
+/** Strips Markdown from the text parts only: code, formulas and money signs are masked and put back as `piece` says. */
+function cleanText(segments: readonly Part[], piece: (segment: NonText, following?: Part) => string): string {
   const marker = unusedCharacter(segments);
   const pieces: string[] = [];
   let masked = "";
@@ -58,12 +78,16 @@ function cleanText(segments: readonly Segment[], piece: (segment: NonText, follo
     .join("");
 }
 
-/** A private-use character that no text segment contains. */
-function unusedCharacter(segments: readonly Segment[]): string {
-  const texts = segments.flatMap((segment) => (segment.kind === "text" ? [segment.text] : []));
-  let code = 0xe000;
-  while (texts.some((text) => text.includes(String.fromCharCode(code)))) code += 1;
-  return String.fromCharCode(code);
+/** A private-use character that no text part contains, found in one pass over the text. */
+function unusedCharacter(segments: readonly Part[]): string {
+  const used = new Set<number>();
+  for (const segment of segments) {
+    if (segment.kind !== "text") continue;
+    for (const match of segment.text.matchAll(PRIVATE_USE)) used.add(match[0].codePointAt(0) ?? 0);
+  }
+  let code = PRIVATE_USE_FIRST;
+  while (used.has(code)) code = code === PRIVATE_USE_LAST ? PRIVATE_USE_BEYOND : code + 1;
+  return String.fromCodePoint(code);
 }
 
 function inlineFormula(source: string): string {

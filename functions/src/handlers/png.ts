@@ -5,6 +5,9 @@ import { type PngHeader, pixelDataFits } from "./png_pixels";
 /** Longest side of an accepted image, in pixels. */
 export const MAX_IMAGE_SIDE = 512;
 
+// The colour type whose pixels index a palette.
+const PALETTE = 3;
+
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 // Bit depths allowed for each colour type.
 const BIT_DEPTHS: ReadonlyMap<number, readonly number[]> = new Map([
@@ -33,8 +36,9 @@ const CRITICAL_CHUNKS = new Set(["IHDR", "PLTE", "IDAT", "IEND"]);
 const notPng: PngCheck = { ok: false, problem: "not a PNG image" };
 
 /**
- * Checks the file structure (signature, a valid IHDR first, intact chunks, IEND last, no unknown critical chunk) and
- * that the image data inflates to the size the header declares; returns the file with its critical chunks only.
+ * Checks the file structure (signature, a valid IHDR first, intact chunks, IEND last, no unknown critical chunk, a
+ * palette where the colour type has one) and that the image data is one zlib stream that inflates to the size the
+ * header declares, with nothing after it; returns the file with its critical chunks only.
  */
 export function inspectPng(bytes: Buffer): PngCheck {
   if (bytes.length > MAX_IMAGE_BYTES) {
@@ -46,6 +50,7 @@ export function inspectPng(bytes: Buffer): PngCheck {
   let offset = SIGNATURE.length;
   let header: PngHeader | undefined;
   let chunkIndex = 0;
+  let paletteEntries = 0;
   const kept: Buffer[] = [SIGNATURE];
   const imageData: Buffer[] = [];
   while (offset + 12 <= bytes.length) {
@@ -81,6 +86,10 @@ export function inspectPng(bytes: Buffer): PngCheck {
     } else if (type === "IHDR") {
       return notPng;
     }
+    if (type === "PLTE") {
+      if (header === undefined || !paletteFits(header, length, paletteEntries, imageData.length)) return notPng;
+      paletteEntries = length / 3;
+    }
     const critical = type.charCodeAt(0) < 0x61;
     if (critical && !CRITICAL_CHUNKS.has(type)) {
       return notPng;
@@ -97,6 +106,9 @@ export function inspectPng(bytes: Buffer): PngCheck {
       if (offset !== bytes.length || length !== 0 || imageData.length === 0 || header === undefined) {
         return notPng;
       }
+      if (header.colourType === PALETTE && paletteEntries === 0) {
+        return notPng;
+      }
       if (header.width > MAX_IMAGE_SIDE || header.height > MAX_IMAGE_SIDE) {
         return { ok: false, problem: `larger than ${MAX_IMAGE_SIDE} pixels on a side` };
       }
@@ -108,6 +120,23 @@ export function inspectPng(bytes: Buffer): PngCheck {
     }
   }
   return notPng;
+}
+
+/**
+ * Whether a PLTE chunk may stand here: one only, before the image data, of whole entries, no more than the bit
+ * depth can index; grey images have none, colour images may suggest one.
+ */
+function paletteFits(header: PngHeader, length: number, earlierEntries: number, imageChunks: number): boolean {
+  const entries = length / 3;
+  const maxEntries = header.colourType === PALETTE ? 2 ** header.bitDepth : 256;
+  return (
+    (header.colourType === PALETTE || header.colourType === 2 || header.colourType === 6) &&
+    earlierEntries === 0 &&
+    imageChunks === 0 &&
+    Number.isInteger(entries) &&
+    entries >= 1 &&
+    entries <= Math.min(256, maxEntries)
+  );
 }
 
 /** Decodes a "data:image/png;base64," URL and checks that it holds an acceptable PNG. */

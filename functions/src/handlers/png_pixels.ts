@@ -51,11 +51,22 @@ export function expectedPixelBytes(header: PngHeader): number {
   return total;
 }
 
-/** Whether the IDAT stream inflates to exactly the promised size; inflation stops at that size, never beyond. */
+// With `info`, the result also names the inflater, whose count of bytes taken in stops at the stream's end.
+interface InflateInfo {
+  readonly buffer: Buffer;
+  readonly engine: { readonly bytesWritten: number };
+}
+
+/**
+ * Whether the IDAT data is one zlib stream that inflates to exactly the promised size, with no bytes after its end
+ * (a place to hide data that decoders skip); inflation stops at that size, never beyond.
+ */
 export function pixelDataFits(header: PngHeader, compressed: Buffer): boolean {
   const expected = expectedPixelBytes(header);
   try {
-    return inflateSync(compressed, { maxOutputLength: expected }).length === expected;
+    // The typings miss the overload that `info` selects.
+    const inflated = inflateSync(compressed, { maxOutputLength: expected, info: true }) as unknown as InflateInfo;
+    return inflated.buffer.length === expected && inflated.engine.bytesWritten === compressed.length;
   } catch {
     // Corrupt data, or more data than promised.
     return false;

@@ -1,6 +1,7 @@
 import { type HomeworkRecord, modelReplies, type ReplyKind } from "#contract";
 import type { CheckedSolution, ModelSolution } from "./maths_check";
 import { normaliseParameterizedText, type ParameterizedText } from "./normalise";
+import { enforceRawBound, MAX_CHECKED_CHARS, MAX_RECORD_CHARS } from "./reply_bounds";
 
 function parseJson(text: string): unknown {
   try {
@@ -24,6 +25,8 @@ export function solutionReply(solution: CheckedSolution): AcceptedRecord {
 
 // Texts are cleaned once the shape fits.
 function modelSolutionReply(accepted: ModelSolution): AcceptedRecord {
+  enforceRawBound(accepted.problem, MAX_CHECKED_CHARS);
+  enforceRawBound(accepted.answer, MAX_CHECKED_CHARS);
   const solution = { ...accepted, solvingSteps: normaliseParameterizedText(accepted.solvingSteps) };
   return { ...solutionReply({ solvingSteps: solution.solvingSteps }), solution };
 }
@@ -36,9 +39,11 @@ function homeworkReply(accepted: HomeworkRecord): AcceptedRecord {
 
 /**
  * Checks the model's answer against the expected record shape and returns what the app receives (unknown keys
- * dropped, texts cleaned), or undefined when it does not fit. The shape is never repaired.
+ * dropped, texts cleaned), or undefined when it does not fit. The shape is never repaired. A reply longer than a
+ * record may be fails as a reply without a usable answer before it is parsed; that bounds every string in it too.
  */
 export function acceptRecordReply(kind: ReplyKind, replyText: string): AcceptedRecord | undefined {
+  enforceRawBound(replyText, MAX_RECORD_CHARS);
   const parsed = parseJson(replyText);
   if (kind === "solution") {
     const result = modelReplies.solution.safeParse(parsed);

@@ -3,7 +3,7 @@ import { HttpsError } from "firebase-functions/v2/https";
 import { modelReplyFormat, type ReplyKind } from "#contract";
 import type { AiProvider, ChatMessage } from "../ai/provider";
 import { type FunctionName, logCompletion, logReplyRejected, type RequestSizes } from "../log";
-import { type CallContext, type HandlerDeps, UNFIT_REPLY_MESSAGE } from "./callable";
+import { type CallContext, type HandlerDeps, timeLeft, UNFIT_REPLY_MESSAGE } from "./callable";
 import { checkSolutionReply } from "./maths_check_reply";
 import { acceptRecordReply } from "./records";
 import { enforceReplyBounds, MAX_RECORD_CHARS } from "./reply_bounds";
@@ -29,13 +29,16 @@ export async function completeRecord(
   request: RecordRequest,
 ): Promise<string> {
   const maxTokens = deps.config.structuredMaxTokens;
+  const askedMs = deps.now();
   const reply = await provider.complete({
     messages: request.messages,
     maxTokens,
     vision: request.vision,
     responseSchema: modelReplyFormat(request.kind),
     signal: context.signal,
+    timeoutMs: timeLeft(deps, context),
   });
+  const firstTryMs = deps.now() - askedMs;
   const fitting = acceptRecordReply(request.kind, reply.text);
   if (fitting === undefined) {
     logReplyRejected(fn, reply.text.length, reply.finishReason, deps.now() - context.startedMs);
@@ -44,7 +47,7 @@ export async function completeRecord(
   const accepted =
     fitting.solution === undefined
       ? fitting
-      : await checkSolutionReply(fn, deps, provider, context, { ...request, maxTokens }, fitting.solution);
+      : await checkSolutionReply(fn, deps, provider, context, { ...request, maxTokens, firstTryMs }, fitting.solution);
   enforceReplyBounds({ sent: accepted.json, shown: accepted.text.content, maxChars: MAX_RECORD_CHARS });
   logCompletion(
     fn,

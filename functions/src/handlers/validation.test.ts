@@ -2,7 +2,7 @@ import { crc32 } from "node:zlib";
 import { describe, expect, it } from "vitest";
 import { MAX_IMAGE_BYTES } from "#contract";
 import { signedIn, testDeps } from "../testing/deps";
-import { encodePng, pngDataUrl } from "../testing/png";
+import { encodePng, pngChunk, pngDataUrl } from "../testing/png";
 import type { CallRequest, HandlerDeps } from "./callable";
 import { chatCompletion } from "./chat_completion";
 import { chatCompletionSystem } from "./chat_completion_system";
@@ -39,6 +39,19 @@ const badRequests: ReadonlyArray<[string, Handler, unknown]> = [
   ["chatCompletion: prompt empty", chatCompletion, { prompt: "", maxToken: 100 }],
   ["chatCompletion: prompt of spaces", chatCompletion, { prompt: "   ", maxToken: 100 }],
   ["chatCompletion: prompt of blank lines", chatCompletion, { prompt: " \n\t\n", maxToken: 100 }],
+  ["chatCompletion: prompt of NUL characters", chatCompletion, { prompt: "\u0000\u0000", maxToken: 100 }],
+  ["chatCompletion: prompt of zero-width marks", chatCompletion, { prompt: "\u200B\u200C\u200D\u2060", maxToken: 100 }],
+  [
+    "chatCompletion: prompt of bidirectional marks",
+    chatCompletion,
+    { prompt: "\u202E\u2066\u200F\u2069", maxToken: 100 },
+  ],
+  ["chatCompletion: prompt of other spaces", chatCompletion, { prompt: "\u00A0\u3000\u2028\uFEFF", maxToken: 100 }],
+  [
+    "chatCompletion: prompt of 8001 UTF-16 units in fewer characters",
+    chatCompletion,
+    { prompt: `${"😀".repeat(4000)}p`, maxToken: 100 },
+  ],
   ["chatCompletion: maxToken 0", chatCompletion, { prompt: "Hi", maxToken: 0 }],
   ["chatCompletion: maxToken negative", chatCompletion, { prompt: "Hi", maxToken: -40 }],
   ["chatCompletion: prompt too long", chatCompletion, { prompt: longPrompt, maxToken: 100 }],
@@ -56,6 +69,12 @@ const badRequests: ReadonlyArray<[string, Handler, unknown]> = [
     { prompt: "Solve", input: "2x=4", lang: "German" },
   ],
   ["chatCompletionSystem: lang is a number", chatCompletionSystem, { prompt: "Solve", image: smallPng, lang: 5 }],
+  ["chatCompletionText: input of zero-width marks", chatCompletionText, { prompt: "Solve", input: "\u200B\u00AD" }],
+  [
+    "chatCompletionText: input of 4001 UTF-16 units",
+    chatCompletionText,
+    { prompt: "Solve", input: `${"𝑥".repeat(2000)}1` },
+  ],
   ["chatCompletionSystem: image missing", chatCompletionSystem, { prompt: "Solve" }],
   ["chatCompletionSystem: image is an array", chatCompletionSystem, { prompt: "Solve", image: [smallPng] }],
   [
@@ -123,6 +142,8 @@ describe("request validation", () => {
 
   it.each([
     ["prompt of exactly 8000 characters", chatCompletion, { prompt: "p".repeat(8000), maxToken: 10 }],
+    ["prompt of exactly 8000 UTF-16 units", chatCompletion, { prompt: "😀".repeat(4000), maxToken: 10 }],
+    ["prompt with a zero-width mark among its words", chatCompletion, { prompt: "Hi\u200Bthere", maxToken: 10 }],
     ["input of exactly 4000 characters", chatCompletionText, { prompt: "Solve", input: "1".repeat(4000) }],
     ["the pupil's language", chatCompletionText, { prompt: "Solve", input: "2x=4", lang: "hi" }],
     [
@@ -153,9 +174,11 @@ describe("PNG inspection", () => {
 
   it("drops text, EXIF and other ancillary chunks and keeps the palette", () => {
     const palette = Buffer.from([0, 0, 0, 255, 255, 255]);
+    const good = encodePng({ width: 20, height: 7, colourType: 3, extraChunks: [["PLTE", palette]] });
     const tagged = encodePng({
       width: 20,
       height: 7,
+      colourType: 3,
       extraChunks: [
         ["tEXt", Buffer.from("Author\0Pupil Name", "latin1")],
         ["eXIf", Buffer.from("MM\0*GPS", "latin1")],
@@ -167,8 +190,7 @@ describe("PNG inspection", () => {
     expect(check.ok).toBe(true);
     const kept = check.ok ? check.png : Buffer.alloc(0);
     expect(kept.toString("latin1")).not.toMatch(/tEXt|eXIf|iTXt|Pupil|GPS/);
-    expect(kept.toString("latin1")).toContain("PLTE");
-    expect(kept.length).toBe(good.length + 12 + palette.length);
+    expect(kept).toEqual(good);
     // The result is itself a well-formed PNG.
     expect(inspectPng(kept)).toMatchObject({ ok: true, png: kept });
   });
@@ -190,6 +212,50 @@ describe("PNG inspection", () => {
     ["interlaced data sized as if not interlaced", { width: 3, height: 3, interlaced: true, rows: Buffer.alloc(12) }],
   ])("refuses a PNG with %s", (_name, options) => {
     expect(inspectPng(encodePng(options))).toEqual({ ok: false, problem: "image data does not match the image size" });
+  });
+
+  const palette = Buffer.from([0, 0, 0, 255, 255, 255]);
+  it.each([
+    ["a palette image with its palette", { colourType: 3, extraChunks: [["PLTE", palette]] as const }],
+    ["a 2-bit palette image", { colourType: 3, bitDepth: 2, extraChunks: [["PLTE", palette]] as const }],
+    ["a colour image with a suggested palette", { colourType: 2, extraChunks: [["PLTE", palette]] as const }],
+    ["a colour image with alpha", { colourType: 6 }],
+  ])("accepts %s", (_name, options) => {
+    expect(inspectPng(encodePng({ width: 5, height: 4, ...options })).ok).toBe(true);
+  });
+
+  it.each([
+    ["bytes after the end of the zlib stream", { afterStream: Buffer.from("hidden message") }],
+    ["a palette in a grey image", { extraChunks: [["PLTE", palette]] as const }],
+    ["a palette in a grey image with alpha", { colourType: 4, extraChunks: [["PLTE", palette]] as const }],
+    ["a palette image without a palette", { colourType: 3 }],
+    ["a palette whose size is not whole entries", { colourType: 3, extraChunks: [["PLTE", Buffer.alloc(4)]] as const }],
+    ["an empty palette", { colourType: 3, extraChunks: [["PLTE", Buffer.alloc(0)]] as const }],
+    ["a palette of 257 entries", { colourType: 3, extraChunks: [["PLTE", Buffer.alloc(257 * 3)]] as const }],
+    [
+      "a palette longer than its bit depth can index",
+      { colourType: 3, bitDepth: 1, extraChunks: [["PLTE", Buffer.alloc(3 * 3)]] as const },
+    ],
+    [
+      "two palettes",
+      {
+        colourType: 3,
+        extraChunks: [
+          ["PLTE", palette],
+          ["PLTE", palette],
+        ] as const,
+      },
+    ],
+  ])("refuses a PNG with %s", (_name, options) => {
+    expect(inspectPng(encodePng({ width: 5, height: 4, ...options })).ok).toBe(false);
+  });
+
+  it("refuses a palette after the image data", () => {
+    const png = encodePng({ width: 5, height: 4, colourType: 3 });
+    const iend = png.length - 12;
+    expect(inspectPng(Buffer.concat([png.subarray(0, iend), pngChunk("PLTE", palette), png.subarray(iend)])).ok).toBe(
+      false,
+    );
   });
 
   it("accepts interlaced data of the size its seven passes need", () => {

@@ -6,13 +6,13 @@ import { emulatorFirestore } from "../testing/emulator_firestore";
 import { MemoryQuotaStore } from "../testing/memory_quota_store";
 import { FirestoreQuotaStore, QUOTA_COLLECTION, STOP_SWITCH_DOCUMENT } from "./firestore_store";
 import { Quota, type QuotaLimits, type QuotaRefusal, type QuotaStore } from "./quota";
-import { globalDayCounter, userMinuteCounter, type WindowCounter } from "./windows";
+import { globalDayCounter, type WindowCounter } from "./windows";
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
 // A minute start, so that offsets below a minute stay in one window.
 const T0 = Date.UTC(2026, 11, 21, 10, 0, 0);
-const WIDE: QuotaLimits = { perMinute: 1000, perDay: 1000, globalPerDay: 100_000 };
+const WIDE: QuotaLimits = { perMinute: 1000, perDay: 1000, firstDay: 1000, globalPerDay: 100_000 };
 
 let db: Firestore;
 let close: () => Promise<void>;
@@ -28,13 +28,26 @@ function firestoreQuota(limits: Partial<QuotaLimits>): Quota {
   return new Quota(new FirestoreQuotaStore(db), { ...WIDE, ...limits });
 }
 
-async function outcome(quota: Quota, uid: string, nowMs: number): Promise<QuotaRefusal | "admitted"> {
-  const verdict = await quota.admit(uid, nowMs);
+// An account made long before the calls, so that the first-day allowance does not apply.
+const OLD_ACCOUNT = T0 - 30 * DAY;
+
+async function outcome(
+  quota: Quota,
+  uid: string,
+  nowMs: number,
+  signedInMs: number | undefined,
+): Promise<QuotaRefusal | "admitted"> {
+  const verdict = await quota.admit(uid, nowMs, signedInMs);
   return verdict.admitted ? "admitted" : verdict.refusal;
 }
 
 describe("windows", () => {
-  type Step = readonly [uid: string, atMs: number, expected: QuotaRefusal | "admitted"];
+  type Step = readonly [
+    uid: string,
+    atMs: number,
+    expected: QuotaRefusal | "admitted",
+    signedInMs?: number | undefined,
+  ];
   const cases: ReadonlyArray<readonly [string, Partial<QuotaLimits>, readonly Step[]]> = [
     [
       "per minute: past the limit until the next minute",
@@ -77,6 +90,24 @@ describe("windows", () => {
       ],
     ],
     [
+      "a first day: the smaller allowance until the account is a day old",
+      { perDay: 3, firstDay: 1 },
+      [
+        ["a", T0, "admitted", T0 - 3_600_000],
+        ["a", T0 + MINUTE, "user_day", T0 - 3_600_000],
+        ["a", T0 + 23 * 60 * MINUTE, "admitted", T0],
+        ["a", T0 + 23 * 60 * MINUTE + MINUTE, "user_day", T0],
+      ],
+    ],
+    [
+      "a call without the account's sign-in time gets the first-day allowance",
+      { perDay: 3, firstDay: 1 },
+      [
+        ["a", T0, "admitted", undefined],
+        ["a", T0 + MINUTE, "user_day", undefined],
+      ],
+    ],
+    [
       "global budget: all users together, until the next day",
       { globalPerDay: 2 },
       [
@@ -91,8 +122,8 @@ describe("windows", () => {
   it.each(cases)("%s", async (_name, limits, steps) => {
     const quota = firestoreQuota(limits);
     const seen = [];
-    for (const [uid, atMs] of steps) {
-      seen.push(await outcome(quota, uid, atMs));
+    for (const step of steps) {
+      seen.push(await outcome(quota, step[0], step[1], step.length > 3 ? step[3] : OLD_ACCOUNT));
     }
     expect(seen).toEqual(steps.map(([, , expected]) => expected));
   });
@@ -101,31 +132,43 @@ describe("windows", () => {
 describe("concurrent calls", () => {
   async function counted(counter: WindowCounter): Promise<number> {
     const docs = (await db.collection(QUOTA_COLLECTION).get()).docs;
-    return docs.filter((doc) => doc.id.startsWith(counter.id)).reduce((sum, doc) => sum + doc.get("count"), 0);
+    return docs.filter((doc) => doc.id.startsWith(counter.id)).reduce((sum, doc) => sum + (doc.get("count") ?? 0), 0);
   }
 
-  it.each([
-    ["of one user, per minute", { perMinute: 7 }, () => "pupil", (uid: string) => userMinuteCounter(uid, T0)],
-    [
-      "of many users, against the global budget",
-      { globalPerDay: 7 },
-      (i: number) => `pupil-${i}`,
-      () => globalDayCounter(T0),
-    ],
-  ])("%s admit at most the limit", async (_name, limits, uidOf, counter) => {
-    const quota = firestoreQuota(limits);
-    const verdicts = await Promise.all(Array.from({ length: 60 }, (_, i) => quota.admit(uidOf(i), T0)));
-    expect(verdicts.filter((verdict) => verdict.admitted).length).toBeLessThanOrEqual(7);
-    // Every call was counted; a read may see later increments too, so fewer than the limit may get through.
+  it("of one user admit exactly the limit, however many arrive at once", async () => {
+    const quota = firestoreQuota({ perMinute: 7 });
+    const verdicts = await Promise.all(Array.from({ length: 60 }, () => quota.admit("pupil", T0, OLD_ACCOUNT)));
+    expect(verdicts.filter((verdict) => verdict.admitted)).toHaveLength(7);
+    expect(verdicts.filter((verdict) => !verdict.admitted && verdict.refusal !== "user_minute")).toEqual([]);
+  });
+
+  it("of many users at once give each user the full allowance", async () => {
+    const quota = firestoreQuota({ perMinute: 4 });
+    const uids = Array.from({ length: 60 }, (_, i) => `pupil-${i % 6}`);
+    const verdicts = await Promise.all(uids.map((uid) => quota.admit(uid, T0, OLD_ACCOUNT)));
+    const admitted = new Map<string, number>();
+    verdicts.forEach((verdict, i) => {
+      if (verdict.admitted) admitted.set(uids[i] ?? "", (admitted.get(uids[i] ?? "") ?? 0) + 1);
+    });
+    expect([...admitted.values()]).toEqual([4, 4, 4, 4, 4, 4]);
+  });
+
+  it("of many users admit at most the global budget, and refused calls give their count back", async () => {
+    const quota = firestoreQuota({ globalPerDay: 7 });
+    const verdicts = await Promise.all(
+      Array.from({ length: 60 }, (_, i) => quota.admit(`pupil-${i}`, T0, OLD_ACCOUNT)),
+    );
+    const admitted = verdicts.filter((verdict) => verdict.admitted).length;
+    expect(admitted).toBeLessThanOrEqual(7);
     expect(verdicts.filter((verdict) => !verdict.admitted && verdict.refusal === "store_failure")).toEqual([]);
-    expect(await counted(counter(uidOf(0)))).toBe(60);
+    expect(await counted(globalDayCounter(T0))).toBe(admitted);
   });
 });
 
 describe("documents", () => {
   it("are keyed without the uid and carry the end of their window in expiresAt", async () => {
     const uid = "uid-that-must-not-appear";
-    expect(await outcome(firestoreQuota({}), uid, T0 + 30_000)).toBe("admitted");
+    expect(await outcome(firestoreQuota({}), uid, T0 + 30_000, OLD_ACCOUNT)).toBe("admitted");
     const docs = (await db.collection(QUOTA_COLLECTION).get()).docs;
     const expiry = new Map(docs.map((doc) => [doc.id, doc.get("expiresAt").toMillis()]));
     expect([...expiry.keys()].some((id) => id.includes(uid))).toBe(false);
@@ -147,18 +190,25 @@ describe("in the callable", () => {
     return { call, provider };
   }
 
-  it("refuses every model call with unavailable while the stop switch is on, and serves again after", async () => {
-    const { call, provider } = handlerWith(firestoreQuota({}));
-    await db.doc(STOP_SWITCH_DOCUMENT).set({ stopped: true });
-    const stopped = call();
-    await expect(stopped).rejects.toMatchObject({ code: "unavailable" });
-    await expect(stopped).rejects.toThrow("The AI service is paused right now. Please try again later.");
-    expect(provider.requests).toEqual([]);
+  it.each([
+    ["the boolean true", true, false],
+    ["the text true, as typed in the console", "true", "false"],
+    ["the text TRUE with blanks", " TRUE ", "no"],
+  ])(
+    "refuses every model call with unavailable while the stop switch is %s, and serves again after",
+    async (_what, on, off) => {
+      const { call, provider } = handlerWith(firestoreQuota({}));
+      await db.doc(STOP_SWITCH_DOCUMENT).set({ stopped: on });
+      const stopped = call();
+      await expect(stopped).rejects.toMatchObject({ code: "unavailable" });
+      await expect(stopped).rejects.toThrow("The AI service is paused right now. Please try again later.");
+      expect(provider.requests).toEqual([]);
 
-    await db.doc(STOP_SWITCH_DOCUMENT).set({ stopped: false });
-    await expect(call()).resolves.toMatchObject({ text: expect.any(String) });
-    expect(provider.requests).toHaveLength(1);
-  });
+      await db.doc(STOP_SWITCH_DOCUMENT).set({ stopped: off });
+      await expect(call()).resolves.toMatchObject({ text: expect.any(String) });
+      expect(provider.requests).toHaveLength(1);
+    },
+  );
 
   it.each([
     ["per minute", { perMinute: 1 }, /wait a moment/],
@@ -173,7 +223,14 @@ describe("in the callable", () => {
     expect(provider.requests).toHaveLength(1);
   });
 
-  const never: QuotaStore = { modelCallsStopped: () => new Promise(() => {}), raise: () => new Promise(() => {}) };
+  const pending = () => new Promise<never>(() => {});
+  const never: QuotaStore = {
+    modelCallsStopped: pending,
+    claim: pending,
+    release: pending,
+    raise: pending,
+    lower: pending,
+  };
   const failing = new MemoryQuotaStore();
   failing.failure = new Error("store down");
   it.each([

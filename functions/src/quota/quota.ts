@@ -1,4 +1,6 @@
-import { globalDayCounter, userDayCounter, userMinuteCounter, type WindowCounter } from "./windows";
+import { randomBytes } from "node:crypto";
+import { logGlobalBudgetHigh } from "../log";
+import { DAY_MS, globalDayCounter, userDayWindow, userMinuteWindow, type Window, type WindowCounter } from "./windows";
 
 /**
  * How long the store may take to count one call before the call is refused: four times a cold client's first
@@ -10,15 +12,26 @@ export const QUOTA_STORE_TIMEOUT_MS = 5_000;
 export interface QuotaLimits {
   readonly perMinute: number;
   readonly perDay: number;
+  /** Per day while the account is less than a day old: new anonymous accounts cost nothing to make. */
+  readonly firstDay: number;
   readonly globalPerDay: number;
 }
 
-/** The store shared by every instance: window counters and the operator's stop switch. */
+/** The store shared by every instance: window lists, the global counter and the operator's stop switch. */
 export interface QuotaStore {
   /** Whether an operator has stopped all model calls. */
   modelCallsStopped(): Promise<boolean>;
+  /**
+   * Adds the call to the window's list and returns its place there, 1 for the first: the calls before it in the
+   * list, which no later call can change.
+   */
+  claim(window: Window, callId: string): Promise<number>;
+  /** Takes a refused call out of the window's list again. */
+  release(window: Window, callId: string): Promise<void>;
   /** Raises the counter by one, then reads it back: the count includes this call and every call counted before it. */
   raise(counter: WindowCounter): Promise<number>;
+  /** Gives back one that a refused call raised. */
+  lower(counter: WindowCounter): Promise<void>;
 }
 
 /** Why a call was refused. */
@@ -49,43 +62,75 @@ function errorName(error: unknown): string {
   return typeof error;
 }
 
+// Share of the global budget past which an ERROR line is written, for an alert.
+const BUDGET_ALERT_SHARE = 0.8;
+
 /**
  * Per-user limits per minute and per day and a global daily budget, shared by every instance through the store.
- * Each window is counted only once the narrower ones admitted the call, so refused calls do not use up a wider one.
+ * A user's call takes a place in each of the user's windows and is admitted when its place is within the limit,
+ * so a burst of calls admits exactly the allowance; a refused call gives back what it took, so refusals never use
+ * up a window. Each window is asked only once the narrower ones admitted the call.
  */
 export class Quota {
+  // The day whose budget alert this instance has written, so that it writes one a day.
+  private alertedDay = "";
+
   constructor(
     private readonly store: QuotaStore,
     private readonly limits: QuotaLimits,
     private readonly timeoutMs = QUOTA_STORE_TIMEOUT_MS,
   ) {}
 
-  /** Counts one model call of the user and says whether it may go ahead. */
-  async admit(uid: string, nowMs: number): Promise<QuotaVerdict> {
+  /**
+   * Counts one model call of the user and says whether it may go ahead. `signedInMs` is when the account signed
+   * in (made, for an anonymous one); without it the call gets the first-day allowance.
+   */
+  async admit(uid: string, nowMs: number, signedInMs: number | undefined): Promise<QuotaVerdict> {
     try {
-      return await withTimeout(this.count(uid, nowMs), this.timeoutMs);
+      return await withTimeout(this.count(uid, nowMs, signedInMs), this.timeoutMs);
     } catch (error) {
       return { admitted: false, refusal: "store_failure", storeError: errorName(error) };
     }
   }
 
-  private async count(uid: string, nowMs: number): Promise<QuotaVerdict> {
-    const [stopped, minute] = await Promise.all([
+  private async count(uid: string, nowMs: number, signedInMs: number | undefined): Promise<QuotaVerdict> {
+    const callId = randomBytes(12).toString("base64url");
+    const taken: Window[] = [];
+    const refuse = async (refusal: QuotaRefusal): Promise<QuotaVerdict> => {
+      const released = await Promise.allSettled(taken.map((window) => this.store.release(window, callId)));
+      const failed = released.find((result) => result.status === "rejected");
+      // The call stays refused; a place not given back only makes the window stricter until it ends.
+      return failed === undefined
+        ? { admitted: false, refusal }
+        : { admitted: false, refusal, storeError: errorName(failed.reason) };
+    };
+    const minute = userMinuteWindow(uid, nowMs);
+    const [stopped, minutePlace] = await Promise.all([
       this.store.modelCallsStopped(),
-      this.store.raise(userMinuteCounter(uid, nowMs)),
+      this.store.claim(minute, callId),
     ]);
-    if (stopped) {
-      return { admitted: false, refusal: "stopped" };
+    taken.push(minute);
+    if (stopped) return refuse("stopped");
+    if (minutePlace > this.limits.perMinute) return refuse("user_minute");
+    const day = userDayWindow(uid, nowMs);
+    const dayPlace = await this.store.claim(day, callId);
+    taken.push(day);
+    if (dayPlace > this.dayLimit(nowMs, signedInMs)) return refuse("user_day");
+    const global = globalDayCounter(nowMs);
+    const count = await this.store.raise(global);
+    if (count > this.limits.globalPerDay) {
+      await this.store.lower(global);
+      return refuse("global_day");
     }
-    if (minute > this.limits.perMinute) {
-      return { admitted: false, refusal: "user_minute" };
-    }
-    if ((await this.store.raise(userDayCounter(uid, nowMs))) > this.limits.perDay) {
-      return { admitted: false, refusal: "user_day" };
-    }
-    if ((await this.store.raise(globalDayCounter(nowMs))) > this.limits.globalPerDay) {
-      return { admitted: false, refusal: "global_day" };
+    if (count > BUDGET_ALERT_SHARE * this.limits.globalPerDay && this.alertedDay !== global.id) {
+      this.alertedDay = global.id;
+      logGlobalBudgetHigh(count, this.limits.globalPerDay);
     }
     return { admitted: true };
+  }
+
+  private dayLimit(nowMs: number, signedInMs: number | undefined): number {
+    const firstDay = signedInMs === undefined || nowMs - signedInMs < DAY_MS;
+    return firstDay ? Math.min(this.limits.firstDay, this.limits.perDay) : this.limits.perDay;
   }
 }

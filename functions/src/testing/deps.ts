@@ -19,6 +19,7 @@ export const TEST_RAW_CONFIG: RawConfig = {
   pseudonymKey: "test-pseudonym-key",
   quotaPerMinute: 100,
   quotaPerDay: 1000,
+  quotaFirstDay: 1000,
   quotaGlobalPerDay: 100_000,
 };
 
