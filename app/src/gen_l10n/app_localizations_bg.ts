@@ -26,6 +26,9 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly error_busy = "Услугата е претоварена или отговаря твърде бавно. Опитай отново след малко.";
   readonly error_no_connection = "Няма връзка. Провери интернет връзката си и опитай отново.";
   readonly error_too_long = "Текстът е твърде дълъг. Съкрати го и опитай отново.";
+  readonly error_minute_limit = "Зададе много въпроси за кратко време. Опитай отново след минута.";
+  readonly error_day_limit = "Днес зададе много въпроси. Опитай отново утре.";
+  readonly error_not_set_up = "Асистентът все още не е настроен на този сървър.";
   readonly input_chars_over = "Знаци над ограничението:";
   readonly explanation = "Обяснение";
   readonly explanation_input_hint = "Въведи тема...";

@@ -28,6 +28,9 @@ export class AppLocalizationsDe implements AppLocalizations {
     "Der Dienst ist gerade ausgelastet oder hat zu lange gebraucht. Bitte versuche es gleich noch einmal.";
   readonly error_no_connection = "Keine Verbindung. Prüfe deine Internetverbindung und versuche es noch einmal.";
   readonly error_too_long = "Dein Text ist zu lang. Bitte kürze ihn und versuche es noch einmal.";
+  readonly error_minute_limit = "Du hast in kurzer Zeit sehr viel gefragt. Versuche es in einer Minute noch einmal.";
+  readonly error_day_limit = "Du hast heute sehr viel gefragt. Versuche es morgen noch einmal.";
+  readonly error_not_set_up = "Der Assistent ist auf diesem Server noch nicht eingerichtet.";
   readonly input_chars_over = "Zeichen über dem Limit:";
   readonly explanation = "Erklärung";
   readonly explanation_input_hint = "Gib ein Thema ein...";

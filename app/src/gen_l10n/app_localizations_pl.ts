@@ -26,6 +26,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly error_busy = "Usługa jest teraz przeciążona albo odpowiadała zbyt długo. Spróbuj ponownie za chwilę.";
   readonly error_no_connection = "Brak połączenia. Sprawdź połączenie z internetem i spróbuj ponownie.";
   readonly error_too_long = "Tekst jest za długi. Skróć go i spróbuj ponownie.";
+  readonly error_minute_limit = "Za dużo pytań w krótkim czasie. Spróbuj ponownie za minutę.";
+  readonly error_day_limit = "Dzisiejszy limit pytań został wykorzystany. Spróbuj ponownie jutro.";
+  readonly error_not_set_up = "Asystent nie jest jeszcze skonfigurowany na tym serwerze.";
   readonly input_chars_over = "Znaki ponad limit:";
   readonly explanation = "Wyjaśnienie";
   readonly explanation_input_hint = "Wpisz temat...";
