@@ -92,6 +92,8 @@ export interface AppLocalizations {
   readonly label_not_helpful: string;
   /** Send */
   readonly label_send: string;
+  /** Reset view */
+  readonly label_reset_graph: string;
   /** Share */
   readonly label_share: string;
   /** Take picture */

@@ -46,6 +46,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly label_menu = "Меню";
   readonly label_not_helpful = "Не е полезно";
   readonly label_send = "Изпрати";
+  readonly label_reset_graph = "Върни изгледа";
   readonly label_share = "Сподели";
   readonly label_take_picture = "Направи снимка";
   readonly maintenance_msg =

@@ -46,6 +46,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly label_menu = "Nabídka";
   readonly label_not_helpful = "Neužitečné";
   readonly label_send = "Odeslat";
+  readonly label_reset_graph = "Obnovit zobrazení";
   readonly label_share = "Sdílet";
   readonly label_take_picture = "Vyfotit";
   readonly maintenance_msg =

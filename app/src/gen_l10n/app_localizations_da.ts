@@ -46,6 +46,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly label_menu = "Menu";
   readonly label_not_helpful = "Ikke nyttigt";
   readonly label_send = "Send";
+  readonly label_reset_graph = "Nulstil visning";
   readonly label_share = "Del";
   readonly label_take_picture = "Tag billede";
   readonly maintenance_msg =

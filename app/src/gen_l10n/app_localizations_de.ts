@@ -48,6 +48,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly label_menu = "Menü";
   readonly label_not_helpful = "Nicht hilfreich";
   readonly label_send = "Senden";
+  readonly label_reset_graph = "Ansicht zurücksetzen";
   readonly label_share = "Teilen";
   readonly label_take_picture = "Foto aufnehmen";
   readonly maintenance_msg =

@@ -46,6 +46,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly label_menu = "Menu";
   readonly label_not_helpful = "Not helpful";
   readonly label_send = "Send";
+  readonly label_reset_graph = "Reset view";
   readonly label_share = "Share";
   readonly label_take_picture = "Take picture";
   readonly maintenance_msg =

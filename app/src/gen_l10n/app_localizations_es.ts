@@ -47,6 +47,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly label_menu = "Menú";
   readonly label_not_helpful = "No es útil";
   readonly label_send = "Enviar";
+  readonly label_reset_graph = "Restablecer vista";
   readonly label_share = "Compartir";
   readonly label_take_picture = "Tomar foto";
   readonly maintenance_msg =

@@ -46,6 +46,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly label_menu = "Valikko";
   readonly label_not_helpful = "Ei hyödyllinen";
   readonly label_send = "Lähetä";
+  readonly label_reset_graph = "Palauta näkymä";
   readonly label_share = "Jaa";
   readonly label_take_picture = "Ota kuva";
   readonly maintenance_msg =

@@ -46,6 +46,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly label_menu = "Menu";
   readonly label_not_helpful = "Pas utile";
   readonly label_send = "Envoyer";
+  readonly label_reset_graph = "Réinitialiser la vue";
   readonly label_share = "Partager";
   readonly label_take_picture = "Prendre une photo";
   readonly maintenance_msg =

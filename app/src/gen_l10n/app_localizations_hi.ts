@@ -46,6 +46,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly label_menu = "मेन्यू";
   readonly label_not_helpful = "मददगार नहीं";
   readonly label_send = "भेजें";
+  readonly label_reset_graph = "दृश्य रीसेट करें";
   readonly label_share = "शेयर करें";
   readonly label_take_picture = "फ़ोटो लें";
   readonly maintenance_msg =

@@ -46,6 +46,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly label_menu = "Menu";
   readonly label_not_helpful = "Non utile";
   readonly label_send = "Invia";
+  readonly label_reset_graph = "Ripristina vista";
   readonly label_share = "Condividi";
   readonly label_take_picture = "Scatta foto";
   readonly maintenance_msg =

@@ -46,6 +46,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly label_menu = "Meny";
   readonly label_not_helpful = "Ikke nyttig";
   readonly label_send = "Send";
+  readonly label_reset_graph = "Tilbakestill visning";
   readonly label_share = "Del";
   readonly label_take_picture = "Ta bilde";
   readonly maintenance_msg =

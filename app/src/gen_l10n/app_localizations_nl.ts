@@ -47,6 +47,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly label_menu = "Menu";
   readonly label_not_helpful = "Niet nuttig";
   readonly label_send = "Verzenden";
+  readonly label_reset_graph = "Weergave herstellen";
   readonly label_share = "Delen";
   readonly label_take_picture = "Foto maken";
   readonly maintenance_msg =

@@ -46,6 +46,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly label_menu = "Menu";
   readonly label_not_helpful = "Nieprzydatne";
   readonly label_send = "Wyślij";
+  readonly label_reset_graph = "Przywróć widok";
   readonly label_share = "Udostępnij";
   readonly label_take_picture = "Zrób zdjęcie";
   readonly maintenance_msg =

@@ -47,6 +47,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly label_menu = "Menu";
   readonly label_not_helpful = "Não foi útil";
   readonly label_send = "Enviar";
+  readonly label_reset_graph = "Redefinir visualização";
   readonly label_share = "Compartilhar";
   readonly label_take_picture = "Tirar foto";
   readonly maintenance_msg =

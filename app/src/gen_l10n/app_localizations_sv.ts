@@ -46,6 +46,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly label_menu = "Meny";
   readonly label_not_helpful = "Inte användbart";
   readonly label_send = "Skicka";
+  readonly label_reset_graph = "Återställ vy";
   readonly label_share = "Dela";
   readonly label_take_picture = "Ta bild";
   readonly maintenance_msg =
