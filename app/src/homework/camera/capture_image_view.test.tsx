@@ -276,6 +276,21 @@ describe("CaptureImageView captures", () => {
     expect(captureButton().disabled).toBe(false);
   });
 
+  it("puts Close first in the tab order, as it is first on screen, top left", async () => {
+    await open(Task.math);
+    await waitUntil(() => root.container.querySelector("button.capture-image-fab") !== null, "the camera is on");
+    const close = [...root.container.querySelectorAll<HTMLElement>("md-icon-button")].find(
+      (b) => b.ariaLabel === "Close",
+    );
+    const order = [close, root.container.querySelector(".crop-image"), captureButton()];
+    for (const [before, after] of [
+      [order[0], order[1]],
+      [order[1], order[2]],
+    ]) {
+      expect((before?.compareDocumentPosition(after as Node) ?? 0) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    }
+  });
+
   it("shows its messages above the capture button, never over it", async () => {
     camera.takePicture = () => Promise.reject(new Error("camera refused"));
     await open(Task.math);
