@@ -85,6 +85,9 @@ function DialogPage<T>({ build, options }: { build: (close: CloseDialog<T>) => R
   return (
     <md-dialog
       ref={dialog}
+      // The host only wraps the dialog in its shadow tree, which carries the dialog's role; without a role of its
+      // own the host would be content outside any landmark for accessibility checkers.
+      role="none"
       open
       quick={prefersReducedMotion()}
       className={options.className}
