@@ -225,12 +225,15 @@ export function SolutionGraph({ model }: { model: PlotModel }) {
   // A marked point on the x-axis says its own number below it, in place of the tick label it would cover.
   const onAxis = model.points.filter((point, index) => point.y === 0 && index !== selected);
   const xValueText = (value: number) => formatNumber(value, locale, model.kind === "equation" ? model.xTicks : "plain");
+  // Where the axis runs too near the bottom edge, the number goes above the point instead.
+  const valueBelow = yPixel(0) + valueGap + labelSize + 4 <= height;
+  const valueTop = valueBelow ? yPixel(0) + valueGap : yPixel(0) - valueGap - labelSize;
   const taken: Box[] = [
     ...model.points.map((point) => around(xPixel(point.x), yPixel(point.y), dotReach, dotReach)),
     ...onAxis.map((point) =>
       box(
         xPixel(point.x) - textWidth(xValueText(point.x)) / 2,
-        yPixel(0) + valueGap,
+        valueTop,
         textWidth(xValueText(point.x)),
         labelSize + 2,
       ),
@@ -329,8 +332,9 @@ export function SolutionGraph({ model }: { model: PlotModel }) {
                 key={point.x}
                 x={point.x}
                 y={0}
-                // The library's "n" sets the text's baseline that far below the point.
-                attach="n"
+                // The library's "n" sets the text's baseline that far below the point, its "s" the text's top that
+                // far above it.
+                attach={valueBelow ? "n" : "s"}
                 attachDistance={valueGap + labelSize}
                 size={labelSize}
                 svgTextProps={{ className: "mafs-shadow", "aria-hidden": true }}
