@@ -36,13 +36,7 @@ const ocrCacheName = `ocr-${pkg.dependencies["tesseract.js"]}-${pkg.dependencies
  */
 export const workboxOptions: VitePWAOptions["workbox"] = {
   globPatterns: ["**/*.{html,js,css,woff2,svg,png,webp,ico}"],
-  globIgnores: [
-    "ocr/**",
-    "remoteconfig.template.json",
-    "terms.html",
-    "privacy_policy.html",
-    "**/*.map",
-  ],
+  globIgnores: ["ocr/**", "remoteconfig.template.json", "terms.html", "privacy_policy.html", "**/*.map"],
   // Above this a file is fetched on demand; keeps a stray large asset from bloating the first install. The maths
   // engine's worker, the largest file, is kept from the first visit so typed problems are solved offline whichever
   // screens were opened.

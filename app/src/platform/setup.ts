@@ -28,14 +28,13 @@ import { NativeShareSheet } from "./share/native";
 import { WebShareSheet } from "./share/web";
 import { NativeTextRecognizer } from "./text_recognizer/native";
 import { WebTextRecognizer } from "./text_recognizer/web";
-import { followSystemTextSize } from "./text_size/native";
+import { BrowserTextSize } from "./text_size/browser";
+import { NativeTextSize } from "./text_size/native";
 
 /** Chooses every platform implementation once, before anything else runs. */
 export function setupPlatform(): void {
   const native = Capacitor.isNativePlatform();
   const appLifecycle = native ? new NativeAppLifecycle() : new WebAppLifecycle();
-  // A browser scales the app's rem-sized text with its own setting; Android's web view needs to be told.
-  if (native) followSystemTextSize(appLifecycle);
   installPlatform({
     appCheck: native ? new NativeAppCheckAttestation() : new WebAppCheckAttestation(),
     appLifecycle,
@@ -51,6 +50,7 @@ export function setupPlatform(): void {
     preferences: new CapacitorPreferenceStore(),
     share: native ? new NativeShareSheet() : new WebShareSheet(),
     textRecognizer: native ? new NativeTextRecognizer() : new WebTextRecognizer(),
+    textSize: native ? new NativeTextSize(appLifecycle) : new BrowserTextSize(),
   });
 }
 

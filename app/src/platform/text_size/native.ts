@@ -1,5 +1,6 @@
 import { TextZoom } from "@capacitor/text-zoom";
 import type { AppLifecycle } from "../app_lifecycle";
+import type { TextSize } from ".";
 
 async function applyPreferred(): Promise<void> {
   try {
@@ -12,12 +13,16 @@ async function applyPreferred(): Promise<void> {
 }
 
 /**
- * Gives the app's web view the text size of Android's font-size setting, now and each time the app comes back to
- * the foreground, where the pupil may have changed it.
+ * Android's font-size setting, given to the app's web view, which does not take it by itself: now, and each time
+ * the app comes back to the foreground, where the pupil may have changed it.
  */
-export function followSystemTextSize(lifecycle: AppLifecycle): void {
-  void applyPreferred();
-  lifecycle.onChange((state) => {
-    if (state === "resumed") void applyPreferred();
-  });
+export class NativeTextSize implements TextSize {
+  constructor(private readonly lifecycle: AppLifecycle) {}
+
+  followSystem(): void {
+    void applyPreferred();
+    this.lifecycle.onChange((state) => {
+      if (state === "resumed") void applyPreferred();
+    });
+  }
 }
