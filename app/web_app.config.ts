@@ -36,16 +36,11 @@ const ocrCacheName = `ocr-${pkg.dependencies["tesseract.js"]}-${pkg.dependencies
  */
 export const workboxOptions: VitePWAOptions["workbox"] = {
   globPatterns: ["**/*.{html,js,css,woff2,svg,png,webp,ico}"],
-  globIgnores: [
-    "ocr/**",
-    "assets/maths_worker-*.js",
-    "remoteconfig.template.json",
-    "terms.html",
-    "privacy_policy.html",
-    "**/*.map",
-  ],
-  // Above this a file is fetched on demand; keeps a stray large asset from bloating the first install.
-  maximumFileSizeToCacheInBytes: 2 * 1024 * 1024,
+  globIgnores: ["ocr/**", "remoteconfig.template.json", "terms.html", "privacy_policy.html", "**/*.map"],
+  // Above this a file is fetched on demand; keeps a stray large asset from bloating the first install. The maths
+  // engine's worker, the largest file, is kept from the first visit so typed problems are solved offline whichever
+  // screens were opened.
+  maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
   navigateFallback: "/index.html",
   // Firebase Hosting's reserved paths and the non-page files are never answered with the app shell.
   navigateFallbackDenylist: [
@@ -58,17 +53,6 @@ export const workboxOptions: VitePWAOptions["workbox"] = {
   clientsClaim: true,
   skipWaiting: true,
   runtimeCaching: [
-    {
-      // The maths engine (megabytes, only for the maths screen): fetched when that screen first opens, then kept, so
-      // typed problems are solved offline from then on. Its name carries its content hash.
-      urlPattern: ({ url, sameOrigin }) => sameOrigin && /^\/assets\/maths_worker-[^/]+\.js$/.test(url.pathname),
-      handler: "CacheFirst",
-      options: {
-        cacheName: "maths-engine",
-        cacheableResponse: { statuses: [200] },
-        expiration: { maxEntries: 2 },
-      },
-    },
     {
       // The recognition engine and its language data (megabytes, only for photographed text): fetched on first use,
       // then kept. The function is copied into the worker as source, so it can use only its own parameters.

@@ -14,6 +14,7 @@ const requiredPlugins = [
   "@capacitor/app-launcher",
   "@capacitor/preferences",
   "@capacitor/share",
+  "@capacitor/text-zoom",
   "@capacitor-community/in-app-review",
   "@capacitor-firebase/analytics",
   "@capacitor-firebase/app-check",

@@ -12,6 +12,7 @@ import {
 import { CameraService } from "./platform/camera";
 import { DeviceLocale } from "./platform/device_locale";
 import { setupAnalytics, setupPlatform } from "./platform/setup";
+import { TextSize } from "./platform/text_size";
 import { recordError, stackOf } from "./services/crash_reporting";
 import { initializeFirebase } from "./services/firebase";
 import { NavigationService } from "./services/navigation_service";
@@ -104,6 +105,7 @@ export function MyApp({ strings: initial, home = <DashboardView /> }: { strings:
  */
 export async function main(container: HTMLElement, onHomeShown: () => void): Promise<Root> {
   setupPlatform();
+  locator.get(TextSize).followSystem();
   // The code of the first screen is fetched while the steps before it run.
   const strings = loadLanguage(resolveDeviceLocale());
   const renderer = import("react-dom/client");

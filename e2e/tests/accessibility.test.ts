@@ -13,15 +13,15 @@ interface AxeViolation {
   nodes: { target: unknown[] }[];
 }
 
-/** The serious and critical accessibility violations on the page as it is now, one line each. */
-async function seriousViolations(page: Page): Promise<string[]> {
+/** The accessibility violations on the page as it is now, one line each: serious and critical ones, or all. */
+async function violations(page: Page, which: "serious" | "all" = "serious"): Promise<string[]> {
   if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ path: axeScript });
-  const violations = await page.evaluate(async () => {
+  const found = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: unknown[] }> } }).axe;
     return (await axe.run(document)).violations;
   });
-  return (violations as AxeViolation[])
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
+  return (found as AxeViolation[])
+    .filter((v) => which === "all" || v.impact === "serious" || v.impact === "critical")
     .map((v) => `${v.id} (${v.impact}): ${v.help} at ${v.nodes.map((n) => JSON.stringify(n.target)).join(", ")}`);
 }
 
@@ -30,9 +30,9 @@ async function settled(page: Page): Promise<void> {
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
 }
 
-async function expectAccessible(page: Page, screen: string): Promise<void> {
+async function expectAccessible(page: Page, screen: string, which: "serious" | "all" = "serious"): Promise<void> {
   await settled(page);
-  expect(await seriousViolations(page), screen).toEqual([]);
+  expect(await violations(page, which), screen).toEqual([]);
 }
 
 /** The text of the root's live region, where arrivals are announced. */
@@ -103,10 +103,10 @@ for (const colorScheme of ["light", "dark"] as const) {
       await inputField(page).fill("What is photosynthesis?");
       await inputField(page).press("Enter");
       await expect(page.getByRole("dialog", { name: "Enjoying Quorvel?" })).toBeVisible();
-      await expectAccessible(page, "app rating dialog");
+      await expectAccessible(page, "app rating dialog", "all");
       await page.getByRole("button", { name: "Need work" }).click();
       await expect(page.getByRole("dialog", { name: "Send feedback" })).toBeVisible();
-      await expectAccessible(page, "feedback dialog");
+      await expectAccessible(page, "feedback dialog", "all");
     });
 
     test("text assistant: empty, answered, reporting and failed", async ({ page }) => {
@@ -122,7 +122,7 @@ for (const colorScheme of ["light", "dark"] as const) {
       await expectAccessible(page, "Ask anything, answered");
       await page.getByRole("button", { name: "Report answer" }).click();
       await expect(page.getByRole("dialog", { name: "Report answer" })).toBeVisible();
-      await expectAccessible(page, "report dialog");
+      await expectAccessible(page, "report dialog", "all");
       await page.getByRole("button", { name: "Cancel" }).click();
       await expect(page.getByRole("dialog", { name: "Report answer" })).toHaveCount(0);
       await inputField(page).fill("FAIL_PROVIDER please");

@@ -127,3 +127,26 @@ test("offline, a reload starts the app from the cached shell and only the shell 
   // The legal pages are always loaded anew, so offline they fail like the configuration.
   expect(reachable).toEqual([false, false]);
 });
+
+for (const reload of [false, true]) {
+  test(`offline right after the first home screen${reload ? " and a reload" : ""}, a typed problem is solved on the device`, async ({
+    page,
+    context,
+  }) => {
+    await openControlled(page);
+    await context.setOffline(true);
+    if (reload) {
+      await page.reload();
+      await expect(page.getByRole("heading", { name: homeHeading })).toBeVisible();
+    }
+    await page
+      .getByRole("button", { name: /Mathematics/i })
+      .first()
+      .click();
+    await page.locator("textarea").fill("3x + 7 = 22");
+    await page.locator("textarea").press("Enter");
+    await expect(page.locator(".solution-card")).toContainText("Answer:");
+    await expect(page.locator(".solution-card .katex annotation").last()).toHaveText(/x=5$/);
+    await expect(page.getByText("No connection.")).toHaveCount(0);
+  });
+}

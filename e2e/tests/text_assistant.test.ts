@@ -143,7 +143,9 @@ test("the back button removes a visible message, the system back does not", asyn
   await expect(page.getByText("Input is empty")).toBeVisible();
 });
 
-test("leaving during loading empties the screen, and the late answer still arrives", async ({ page }) => {
+test("reopened during loading, the screen shows the question loading, and the late answer arrives under it", async ({
+  page,
+}) => {
   await openDashboard(page);
   await openCard(page, /Ask anything/i);
   await inputField(page).fill("SLOW_ANSWER about volcanoes");
@@ -151,7 +153,8 @@ test("leaving during loading empties the screen, and the late answer still arriv
   await expect(page.getByRole("progressbar")).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await openCard(page, /Ask anything/i);
-  await expect(inputField(page)).toHaveValue("");
-  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await expect(inputField(page)).toHaveValue("SLOW_ANSWER about volcanoes");
+  await expect(page.getByRole("progressbar")).toBeVisible();
   await expect(page.locator(".katex").first()).toBeVisible({ timeout: 15_000 });
+  await expect(inputField(page)).toHaveValue("SLOW_ANSWER about volcanoes");
 });

@@ -38,7 +38,7 @@ describe("CardView", () => {
     clicks = [];
   });
 
-  it("shows the title in upper case over a tagline of three fifths of the card, clamped to two lines", () => {
+  it("shows the title in upper case over a tagline of three fifths of the card, whole however long", () => {
     render({ title: "Homework Check", tagline: longTagline });
     const card = part(".card-view").getBoundingClientRect();
     const tagline = part(".card-view-tagline");
@@ -46,8 +46,9 @@ describe("CardView", () => {
     expect(tagline.textContent).toBe(longTagline);
     expect(part(".card-view-text").getBoundingClientRect().width).toBeCloseTo(card.width * 0.6, 0);
     const lineHeight = Number.parseFloat(getComputedStyle(tagline).lineHeight);
-    expect(tagline.getBoundingClientRect().height).toBe(2 * lineHeight);
-    expect(tagline.scrollHeight).toBeGreaterThan(tagline.clientHeight);
+    expect(tagline.getBoundingClientRect().height).toBeGreaterThan(2 * lineHeight);
+    expect(tagline.scrollHeight).toBe(tagline.clientHeight);
+    expect(tagline.getBoundingClientRect().bottom).toBeLessThanOrEqual(card.bottom);
   });
 
   it("is at least 96 pixels high, in the secondary container colour, with the picture at its right edge", () => {

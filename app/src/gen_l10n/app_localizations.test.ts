@@ -32,7 +32,15 @@ describe("the catalogues", () => {
   });
 
   it("tells each kind of failed request apart, in the language's own words", () => {
-    const failureKeys = ["error_no_connection", "error_busy", "error_too_long", "error_unexpected"] as const;
+    const failureKeys = [
+      "error_no_connection",
+      "error_busy",
+      "error_minute_limit",
+      "error_day_limit",
+      "error_not_set_up",
+      "error_too_long",
+      "error_unexpected",
+    ] as const;
     for (const catalogue of catalogues) {
       const texts = failureKeys.map((key) => catalogue[key]);
       expect(new Set(texts).size, catalogue.localeName).toBe(failureKeys.length);

@@ -52,6 +52,12 @@ export interface AppLocalizations {
   readonly error_no_connection: string;
   /** Your text is too long. Please shorten it and try again. */
   readonly error_too_long: string;
+  /** You have asked a lot in a short time. Try again in a minute. */
+  readonly error_minute_limit: string;
+  /** You have asked a lot today. Try again tomorrow. */
+  readonly error_day_limit: string;
+  /** The assistant is not set up on this server yet. */
+  readonly error_not_set_up: string;
   /** Characters over the limit: */
   readonly input_chars_over: string;
   /** Explanation */
@@ -86,6 +92,8 @@ export interface AppLocalizations {
   readonly label_not_helpful: string;
   /** Send */
   readonly label_send: string;
+  /** Reset view */
+  readonly label_reset_graph: string;
   /** Share */
   readonly label_share: string;
   /** Take picture */

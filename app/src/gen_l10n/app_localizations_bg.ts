@@ -26,6 +26,9 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly error_busy = "Услугата е претоварена или отговаря твърде бавно. Опитай отново след малко.";
   readonly error_no_connection = "Няма връзка. Провери интернет връзката си и опитай отново.";
   readonly error_too_long = "Текстът е твърде дълъг. Съкрати го и опитай отново.";
+  readonly error_minute_limit = "Зададе много въпроси за кратко време. Опитай отново след минута.";
+  readonly error_day_limit = "Днес зададе много въпроси. Опитай отново утре.";
+  readonly error_not_set_up = "Асистентът все още не е настроен на този сървър.";
   readonly input_chars_over = "Знаци над ограничението:";
   readonly explanation = "Обяснение";
   readonly explanation_input_hint = "Въведи тема...";
@@ -43,6 +46,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly label_menu = "Меню";
   readonly label_not_helpful = "Не е полезно";
   readonly label_send = "Изпрати";
+  readonly label_reset_graph = "Върни изгледа";
   readonly label_share = "Сподели";
   readonly label_take_picture = "Направи снимка";
   readonly maintenance_msg =

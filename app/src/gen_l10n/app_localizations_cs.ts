@@ -26,6 +26,9 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly error_busy = "Služba je právě přetížená nebo odpovídala příliš dlouho. Zkus to prosím za chvíli znovu.";
   readonly error_no_connection = "Žádné připojení. Zkontroluj připojení k internetu a zkus to znovu.";
   readonly error_too_long = "Text je příliš dlouhý. Zkrať ho prosím a zkus to znovu.";
+  readonly error_minute_limit = "Za krátkou dobu od tebe přišlo hodně dotazů. Zkus to znovu za minutu.";
+  readonly error_day_limit = "Dnes od tebe přišlo hodně dotazů. Zkus to znovu zítra.";
+  readonly error_not_set_up = "Asistent na tomto serveru zatím není nastavený.";
   readonly input_chars_over = "Znaků nad limit:";
   readonly explanation = "Vysvětlení";
   readonly explanation_input_hint = "Zadej téma...";
@@ -43,6 +46,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly label_menu = "Nabídka";
   readonly label_not_helpful = "Neužitečné";
   readonly label_send = "Odeslat";
+  readonly label_reset_graph = "Obnovit zobrazení";
   readonly label_share = "Sdílet";
   readonly label_take_picture = "Vyfotit";
   readonly maintenance_msg =

@@ -26,6 +26,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly error_busy = "Tjenesten er optaget eller var for længe om at svare. Prøv igen om lidt.";
   readonly error_no_connection = "Ingen forbindelse. Tjek din internetforbindelse, og prøv igen.";
   readonly error_too_long = "Din tekst er for lang. Gør den kortere, og prøv igen.";
+  readonly error_minute_limit = "Du har spurgt om meget på kort tid. Prøv igen om et minut.";
+  readonly error_day_limit = "Du har spurgt om meget i dag. Prøv igen i morgen.";
+  readonly error_not_set_up = "Assistenten er ikke sat op på denne server endnu.";
   readonly input_chars_over = "Tegn over grænsen:";
   readonly explanation = "Forklaring";
   readonly explanation_input_hint = "Skriv et emne...";
@@ -43,6 +46,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly label_menu = "Menu";
   readonly label_not_helpful = "Ikke nyttigt";
   readonly label_send = "Send";
+  readonly label_reset_graph = "Nulstil visning";
   readonly label_share = "Del";
   readonly label_take_picture = "Tag billede";
   readonly maintenance_msg =

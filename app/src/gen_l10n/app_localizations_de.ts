@@ -28,6 +28,9 @@ export class AppLocalizationsDe implements AppLocalizations {
     "Der Dienst ist gerade ausgelastet oder hat zu lange gebraucht. Bitte versuche es gleich noch einmal.";
   readonly error_no_connection = "Keine Verbindung. Prüfe deine Internetverbindung und versuche es noch einmal.";
   readonly error_too_long = "Dein Text ist zu lang. Bitte kürze ihn und versuche es noch einmal.";
+  readonly error_minute_limit = "Du hast in kurzer Zeit sehr viel gefragt. Versuche es in einer Minute noch einmal.";
+  readonly error_day_limit = "Du hast heute sehr viel gefragt. Versuche es morgen noch einmal.";
+  readonly error_not_set_up = "Der Assistent ist auf diesem Server noch nicht eingerichtet.";
   readonly input_chars_over = "Zeichen über dem Limit:";
   readonly explanation = "Erklärung";
   readonly explanation_input_hint = "Gib ein Thema ein...";
@@ -45,6 +48,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly label_menu = "Menü";
   readonly label_not_helpful = "Nicht hilfreich";
   readonly label_send = "Senden";
+  readonly label_reset_graph = "Ansicht zurücksetzen";
   readonly label_share = "Teilen";
   readonly label_take_picture = "Foto aufnehmen";
   readonly maintenance_msg =

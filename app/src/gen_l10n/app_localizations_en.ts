@@ -26,6 +26,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly error_busy = "The service is busy or took too long to answer. Please try again in a moment.";
   readonly error_no_connection = "No connection. Check your internet connection and try again.";
   readonly error_too_long = "Your text is too long. Please shorten it and try again.";
+  readonly error_minute_limit = "You have asked a lot in a short time. Try again in a minute.";
+  readonly error_day_limit = "You have asked a lot today. Try again tomorrow.";
+  readonly error_not_set_up = "The assistant is not set up on this server yet.";
   readonly input_chars_over = "Characters over the limit:";
   readonly explanation = "Explanation";
   readonly explanation_input_hint = "Enter a topic...";
@@ -43,6 +46,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly label_menu = "Menu";
   readonly label_not_helpful = "Not helpful";
   readonly label_send = "Send";
+  readonly label_reset_graph = "Reset view";
   readonly label_share = "Share";
   readonly label_take_picture = "Take picture";
   readonly maintenance_msg =

@@ -27,6 +27,9 @@ export class AppLocalizationsEs implements AppLocalizations {
     "El servicio está ocupado o ha tardado demasiado en responder. Inténtalo de nuevo en un momento.";
   readonly error_no_connection = "Sin conexión. Comprueba tu conexión a internet e inténtalo de nuevo.";
   readonly error_too_long = "Tu texto es demasiado largo. Acórtalo e inténtalo de nuevo.";
+  readonly error_minute_limit = "Has preguntado mucho en poco tiempo. Inténtalo de nuevo dentro de un minuto.";
+  readonly error_day_limit = "Hoy has preguntado mucho. Inténtalo de nuevo mañana.";
+  readonly error_not_set_up = "El asistente aún no está configurado en este servidor.";
   readonly input_chars_over = "Caracteres por encima del límite:";
   readonly explanation = "Explicación";
   readonly explanation_input_hint = "Escribe un tema...";
@@ -44,6 +47,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly label_menu = "Menú";
   readonly label_not_helpful = "No es útil";
   readonly label_send = "Enviar";
+  readonly label_reset_graph = "Restablecer vista";
   readonly label_share = "Compartir";
   readonly label_take_picture = "Tomar foto";
   readonly maintenance_msg =

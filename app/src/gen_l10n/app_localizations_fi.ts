@@ -26,6 +26,9 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly error_busy = "Palvelu on ruuhkautunut tai vastaus kesti liian kauan. Yritä hetken kuluttua uudelleen.";
   readonly error_no_connection = "Ei yhteyttä. Tarkista internetyhteytesi ja yritä uudelleen.";
   readonly error_too_long = "Tekstisi on liian pitkä. Lyhennä sitä ja yritä uudelleen.";
+  readonly error_minute_limit = "Olet kysynyt paljon lyhyessä ajassa. Yritä uudelleen minuutin kuluttua.";
+  readonly error_day_limit = "Olet kysynyt tänään paljon. Yritä uudelleen huomenna.";
+  readonly error_not_set_up = "Avustajaa ei ole vielä otettu käyttöön tällä palvelimella.";
   readonly input_chars_over = "Merkkejä yli rajan:";
   readonly explanation = "Selitys";
   readonly explanation_input_hint = "Kirjoita aihe...";
@@ -43,6 +46,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly label_menu = "Valikko";
   readonly label_not_helpful = "Ei hyödyllinen";
   readonly label_send = "Lähetä";
+  readonly label_reset_graph = "Palauta näkymä";
   readonly label_share = "Jaa";
   readonly label_take_picture = "Ota kuva";
   readonly maintenance_msg =

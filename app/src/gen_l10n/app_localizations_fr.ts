@@ -26,6 +26,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly error_busy = "Le service est surchargé ou a mis trop de temps à répondre. Réessaie dans un instant.";
   readonly error_no_connection = "Pas de connexion. Vérifie ta connexion internet et réessaie.";
   readonly error_too_long = "Ton texte est trop long. Raccourcis-le et réessaie.";
+  readonly error_minute_limit = "Tu as posé beaucoup de questions en peu de temps. Réessaie dans une minute.";
+  readonly error_day_limit = "Tu as posé beaucoup de questions aujourd’hui. Réessaie demain.";
+  readonly error_not_set_up = "L’assistant n’est pas encore configuré sur ce serveur.";
   readonly input_chars_over = "Caractères en trop :";
   readonly explanation = "Explication";
   readonly explanation_input_hint = "Saisis un sujet...";
@@ -43,6 +46,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly label_menu = "Menu";
   readonly label_not_helpful = "Pas utile";
   readonly label_send = "Envoyer";
+  readonly label_reset_graph = "Réinitialiser la vue";
   readonly label_share = "Partager";
   readonly label_take_picture = "Prendre une photo";
   readonly maintenance_msg =

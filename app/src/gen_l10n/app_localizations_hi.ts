@@ -26,6 +26,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly error_busy = "सेवा अभी व्यस्त है या जवाब देने में बहुत समय लगा। कृपया थोड़ी देर में फिर से कोशिश करें।";
   readonly error_no_connection = "कोई कनेक्शन नहीं। अपना इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।";
   readonly error_too_long = "आपका टेक्स्ट बहुत लंबा है। कृपया इसे छोटा करें और फिर से कोशिश करें।";
+  readonly error_minute_limit = "आपने थोड़े समय में बहुत सारे सवाल पूछ लिए हैं। एक मिनट बाद फिर से कोशिश करें।";
+  readonly error_day_limit = "आज आपने बहुत सारे सवाल पूछ लिए हैं। कल फिर से कोशिश करें।";
+  readonly error_not_set_up = "इस सर्वर पर सहायक अभी सेट अप नहीं किया गया है।";
   readonly input_chars_over = "सीमा से अधिक अक्षर:";
   readonly explanation = "व्याख्या";
   readonly explanation_input_hint = "कोई विषय लिखें...";
@@ -43,6 +46,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly label_menu = "मेन्यू";
   readonly label_not_helpful = "मददगार नहीं";
   readonly label_send = "भेजें";
+  readonly label_reset_graph = "दृश्य रीसेट करें";
   readonly label_share = "शेयर करें";
   readonly label_take_picture = "फ़ोटो लें";
   readonly maintenance_msg =

@@ -26,6 +26,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly error_busy = "Il servizio è occupato o ha impiegato troppo tempo a rispondere. Riprova tra un momento.";
   readonly error_no_connection = "Nessuna connessione. Controlla la connessione a internet e riprova.";
   readonly error_too_long = "Il testo è troppo lungo. Accorcialo e riprova.";
+  readonly error_minute_limit = "Hai fatto molte domande in poco tempo. Riprova tra un minuto.";
+  readonly error_day_limit = "Oggi hai fatto molte domande. Riprova domani.";
+  readonly error_not_set_up = "L'assistente non è ancora configurato su questo server.";
   readonly input_chars_over = "Caratteri oltre il limite:";
   readonly explanation = "Spiegazione";
   readonly explanation_input_hint = "Scrivi un argomento...";
@@ -43,6 +46,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly label_menu = "Menu";
   readonly label_not_helpful = "Non utile";
   readonly label_send = "Invia";
+  readonly label_reset_graph = "Ripristina vista";
   readonly label_share = "Condividi";
   readonly label_take_picture = "Scatta foto";
   readonly maintenance_msg =

@@ -26,6 +26,9 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly error_busy = "Tjenesten er opptatt eller brukte for lang tid på å svare. Prøv igjen om litt.";
   readonly error_no_connection = "Ingen tilkobling. Sjekk internettilkoblingen din og prøv igjen.";
   readonly error_too_long = "Teksten din er for lang. Gjør den kortere og prøv igjen.";
+  readonly error_minute_limit = "Du har spurt om mye på kort tid. Prøv igjen om et minutt.";
+  readonly error_day_limit = "Du har spurt om mye i dag. Prøv igjen i morgen.";
+  readonly error_not_set_up = "Assistenten er ikke satt opp på denne serveren ennå.";
   readonly input_chars_over = "Tegn over grensen:";
   readonly explanation = "Forklaring";
   readonly explanation_input_hint = "Skriv inn et emne...";
@@ -43,6 +46,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly label_menu = "Meny";
   readonly label_not_helpful = "Ikke nyttig";
   readonly label_send = "Send";
+  readonly label_reset_graph = "Tilbakestill visning";
   readonly label_share = "Del";
   readonly label_take_picture = "Ta bilde";
   readonly maintenance_msg =

@@ -27,6 +27,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly error_busy = "De dienst is bezet of deed er te lang over om te antwoorden. Probeer het zo opnieuw.";
   readonly error_no_connection = "Geen verbinding. Controleer je internetverbinding en probeer het opnieuw.";
   readonly error_too_long = "Je tekst is te lang. Maak hem korter en probeer het opnieuw.";
+  readonly error_minute_limit = "Je hebt in korte tijd veel gevraagd. Probeer het over een minuut opnieuw.";
+  readonly error_day_limit = "Je hebt vandaag veel gevraagd. Probeer het morgen opnieuw.";
+  readonly error_not_set_up = "De assistent is op deze server nog niet ingesteld.";
   readonly input_chars_over = "Tekens boven de limiet:";
   readonly explanation = "Uitleg";
   readonly explanation_input_hint = "Typ een onderwerp...";
@@ -44,6 +47,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly label_menu = "Menu";
   readonly label_not_helpful = "Niet nuttig";
   readonly label_send = "Verzenden";
+  readonly label_reset_graph = "Weergave herstellen";
   readonly label_share = "Delen";
   readonly label_take_picture = "Foto maken";
   readonly maintenance_msg =

@@ -26,6 +26,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly error_busy = "Usługa jest teraz przeciążona albo odpowiadała zbyt długo. Spróbuj ponownie za chwilę.";
   readonly error_no_connection = "Brak połączenia. Sprawdź połączenie z internetem i spróbuj ponownie.";
   readonly error_too_long = "Tekst jest za długi. Skróć go i spróbuj ponownie.";
+  readonly error_minute_limit = "Za dużo pytań w krótkim czasie. Spróbuj ponownie za minutę.";
+  readonly error_day_limit = "Dzisiejszy limit pytań został wykorzystany. Spróbuj ponownie jutro.";
+  readonly error_not_set_up = "Asystent nie jest jeszcze skonfigurowany na tym serwerze.";
   readonly input_chars_over = "Znaki ponad limit:";
   readonly explanation = "Wyjaśnienie";
   readonly explanation_input_hint = "Wpisz temat...";
@@ -43,6 +46,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly label_menu = "Menu";
   readonly label_not_helpful = "Nieprzydatne";
   readonly label_send = "Wyślij";
+  readonly label_reset_graph = "Przywróć widok";
   readonly label_share = "Udostępnij";
   readonly label_take_picture = "Zrób zdjęcie";
   readonly maintenance_msg =

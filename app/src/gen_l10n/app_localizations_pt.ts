@@ -27,6 +27,9 @@ export class AppLocalizationsPt implements AppLocalizations {
     "O serviço está sobrecarregado ou demorou demais para responder. Tente novamente daqui a pouco.";
   readonly error_no_connection = "Sem conexão. Verifique sua conexão com a internet e tente novamente.";
   readonly error_too_long = "Seu texto é longo demais. Encurte-o e tente novamente.";
+  readonly error_minute_limit = "Você fez muitas perguntas em pouco tempo. Tente novamente daqui a um minuto.";
+  readonly error_day_limit = "Você fez muitas perguntas hoje. Tente novamente amanhã.";
+  readonly error_not_set_up = "O assistente ainda não está configurado neste servidor.";
   readonly input_chars_over = "Caracteres acima do limite:";
   readonly explanation = "Explicação";
   readonly explanation_input_hint = "Escreva um tema...";
@@ -44,6 +47,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly label_menu = "Menu";
   readonly label_not_helpful = "Não foi útil";
   readonly label_send = "Enviar";
+  readonly label_reset_graph = "Redefinir visualização";
   readonly label_share = "Compartilhar";
   readonly label_take_picture = "Tirar foto";
   readonly maintenance_msg =

@@ -26,6 +26,9 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly error_busy = "Tjänsten är upptagen eller tog för lång tid på sig att svara. Försök igen om en stund.";
   readonly error_no_connection = "Ingen anslutning. Kontrollera din internetanslutning och försök igen.";
   readonly error_too_long = "Texten är för lång. Korta ner den och försök igen.";
+  readonly error_minute_limit = "Du har frågat mycket på kort tid. Försök igen om en minut.";
+  readonly error_day_limit = "Du har frågat mycket i dag. Försök igen i morgon.";
+  readonly error_not_set_up = "Assistenten är inte konfigurerad på den här servern än.";
   readonly input_chars_over = "Tecken över gränsen:";
   readonly explanation = "Förklaring";
   readonly explanation_input_hint = "Skriv ett ämne...";
@@ -43,6 +46,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly label_menu = "Meny";
   readonly label_not_helpful = "Inte användbart";
   readonly label_send = "Skicka";
+  readonly label_reset_graph = "Återställ vy";
   readonly label_share = "Dela";
   readonly label_take_picture = "Ta bild";
   readonly maintenance_msg =

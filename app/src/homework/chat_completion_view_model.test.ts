@@ -153,7 +153,8 @@ describe("ChatCompletionViewModel", () => {
   it.each<{
     name: string;
     run: (vm: ChatCompletionViewModel) => Promise<void>;
-    shown: [GeneratorState, string | undefined];
+    /** State, question and answer. */
+    shown: [GeneratorState, string | undefined, string | undefined];
     counted: number;
     events: number;
   }>([
@@ -166,7 +167,7 @@ describe("ChatCompletionViewModel", () => {
         first.resolve("answer to first");
         await settle();
       },
-      shown: [GeneratorState.finished, "answer to second"],
+      shown: [GeneratorState.finished, "second", "answer to second"],
       counted: 1,
       events: 1,
     },
@@ -180,7 +181,7 @@ describe("ChatCompletionViewModel", () => {
         second.resolve("answer to second");
         await settle();
       },
-      shown: [GeneratorState.finished, "answer to second"],
+      shown: [GeneratorState.finished, "second", "answer to second"],
       counted: 1,
       events: 1,
     },
@@ -193,7 +194,7 @@ describe("ChatCompletionViewModel", () => {
         first.resolve("answer to first");
         await settle();
       },
-      shown: [GeneratorState.error, undefined],
+      shown: [GeneratorState.error, "second", undefined],
       counted: 0,
       events: 1,
     },
@@ -208,7 +209,7 @@ describe("ChatCompletionViewModel", () => {
         ai.take().resolve("Because.");
         await settle();
       },
-      shown: [GeneratorState.empty, undefined],
+      shown: [GeneratorState.empty, undefined, undefined],
       counted: 0,
       events: 0,
     },
@@ -223,35 +224,65 @@ describe("ChatCompletionViewModel", () => {
         await settle();
         vm.task = Task.writing;
       },
-      shown: [GeneratorState.empty, undefined],
+      shown: [GeneratorState.empty, undefined, undefined],
       counted: 1,
       events: 1,
     },
     {
-      name: "Chat closed and opened again: the late answer arrives on it",
+      name: "Chat closed and opened again: its question loads, and the late answer arrives under it",
       run: async (vm) => {
         vm.task = Task.chat;
         void vm.ask("Why?");
         await settle();
         vm.onViewClosed();
         vm.task = Task.chat;
-        expect([vm.state, vm.question]).toEqual([GeneratorState.empty, undefined]);
+        expect([vm.state, vm.question]).toEqual([GeneratorState.loading, "Why?"]);
         ai.take().resolve("Because.");
         await settle();
       },
-      shown: [GeneratorState.finished, "Because."],
+      shown: [GeneratorState.finished, "Why?", "Because."],
+      counted: 1,
+      events: 1,
+    },
+    {
+      name: "answered while Chat was closed, Chat opened again: the answer shows with its question",
+      run: async (vm) => {
+        vm.task = Task.chat;
+        void vm.ask("Why?");
+        await settle();
+        vm.onViewClosed();
+        ai.take().resolve("Because.");
+        await settle();
+        vm.task = Task.chat;
+      },
+      shown: [GeneratorState.finished, "Why?", "Because."],
+      counted: 1,
+      events: 1,
+    },
+    {
+      name: "an answer seen, Chat closed and opened again: it starts empty",
+      run: async (vm) => {
+        vm.task = Task.chat;
+        void vm.ask("Why?");
+        await settle();
+        ai.take().resolve("Because.");
+        await settle();
+        vm.onViewClosed();
+        vm.task = Task.chat;
+      },
+      shown: [GeneratorState.empty, undefined, undefined],
       counted: 1,
       events: 1,
     },
   ])("$name", async ({ run, shown, counted, events }) => {
     await run(viewModel);
-    expect([viewModel.state, viewModel.answer]).toEqual(shown);
+    expect([viewModel.state, viewModel.question, viewModel.answer]).toEqual(shown);
     expect(prefs.getNumOfCalls()).toBe(counted);
     expect(ratingRequests).toBe(counted);
     expect(resultEvents()).toHaveLength(events);
   });
 
-  it("clears everything when the screen closes, without notifying", async () => {
+  it("clears everything when the screen closes, without notifying, but a running request's question", async () => {
     viewModel.task = Task.chat;
     const asked = viewModel.ask("late");
     await settle();
@@ -259,14 +290,37 @@ describe("ChatCompletionViewModel", () => {
     viewModel.onViewClosed();
     expect(states.length).toBe(notified);
     expect([viewModel.state, viewModel.task, viewModel.question, viewModel.answer]).toEqual([
-      GeneratorState.empty,
+      GeneratorState.loading,
       undefined,
-      undefined,
+      "late",
       undefined,
     ]);
     ai.take().resolve("arrived");
     await asked;
-    expect(viewModel.state).toBe(GeneratorState.finished);
+    expect([viewModel.state, viewModel.question, viewModel.answer]).toEqual([
+      GeneratorState.finished,
+      "late",
+      "arrived",
+    ]);
+    const answered = states.length;
+    viewModel.onViewClosed();
+    expect(states.length).toBe(answered);
+    expect([viewModel.state, viewModel.question, viewModel.answer]).toEqual([
+      GeneratorState.empty,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it("tells the screen when opening another task drops a running request", async () => {
+    viewModel.task = Task.chat;
+    void viewModel.ask("Why?");
+    await settle();
+    viewModel.onViewClosed();
+    const notified = states.length;
+    viewModel.task = Task.writing;
+    expect(states.slice(notified)).toEqual([GeneratorState.empty]);
+    expect(viewModel.question).toBeUndefined();
   });
 
   it("asks for the rating dialog after the seventh answer, once", async () => {

@@ -42,18 +42,22 @@ export class ChatCompletionViewModel extends ChangeNotifier {
   // The request whose question and outcome the fields hold, kept for "Try again".
   private _lastRequest: TextRequest | undefined;
 
-  /** The task of the open screen. Opening another task's screen drops the answer, late or not, of the last one. */
+  /**
+   * The task of the open screen. Opening another task's screen drops the answer, late or not, of the last one, and
+   * tells the screens when that emptied what they show.
+   */
   get task(): Task | undefined {
     return this._task;
   }
 
   set task(task: Task | undefined) {
-    if (task !== undefined && task !== this._lastRequest?.task) {
-      this._requests.supersede();
-      this._lastRequest = undefined;
-      this._clear();
-    }
     this._task = task;
+    if (task === undefined || task === this._lastRequest?.task) return;
+    this._requests.supersede();
+    this._lastRequest = undefined;
+    const shown = this.state !== GeneratorState.empty || this.question !== undefined;
+    this._clear();
+    if (shown) this.notifyListeners();
   }
 
   /** Sends the question with the open screen's task; the state tells how it went. */
@@ -76,9 +80,12 @@ export class ChatCompletionViewModel extends ChangeNotifier {
     return this.ask(request.question, request.method);
   }
 
-  /** Resets everything when the screen is left, without notifying; a running request still completes here. */
+  /**
+   * Resets everything when the screen is left, without notifying. A request still running keeps its question and
+   * the loading state: it completes here, and a reopened screen of its task shows it with its question.
+   */
   onViewClosed(): void {
-    this._clear();
+    if (this.state !== GeneratorState.loading) this._clear();
     this.task = undefined;
   }
 

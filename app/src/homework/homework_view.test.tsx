@@ -5,11 +5,11 @@ import { IChatAIService } from "../services/chat_ai_service";
 import { NavigationService } from "../services/navigation_service";
 import { RequestFailure } from "../services/request_failure";
 import type { FakeChatAIService } from "../testing/fakes/fake_chat_ai_service";
-import { type RootHarness, renderWithRoot } from "../testing/root_harness";
+import { type RootHarness, RootLongStore, renderWithRoot } from "../testing/root_harness";
 import { fakeServices } from "../testing/view_model_harness";
 import { locator } from "../utils/locator";
 import type { SharedPrefs } from "../utils/shared_prefs";
-import { ViewModelScope, ViewModelStore } from "../utils/view_model_scope";
+import { ViewModelScope } from "../utils/view_model_scope";
 import { HomeworkView } from "./homework_view";
 import { HomeworkViewModel } from "./homework_view_model";
 import { ParameterizedString } from "./model/parameterized_string";
@@ -22,12 +22,7 @@ const pageB = "data:image/png;base64,Qg==";
 let harness: RootHarness;
 let ai: FakeChatAIService;
 let prefs: SharedPrefs;
-let store: ViewModelStore;
-
-// The app's store lives at its root; here each page carries the scope, so closing one must not end the store.
-class RootLongStore extends ViewModelStore {
-  override dispose(): void {}
-}
+let store: RootLongStore;
 
 beforeEach(async () => {
   const services = await fakeServices();

@@ -23,7 +23,7 @@ import { SolutionTopBar } from "./elements/solution_top_bar";
 import { StepReveal } from "./elements/step_reveal";
 import { SolutionGraphSlot } from "./graph/graph_slot";
 import { GeneratorState, MathViewModel } from "./math_view_model";
-import { SolutionProvenance } from "./maths_engine/solution_provenance";
+import { SolutionCheckNote, SolutionProvenance } from "./maths_engine/solution_provenance";
 import { InputMethod } from "./model/input_method";
 import { Task } from "./model/task_model";
 import { usePreviewUrl } from "./preview_url";
@@ -112,7 +112,12 @@ export function MathView() {
         <StepReveal
           solution={solution.solvingSteps}
           prefs={viewModel.prefs}
-          afterLastStep={<SolutionGraphSlot problem={solution.details.parsed} />}
+          afterLastStep={
+            <>
+              <SolutionCheckNote details={solution.details} />
+              <SolutionGraphSlot problem={solution.details.parsed} />
+            </>
+          }
         />
         <RatingPrompt task={Task.math} answer={solution} />
       </div>

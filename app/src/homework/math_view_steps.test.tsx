@@ -26,13 +26,13 @@ afterEach(() => harness.unmount());
 const text = () => harness.container.textContent ?? "";
 const steps = new ParameterizedString("First step\nSecond step\nThe answer", []);
 
-async function solve(problem: string) {
+async function solve(problem: string, solution = new SolutionSteps(steps), shows = "First step") {
   const field = harness.container.querySelector("textarea") as HTMLTextAreaElement;
   await act(() => userEvent.fill(field, problem));
   await act(() => userEvent.keyboard("{Enter}"));
   await harness.waitUntil(() => ai.requests.length === 1, "the problem was sent");
-  act(() => ai.take().resolve(new SolutionSteps(steps)));
-  await harness.waitUntil(() => text().includes("First step"), "the first step shows");
+  act(() => ai.take().resolve(solution));
+  await harness.waitUntil(() => text().includes(shows), "the first step shows");
 }
 
 function tap(label: string) {
@@ -43,6 +43,24 @@ function tap(label: string) {
 }
 
 describe("MathView with one step at a time", () => {
+  it("keeps the note that the check differs for the answer, after the last step", async () => {
+    await solve("2x+1=5", new SolutionSteps(steps, { check: { status: "differs", engineAnswer: "x=2" } }));
+    const note = () => harness.container.querySelector('[role="note"]');
+    expect(note()).toBeNull();
+    tap("Show all");
+    await harness.waitUntil(() => note() !== null, "the note shows");
+    const lastStep = [...harness.container.querySelectorAll(".step-reveal-steps")].at(-1);
+    expect(lastStep?.textContent).toContain("The answer");
+    // Later in the page than every step.
+    expect((lastStep?.compareDocumentPosition(note() as Node) ?? 0) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it("offers no step switch for a solution of one paragraph", async () => {
+    await solve("2x+1=5", new SolutionSteps(new ParameterizedString("Subtract 1 and halve: x = 2", [])), "halve");
+    expect(harness.container.querySelector("md-switch")).toBeNull();
+    expect(harness.container.querySelector(".step-reveal-actions")).toBeNull();
+  });
+
   it("counts each answer once and asks for a rating at the same answer as with every step shown", async () => {
     await solve("2x+1=5");
     expect(prefs.getNumOfCalls()).toBe(1);

@@ -14,6 +14,7 @@ import { PackageInfoSource } from "./package_info";
 import { PreferenceStore } from "./preferences";
 import { ShareSheet } from "./share";
 import { TextRecognizer } from "./text_recognizer";
+import { TextSize } from "./text_size";
 
 /** Every platform capability the app uses, each behind its own interface. */
 export interface Platform {
@@ -32,6 +33,7 @@ export interface Platform {
   preferences: PreferenceStore;
   share: ShareSheet;
   textRecognizer: TextRecognizer;
+  textSize: TextSize;
 }
 
 /** The registry key of each capability: callers look a capability up as they look up a service. */
@@ -51,6 +53,7 @@ export const platformKeys: { readonly [K in keyof Platform]: ServiceKey<Platform
   preferences: PreferenceStore,
   share: ShareSheet,
   textRecognizer: TextRecognizer,
+  textSize: TextSize,
 };
 
 function register<K extends keyof Platform>(capability: K, implementation: Platform[K] | undefined): void {

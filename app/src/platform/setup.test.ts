@@ -29,6 +29,8 @@ import { NativeShareSheet } from "./share/native";
 import { WebShareSheet } from "./share/web";
 import { NativeTextRecognizer } from "./text_recognizer/native";
 import { WebTextRecognizer } from "./text_recognizer/web";
+import { BrowserTextSize } from "./text_size/browser";
+import { NativeTextSize } from "./text_size/native";
 
 const device = vi.hoisted(() => ({ native: false }));
 
@@ -54,6 +56,7 @@ const android: Omit<Implementations, "analyticsSink"> = {
   preferences: CapacitorPreferenceStore,
   share: NativeShareSheet,
   textRecognizer: NativeTextRecognizer,
+  textSize: NativeTextSize,
 };
 
 const browser: Omit<Implementations, "analyticsSink"> = {
@@ -71,6 +74,7 @@ const browser: Omit<Implementations, "analyticsSink"> = {
   preferences: CapacitorPreferenceStore,
   share: WebShareSheet,
   textRecognizer: WebTextRecognizer,
+  textSize: BrowserTextSize,
 };
 
 const platforms = [

@@ -28,13 +28,16 @@ import { NativeShareSheet } from "./share/native";
 import { WebShareSheet } from "./share/web";
 import { NativeTextRecognizer } from "./text_recognizer/native";
 import { WebTextRecognizer } from "./text_recognizer/web";
+import { BrowserTextSize } from "./text_size/browser";
+import { NativeTextSize } from "./text_size/native";
 
 /** Chooses every platform implementation once, before anything else runs. */
 export function setupPlatform(): void {
   const native = Capacitor.isNativePlatform();
+  const appLifecycle = native ? new NativeAppLifecycle() : new WebAppLifecycle();
   installPlatform({
     appCheck: native ? new NativeAppCheckAttestation() : new WebAppCheckAttestation(),
-    appLifecycle: native ? new NativeAppLifecycle() : new WebAppLifecycle(),
+    appLifecycle,
     backButton: native ? new NativeBackButton() : new WebBackButton(),
     camera: new WebCameraService(),
     crashReporter: native ? new NativeCrashReporter() : new DeviceLogCrashReporter(),
@@ -47,6 +50,7 @@ export function setupPlatform(): void {
     preferences: new CapacitorPreferenceStore(),
     share: native ? new NativeShareSheet() : new WebShareSheet(),
     textRecognizer: native ? new NativeTextRecognizer() : new WebTextRecognizer(),
+    textSize: native ? new NativeTextSize(appLifecycle) : new BrowserTextSize(),
   });
 }
 

@@ -291,10 +291,31 @@ describe("ChatAIService failures", () => {
       true,
     ],
     [
-      "the rate limit",
+      "a refusal without details",
       "explain",
       RequestFailure.busy,
       new FunctionsError("resource-exhausted", "Too many [429]"),
+      true,
+    ],
+    [
+      "the per-minute limit",
+      "explain",
+      RequestFailure.minuteLimit,
+      new FunctionsError("resource-exhausted", "Too many [429]", { limit: "minute" }),
+      true,
+    ],
+    [
+      "the daily limit",
+      "checkHomework",
+      RequestFailure.dayLimit,
+      new FunctionsError("resource-exhausted", "today's limit [429]", { limit: "day" }),
+      true,
+    ],
+    [
+      "a limit the app does not know",
+      "ask",
+      RequestFailure.busy,
+      new FunctionsError("resource-exhausted", "Too many [429]", { limit: "week" }),
       true,
     ],
     [
@@ -321,7 +342,7 @@ describe("ChatAIService failures", () => {
     [
       "no provider",
       "ask",
-      RequestFailure.unexpected,
+      RequestFailure.notSetUp,
       new FunctionsError("failed-precondition", "not configured [400]"),
       true,
     ],

@@ -154,7 +154,7 @@ export class ChatAIService implements IChatAIService {
       if (details !== undefined && details.length > 0) void crashLog(details);
       if (error.message.length > 0) void crashLog(error.message);
       void recordError(error, stackOf(error), { fatal: false });
-      return failed(callFailureKind(error.code, error.message, carriesText));
+      return failed(callFailureKind(error.code, error.message, carriesText, error.details));
     }
   }
 }

@@ -2,8 +2,14 @@
 export enum RequestFailure {
   /** The device is offline or the backend cannot be reached. */
   noConnection = "noConnection",
-  /** The service is busy, rate-limited or took too long. */
+  /** The service is busy or took too long. */
   busy = "busy",
+  /** The pupil asked more often in a minute than the backend allows. */
+  minuteLimit = "minuteLimit",
+  /** The pupil has used up today's requests. */
+  dayLimit = "dayLimit",
+  /** The backend has no AI provider to answer with. */
+  notSetUp = "notSetUp",
   /** The question or problem is longer than the backend accepts. */
   tooLong = "tooLong",
   unexpected = "unexpected",
@@ -31,18 +37,34 @@ export function unexplainedFailure(): RequestFailure {
   return isOffline() ? RequestFailure.noConnection : RequestFailure.unexpected;
 }
 
+/** Which of the pupil's own limits refused a call, as the backend names it in the error's details. */
+function userLimit(details: unknown): RequestFailure | undefined {
+  if (typeof details !== "object" || details === null || !("limit" in details)) return undefined;
+  if (details.limit === "minute") return RequestFailure.minuteLimit;
+  if (details.limit === "day") return RequestFailure.dayLimit;
+  return undefined;
+}
+
 /**
- * The kind of a failed callable call, from the client's error code ("functions/…") and message.
+ * The kind of a failed callable call, from the client's error code ("functions/…"), message and details.
  * The client reports a request that never got an HTTP answer as "internal" with status 0.
  */
-export function callFailureKind(code: string, message: string, carriesText: boolean): RequestFailure {
+export function callFailureKind(
+  code: string,
+  message: string,
+  carriesText: boolean,
+  details?: unknown,
+): RequestFailure {
   if (isOffline()) return RequestFailure.noConnection;
   switch (code) {
     case "functions/internal":
       return message.endsWith("[0]") ? RequestFailure.noConnection : RequestFailure.unexpected;
+    case "functions/resource-exhausted":
+      return userLimit(details) ?? RequestFailure.busy;
+    case "functions/failed-precondition":
+      return RequestFailure.notSetUp;
     case "functions/unavailable":
     case "functions/deadline-exceeded":
-    case "functions/resource-exhausted":
       return RequestFailure.busy;
     case "functions/invalid-argument":
       // The app checks images itself; a text request is refused only for its length.

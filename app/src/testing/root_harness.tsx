@@ -11,6 +11,7 @@ import { Messenger } from "../ui/messenger";
 import { MessengerHost } from "../ui/messenger_host";
 import { locator } from "../utils/locator";
 import { Navigator } from "../utils/navigator";
+import { ViewModelStore } from "../utils/view_model_scope";
 import { waitUntil } from "./wait_until";
 
 /** A home view rendered as the app's root renders it: a root navigator for dialogs and the locator.get(Messenger). */
@@ -85,4 +86,9 @@ export function tapOutside(dialog: MdDialog): void {
   const native = dialog.shadowRoot?.querySelector("dialog");
   if (native === null || native === undefined) throw new Error("dialog not rendered");
   act(() => native.click());
+}
+
+/** The app's store lives at its root; where each page carries the scope, closing one must not end the store. */
+export class RootLongStore extends ViewModelStore {
+  override dispose(): void {}
 }

@@ -54,6 +54,9 @@ function DialogPage<T>({ build, options }: { build: (close: CloseDialog<T>) => R
   useLayoutEffect(() => {
     const element = dialog.current;
     if (element === null) return undefined;
+    // The host only wraps the dialog in its shadow tree, which carries the dialog's role and takes the host's
+    // label; with no role of its own the host would be content outside any landmark for accessibility checkers.
+    element.setAttribute("role", "none");
     const onCancel = (event: Event) => {
       if (!dismissible) event.preventDefault();
     };

@@ -70,6 +70,29 @@ describe("Navigator", () => {
     expect(state().canPop()).toBe(false);
   });
 
+  it.each([
+    { name: "a screen moves the focus to its heading", opaque: true, focused: "Heading" },
+    { name: "a dialog leaves the focus to itself", opaque: false, focused: undefined },
+  ])("$name when it opens", async ({ opaque, focused }) => {
+    render(<button type="button">home</button>);
+    act(() => {
+      void state().push(
+        () => (
+          <>
+            <button type="button">first control</button>
+            <h1>Heading</h1>
+          </>
+        ),
+        { opaque },
+      );
+    });
+    await settle();
+    const active = document.activeElement;
+    expect(active?.tagName === "H1" ? active.textContent : undefined).toBe(focused);
+    act(() => state().pop());
+    await settle();
+  });
+
   it("closes the top page at system back and resolves it without a result", async () => {
     render(<p>home</p>);
     let result: Promise<unknown> = Promise.resolve("untouched");

@@ -238,8 +238,18 @@ function PageHost({
     [onPop, page.id, pagesRef],
   );
   const content = useMemo(() => page.build(), [page.build]);
+  const host = useRef<HTMLDivElement>(null);
+  // A screen that opens takes the focus to its heading, so a screen reader starts there and Tab goes on from it.
+  // A dialog sets its own focus.
+  useEffect(() => {
+    const heading = page.opaque ? host.current?.querySelector<HTMLElement>("h1") : null;
+    if (heading === null || heading === undefined) return;
+    if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+  }, [page.opaque]);
   return (
     <div
+      ref={host}
       className={`page page-${page.transition}${page.opaque ? "" : " page-translucent"}${page.leaving ? " page-leaving" : ""}`}
       inert={inert}
       aria-hidden={hidden}

@@ -19,6 +19,9 @@ describe("ErrorView", () => {
     [RequestFailure.busy, "The service is busy or took too long to answer. Please try again in a moment.", true],
     [RequestFailure.unexpected, "An unexpected error occurred. Please try again later.", true],
     [RequestFailure.tooLong, "Your text is too long. Please shorten it and try again.", false],
+    [RequestFailure.minuteLimit, "You have asked a lot in a short time. Try again in a minute.", true],
+    [RequestFailure.dayLimit, "You have asked a lot today. Try again tomorrow.", false],
+    [RequestFailure.notSetUp, "The assistant is not set up on this server yet.", false],
   ])("for %s says what happened and offers Try again: %s, %s", (failure, text, retries) => {
     let retried = 0;
     root.render(<ErrorView failure={failure} onRetry={() => (retried += 1)} />);

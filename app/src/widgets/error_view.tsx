@@ -12,6 +12,12 @@ export function failureMessage(failure: RequestFailure, _string: AppLocalization
       return _string.error_no_connection;
     case RequestFailure.busy:
       return _string.error_busy;
+    case RequestFailure.minuteLimit:
+      return _string.error_minute_limit;
+    case RequestFailure.dayLimit:
+      return _string.error_day_limit;
+    case RequestFailure.notSetUp:
+      return _string.error_not_set_up;
     case RequestFailure.tooLong:
       return _string.error_too_long;
     case RequestFailure.unexpected:
@@ -19,9 +25,16 @@ export function failureMessage(failure: RequestFailure, _string: AppLocalization
   }
 }
 
+// Sending the same input again would only fail the same way.
+const hopeless: ReadonlySet<RequestFailure> = new Set([
+  RequestFailure.tooLong,
+  RequestFailure.dayLimit,
+  RequestFailure.notSetUp,
+]);
+
 /**
  * The error picture, the text for the kind of failure and a "Try again" button that sends the same
- * input again. A text that is too long would only fail again, so that error offers no retry.
+ * input again, unless that could only fail again.
  */
 export function ErrorView({ failure, onRetry }: { failure: RequestFailure; onRetry: () => void }) {
   const _string = Catalogue.of();
@@ -32,7 +45,7 @@ export function ErrorView({ failure, onRetry }: { failure: RequestFailure; onRet
         image={isDarkMode ? "assets/images/error_dark.svg" : "assets/images/error.svg"}
         message={failureMessage(failure, _string)}
       />
-      {failure !== RequestFailure.tooLong && (
+      {!hopeless.has(failure) && (
         <md-filled-button className="error-view-retry" onClick={onRetry}>
           {_string.action_try_again}
         </md-filled-button>

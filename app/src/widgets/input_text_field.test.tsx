@@ -104,18 +104,37 @@ describe("InputTextField", () => {
     expect(button("Send").disabled).toBe(shown === "");
   });
 
-  it("sends nothing, by button or keyboard, while the screen's request is loading", async () => {
+  it("starts nothing, by button, camera or keyboard, while the screen's request is loading", async () => {
     render("2+2", { loading: true });
-    expect(button("Send").disabled).toBe(true);
+    expect([button("Send").disabled, button("Camera").disabled]).toEqual([true, true]);
     await type("{Enter}");
     act(() => button("Send").click());
-    expect(submitted).toEqual([]);
     act(() => button("Camera").click());
-    expect(cameraTaps).toBe(1);
+    expect([submitted, cameraTaps]).toEqual([[], 0]);
     render("2+2", { loading: false });
-    expect(button("Send").disabled).toBe(false);
+    expect([button("Send").disabled, button("Camera").disabled]).toEqual([false, false]);
     await type("{Enter}");
-    expect(submitted).toEqual(["2+2"]);
+    act(() => button("Camera").click());
+    expect([submitted, cameraTaps]).toEqual([["2+2"], 1]);
+  });
+
+  it("keeps a pasted page to a third of the screen, scrolling inside, with the counter, Send and an error outline", async () => {
+    render("", { maxLength: 4000 });
+    act(() => field().focus());
+    await userEvent.fill(field(), "A long pasted line of homework text. ".repeat(200));
+    const height = field().getBoundingClientRect().height;
+    expect(height).toBeLessThanOrEqual(window.innerHeight / 3 + 1);
+    expect(field().scrollHeight).toBeGreaterThan(height * 2);
+    expect(getComputedStyle(field()).overflowY).toBe("auto");
+    for (const element of [button("Send"), root.container.querySelector(".input-text-field-counter")]) {
+      const bottom = element?.getBoundingClientRect().bottom ?? Number.POSITIVE_INFINITY;
+      expect(bottom).toBeLessThanOrEqual(window.innerHeight);
+    }
+    const box = field().parentElement;
+    if (box === null) throw new Error("no outline");
+    expect(getComputedStyle(box).borderTopColor).toBe(themeColour("error"));
+    act(() => field().blur());
+    expect(getComputedStyle(box).borderTopColor).toBe(themeColour("error"));
   });
 
   it.each([

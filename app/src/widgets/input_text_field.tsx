@@ -10,9 +10,10 @@ import "./input_text_field.css";
 const sizesToContent = typeof CSS !== "undefined" && CSS.supports("field-sizing", "content");
 
 /**
- * The input row: a growing multi-line field with a camera button inside it, and a send button
- * that is enabled while the field holds any text within `maxLength` and no request is `loading`.
- * Past `maxLength` the field says how many characters are too many.
+ * The input row: a multi-line field that grows up to a third of the screen and then scrolls, with a camera button
+ * inside it, and a send button that is enabled while the field holds any text within `maxLength`; neither button
+ * starts anything while a request is `loading`. Past `maxLength` the field says how many characters are too many
+ * and its outline takes the error colour.
  */
 export function InputTextField({
   hint,
@@ -28,7 +29,7 @@ export function InputTextField({
   onCamera: () => void;
   /** The longest text the backend accepts for this field. */
   maxLength?: number | undefined;
-  /** The screen's own request is under way: neither the button nor the keyboard sends. */
+  /** The screen's own request is under way: neither the buttons nor the keyboard start another. */
   loading?: boolean;
 }) {
   const _string = AppLocalizations.of();
@@ -80,7 +81,12 @@ export function InputTextField({
           onChange={_onChanged}
           onKeyDown={_onKeyDown}
         />
-        <md-icon-button className="input-text-field-camera" aria-label={_string.label_camera} onClick={onCamera}>
+        <md-icon-button
+          className="input-text-field-camera"
+          aria-label={_string.label_camera}
+          disabled={loading}
+          onClick={onCamera}
+        >
           <Icon src={cameraIcon} />
         </md-icon-button>
       </div>

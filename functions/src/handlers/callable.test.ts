@@ -99,7 +99,7 @@ describe("rate limit", () => {
     await ask("a");
     clock.ms += 30_000;
     await ask("a");
-    await expect(ask("a")).rejects.toMatchObject({ code: "resource-exhausted" });
+    await expect(ask("a")).rejects.toMatchObject({ code: "resource-exhausted", details: { limit: "minute" } });
     await expect(ask("b")).resolves.toEqual({ text: provider.replyText });
     clock.ms += 30_001;
     await expect(ask("a")).resolves.toEqual({ text: provider.replyText });

@@ -14,7 +14,7 @@ import {
 } from "../log";
 import { FirestoreQuotaStore, projectFirestore } from "../quota/firestore_store";
 import { Quota } from "../quota/quota";
-import { quotaRefusalError } from "../quota/refusal_error";
+import { MINUTE_LIMIT_DETAILS, quotaRefusalError } from "../quota/refusal_error";
 import { withRequestContext } from "../request_context";
 import { loadMathsEngine, type MathsEngine } from "./maths_engine";
 import { type RateLimiter, SlidingWindowRateLimiter } from "./rate_limit";
@@ -144,7 +144,11 @@ export async function admitRequest(fn: FunctionName, deps: HandlerDeps, context:
   }
   if (!deps.limiter.tryAcquire(context.uid, deps.now())) {
     logRateLimited(fn, deps.config.rateLimit.windowMs, deps.config.rateLimit.maxRequests);
-    throw new HttpsError("resource-exhausted", "Too many requests. Please wait a moment and try again.");
+    throw new HttpsError(
+      "resource-exhausted",
+      "Too many requests. Please wait a moment and try again.",
+      MINUTE_LIMIT_DETAILS,
+    );
   }
   const verdict = await deps.quota.admit(context.uid, deps.now(), context.signedInMs);
   if (!verdict.admitted) {

@@ -210,18 +210,22 @@ describe("in the callable", () => {
     },
   );
 
+  // The details tell the app which of the pupil's own limits it was; the shared budget is not theirs.
   it.each([
-    ["per minute", { perMinute: 1 }, /wait a moment/],
-    ["per day", { perDay: 1 }, /today's limit/],
-    ["global budget", { globalPerDay: 1 }, /limit for today/],
-  ])("refuses past the %s limit with resource-exhausted before the provider", async (_name, limits, message) => {
-    const { call, provider } = handlerWith(firestoreQuota(limits));
-    await call();
-    const refused = call();
-    await expect(refused).rejects.toMatchObject({ code: "resource-exhausted" });
-    await expect(refused).rejects.toThrow(message);
-    expect(provider.requests).toHaveLength(1);
-  });
+    ["per minute", { perMinute: 1 }, /wait a moment/, { limit: "minute" }],
+    ["per day", { perDay: 1 }, /today's limit/, { limit: "day" }],
+    ["global budget", { globalPerDay: 1 }, /limit for today/, undefined],
+  ])(
+    "refuses past the %s limit with resource-exhausted before the provider",
+    async (_name, limits, message, details) => {
+      const { call, provider } = handlerWith(firestoreQuota(limits));
+      await call();
+      const refused = call();
+      await expect(refused).rejects.toMatchObject({ code: "resource-exhausted", details });
+      await expect(refused).rejects.toThrow(message);
+      expect(provider.requests).toHaveLength(1);
+    },
+  );
 
   const pending = () => new Promise<never>(() => {});
   const never: QuotaStore = {

@@ -13,6 +13,7 @@ import { FakeTextRecognizer } from "../../testing/fakes/fake_text_recognizer";
 import { RecordingAnalyticsSink } from "../../testing/fakes/recording_analytics_sink";
 import { RecordingCrashReporter } from "../../testing/fakes/recording_crash_reporter";
 import { Messenger } from "../../ui/messenger";
+import { MessengerHost } from "../../ui/messenger_host";
 import { setCameras } from "../../utils/cameras";
 import { locator } from "../../utils/locator";
 import { Navigator, NavigatorKey } from "../../utils/navigator";
@@ -22,7 +23,7 @@ import { CaptureImageView, type CaptureResult } from "./capture_image_view";
 import { CaptureImageViewModel, ProcessingState } from "./capture_image_view_model";
 import "../../theme/app.css";
 import { rootPerTest } from "../../testing/test_root";
-import { waitUntil } from "../../testing/wait_until";
+import { still, waitUntil } from "../../testing/wait_until";
 
 const width = 412;
 const height = 915;
@@ -119,6 +120,7 @@ beforeEach(() => {
   root.render(
     <ViewModelScope store={store}>
       <Navigator navigatorKey={key} home={<p>home</p>} />
+      <MessengerHost messenger={locator.get(Messenger)} />
     </ViewModelScope>,
   );
 });
@@ -272,6 +274,31 @@ describe("CaptureImageView captures", () => {
     });
     expect(events()).toEqual([["capture_image", "Math", "invalid"]]);
     expect(captureButton().disabled).toBe(false);
+  });
+
+  it("puts Close first in the tab order, as it is first on screen, top left", async () => {
+    await open(Task.math);
+    await waitUntil(() => root.container.querySelector("button.capture-image-fab") !== null, "the camera is on");
+    const close = [...root.container.querySelectorAll<HTMLElement>("md-icon-button")].find(
+      (b) => b.ariaLabel === "Close",
+    );
+    const order = [close, root.container.querySelector(".crop-image"), captureButton()];
+    for (const [before, after] of [
+      [order[0], order[1]],
+      [order[1], order[2]],
+    ]) {
+      expect((before?.compareDocumentPosition(after as Node) ?? 0) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    }
+  });
+
+  it("shows its messages above the capture button, never over it", async () => {
+    camera.takePicture = () => Promise.reject(new Error("camera refused"));
+    await open(Task.math);
+    await press(captureButton());
+    await untilIdle();
+    await waitUntil(() => still(root.container.querySelector(".snackbar")), "the message has come in");
+    const message = root.container.querySelector(".snackbar")?.getBoundingClientRect();
+    expect(message?.bottom).toBeLessThanOrEqual(captureButton().getBoundingClientRect().top);
   });
 
   it("treats a picture that cannot be cropped as a failed capture", async () => {

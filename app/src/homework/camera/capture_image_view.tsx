@@ -108,7 +108,7 @@ export function CaptureImageView({ task }: { task: Task }) {
 
   return (
     <main className="capture-image">
-      {body()}
+      {/* First in the page, as it is first on screen: Tab reaches Close before the frame and the capture button. */}
       <div className="capture-image-top-bar">
         <TopAppBar
           transparent
@@ -119,6 +119,7 @@ export function CaptureImageView({ task }: { task: Task }) {
           }
         />
       </div>
+      {body()}
     </main>
   );
 }

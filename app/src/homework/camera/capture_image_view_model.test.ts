@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { EncodedPictureFile } from "../../platform/image_codec";
 import { installPlatform } from "../../platform/platform";
 import { FakeImageCodec } from "../../testing/fakes/fake_image_codec";
@@ -135,6 +135,22 @@ describe("CaptureImageViewModel", () => {
     expect(delivered).toEqual([{ kind: "error", value: InputError.error, isImage: true }]);
     expect(crashes.errors().map((r) => [String(r.error), r.fatal])).toEqual([["Error: PNG encoder failed", false]]);
     expect(codec.decoded.every((image) => image.closed)).toBe(true);
+  });
+
+  // Offline, a failure is a part of the pipeline that was never fetched (the recognizer's files, the codec's code).
+  it.each([
+    { name: "the recognizer fails", task: Task.chat, isImage: false },
+    { name: "the encoding fails", task: Task.homework, isImage: true },
+  ])("says there is no connection when $name offline", async ({ task, isImage }) => {
+    recognizer.script = { error: new TypeError("Failed to fetch") };
+    codec.failEncoding = true;
+    vi.stubGlobal("navigator", { onLine: false });
+    try {
+      await viewModel.onImageCaptured(FakeImageCodec.picture(800, 600), task);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(delivered).toEqual([{ kind: "error", value: InputError.noConnection, isImage }]);
   });
 
   it("delivers nothing for a processing that ends after the screen was closed", async () => {

@@ -3,7 +3,7 @@ import { ImageCodec } from "../../platform/image_codec";
 import { recordError, stackOf } from "../../services/crash_reporting";
 import { ChangeNotifier } from "../../utils/change_notifier";
 import { locator } from "../../utils/locator";
-import { InputError } from "../../widgets/input_error";
+import { InputError, processingError } from "../../widgets/input_error";
 import { Task } from "../model/task_model";
 import { GoogleImageProcessor } from "./google_img_processor";
 
@@ -46,7 +46,7 @@ export class CaptureImageViewModel extends ChangeNotifier {
     if (task === Task.homework || task === Task.math) {
       const base64 = await this._getAsBase64(file);
       if (base64 !== undefined) this.onResult?.(`data:image/png;base64,${base64}`, true);
-      else this.onError?.(InputError.error, true);
+      else this.onError?.(processingError(), true);
     } else {
       let text: string | undefined;
       let failed = false;
@@ -67,7 +67,7 @@ export class CaptureImageViewModel extends ChangeNotifier {
   /** Taking or cropping the picture failed. */
   onCaptureError(): void {
     this.processingState = ProcessingState.none;
-    this.onError?.(InputError.error, false);
+    this.onError?.(processingError(), false);
     this.notifyListeners();
   }
 

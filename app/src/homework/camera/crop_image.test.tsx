@@ -1,6 +1,7 @@
 import { act, createRef } from "react";
 import { describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
+import { contrast } from "../../testing/contrast";
 import { rootPerTest } from "../../testing/test_root";
 import { CropImage } from "./crop_image";
 import { type CropImageState, initialArea } from "./crop_image_state";
@@ -126,6 +127,27 @@ describe("CropImage", () => {
       [60, 200, mark],
       [200, 210, clear],
     ]);
+  });
+
+  it("rings the focused frame so that it stands out from any photo by at least 3:1", async () => {
+    await render();
+    const frameElement = root.container.querySelector<HTMLElement>(".crop-image");
+    const ring = root.container.querySelector(".crop-image-focus");
+    if (frameElement === null || ring === null) throw new Error("no frame");
+    frameElement.focus();
+    await userEvent.keyboard("{ArrowLeft}");
+    const style = getComputedStyle(ring);
+    const shadow = /rgba?\([^)]*\)/.exec(style.boxShadow)?.[0] ?? "";
+    expect(style.outlineStyle).toBe("solid");
+    for (const photo of [
+      "rgb(255, 255, 255)",
+      "rgb(237, 240, 255)",
+      "rgb(128, 128, 128)",
+      "rgb(64, 96, 160)",
+      "rgb(0, 0, 0)",
+    ]) {
+      expect(Math.max(contrast(style.outlineColor, photo), contrast(shadow, photo)), photo).toBeGreaterThanOrEqual(3);
+    }
   });
 
   it("is a labelled frame that the arrow keys move and, with Shift, resize", async () => {

@@ -62,11 +62,14 @@ export function StepReveal({
 
   return (
     <div className="step-reveal">
-      <label className="step-reveal-switch body-large" htmlFor={switchId}>
-        <span>{_string.steps_one_at_a_time}</span>
-        {/* The label's text does not reach the input inside the switch's shadow tree; its own name does. */}
-        <md-switch id={switchId} ref={switchRef} selected={oneAtATime} aria-label={_string.steps_one_at_a_time} />
-      </label>
+      {/* A solution of one paragraph has nothing to reveal step by step. */}
+      {total > 1 && (
+        <label className="step-reveal-switch body-large" htmlFor={switchId}>
+          <span>{_string.steps_one_at_a_time}</span>
+          {/* The label's text does not reach the input inside the switch's shadow tree; its own name does. */}
+          <md-switch id={switchId} ref={switchRef} selected={oneAtATime} aria-label={_string.steps_one_at_a_time} />
+        </label>
+      )}
       <div ref={stepsRef} className="step-reveal-steps" tabIndex={-1} aria-live={oneAtATime ? "polite" : undefined}>
         <SolutionLatexCard solution={visible} />
       </div>

@@ -153,6 +153,30 @@ describe("plotModel", () => {
     expect(slope?.y(2)).toBeCloseTo(9, 5);
   });
 
+  it("shows a curve that turns again and again where it starts, both curves filling the height", () => {
+    const model = modelOf("d/dx x^3 sin x");
+    const [[x0, x1], [y0, y1]] = [model.viewBox.x, model.viewBox.y];
+    expect(x1 - x0).toBeLessThan(10);
+    expect([x0 < 0, x1 > 0]).toEqual([true, true]);
+    const [f, slope] = model.curves;
+    // Samples off the outermost twentieths, which the view may trim as it trims spikes.
+    const samples = (curve: typeof f) =>
+      Array.from({ length: 37 }, (_, i) => curve?.y(x0 + ((x1 - x0) * (i + 2)) / 40) ?? 0);
+    const inside = (ys: number[]) => ys.filter((y) => y >= y0 && y <= y1);
+    // The function stays in view and fills at least half its height; the slope is seen around the turns.
+    const ys = samples(f);
+    expect(inside(ys)).toEqual(ys);
+    expect(Math.max(...ys) - Math.min(...ys)).toBeGreaterThan((y1 - y0) / 2);
+    expect(inside(samples(slope)).length).toBeGreaterThan(10);
+  });
+
+  it.each([
+    ["2x + 3y = 12; 3x - 2y = 5", ["2x+3y=12", "3x-2y=5"]],
+    ["y = 2x + 1, y = -x + 7", ["y=2x+1", "y=-x+7"]],
+  ])("names the lines of %s by their equations", (problem, legend) => {
+    expect(modelOf(problem).legend).toEqual(legend);
+  });
+
   it("shows a limit at infinity as the level the curve approaches", () => {
     const model = modelOf("lim x->oo (2x^2+1)/(x^2-3)");
     expect(model.curves.map((curve) => curve.role)).toEqual(["function", "asymptote"]);

@@ -1,5 +1,6 @@
 import type { Interval, MathJson, ParsedProblem, Relation } from "@quorvel/maths";
 import { compile, compileOfX } from "./evaluate";
+import { relationLatex } from "./relation_latex";
 import { findRoots, findRootsIn, type Range, snap } from "./roots";
 
 /** Which picture a solution gets. */
@@ -67,6 +68,8 @@ export interface PlotModel {
   readonly shade?: { readonly from: number; readonly to: number; readonly y: (x: number) => number };
   readonly ray?: NumberLineRay;
   readonly viewBox: { readonly x: Range; readonly y: Range };
+  /** The equations of a system's two lines, in LaTeX and in the lines' order; absent where one cannot be written. */
+  readonly legend?: readonly string[];
   readonly description: { readonly key: GraphDescriptionKey; readonly values: readonly DescriptionValue[] };
 }
 
@@ -82,12 +85,12 @@ function constant(expression: MathJson): number | undefined {
   return value !== undefined && Number.isFinite(value) ? value : undefined;
 }
 
-/** A range around the given xs, wide enough to see the curve turn: the xs fill about the middle half. */
-function around(xs: readonly number[], least = 2): Range {
+/** A range around the given xs, wide enough to see the curve turn: the xs fill about the middle `share`. */
+function around(xs: readonly number[], least = 2, share = 0.625): Range {
   if (xs.length === 0) return defaultRange;
   const low = Math.min(...xs);
   const high = Math.max(...xs);
-  const half = Math.max(((high - low) / 2) * 1.6, least);
+  const half = Math.max((high - low) / 2 / share, least);
   const middle = (low + high) / 2;
   return [middle - half, middle + half];
 }
@@ -217,6 +220,7 @@ function system(problem: Problem<"relations">): PlotModel | undefined {
   });
   const xRange = around([0, px], 3);
   const yRange = around([0, py], 3);
+  const legend = problem.relations.map(relationLatex);
   return {
     kind: "system",
     xTicks: "plain",
@@ -225,6 +229,7 @@ function system(problem: Problem<"relations">): PlotModel | undefined {
     lines,
     points: [{ x: px, y: py, open: false }],
     viewBox: { x: xRange, y: yRange },
+    ...(legend.every((entry) => entry !== undefined) ? { legend } : {}),
     description: { key: "graph_system", values: [px, py] },
   };
 }
@@ -267,10 +272,14 @@ export function slopeOf(f: (x: number) => number): (x: number) => number {
   };
 }
 
+// A curve that turns again and again (x³·sin x) is read best where it starts: around the few turns nearest zero.
+const turnsInView = 3;
+
 function derivative(f: (x: number) => number, variable: string): PlotModel {
   const slope = slopeOf(f);
   const turning = findRoots(slope, [-10, 10]).filter((x) => Number.isFinite(f(x)));
-  const x = around(turning, 3);
+  const nearest = [...turning].sort((a, b) => Math.abs(a) - Math.abs(b)).slice(0, turnsInView);
+  const x = around(nearest, 3, 0.75);
   const inView = turning.filter((t) => t >= x[0] && t <= x[1]);
   const points = inView.map((t) => ({ x: t, y: snap(f(t)), open: false }));
   return {
@@ -283,14 +292,9 @@ function derivative(f: (x: number) => number, variable: string): PlotModel {
     ],
     lines: [],
     points,
-    viewBox: {
-      x,
-      y: heights(
-        [f, slope],
-        x,
-        points.map((p) => p.y),
-      ),
-    },
+    // The height is the function's: its slope grows much faster away from the turns and would flatten it, while
+    // the slope still shows where it crosses zero at each turn.
+    viewBox: { x, y: heights([f], x, [0, ...points.map((p) => p.y)]) },
     description: { key: "graph_derivative", values: [] },
   };
 }

@@ -97,6 +97,94 @@ describe("SolutionGraph", () => {
     expect(strokes).toContain(themeColour("primary"));
   });
 
+  it("lets a vertical swipe scroll the page, on the drawing too", async () => {
+    await show(quadratic);
+    const view = harness.container.querySelector(".MafsView");
+    for (const element of [view, view?.querySelector("svg")]) {
+      expect(element === null || element === undefined ? "" : getComputedStyle(element).touchAction).toBe("pan-y");
+    }
+  });
+
+  it("offers to bring the view back once it was moved, and then puts it back", async () => {
+    await show(quadratic);
+    const view = harness.container.querySelector<HTMLElement>(".MafsView");
+    const svg = () => harness.container.querySelector("svg");
+    const start = svg()?.getAttribute("viewBox");
+    const reset = () => harness.container.querySelector<HTMLElement>(".solution-graph-reset");
+    expect(reset()).toBeNull();
+    const at = (x: number, y: number) => ({
+      clientX: x,
+      clientY: y,
+      bubbles: true,
+      pointerId: 1,
+      pointerType: "mouse",
+      isPrimary: true,
+    });
+    const box = graphRect();
+    act(() => {
+      view?.dispatchEvent(new PointerEvent("pointerdown", { ...at(box.x + 100, box.y + 100), buttons: 1 }));
+      // The gesture captures the pointer, so its moves come to the graph itself.
+      for (const step of [1, 2, 3]) {
+        view?.dispatchEvent(
+          new PointerEvent("pointermove", { ...at(box.x + 100 + 20 * step, box.y + 100), buttons: 1 }),
+        );
+      }
+      view?.dispatchEvent(new PointerEvent("pointerup", at(box.x + 160, box.y + 100)));
+    });
+    await harness.waitUntil(() => reset() !== null, "the reset button is shown");
+    expect(svg()?.getAttribute("viewBox")).not.toBe(start);
+    expect(reset()?.getAttribute("aria-label")).toBe("Reset view");
+    act(() => reset()?.click());
+    await harness.waitUntil(() => reset() === null, "the reset button is gone");
+    expect(svg()?.getAttribute("viewBox")).toBe(start);
+  });
+
+  it.each(problems)(
+    "cuts no label of the %s graph at its edges and hides no number under a point",
+    async (_, problem, points) => {
+      await show(problem);
+      const rect = graphRect();
+      const labels = [...harness.container.querySelectorAll<SVGTextElement>(".MafsView text")].filter(
+        (text) => (text.textContent ?? "") !== "",
+      );
+      for (const label of labels) {
+        const box = label.getBoundingClientRect();
+        // Labels beyond the edges, drawn ahead for panning, are not seen.
+        if (box.right <= rect.left || box.left >= rect.right || box.bottom <= rect.top || box.top >= rect.bottom)
+          continue;
+        expect(
+          [box.left >= rect.left, box.right <= rect.right, box.top >= rect.top, box.bottom <= rect.bottom],
+          label.textContent ?? "",
+        ).toEqual([true, true, true, true]);
+      }
+      const dots = [...harness.container.querySelectorAll<SVGCircleElement>(".solution-graph-dot")].map((dot) =>
+        dot.getBoundingClientRect(),
+      );
+      const covered = labels.filter((label) => {
+        const box = label.getBoundingClientRect();
+        return dots.some(
+          (dot) => dot.left < box.right && box.left < dot.right && dot.top < box.bottom && box.top < dot.bottom,
+        );
+      });
+      expect(covered.map((label) => label.textContent)).toEqual([]);
+      // A point on the x-axis still says its number, below its dot.
+      const texts = labels.map((label) => label.textContent);
+      for (const [px, py] of points) if (py === 0) expect(texts).toContain(String(px));
+    },
+  );
+
+  it("names the two lines of a system by their equations", async () => {
+    const system = problems.find(([kind]) => kind === "system")?.[1];
+    if (system === undefined) throw new Error("no system");
+    await show(system);
+    await harness.waitUntil(
+      () => harness.container.querySelectorAll(".solution-graph-legend .katex").length === 2,
+      "the legend is typeset",
+    );
+    const annotations = [...harness.container.querySelectorAll(".solution-graph-legend annotation")];
+    expect(annotations.map((a) => a.textContent?.replace(/^\\displaystyle\s*/, ""))).toEqual(plotModel(system)?.legend);
+  });
+
   it("draws nothing for plain arithmetic", async () => {
     harness = renderWithRoot(<ProblemGraph problem={expression("arithmetic", ["Add", 2, 3], {}, [])} />);
     await harness.waitUntil(() => harness.container.querySelector(".page") !== null, "the page is there");

@@ -1,3 +1,4 @@
+import resetIcon from "@material-symbols/svg-400/rounded/fit_screen.svg";
 import "mafs/core.css";
 import { Coordinates, Line, labelPi, Mafs, Plot, Point, Polygon, Text } from "mafs";
 import {
@@ -11,6 +12,9 @@ import {
   useState,
 } from "react";
 import { AppLocalizations } from "../../gen_l10n/app_localizations";
+import { Icon } from "../../ui/icon";
+import { Formula } from "../elements/formula";
+import { useKatex } from "../elements/katex_loader";
 import { describeGraph, formatNumber } from "./graph_description";
 import { gridStep, xGridStep } from "./grid_step";
 import type { MarkedPoint, PlotModel } from "./plot_model";
@@ -30,6 +34,34 @@ const numberLineHeight = 120;
 // Far beyond any view the pupil can zoom out to, so the number line's ray never seems to end.
 const rayLength = 1e5;
 const shadeSamples = 96;
+// Tick labels: their size, a generous width per character, half their height, and how far below the x-axis and
+// beside the y-axis the library draws them.
+const labelSize = 14;
+const labelCharWidth = 0.66 * labelSize;
+const labelHalfHeight = labelSize * 0.6;
+const tickGap = 5;
+// How far a marked point's dot reaches from its centre, and where the number of a point on the x-axis starts below it.
+const dotReach = 9;
+const valueGap = 11;
+
+interface Box {
+  readonly left: number;
+  readonly right: number;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+function box(left: number, top: number, width: number, height: number): Box {
+  return { left, right: left + width, top, bottom: top + height };
+}
+
+function around(x: number, y: number, halfWidth: number, halfHeight: number): Box {
+  return box(x - halfWidth, y - halfHeight, 2 * halfWidth, 2 * halfHeight);
+}
+
+function overlap(a: Box, b: Box): boolean {
+  return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+}
 
 /** The coordinates of a point as the pupil's language writes them. */
 export function coordinatesText(point: MarkedPoint, model: PlotModel, locale: string): string {
@@ -110,7 +142,65 @@ function useFrameWidth(frame: RefObject<HTMLDivElement | null>): number {
   return width;
 }
 
-/** A graph of what a maths solution found, with its description for screen readers below it. */
+/**
+ * Whether the pupil has moved the view away from where it started: panning changes the SVG's view box, zooming its
+ * view transform. `restart` is the key that starts the view anew.
+ */
+function useViewMoved(frame: RefObject<HTMLDivElement | null>, width: number, restart: number): boolean {
+  const [moved, setMoved] = useState(false);
+  useLayoutEffect(() => {
+    setMoved(false);
+    const svg = frame.current?.querySelector("svg");
+    if (svg === null || svg === undefined || width === 0 || restart < 0) return;
+    const view = () => `${svg.getAttribute("viewBox")} ${svg.style.getPropertyValue("--mafs-view-transform")}`;
+    const start = view();
+    const observer = new MutationObserver(() => setMoved(view() !== start));
+    observer.observe(svg, { attributes: true, attributeFilter: ["viewBox", "style"] });
+    return () => observer.disconnect();
+  }, [frame, width, restart]);
+  return moved;
+}
+
+/** Lets vertical swipes through to the page, on the drawing too, where the library writes "none" into its style. */
+function useVerticalScrollThrough(frame: RefObject<HTMLDivElement | null>, width: number, restart: number): void {
+  useLayoutEffect(() => {
+    const svg = frame.current?.querySelector("svg");
+    if (svg !== null && svg !== undefined && width > 0 && restart >= 0) svg.style.touchAction = "pan-y";
+  }, [frame, width, restart]);
+}
+
+/** The equations of a system's lines beside a sample of each line's stroke. */
+function Legend({ entries }: { entries: readonly string[] }) {
+  const katex = useKatex();
+  if (katex === undefined) return null;
+  return (
+    <ul className="solution-graph-legend">
+      {entries.map((latex, i) => (
+        <li key={latex} className="body-medium">
+          <svg className="solution-graph-legend-line" width="28" height="6" aria-hidden="true">
+            <line
+              x1="2"
+              y1="3"
+              x2="26"
+              y2="3"
+              stroke={i === 0 ? colours.function : colours.second}
+              strokeWidth="3"
+              strokeDasharray={i === 0 ? undefined : "6 4"}
+              strokeLinecap="round"
+            />
+          </svg>
+          <Formula katex={katex} expression={latex} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/**
+ * A graph of what a maths solution found, with its description for screen readers below it. A one-finger vertical
+ * swipe scrolls the page; a sideways drag, two fingers, the mouse or the keyboard move the view, and a button then
+ * brings it back.
+ */
 export function SolutionGraph({ model }: { model: PlotModel }) {
   const _string = AppLocalizations.of();
   const locale = _string.localeName;
@@ -125,12 +215,54 @@ export function SolutionGraph({ model }: { model: PlotModel }) {
   // The y-axis' name sits a line below the top, beside the axis.
   const yNameAt = yEnd - (yEnd - yStart) * 0.07;
   const yStep = gridStep(model.viewBox.y);
-  // No tick label under an axis' name.
-  const xLabel = (value: number) => (Math.abs(value - xEnd) < xStep / 2 ? "" : xTickLabel(value));
-  const yLabel = (value: number) => (Math.abs(value - yNameAt) < yStep / 2 ? "" : formatNumber(value, locale));
-  const selectedPoint = selected === undefined ? undefined : model.points[selected];
   const frame = useRef<HTMLDivElement>(null);
   const width = useFrameWidth(frame);
+  const height = model.kind === "inequality" ? numberLineHeight : graphHeight;
+  const [xStart] = model.viewBox.x;
+  const xPixel = (value: number) => ((value - xStart) / (xEnd - xStart)) * width;
+  const yPixel = (value: number) => ((yEnd - value) / (yEnd - yStart)) * height;
+  const textWidth = (text: string) => text.length * labelCharWidth;
+  // A marked point on the x-axis says its own number below it, in place of the tick label it would cover.
+  const onAxis = model.points.filter((point, index) => point.y === 0 && index !== selected);
+  const xValueText = (value: number) => formatNumber(value, locale, model.kind === "equation" ? model.xTicks : "plain");
+  // Where the axis runs too near the bottom edge, the number goes above the point instead.
+  const valueBelow = yPixel(0) + valueGap + labelSize + 4 <= height;
+  const valueTop = valueBelow ? yPixel(0) + valueGap : yPixel(0) - valueGap - labelSize;
+  const taken: Box[] = [
+    ...model.points.map((point) => around(xPixel(point.x), yPixel(point.y), dotReach, dotReach)),
+    ...onAxis.map((point) =>
+      box(
+        xPixel(point.x) - textWidth(xValueText(point.x)) / 2,
+        valueTop,
+        textWidth(xValueText(point.x)),
+        labelSize + 2,
+      ),
+    ),
+  ];
+  const free = (label: Box) =>
+    label.left >= 0 &&
+    label.right <= width &&
+    label.top >= 0 &&
+    label.bottom <= height &&
+    !taken.some((other) => overlap(label, other));
+  // No tick label under an axis' name, under a marked point or its number, or cut by the graph's edge.
+  const xLabel = (value: number) => {
+    if (Math.abs(value - xEnd) < xStep / 2) return "";
+    const text = xTickLabel(value);
+    if (typeof text !== "string") return text;
+    const label = box(xPixel(value) - textWidth(text) / 2, yPixel(0) + tickGap, textWidth(text), labelSize + 2);
+    return free(label) ? text : "";
+  };
+  const yLabel = (value: number) => {
+    if (Math.abs(value - yNameAt) < yStep / 2) return "";
+    const text = formatNumber(value, locale);
+    const label = box(xPixel(0) + tickGap, yPixel(value) - labelHalfHeight, textWidth(text), 2 * labelHalfHeight);
+    return free(label) ? text : "";
+  };
+  const selectedPoint = selected === undefined ? undefined : model.points[selected];
+  const [restart, setRestart] = useState(0);
+  const moved = useViewMoved(frame, width, restart);
+  useVerticalScrollThrough(frame, width, restart);
 
   const tapTarget = (
     point: MarkedPoint,
@@ -156,11 +288,12 @@ export function SolutionGraph({ model }: { model: PlotModel }) {
 
   return (
     <figure className="solution-graph" data-graph-kind={model.kind} aria-labelledby={captionId}>
-      <div ref={frame}>
+      <div ref={frame} className="solution-graph-frame">
         {width > 0 && (
           <Mafs
+            key={restart}
             width={width}
-            height={model.kind === "inequality" ? numberLineHeight : graphHeight}
+            height={height}
             viewBox={{ x: [...model.viewBox.x], y: [...model.viewBox.y], padding: 0 }}
             preserveAspectRatio={false}
             pan
@@ -194,6 +327,21 @@ export function SolutionGraph({ model }: { model: PlotModel }) {
                 <Point x={point.x} y={point.y} color="transparent" svgCircleProps={tapTarget(point, index)} />
               </g>
             ))}
+            {onAxis.map((point) => (
+              <Text
+                key={point.x}
+                x={point.x}
+                y={0}
+                // The library's "n" sets the text's baseline that far below the point, its "s" the text's top that
+                // far above it.
+                attach={valueBelow ? "n" : "s"}
+                attachDistance={valueGap + labelSize}
+                size={labelSize}
+                svgTextProps={{ className: "mafs-shadow", "aria-hidden": true }}
+              >
+                {xValueText(point.x)}
+              </Text>
+            ))}
             {selectedPoint !== undefined && (
               <Text
                 x={selectedPoint.x}
@@ -208,7 +356,20 @@ export function SolutionGraph({ model }: { model: PlotModel }) {
             )}
           </Mafs>
         )}
+        {moved && (
+          <md-icon-button
+            className="solution-graph-reset"
+            aria-label={_string.label_reset_graph}
+            onClick={() => {
+              setRestart((count) => count + 1);
+              frame.current?.querySelector<HTMLElement>(".MafsView")?.focus();
+            }}
+          >
+            <Icon src={resetIcon} />
+          </md-icon-button>
+        )}
       </div>
+      {model.legend !== undefined && <Legend entries={model.legend} />}
       <figcaption id={captionId} className="body-medium solution-graph-caption">
         {description}
       </figcaption>

@@ -14,7 +14,7 @@ describe("stepsText", () => {
         { text: "Check: %1 and %0", latex: ["a", "b"] },
         { text: "Answer: %0", latex: ["x=5"] },
       ],
-      "Divide both sides by %0: %1\nCheck: %3 and %2\nAnswer: %4",
+      "1. Divide both sides by %0: %1\n\n2. Check: %3 and %2\n\n3. Answer: %4",
       ["3", "x=5", "a", "b", "x=5"],
     ],
     [
@@ -23,11 +23,11 @@ describe("stepsText", () => {
         { text: "No real solution.", latex: [] },
         { text: "%0", latex: ["y"] },
       ],
-      "No real solution.\n%0",
+      "1. No real solution.\n\n2. %0",
       ["y"],
     ],
     ["a percent sign that is no placeholder", [{ text: "15% of %0", latex: ["240"] }], "15% of %0", ["240"]],
-  ])("joins %s", (_name, steps, content, expressions) => {
+  ])("numbers and spaces %s", (_name, steps, content, expressions) => {
     const text = stepsText(steps);
     expect([text.content, text.expressions]).toEqual([content, expressions]);
   });
@@ -37,20 +37,25 @@ describe("deviceSolution", () => {
   it.each([
     ["en", "3x + 7 = 22", "Answer:"],
     ["de", "x^2 - 5x + 6 = 0", "Ergebnis:"],
-  ] as const)("shows the engine's %s steps of %s line by line with every formula in place", (lang, problem, last) => {
-    const solved = solveProblem(problem, { lang });
-    if (solved.status !== "solved") throw new Error(`the engine does not solve ${problem}`);
-    const solution = deviceSolution(solved);
-    const lines = solution.solvingSteps.content.split("\n");
-    expect(lines).toHaveLength(solved.steps.length);
-    expect(lines.at(-1)).toMatch(new RegExp(`^${last}`));
-    const formulas = L10nUtils.splitOnPlaceholdersLatex(
-      solution.solvingSteps.content,
-      solution.solvingSteps.expressions,
-    )
-      .filter((token) => token.kind === "latex")
-      .map((token) => (token.kind === "latex" ? token.expression : ""));
-    expect(formulas).toEqual(solved.steps.flatMap((step) => step.latex));
-    expect(solution.details).toEqual({ problem: solved.problem, computedOnDevice: true, parsed: solved.parsed });
-  });
+  ] as const)(
+    "shows the engine's %s steps of %s numbered, one paragraph each, with every formula in place",
+    (lang, problem, last) => {
+      const solved = solveProblem(problem, { lang });
+      if (solved.status !== "solved") throw new Error(`the engine does not solve ${problem}`);
+      const solution = deviceSolution(solved);
+      const paragraphs = solution.solvingSteps.content.split("\n\n");
+      expect(paragraphs.map((paragraph, i) => paragraph.startsWith(`${i + 1}. `))).toEqual(
+        solved.steps.map(() => true),
+      );
+      expect(paragraphs.at(-1)).toMatch(new RegExp(`^${solved.steps.length}\\. ${last}`));
+      const formulas = L10nUtils.splitOnPlaceholdersLatex(
+        solution.solvingSteps.content,
+        solution.solvingSteps.expressions,
+      )
+        .filter((token) => token.kind === "latex")
+        .map((token) => (token.kind === "latex" ? token.expression : ""));
+      expect(formulas).toEqual(solved.steps.flatMap((step) => step.latex));
+      expect(solution.details).toEqual({ problem: solved.problem, computedOnDevice: true, parsed: solved.parsed });
+    },
+  );
 });

@@ -4,16 +4,21 @@ import { SolutionSteps } from "../model/structured_solution";
 
 const placeholder = /%(\d+)/g;
 
-/** The engine's steps as one text, a line per step, with each step's placeholders numbered on from the last. */
+/**
+ * The engine's steps as one text: a numbered paragraph per step (a single step needs no number), with each step's
+ * placeholders numbered on from the last.
+ */
 export function stepsText(steps: readonly Step[]): ParameterizedString {
-  const lines: string[] = [];
+  const paragraphs: string[] = [];
   const expressions: string[] = [];
-  for (const step of steps) {
+  for (const [i, step] of steps.entries()) {
     const offset = expressions.length;
-    lines.push(step.text.replace(placeholder, (_, index: string) => `%${offset + Number(index)}`));
+    const text = step.text.replace(placeholder, (_, index: string) => `%${offset + Number(index)}`);
+    paragraphs.push(steps.length > 1 ? `${i + 1}. ${text}` : text);
     expressions.push(...step.latex);
   }
-  return new ParameterizedString(lines.join("\n"), expressions);
+  // A blank line between steps sets them apart as paragraphs; it is no step of its own.
+  return new ParameterizedString(paragraphs.join("\n\n"), expressions);
 }
 
 /** A solution the engine solved and verified on this device. */

@@ -76,13 +76,17 @@ describe("the maths screen with the engine", () => {
     await harness.waitUntil(() => text().includes("Subtract 7"), "the solution");
     expect(text()).not.toContain("We read:");
     if (shown === undefined) {
-      expect(harness.container.querySelector(".solution-provenance")).toBeNull();
+      expect(harness.container.querySelector(".solution-provenance, [role='note']")).toBeNull();
       return;
     }
     expect(text()).toContain(shown);
     const differs = details.check?.status === "differs";
-    expect(harness.container.querySelector('.solution-provenance [role="note"]') !== null).toBe(differs);
-    if (differs) await harness.waitUntil(() => typeset().length === 1, "the engine's answer typeset");
+    // The note of a differing answer comes with the answer, below the steps.
+    const note = harness.container.querySelector('.step-reveal > [role="note"]');
+    expect(note !== null).toBe(differs);
+    if (differs) {
+      await harness.waitUntil(() => note?.querySelector(".katex") !== null, "the engine's answer typeset");
+    }
   });
 
   it("typesets the engine's own commands for i and e", async () => {

@@ -16,7 +16,7 @@ function LabelledFormula({ label, latex, className }: { label: string; latex: st
 
 /**
  * Where a solution comes from, above its steps: the problem as read (for what the device solved and for photos),
- * and the mark of a solution computed on the device, of an answer the engine confirmed, or the note that it differs.
+ * and the mark of a solution computed on the device or of an answer the engine confirmed.
  */
 export function SolutionProvenance({ details, photographed }: { details: SolutionDetails; photographed: boolean }) {
   const _string = AppLocalizations.of();
@@ -27,7 +27,7 @@ export function SolutionProvenance({ details, photographed }: { details: Solutio
     : check?.status === "checked"
       ? _string.math_answer_checked
       : undefined;
-  if (!showProblem && mark === undefined && check?.status !== "differs") return null;
+  if (!showProblem && mark === undefined) return null;
   return (
     <div className="solution-provenance">
       {showProblem && details.problem !== undefined && (
@@ -43,12 +43,19 @@ export function SolutionProvenance({ details, photographed }: { details: Solutio
           <span>{mark}</span>
         </p>
       )}
-      {check?.status === "differs" && (
-        <div className="solution-provenance-differs" role="note">
-          <Icon src={warningIcon} size={20} />
-          <LabelledFormula label={_string.math_answer_differs} latex={check.engineAnswer} className="" />
-        </div>
-      )}
+    </div>
+  );
+}
+
+/** The note that the engine's check found a different answer: it belongs with the answer, after the last step. */
+export function SolutionCheckNote({ details }: { details: SolutionDetails }) {
+  const _string = AppLocalizations.of();
+  const check = details.check;
+  if (check?.status !== "differs") return null;
+  return (
+    <div className="solution-provenance-differs" role="note">
+      <Icon src={warningIcon} size={20} />
+      <LabelledFormula label={_string.math_answer_differs} latex={check.engineAnswer} className="" />
     </div>
   );
 }

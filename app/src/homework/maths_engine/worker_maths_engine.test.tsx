@@ -11,7 +11,7 @@ describe("WorkerMathsEngine", () => {
     expect(solution?.details).toMatchObject({ problem: "2x-4=10", computedOnDevice: true });
     // The problem as read comes along, for the solution's graph.
     expect(solution?.details.parsed).toMatchObject({ kind: "linear-equation", variables: ["x"] });
-    expect(solution?.solvingSteps.content.split("\n").at(-1)).toMatch(/^Ergebnis: %\d+$/);
+    expect(solution?.solvingSteps.content.split("\n").at(-1)).toMatch(/^\d+\. Ergebnis: %\d+$/);
     expect(solution?.solvingSteps.expressions.at(-1)).toBe("x=7");
   });
 
