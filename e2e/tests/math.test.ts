@@ -49,9 +49,12 @@ test("the rating dialog comes after the seventh answer of text and maths togethe
 }) => {
   test.setTimeout(120_000);
   await openDashboard(page);
+  // The last answer stays on screen while the next one runs: wait until this answer is counted.
+  const answersCounted = () => page.evaluate(() => localStorage.getItem("CapacitorStorage.num_of_calls"));
   const ask = async (n: number) => {
     await inputField(page).fill(`question ${n}`);
     await inputField(page).press("Enter");
+    await expect.poll(answersCounted).toBe(String(n));
     await expect(page.getByText("Was this solution helpful?")).toBeVisible();
   };
   await openCard(page, /Ask anything/i);

@@ -2,6 +2,7 @@ import { getApp } from "firebase/app";
 import type { Functions, httpsCallable } from "firebase/functions";
 import { backendSettings } from "../config/backend";
 import { emulatorSettings } from "../config/emulators";
+import { importAgain } from "../utils/import_again";
 import { serviceKey } from "../utils/locator";
 import { ensureAppCheck } from "./app_check";
 import { emulatorHost } from "./firebase";
@@ -34,7 +35,7 @@ export class CloudFunctionService implements ICloudFunctionService {
 
   private _getClient(): Promise<FunctionsClient> {
     if (this._client === undefined) {
-      this._client = import("firebase/functions")
+      this._client = importAgain(() => import("firebase/functions"))
         .then(async (sdk) => {
           const app = getApp();
           await ensureAppCheck(app, emulatorSettings.enabled);

@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from "react";
 import { recordError, stackOf } from "../../services/crash_reporting";
+import { importAgain } from "../../utils/import_again";
 
 /** The formula typesetter. */
 export type Katex = typeof import("katex").default;
@@ -18,7 +19,7 @@ function publish(module: Katex): Katex {
 }
 
 async function fetchKatex(): Promise<Katex> {
-  const module = await import("./katex_bundle");
+  const module = await importAgain(() => import("./katex_bundle"));
   try {
     await Promise.all(commonFaces.map((face) => document.fonts.load(face)));
   } catch (error) {
