@@ -206,6 +206,12 @@ function agreesWithEngine(expr: Expr, derivative: Expr, variable: string): boole
   return checked >= 3;
 }
 
+/** The derivative by the school rules, tidied, without its steps; undefined outside those rules. */
+export function differentiate(expr: Expr, variable: string, texts: StepTexts): Expr | undefined {
+  const raw = new Differentiator(variable, new StepList(texts)).derive(expr);
+  return raw && tidy(raw, variable);
+}
+
 /** The derivative with the sum, product, quotient and chain rules, one rule per step. */
 export function solveDerivative(expr: Expr, variable: string, texts: StepTexts): Worked | undefined {
   const steps = new StepList(texts);

@@ -1,0 +1,63 @@
+import { describe, expect, it } from "vitest";
+import { type LanguageCode, solveProblem } from "../src/index.js";
+import { type Expect, judge } from "./judge.js";
+
+/** Derivatives, integrals and limits in the wordings of the fifteen languages, written for this table. */
+const solved: readonly (readonly [LanguageCode, string, Exclude<Expect, "decline">])[] = [
+  ["de", "Bestimme die Ableitung der Funktion f(x) = 2x^5 - x", { expr: "10*x^4 - 1" }],
+  ["en", "g(x) = x^3 + 4x, find g'(x)", { expr: "3*x^2 + 4" }],
+  ["cs", "y = cos(2x), y' = ?", { expr: "-2*sin(2*x)" }],
+  ["da", "Bestem f'(x), når f(x) = x^4 - 2x", { expr: "4*x^3 - 2" }],
+  ["pt", "Seja f(x) = 2x² + 1. Determina f'(x).", { expr: "4*x" }],
+  ["hi", "f(x) = x³ + 2x का अवकलज ज्ञात कीजिए।", { expr: "3*x^2 + 2" }],
+  ["en", "Differentiate x^2 sin x with respect to x", { expr: "2*x*sin(x) + x^2*cos(x)" }],
+  ["fr", "f(x)=x^3-x f'(x)=?", { expr: "3*x^2 - 1" }],
+  ["bg", "Намерете производната на функцията f(x) = 3x² − x", { expr: "6*x - 1" }],
+  ["pl", "Oblicz pochodną funkcji f(x) = x^2 - 3x", { expr: "2*x - 3" }],
+  ["es", "Halla la derivada de g(t) = t^3", { expr: "3*t^2" }],
+  ["cs", "integrál x^3 dx od 0 do 2", { value: "4" }],
+  ["en", "integral from 1 to 2 of 3x^2 dx", { value: "7" }],
+  ["de", "Berechne das bestimmte Integral von 1 bis 3 über 2x dx", { value: "8" }],
+  ["es", "Calcula la integral ∫ (4x³ + 1) dx", { antiderivative: "x^4 + x" }],
+  ["nb", "Regn ut integralet av 3x² fra 0 til 2", { value: "8" }],
+  ["sv", "Bestäm en primitiv funktion till f(x) = 6x", { antiderivative: "3*x^2" }],
+  ["fi", "Laske integraali ∫₁³ 2x dx", { value: "8" }],
+  ["en", "\\int_0^{\\pi/2} \\sin x \\, dx", { value: "1" }],
+  ["it", "\\int_1^3 \\frac{1}{x} dx", { value: "ln(3)" }],
+  ["nl", "Bereken de integraal van 2x dx van x = 1 tot x = 2", { value: "3" }],
+  ["en", "lim x->1+ 1/(x-1)", { value: "oo" }],
+  ["de", "lim x→1⁻ 1/(x−1)", { value: "-oo" }],
+  ["en", "lim x->0 1/x^2", { value: "oo" }],
+  ["en", "Find the limit of (x^2 - 1)/(x - 1) as x -> 1", { value: "2" }],
+  ["fr", "Déterminer la limite de (2x + 1)/(x − 3) quand x tend vers +∞", { value: "2" }],
+  ["it", "Calcola il limite per x → 0⁺ di 1/x", { value: "oo" }],
+  ["bg", "Намерете границата lim (x→∞) (4x − 1)/(2x + 5)", { value: "2" }],
+  ["sv", "Bestäm gränsvärdet lim_(t→3) (t² − 9)/(t − 3)", { value: "6" }],
+  ["hi", "मान ज्ञात कीजिए: lim_(x→2) (x² + 1)", { value: "5" }],
+];
+
+/** What must be declined: another function's derivative, a word no rule covers, a limit that does not exist. */
+const declined: readonly (readonly [LanguageCode, string])[] = [
+  ["en", "lim x->0 1/x"],
+  ["en", "f(x) = x^2, g'(x) = ?"],
+  ["en", "f(x) = x^2, f'(x) = 3"],
+  ["en", "find the second derivative of x^3"],
+  ["en", "definite integral of x^2"],
+  ["en", "indefinite integral from 0 to 1 of x dx"],
+  ["en", "Calculate the limit of 1/x"],
+  ["de", "Bestimme die Ableitung und das Integral von x^2"],
+  ["en", "integral of x*y dx from 0 to 1"],
+  ["en", "lim x->oo+ 1/x"],
+];
+
+describe("calculus in the wordings pupils use", () => {
+  it.each(solved)("%s: %s", (lang, input, expected) => {
+    const solution = solveProblem(input, { lang });
+    if (solution.status !== "solved") expect.fail("declined");
+    expect(judge(solution.answer, expected)).toEqual({ right: true });
+  });
+
+  it.each(declined)("%s: %s is declined", (lang, input) => {
+    expect(solveProblem(input, { lang }).status).toBe("not-mine");
+  });
+});
