@@ -1,9 +1,8 @@
-import { describe, expect, it } from "vitest";
-import { type LanguageCode, solveProblem } from "../src/index.js";
-import { type Expect, judge } from "./judge.js";
+import { describe } from "vitest";
+import { type DeclinedCase, type SolvedCase, testForms } from "./form_table.js";
 
 /** Derivatives, integrals and limits in the wordings of the fifteen languages, written for this table. */
-const solved: readonly (readonly [LanguageCode, string, Exclude<Expect, "decline">])[] = [
+const solved: readonly SolvedCase[] = [
   ["de", "Bestimme die Ableitung der Funktion f(x) = 2x^5 - x", { expr: "10*x^4 - 1" }],
   ["en", "g(x) = x^3 + 4x, find g'(x)", { expr: "3*x^2 + 4" }],
   ["cs", "y = cos(2x), y' = ?", { expr: "-2*sin(2*x)" }],
@@ -37,7 +36,7 @@ const solved: readonly (readonly [LanguageCode, string, Exclude<Expect, "decline
 ];
 
 /** What must be declined: another function's derivative, a word no rule covers, a limit that does not exist. */
-const declined: readonly (readonly [LanguageCode, string])[] = [
+const declined: readonly DeclinedCase[] = [
   ["en", "lim x->0 1/x"],
   ["en", "f(x) = x^2, g'(x) = ?"],
   ["en", "f(x) = x^2, f'(x) = 3"],
@@ -51,13 +50,5 @@ const declined: readonly (readonly [LanguageCode, string])[] = [
 ];
 
 describe("calculus in the wordings pupils use", () => {
-  it.each(solved)("%s: %s", (lang, input, expected) => {
-    const solution = solveProblem(input, { lang });
-    if (solution.status !== "solved") expect.fail("declined");
-    expect(judge(solution.answer, expected)).toEqual({ right: true });
-  });
-
-  it.each(declined)("%s: %s is declined", (lang, input) => {
-    expect(solveProblem(input, { lang }).status).toBe("not-mine");
-  });
+  testForms(solved, declined);
 });

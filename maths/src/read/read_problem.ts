@@ -7,6 +7,7 @@ import { parseTokens, type RelationChain } from "./parse_expression.js";
 import type { ReadInterval, ReadProblem, ReadRelation } from "./problem.js";
 import { readCalculus } from "./read_calculus.js";
 import { ReadError } from "./read_error.js";
+import { readTrigEquation } from "./read_trig.js";
 import { takeNamedUnknown, takeSolveInstruction } from "./solve_instructions.js";
 import { forWords, listJoiners, percentOf, type TaskWord, taskPhrases } from "./task_words.js";
 import { type NumberStyle, tokenize } from "./tokens.js";
@@ -210,8 +211,10 @@ function readBody(
   named?: string,
 ): ReadProblem | undefined {
   if (word === "gcd" || word === "lcm" || word === "mean") return readList(word, text, style);
-  const calculus = readCalculus(word, text, style);
-  if (calculus) return calculus;
+  const special =
+    (word === undefined || word === "solve" ? readTrigEquation(text, style) : undefined) ??
+    readCalculus(word, text, style);
+  if (special) return special;
   const percent = percentForm.exec(text) ?? reversedPercent(text);
   if (percent && (word === undefined || word === "calculate")) {
     const base = parseExpression(percent[2] ?? "", style);

@@ -1,0 +1,47 @@
+import { describe, expect, it } from "vitest";
+import { solveProblem } from "../src/index.js";
+import { type DeclinedCase, type SolvedCase, testForms } from "./form_table.js";
+
+/** Trigonometric equations without an interval and with one, in the notations of the fifteen languages. */
+const solved: readonly SolvedCase[] = [
+  ["en", "sin(x) = 1", { general: ["pi/2 + 2*pi*k"], unit: "radian" }],
+  ["de", "2cos x = −1", { general: ["2*pi/3 + 2*pi*k", "-2*pi/3 + 2*pi*k"], unit: "radian" }],
+  ["pl", "2sinx = 1", { general: ["pi/6 + 2*pi*k", "5*pi/6 + 2*pi*k"], unit: "radian" }],
+  ["es", "tg x = −1", { general: ["-pi/4 + pi*k"], unit: "radian" }],
+  ["fi", "sin(2x) = 0", { general: ["pi*k/2"], unit: "radian" }],
+  ["fr", "cos(x − π/3) = 1", { general: ["pi/3 + 2*pi*k"], unit: "radian" }],
+  ["sv", "Lös ekvationen 2 cos(x − 60°) = 1", { general: ["120 + 360*k", "360*k"], unit: "degree" }],
+  ["en", "cos x = 0", { general: ["pi/2 + pi*k"], unit: "radian" }],
+  ["hi", "समीकरण cos x = 1/2 का व्यापक हल ज्ञात कीजिए", { general: ["pi/3 + 2*pi*k", "-pi/3 + 2*pi*k"], unit: "radian" }],
+  ["cs", "Řešte rovnici 2cos x = 1 v intervalu ⟨0; 2π)", { roots: { x: ["pi/3", "5*pi/3"] }, unit: "radian" }],
+  ["fr", "Résoudre dans ]0 ; 2π[ : sin(x) = 0", { roots: { x: ["pi"] }, unit: "radian" }],
+  ["it", "Risolvi tg x = 1 nell'intervallo [0; 2π]", { roots: { x: ["pi/4", "5*pi/4"] }, unit: "radian" }],
+  ["pl", "Rozwiąż równanie cos x = 1/2 w przedziale ⟨0°; 360°⟩", { roots: { x: ["60", "300"] }, unit: "degree" }],
+  ["da", "Løs ligningen cos(x) = 0 i intervallet 0° ≤ x ≤ 360°", { roots: { x: ["90", "270"] }, unit: "degree" }],
+  ["bg", "Решете уравнението sin x = 1 за x ∈ [0°; 360°]", { roots: { x: ["90"] }, unit: "degree" }],
+  ["en", "sin(2x) = 1/2, 0 ≤ x < π", { roots: { x: ["pi/12", "5*pi/12"] }, unit: "radian" }],
+  ["nb", "Løs likningen tan x = √3 for x ∈ [0°, 360°⟩", { roots: { x: ["60", "240"] }, unit: "degree" }],
+];
+
+/** No exact table value, no real solution, two functions, an interval that is too long. */
+const declined: readonly DeclinedCase[] = [
+  ["en", "sin x = 0.3"],
+  ["en", "sin x = 2"],
+  ["en", "sin x = cos x"],
+  ["en", "sin(x^2) = 1/2"],
+  ["en", "sin x = 1/2 for 0 ≤ x ≤ 100000"],
+  ["de", "sin x = 1/2 für x ∈ [0; 2π] und y = 1"],
+];
+
+describe("trigonometric equations as pupils write them", () => {
+  testForms(solved, declined);
+
+  it("prints the general solution with its period and gives the solutions of one period in the steps", () => {
+    const solution = solveProblem("2 sin x = 1", { lang: "en" });
+    if (solution.status !== "solved") expect.fail("declined");
+    expect(solution.answer).toBe("x=\\frac{\\pi}{6}+2k\\pi,\\ x=\\frac{5\\pi}{6}+2k\\pi,\\ k\\in\\mathbb{Z}");
+    expect(solution.steps.map((step) => step.latex.join(" "))).toContain(
+      "[0,\\ 2\\pi) x_1=\\frac{\\pi}{6},\\ x_2=\\frac{5\\pi}{6}",
+    );
+  });
+});
