@@ -23,6 +23,16 @@ const solved: readonly SolvedCase[] = [
   ["nb", "Løs likningen tan x = √3 for x ∈ [0°, 360°⟩", { roots: { x: ["60", "240"] }, unit: "degree" }],
 ];
 
+/** Exact values of sums and products of table values, asked for in words. */
+const values: readonly SolvedCase[] = [
+  ["bg", "Пресметнете: cos 60° · tg 45° + sin 30°", { value: "1" }],
+  ["pt", "Calcule o valor de sen 45° · cos 45°", { value: "1/2" }],
+  ["it", "Calcola il valore di cos 135°", { value: "-sqrt(2)/2" }],
+  ["en", "Find the exact value of tan 60° + sin 60°", { value: "3*sqrt(3)/2" }],
+  ["pl", "Oblicz: 2cos 30° · sin 60°", { value: "3/2" }],
+  ["de", "Berechne (sin 45°)^2 + (cos 45°)^2", { value: "1" }],
+];
+
 /** No exact table value, no real solution, two functions, an interval that is too long. */
 const declined: readonly DeclinedCase[] = [
   ["en", "sin x = 0.3"],
@@ -31,10 +41,12 @@ const declined: readonly DeclinedCase[] = [
   ["en", "sin(x^2) = 1/2"],
   ["en", "sin x = 1/2 for 0 ≤ x ≤ 100000"],
   ["de", "sin x = 1/2 für x ∈ [0; 2π] und y = 1"],
+  ["en", "sin 1° + cos 1°"],
+  ["en", "sin 30° / (cos 60° - 1/2)"],
 ];
 
 describe("trigonometric equations as pupils write them", () => {
-  testForms(solved, declined);
+  testForms([...solved, ...values], declined);
 
   it("prints the general solution with its period and gives the solutions of one period in the steps", () => {
     const solution = solveProblem("2 sin x = 1", { lang: "en" });

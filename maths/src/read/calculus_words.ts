@@ -100,6 +100,7 @@ const any = [
   "della",
   "funzione",
   "esatto",
+  "valore",
   "sia",
   "determine",
   "encontre",
