@@ -1,4 +1,5 @@
-import { describe } from "vitest";
+import { describe, expect, it } from "vitest";
+import { solveProblem } from "../src/index.js";
 import { type DeclinedCase, type SolvedCase, testForms } from "./form_table.js";
 
 /** Derivatives, integrals and limits in the wordings of the fifteen languages, written for this table. */
@@ -49,6 +50,19 @@ const declined: readonly DeclinedCase[] = [
   ["en", "lim x->oo+ 1/x"],
 ];
 
+/** Derivatives printed as a pupil would write them: numbers reduced, x^m cancelled, equal factors as powers. */
+const printed: readonly (readonly [string, string])[] = [
+  ["d/dx (x^4 - 2√x)", "4x^{3}-\\frac{1}{\\sqrt{x}}"],
+  ["d/dx (x^2 ln x)", "2x\\ln\\left(x\\right)+x"],
+  ["d/dx (sin x · cos x)", "\\cos^{2}\\left(x\\right)-\\sin^{2}\\left(x\\right)"],
+  ["d/dx 3/x^2", "-\\frac{6}{x^{3}}"],
+];
+
 describe("calculus in the wordings pupils use", () => {
   testForms(solved, declined);
+
+  it.each(printed)("prints the derivative of %s as %s", (input, answer) => {
+    const solution = solveProblem(input, { lang: "en" });
+    expect(solution.status === "solved" && solution.answer).toBe(answer);
+  });
 });
