@@ -15,6 +15,7 @@ const solved: readonly SolvedCase[] = [
   ["bg", "Намерете производната на функцията f(x) = 3x² − x", { expr: "6*x - 1" }],
   ["pl", "Oblicz pochodną funkcji f(x) = x^2 - 3x", { expr: "2*x - 3" }],
   ["es", "Halla la derivada de g(t) = t^3", { expr: "3*t^2" }],
+  ["pl", "Oblicz pochodną funkcji f(x) = ctg x", { expr: "-1/sin(x)^2" }],
   ["cs", "integrál x^3 dx od 0 do 2", { value: "4" }],
   ["en", "integral from 1 to 2 of 3x^2 dx", { value: "7" }],
   ["de", "Berechne das bestimmte Integral von 1 bis 3 über 2x dx", { value: "8" }],

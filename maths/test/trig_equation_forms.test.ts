@@ -31,6 +31,10 @@ const values: readonly SolvedCase[] = [
   ["en", "Find the exact value of tan 60° + sin 60°", { value: "3*sqrt(3)/2" }],
   ["pl", "Oblicz: 2cos 30° · sin 60°", { value: "3/2" }],
   ["de", "Berechne (sin 45°)^2 + (cos 45°)^2", { value: "1" }],
+  ["pl", "Oblicz ctg 30° · tg 60°", { value: "3" }],
+  ["cs", "Určete přesnou hodnotu cotg 60°", { value: "sqrt(3)/3" }],
+  ["bg", "Пресметнете: ctg 45° + sin 30°", { value: "3/2" }],
+  ["en", "1/sin 45° + 1/cos 60°", { value: "sqrt(2) + 2" }],
 ];
 
 /** No exact table value, no real solution, two functions, an interval that is too long. */
@@ -42,6 +46,7 @@ const declined: readonly DeclinedCase[] = [
   ["en", "sin x = 1/2 for 0 ≤ x ≤ 100000"],
   ["de", "sin x = 1/2 für x ∈ [0; 2π] und y = 1"],
   ["en", "sin 1° + cos 1°"],
+  ["pl", "ctg 0°"],
   ["en", "sin 30° / (cos 60° - 1/2)"],
 ];
 

@@ -44,11 +44,18 @@ export class Surd {
     return new Surd(out);
   }
 
-  /** Division by a rational number only; undefined otherwise or for zero. */
+  /** The image under √2 → −√2 and/or √3 → −√3 (√6 follows both). */
+  private conjugate(flipTwo: boolean, flipThree: boolean): Surd {
+    const [a = Rational.zero, b = Rational.zero, c = Rational.zero, d = Rational.zero] = this.parts;
+    return new Surd([a, flipTwo ? b.neg() : b, flipThree ? c.neg() : c, flipTwo !== flipThree ? d.neg() : d]);
+  }
+
+  /** The quotient, through the product of the conjugates, whose norm is rational; undefined for zero. */
   div(other: Surd): Surd | undefined {
-    const divisor = other.rational();
-    if (!divisor || divisor.isZero()) return undefined;
-    return new Surd(this.parts.map((p) => p.div(divisor)));
+    const others = other.conjugate(true, false).mul(other.conjugate(false, true)).mul(other.conjugate(true, true));
+    const norm = other.mul(others).rational();
+    if (!norm || norm.isZero()) return undefined;
+    return new Surd(this.mul(others).parts.map((p) => p.div(norm)));
   }
 
   /** The value when it is rational. */
