@@ -170,7 +170,7 @@ function readDerivative(text: string, style: NumberStyle, worded: boolean): Read
 }
 
 const integralForm =
-  /^\\int\s*(?:_\s*(\{[^}]*\}|-?[0-9a-z.,]+)\s*\^\s*(\{[^}]*\}|-?[0-9a-z.,]+))?\s*(.+?)\s*(?:\\mathrm\s*\{d\}|d)\s*([a-z])$/;
+  /^\\int\s*(?:_\s*(\{[^}]*\}|\([^()]*\)|-?[0-9a-z.,]+)\s*\^\s*(\{[^}]*\}|\([^()]*\)|-?[0-9a-z.,]+))?\s*(.+?)\s*(?:\\mathrm\s*\{d\}|d)\s*([a-z])$/;
 const bound = "(?:[a-z]\\s*=\\s*)?([-+]?[0-9a-z.,/\\s]+?)";
 const boundsFirst = new RegExp(
   `^(?:(?:${alternatives(fromWords)})\\s+)?${bound}\\s+(?:${alternatives(toWords)})\\s+${bound}\\s+(?:(?:${alternatives(ofWords)})\\s+)?(.+)$`,

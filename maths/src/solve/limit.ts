@@ -7,7 +7,7 @@ import { Rational } from "../core/rational.js";
 import { type Coefficients, degreeOf, divide, evaluateAt, polynomialGcd, trim } from "../core/univariate.js";
 import type { LimitPoint, LimitSide } from "../read/problem.js";
 import type { StepTexts } from "../steps/step_texts.js";
-import { elementaryValue } from "./elementary_value.js";
+import { elementaryValue, rationalOf } from "./elementary_value.js";
 import { coefficientsExpr, factorizationExpr, factorize } from "./factor_polynomial.js";
 import { StepList } from "./step_list.js";
 import type { Worked } from "./worked.js";
@@ -141,8 +141,7 @@ function rationalLimit(
 /** A finite point and a function beyond polynomials: substitution where the denominator is not zero. */
 function elementaryLimit(expr: Expr, variable: string, a: Expr, steps: StepList, finish: Finish): Worked | undefined {
   const at = (e: Expr): Rational | undefined => {
-    const value = elementaryValue(substitute(e, variable, a));
-    return value && value.logs.size === 0 ? value.rational : undefined;
+    return rationalOf(elementaryValue(substitute(e, variable, a)));
   };
   const point = `${variable}=${toLatex(a)}`;
   if (expr.type !== "divide") {
