@@ -29,6 +29,7 @@ const solved: readonly SolvedCase[] = [
   ["de", "\\int_0^{\\pi} x \\, dx", { value: "pi^2/2" }],
   ["sv", "∫_1^2 (1/x + x) dx", { value: "ln(2) + 3/2" }],
   ["fi", "∫_1^(e^2) 1/x dx", { value: "2" }],
+  ["en", "∫ x^2 dx from 0 to 3", { value: "9" }],
   ["nl", "Bereken de integraal van 2x dx van x = 1 tot x = 2", { value: "3" }],
   ["en", "lim x->1+ 1/(x-1)", { value: "oo" }],
   ["de", "lim x→1⁻ 1/(x−1)", { value: "-oo" }],
@@ -44,6 +45,9 @@ const solved: readonly SolvedCase[] = [
 /** What must be declined: another function's derivative, a word no rule covers, a limit that does not exist. */
 const declined: readonly DeclinedCase[] = [
   ["en", "lim x->0 1/x"],
+  ["en", "∫_0^2 x dx from 0 to 1"],
+  ["en", "d/dx (x^2) + 1"],
+  ["en", "d/dx x^2 + 1"],
   ["en", "f(x) = x^2, g'(x) = ?"],
   ["en", "f(x) = x^2, f'(x) = 3"],
   ["en", "find the second derivative of x^3"],

@@ -146,11 +146,29 @@ function primeRequest(text: string, style: NumberStyle): ReadProblem | undefined
   return { task: "derivative", expr, variable };
 }
 
+/** What follows a leading bracket group: "+ 1" of "(x²) + 1"; the whole text when it does not start with one. */
+function afterFirstGroup(text: string): string {
+  const open = /^(?:\\left\s*)?\(/.exec(text);
+  if (!open) return text;
+  let depth = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charAt(i);
+    if (c === "(") depth += 1;
+    else if (c === ")") depth -= 1;
+    if (depth === 0 && c === ")") return text.slice(i + 1).trim();
+  }
+  return "";
+}
+
 function readDerivative(text: string, style: NumberStyle, worded: boolean): ReadProblem | undefined {
   const prefixed = derivativePrefix.exec(text);
   if (prefixed) {
     const variable = prefixed[1] ?? prefixed[2] ?? "x";
-    return { task: "derivative", expr: expression(prefixed[3] ?? "", style), variable };
+    const body = prefixed[3] ?? "";
+    const expr = expression(body, style);
+    // "d/dx x² + 1" and "d/dx (x²) + 1" are meant both ways; a sum is read only in one bracket.
+    if (expr.type === "add" && afterFirstGroup(body) !== "") throw new ReadError("a sum after d/dx");
+    return { task: "derivative", expr, variable };
   }
   const primed = primeSuffix.exec(text);
   if (primed) {
@@ -208,17 +226,15 @@ function readWordIntegral(text: string, style: NumberStyle): Extract<ReadProblem
   const first = boundsFirst.exec(text);
   const last = first ? undefined : boundsLast.exec(text);
   const [lower, upper, body] = first ? [first[1], first[2], first[3]] : last ? [last[2], last[3], last[1]] : [];
-  const integrand = (body ?? text).replace(/^\\int\s+/, "");
+  const integrand = (body ?? text).replace(/^\\int(?![a-z])\s*/, "");
   const defined = findDefinition(integrand);
   if (defined && defined.start !== 0) throw new ReadError("words before the function");
   const core = defined ? integrand.slice(defined.end).trim() : integrand;
   const read = readIntegral(`\\int ${core}`, style);
-  if (read && (lower === undefined || read.bounds)) {
-    return lower === undefined || upper === undefined ? read : withBounds(read, lower, upper, style);
-  }
-  if (read?.bounds) throw new ReadError("bounds twice");
-  const expr = read?.expr ?? expression(core, style);
-  const variable = read?.variable ?? defined?.variable ?? soleVariable(expr);
+  if (read?.bounds && lower !== undefined) throw new ReadError("bounds twice");
+  if (read) return lower === undefined || upper === undefined ? read : withBounds(read, lower, upper, style);
+  const expr = expression(core, style);
+  const variable = defined?.variable ?? soleVariable(expr);
   if (!variable || variablesOf(expr).some((v) => v !== variable)) throw new ReadError("several variables");
   const problem = { task: "integral" as const, expr, variable };
   return lower === undefined || upper === undefined ? problem : withBounds(problem, lower, upper, style);
@@ -292,7 +308,8 @@ function hasTrig(expr: Expr): boolean {
 function read(task: Task | "any", text: string, style: NumberStyle, worded: boolean): ReadProblem | undefined {
   const found = primeRequest(text, style) ?? readDerivative(text, style, worded && task === "derivative");
   if (found) return task === "any" || task === "derivative" ? found : undefined;
-  if (task === "integral") return readWordIntegral(text, style);
+  // "∫ x² dx from 0 to 3" puts the bounds in words after the integral sign's form.
+  if (task === "integral" || (task === "any" && /^\\int(?![a-z])/.test(text))) return readWordIntegral(text, style);
   const integral = readIntegral(text, style);
   if (integral) return task === "any" ? integral : undefined;
   const limit = readLimit(text, style, worded && task === "limit");
