@@ -422,6 +422,7 @@ export const tendsTo: readonly string[] = [
   "tend vers",
   "tiende a",
   "tende a",
+  "tende para",
   "gaat naar",
   "nadert",
   "går mot",
