@@ -97,7 +97,8 @@ function taskOf(kinds: ReadonlySet<CalculusWordKind>, word: TaskWord | undefined
 const derivativePrefix = /^(?:d\/d([a-z])|\\frac\s*\{d\}\s*\{d([a-z])\})\s*(.+)$/;
 const primeSuffix = /^\((.+)\)\s*'$/;
 const definition = /(?<![\p{L}'])(?:([fgh])\s*\(\s*([a-z])\s*\)|(y))\s*=/u;
-const request = /(?<![\p{L}])(?:([fgh])\s*'\s*\(\s*([a-z])\s*\)|(y)\s*')(?:\s*=\s*(?:\?+|\.{2,}|_+)?)?/u;
+const request =
+  /(?<![\p{L}])(?:([fgh])\s*'\s*\(\s*([a-z])\s*\)|(y)\s*'|d(y)\s*\/\s*d([a-z]))(?:\s*=\s*(?:\?+|\.{2,}|_+)?)?/u;
 const connectors =
   /^[\s,:]*(?:(?:when|if|for|where|wenn|für|falls|si|quand|cuando|se|quando|als|voor|om|när|hvis|når|jos|kun|gdy|dla|jeśli|pokud|pro|ако|за|जहाँ|यदि)[\s,:]+)?$/u;
 const respectTail = new RegExp(`^(.+?)\\s+(?:${alternatives(respectTo)})\\s+([a-z])$`);
@@ -118,8 +119,9 @@ function primeRequest(text: string, style: NumberStyle): ReadProblem | undefined
   if (request.test(text.slice(asked.index + asked[0].length))) throw new ReadError("two requests");
   const defined = findDefinition(text);
   if (!defined) throw new ReadError("a derivative of nothing");
-  const name = asked[1] ?? asked[3] ?? "y";
-  if (name !== defined.name || (asked[2] ?? defined.variable) !== (defined.variable ?? asked[2])) {
+  const name = asked[1] ?? asked[3] ?? asked[4] ?? "y";
+  const askedVariable = asked[2] ?? asked[5];
+  if (name !== defined.name || (askedVariable ?? defined.variable) !== (defined.variable ?? askedVariable)) {
     throw new ReadError("the derivative of another function");
   }
   const askedEnd = asked.index + asked[0].length;
@@ -141,7 +143,7 @@ function primeRequest(text: string, style: NumberStyle): ReadProblem | undefined
     throw new ReadError("words before the function");
   }
   const expr = expression(body, style);
-  const variable = defined.variable ?? asked[2] ?? soleVariable(expr);
+  const variable = defined.variable ?? askedVariable ?? soleVariable(expr);
   if (!variable || variablesOf(expr).some((v) => v !== variable)) throw new ReadError("several variables");
   return { task: "derivative", expr, variable };
 }
@@ -294,6 +296,9 @@ function readLimit(text: string, style: NumberStyle, worded: boolean): ReadProbl
     return limitOf(variable, p1 ?? p2 ?? p3 ?? "", m1 ?? m2 ?? m3, body, style);
   }
   if (!worded) return undefined;
+  // "limit x->0 …": the word stands where lim would.
+  const bare = limitPrefix.exec(`lim ${spelled}`);
+  if (bare) return readLimit(`lim ${spelled}`, style, false);
   const after = limitAfter.exec(spelled);
   if (after) return limitOf(after[2] ?? "x", after[3] ?? "", after[4], after[1] ?? "", style);
   const before = limitBefore.exec(spelled);
