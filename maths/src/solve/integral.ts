@@ -210,9 +210,11 @@ export function solveIntegral(
   const numeric = simpson(integrand, variable, a, b);
   if (!(Math.abs(numeric - evaluateNumber(value)) <= 1e-4 * Math.max(1, Math.abs(numeric)))) return undefined;
   const answer = toLatex(value);
+  const difference = `${toLatex(combinationExpr(upper))}-${bracketedLatex(combinationExpr(lower))}`;
+  const evaluated = difference === answer ? answer : `${difference}=${answer}`;
   steps.add(
     "evaluateBounds",
-    `\\left[${latex}\\right]_{${toLatex(bounds.lower)}}^{${toLatex(bounds.upper)}}=${toLatex(combinationExpr(upper))}-${bracketedLatex(combinationExpr(lower))}=${answer}`,
+    `\\left[${latex}\\right]_{${toLatex(bounds.lower)}}^{${toLatex(bounds.upper)}}=${evaluated}`,
   );
   steps.add("answer", answer);
   return { problem, answer, steps: steps.list() };
