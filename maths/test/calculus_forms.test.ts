@@ -18,6 +18,7 @@ const solved: readonly SolvedCase[] = [
   ["nl", "Bepaal de afgeleide van f(x) = x^4 − x", { expr: "4*x^3 - 1" }],
   ["en", "y = x^3 + x, dy/dx = ?", { expr: "3*x^2 + 1" }],
   ["en", "find dy/dx if y = 5x^2", { expr: "10*x" }],
+  ["de", "f(x) = x^3 → f'(x) = ?", { expr: "3*x^2" }],
   ["sv", "Derivera f(x) = 3x^2 − x", { expr: "6*x - 1" }],
   ["fi", "Derivoi funktio f(x) = x^3 + 1", { expr: "3*x^2" }],
   ["cs", "Určete derivaci funkce f(x) = x^3 − x", { expr: "3*x^2 - 1" }],

@@ -129,7 +129,7 @@ function primeRequest(text: string, style: NumberStyle): ReadProblem | undefined
   let lead: string;
   if (asked.index > defined.start) {
     if (text.slice(askedEnd).trim() !== "") throw new ReadError("words after the request");
-    const between = takeBack(text.slice(defined.end, asked.index).replace(/[\s,;.:]+$/, ""));
+    const between = takeBack(text.slice(defined.end, asked.index).replace(/(?:[\s,;.:]|->|=>)+$/, ""));
     if (between.kinds.has("integral") || between.kinds.has("limit")) throw new ReadError("another task");
     body = between.rest.replace(/[\s,;.:]+$/, "");
     lead = text.slice(0, defined.start);

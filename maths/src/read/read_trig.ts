@@ -59,12 +59,13 @@ const phrase = `(?:(?:${[...intervalWords]
   .sort((a, b) => b.length - a.length)
   .map(escapeRegExp)
   .join("|")})\\s+)?`;
-/** [a, b], [a; b), ⟨a; b⟩, ]a; b[ with "x in" before it, or a ≤ x < b. */
-const bracketed = "(?:([a-z])\\s+in\\s+)?([[(\\]⟨])\\s*([^;,[\\]()⟨⟩]+?)\\s*[;,]\\s*([^;,[\\]()⟨⟩]+?)\\s*([\\])[⟩])";
+/** [a, b], [a; b), ⟨a; b⟩, <a; b> as typed for ⟨a; b⟩, ]a; b[ with "x in" before it, or a ≤ x < b. */
+const bracketed =
+  "(?:([a-z])\\s+in\\s+)?([[(\\]⟨<])\\s*([^;,[\\]()⟨⟩<>]+?)\\s*[;,]\\s*([^;,[\\]()⟨⟩<>]+?)\\s*([\\])[⟩>])";
 const intervalAtEnd = new RegExp(`^(.+?)\\s*[,;]?\\s+${phrase}${bracketed}$`);
 const intervalAtStart = new RegExp(`^${phrase}${bracketed}\\s*[:,]\\s*(.+)$`);
 const boundsAtEnd = new RegExp(
-  `^(.+?)\\s*[,;]?\\s+${phrase}((?:-\\s*)?(?:[0-9]|pi)(?:[^,;=<>a-z]|pi)*<=?\\s*[a-z]\\s*<=?(?:[^,;=<>a-z]|pi)*)$`,
+  `^(.+?)\\s*[,;]?\\s+${phrase}\\(?\\s*((?:-\\s*)?(?:[0-9]|pi)(?:[^,;=<>a-z()]|pi)*<=?\\s*[a-z]\\s*<=?(?:[^,;=<>a-z()]|pi)*?)\\s*\\)?$`,
 );
 
 /** Words that ask for every solution: "का व्यापक हल ज्ञात कीजिए", "find the general solution of". */
@@ -96,8 +97,8 @@ function bracketInterval(parts: readonly (string | undefined)[], style: NumberSt
   return {
     lower: bound(lower, style),
     upper: bound(upper, style),
-    lowerClosed: open === "[" || open === "⟨",
-    upperClosed: close === "]" || close === "⟩",
+    lowerClosed: open === "[" || open === "⟨" || open === "<",
+    upperClosed: close === "]" || close === "⟩" || close === ">",
   };
 }
 
