@@ -10,6 +10,7 @@ import {
   tendsTo,
   toWords,
 } from "./calculus_words.js";
+import { takeBack, takeFront } from "./instruction_words.js";
 import { parseTokens } from "./parse_expression.js";
 import type { LimitPoint, LimitSide, ReadProblem } from "./problem.js";
 import { ReadError } from "./read_error.js";
@@ -39,45 +40,6 @@ function soleVariable(expr: Expr): string | undefined {
   const names = variablesOf(expr);
   if (names.length === 0) return "x";
   return names.length === 1 ? names[0] : undefined;
-}
-
-interface Words {
-  readonly kinds: ReadonlySet<CalculusWordKind>;
-  readonly rest: string;
-}
-
-const frontWord = /^([\p{L}\p{M}-]+)(?:'|\s*:\s*|\s+|$)/u;
-const backWord = /(?:^|\s)([\p{L}\p{M}-]+)[\s:]*$/u;
-
-/** Instruction words taken off the front; a one-letter article only before another instruction word. */
-function takeFront(text: string): Words {
-  const kinds = new Set<CalculusWordKind>();
-  let rest = text;
-  for (let match = frontWord.exec(rest); match?.[1]; match = frontWord.exec(rest)) {
-    const kind = calculusWordKind(match[1]);
-    if (!kind) break;
-    const after = rest.slice(match[0].length);
-    if (match[1].length === 1 && !match[0].endsWith("'")) {
-      const next = frontWord.exec(after)?.[1];
-      if (next === undefined || !calculusWordKind(next)) break;
-    }
-    kinds.add(kind);
-    rest = after;
-  }
-  return { kinds, rest: rest.trim() };
-}
-
-/** Instruction words taken off the end, as Hindi puts them: "… का अवकलज ज्ञात कीजिए". */
-function takeBack(text: string): Words {
-  const kinds = new Set<CalculusWordKind>();
-  let rest = text;
-  for (let match = backWord.exec(rest); match?.[1]; match = backWord.exec(rest)) {
-    const kind = calculusWordKind(match[1]);
-    if (!kind || match[1].length === 1) break;
-    kinds.add(kind);
-    rest = rest.slice(0, match.index).trim();
-  }
-  return { kinds, rest };
 }
 
 /** The one task the words ask for, or "any"; conflicting words throw. */
@@ -129,7 +91,10 @@ function primeRequest(text: string, style: NumberStyle): ReadProblem | undefined
   let lead: string;
   if (asked.index > defined.start) {
     if (text.slice(askedEnd).trim() !== "") throw new ReadError("words after the request");
-    const between = takeBack(text.slice(defined.end, asked.index).replace(/(?:[\s,;.:]|->|=>)+$/, ""));
+    const between = takeBack(
+      text.slice(defined.end, asked.index).replace(/(?:[\s,;.:]|->|=>)+$/, ""),
+      calculusWordKind,
+    );
     if (between.kinds.has("integral") || between.kinds.has("limit")) throw new ReadError("another task");
     body = between.rest.replace(/[\s,;.:]+$/, "");
     lead = text.slice(0, defined.start);
@@ -138,7 +103,7 @@ function primeRequest(text: string, style: NumberStyle): ReadProblem | undefined
     body = text.slice(defined.end);
     lead = text.slice(0, asked.index);
   }
-  const words = takeFront(lead.trim());
+  const words = takeFront(lead.trim(), calculusWordKind);
   if (words.rest !== "" || taskOf(words.kinds, undefined) === "integral" || words.kinds.has("limit")) {
     throw new ReadError("words before the function");
   }
@@ -334,8 +299,8 @@ export function readCalculus(word: TaskWord | undefined, input: string, style: N
     taskOf(new Set(["derivative"]), word);
     return prime;
   }
-  const front = takeFront(text);
-  const back = takeBack(front.rest.replace(/^[:,]\s*/, ""));
+  const front = takeFront(text, calculusWordKind);
+  const back = takeBack(front.rest.replace(/^[:,]\s*/, ""), calculusWordKind);
   const kinds = new Set([...front.kinds, ...back.kinds]);
   const task = taskOf(kinds, word);
   const core = back.rest;

@@ -1,4 +1,6 @@
 import { type Expr, some } from "../core/expr.js";
+import { calculusWordKind } from "./calculus_words.js";
+import { takeFront } from "./instruction_words.js";
 import { parseTokens } from "./parse_expression.js";
 import type { ReadInterval, ReadProblem } from "./problem.js";
 import { ReadError } from "./read_error.js";
@@ -68,9 +70,81 @@ const boundsAtEnd = new RegExp(
   `^(.+?)\\s*[,;]?\\s+${phrase}\\(?\\s*((?:-\\s*)?(?:[0-9]|pi)(?:[^,;=<>a-z()]|pi)*<=?\\s*[a-z]\\s*<=?(?:[^,;=<>a-z()]|pi)*?)\\s*\\)?$`,
 );
 
-/** Words that ask for every solution: "का व्यापक हल ज्ञात कीजिए", "find the general solution of". */
+/** Words that ask for every solution: "find all solutions of", "alle Lösungen von", "का व्यापक हल ज्ञात कीजिए". */
 const generalAtEnd = /\s+(?:का|के)\s+व्यापक\s+हल\s+ज्ञात\s+(?:कीजिए|करें)$/;
-const generalAtStart = /^(?:find\s+)?(?:the\s+)?general\s+solution\s+of\s+(?:the\s+equation\s+)?|^समीकरण\s+/;
+const solutionWords: ReadonlySet<string> = new Set([
+  "all",
+  "solutions",
+  "solution",
+  "general",
+  "equation",
+  "alle",
+  "lösungen",
+  "lösung",
+  "allgemeine",
+  "gleichung",
+  "toutes",
+  "tous",
+  "générale",
+  "équation",
+  "todas",
+  "las",
+  "soluciones",
+  "solución",
+  "ecuación",
+  "tutte",
+  "soluzioni",
+  "soluzione",
+  "generale",
+  "equazione",
+  "as",
+  "soluções",
+  "solução",
+  "geral",
+  "equação",
+  "oplossingen",
+  "oplossing",
+  "algemene",
+  "vergelijking",
+  "alla",
+  "lösningar",
+  "lösningen",
+  "allmänna",
+  "ekvationen",
+  "løsninger",
+  "løsningen",
+  "generelle",
+  "ligningen",
+  "likningen",
+  "kaikki",
+  "ratkaisut",
+  "ratkaisu",
+  "yleinen",
+  "yhtälön",
+  "yhtälö",
+  "wszystkie",
+  "rozwiązania",
+  "rozwiązanie",
+  "ogólne",
+  "równania",
+  "równanie",
+  "všechna",
+  "řešení",
+  "obecné",
+  "rovnice",
+  "всички",
+  "решения",
+  "общото",
+  "решение",
+  "уравнението",
+  "सभी",
+  "हल",
+  "व्यापक",
+  "समीकरण",
+]);
+
+const solutionWordKind = (word: string): "any" | undefined =>
+  solutionWords.has(word) || calculusWordKind(word) === "any" ? "any" : undefined;
 
 /** sinx, cos2x, tgx as pupils type them: the function name and its argument run together. */
 const gluedName = /(?<![a-z\\])(sin|cos|tan|tg|sen)(?=[0-9]*[a-z](?![a-z]))/g;
@@ -149,17 +223,21 @@ export function readTrigEquation(input: string, style: NumberStyle): ReadProblem
   const text = input
     .replace(/[\s.]+$/, "")
     .replace(generalAtEnd, "")
-    .replace(generalAtStart, "")
     .replace(gluedName, "$1 ");
-  let split: ReturnType<typeof splitInterval>;
-  let chain: ReturnType<typeof parseTokens>;
-  try {
-    split = splitInterval(text, style);
-    chain = parseTokens(tokenize(split.equation, style));
-  } catch (error) {
-    if (error instanceof ReadError) return undefined;
-    throw error;
+  // The interval may open the text ("dans [0 ; 2π[ : …") or follow the words asking for solutions.
+  const worded = takeFront(text, solutionWordKind).rest.replace(/^[:,]\s*/, "");
+  let read: { split: ReturnType<typeof splitInterval>; chain: ReturnType<typeof parseTokens> } | undefined;
+  for (const candidate of new Set([text, worded])) {
+    try {
+      const split = splitInterval(candidate, style);
+      read = { split, chain: parseTokens(tokenize(split.equation, style)) };
+      break;
+    } catch (error) {
+      if (!(error instanceof ReadError)) throw error;
+    }
   }
+  if (!read) return undefined;
+  const { split, chain } = read;
   const [lhs, rhs] = chain.sides;
   if (chain.operators.length !== 1 || chain.operators[0] !== "=" || !lhs || !rhs) return undefined;
   if (!hasTrigOf(lhs) && !hasTrigOf(rhs)) return undefined;
