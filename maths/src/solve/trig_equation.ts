@@ -223,14 +223,13 @@ export function solveTrigEquation(
     period: period.div(a.abs()),
   }));
   const general = families.map((family) => familyLatex(variable, family, unit)).join(",\\ ");
-  const [first] = families;
-  if (!first) return undefined;
-  const onePeriod = first.period;
-  steps.add("generalSolution", trigLatex, angleLatex(onePeriod, unit), `${general},\\ k\\in\\mathbb{Z}`);
+  const inArgument = inU.map((family) => familyLatex(u, family, unit)).join(",\\ ");
+  const functionPeriod = Rational.of(name === "tan" ? 180 : 360);
+  steps.add("generalSolution", `\\${name}`, angleLatex(functionPeriod, unit), `${inArgument},\\ k\\in\\mathbb{Z}`);
+  if (inArgument !== general) steps.add("solveFor", variable, `${general},\\ k\\in\\mathbb{Z}`);
   const lower = domain ? constantDegrees(domain.lower, unit) : Rational.zero;
-  const upper = domain
-    ? constantDegrees(domain.upper, unit)
-    : families.reduce((p, f) => (f.period.compare(p) > 0 ? f.period : p), onePeriod);
+  // One period of the function of x: [0, 2π/|a|) for sin and cos, [0, π/|a|) for tan.
+  const upper = domain ? constantDegrees(domain.upper, unit) : functionPeriod.div(a.abs());
   if (!lower || !upper || lower.compare(upper) >= 0 || upper.sub(lower).toNumber() > 3600) return undefined;
   const solutions = membersIn(families, lower, upper, domain?.lowerClosed ?? true, domain?.upperClosed ?? false);
   if (solutions.length > 12) return undefined;
