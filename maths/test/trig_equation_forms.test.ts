@@ -25,6 +25,7 @@ const solved: readonly SolvedCase[] = [
   ["bg", "Решете уравнението sin x = 1 за x ∈ [0°; 360°]", { roots: { x: ["90"] }, unit: "degree" }],
   ["en", "sin(2x) = 1/2, 0 ≤ x < π", { roots: { x: ["pi/12", "5*pi/12"] }, unit: "radian" }],
   ["nb", "Løs likningen tan x = √3 for x ∈ [0°, 360°⟩", { roots: { x: ["60", "240"] }, unit: "degree" }],
+  ["nl", "Los exact op: cos(x) = ½√2 op [0, 2π]", { roots: { x: ["pi/4", "7*pi/4"] }, unit: "radian" }],
   ["cs", "cos x = 1/2, x ∈ <0; 2π>", { roots: { x: ["pi/3", "5*pi/3"] }, unit: "radian" }],
   ["de", "cos(x) = 0 im Intervall [0; 2π]", { roots: { x: ["pi/2", "3*pi/2"] }, unit: "radian" }],
   ["en", "2 sin x = √2 (0° ≤ x < 360°)", { roots: { x: ["45", "135"] }, unit: "degree" }],

@@ -106,6 +106,8 @@ const solutionWords: ReadonlySet<string> = new Set([
   "oplossing",
   "algemene",
   "vergelijking",
+  // the particle of the Dutch "los … op", left when "los" is taken as the verb
+  "op",
   "alla",
   "lösningar",
   "lösningen",
