@@ -90,6 +90,8 @@ export type ParsedProblem =
       readonly bounds?: Interval;
       /** The point a limit approaches: a number, "PositiveInfinity" or "NegativeInfinity". */
       readonly limitPoint?: MathJson;
+      /** A one-sided limit: from the left (x → a⁻) or from the right (x → a⁺). */
+      readonly limitSide?: "left" | "right";
       readonly angleUnit: AngleUnit;
     }
   | {

@@ -67,6 +67,8 @@ function isNegativeTerm(term: Expr): boolean {
     const first = term.factors[0];
     return first !== undefined && isNegativeTerm(first);
   }
+  // A quotient with a negative number on top is printed as -\frac{…}{…}.
+  if (term.type === "divide") return (numberValue(term.num)?.sign() ?? 0) < 0;
   return false;
 }
 

@@ -23,6 +23,9 @@ const functionNames: Readonly<Record<string, FunctionName>> = {
 
 const rootNames: Readonly<Record<string, number>> = { sqrt: 2, cbrt: 3, qdrt: 4 };
 
+/** The cotangent as schools in Central and Eastern Europe write it; read as cos/sin. */
+const cotangentNames: ReadonlySet<string> = new Set(["cot", "cotg", "ctg"]);
+
 /** Letters that may stand side by side as a product of variables, as in 2xy or abc. */
 const productLetters = /^[abcxyz]{2,3}$/;
 
@@ -266,6 +269,10 @@ class Parser {
     if (name === "e") return euler;
     const functionName = functionNames[name];
     if (functionName) return fn(functionName, this.functionArgument());
+    if (cotangentNames.has(name)) {
+      const arg = this.functionArgument();
+      return div(fn("cos", arg), fn("sin", arg));
+    }
     const rootIndex = rootNames[name];
     if (rootIndex !== undefined) return { type: "root", arg: this.rootArgument(), index: rootIndex };
     if (name === "log" || name === "lg") return this.logarithm(name);
@@ -318,7 +325,10 @@ class Parser {
 }
 
 function isFunctionWord(word: string | undefined): boolean {
-  return word !== undefined && (word in functionNames || word in rootNames || word === "log" || word === "lg");
+  return (
+    word !== undefined &&
+    (word in functionNames || word in rootNames || cotangentNames.has(word) || word === "log" || word === "lg")
+  );
 }
 
 function multiply(left: Expr, right: Expr): Expr {

@@ -22,6 +22,9 @@ export interface ReadInterval {
 /** Where a limit goes. */
 export type LimitPoint = Expr | "+oo" | "-oo";
 
+/** A one-sided limit comes from the left (x → a⁻) or the right (x → a⁺). */
+export type LimitSide = "left" | "right";
+
 /** What the reader understood: the task and its mathematical content, before any solving. */
 export type ReadProblem =
   | {
@@ -38,7 +41,13 @@ export type ReadProblem =
       readonly variable: string;
       readonly bounds?: { readonly lower: Expr; readonly upper: Expr };
     }
-  | { readonly task: "limit"; readonly expr: Expr; readonly variable: string; readonly point: LimitPoint }
+  | {
+      readonly task: "limit";
+      readonly expr: Expr;
+      readonly variable: string;
+      readonly point: LimitPoint;
+      readonly side?: LimitSide;
+    }
   | {
       readonly task: "percentage";
       readonly percent: Expr;

@@ -4,8 +4,10 @@ import { expressionTaskPhrases } from "./expression_words.js";
 import { normalizeText } from "./normalize.js";
 import { prepareNumberText, readNumberTask } from "./number_task.js";
 import { parseTokens, type RelationChain } from "./parse_expression.js";
-import type { LimitPoint, ReadInterval, ReadProblem, ReadRelation } from "./problem.js";
+import type { ReadInterval, ReadProblem, ReadRelation } from "./problem.js";
+import { readCalculus } from "./read_calculus.js";
 import { ReadError } from "./read_error.js";
+import { readTrigEquation } from "./read_trig.js";
 import { takeNamedUnknown, takeSolveInstruction } from "./solve_instructions.js";
 import { forWords, listJoiners, percentOf, type TaskWord, taskPhrases } from "./task_words.js";
 import { type NumberStyle, tokenize } from "./tokens.js";
@@ -142,18 +144,6 @@ function readInterval(text: string, style: NumberStyle): { variable: string; int
   };
 }
 
-function soleVariable(expr: Expr): string | undefined {
-  const names = variablesOf(expr);
-  if (names.length === 0) return "x";
-  return names.length === 1 ? names[0] : undefined;
-}
-
-const derivativePrefix = /^(?:d\/d([a-z])|\\frac\s*\{d\}\s*\{d([a-z])\})\s*(.+)$/;
-const primeSuffix = /^\((.+)\)\s*'$/;
-const functionPrefix = /^(?:[fgh]\s*\(\s*([a-z])\s*\)|y)\s*=\s*(.+)$/;
-const integralForm =
-  /^\\int\s*(?:_\s*(\{[^}]*\}|-?[0-9a-z.,]+)\s*\^\s*(\{[^}]*\}|-?[0-9a-z.,]+))?\s*(.+?)\s*(?:\\mathrm\s*\{d\}|d)\s*([a-z])$/;
-const limitForm = /^\\?lim\s*_?\s*\{?\s*([a-z])\s*(?:->|\\to)\s*([^}\s]+)\s*\}?\s*(.+)$/;
 const percentForm = new RegExp(
   `^([0-9]+(?:[.,][0-9]+)?)\\s*%\\s*(?:${percentOf.map(escapeRegExp).join("|")})\\s+(.+)$`,
 );
@@ -168,61 +158,12 @@ function reversedPercent(text: string): readonly [string, string, string] | unde
   return match?.[1] && match[2] ? [match[0], match[2], match[1]] : undefined;
 }
 
-function unbrace(text: string): string {
-  return text.startsWith("{") && text.endsWith("}") ? text.slice(1, -1) : text;
-}
-
-function readLimitPoint(text: string, style: NumberStyle): LimitPoint {
-  const point = text.replace(/\\infty/g, "oo");
-  if (/^\+?oo$/.test(point)) return "+oo";
-  if (point === "-oo") return "-oo";
-  return parseExpression(text, style);
-}
-
-function readDerivative(text: string, style: NumberStyle): ReadProblem | undefined {
-  const prefixed = derivativePrefix.exec(text);
-  if (prefixed) {
-    const variable = prefixed[1] ?? prefixed[2] ?? "x";
-    return { task: "derivative", expr: parseExpression(prefixed[3] ?? "", style), variable };
-  }
-  const primed = primeSuffix.exec(text);
-  if (primed) {
-    const expr = parseExpression(primed[1] ?? "", style);
-    const variable = soleVariable(expr);
-    return variable ? { task: "derivative", expr, variable } : undefined;
-  }
-  return undefined;
-}
-
-function readIntegral(text: string, style: NumberStyle): ReadProblem | undefined {
-  const match = integralForm.exec(text.replace(/^int\s/, "\\int "));
-  if (!match) return undefined;
-  const [, lower, upper, body = "", variable = "x"] = match;
-  const expr = parseExpression(body, style);
-  if (lower === undefined || upper === undefined) return { task: "integral", expr, variable };
-  return {
-    task: "integral",
-    expr,
-    variable,
-    bounds: { lower: parseExpression(unbrace(lower), style), upper: parseExpression(unbrace(upper), style) },
-  };
-}
-
 function readList(operation: "gcd" | "lcm" | "mean", text: string, style: NumberStyle): ReadProblem {
   const inner = stripLeading(text, percentOf).replace(/^\((.*)\)$/, "$1");
   const listStyle = operation === "mean" ? style : { decimalComma: false };
   const items = splitTopLevel(inner, listStyle, true);
   if (items.length < 2) throw new ReadError("a list needs two numbers");
   return { task: "list", operation, values: items.map((item) => parseExpression(item, listStyle)) };
-}
-
-function readWordIntegral(text: string, style: NumberStyle): ReadProblem {
-  const direct = readIntegral(`\\int ${text}`, style);
-  if (direct) return direct;
-  const expr = parseExpression(text, style);
-  const variable = soleVariable(expr);
-  if (!variable) throw new ReadError("integral of several variables");
-  return { task: "integral", expr, variable };
 }
 
 const forSplit = new RegExp(`^(.+?)\\s(?:${forWords.map(escapeRegExp).join("|")})\\s+(.+)$`);
@@ -270,13 +211,10 @@ function readBody(
   named?: string,
 ): ReadProblem | undefined {
   if (word === "gcd" || word === "lcm" || word === "mean") return readList(word, text, style);
-  const calculus = readDerivative(text, style) ?? readIntegral(text, style);
-  if (calculus) return word === undefined || word === calculus.task ? calculus : undefined;
-  const limit = limitForm.exec(text);
-  if (limit) {
-    const [, variable = "x", point = "", body = ""] = limit;
-    return { task: "limit", expr: parseExpression(body, style), variable, point: readLimitPoint(point, style) };
-  }
+  const special =
+    (word === undefined || word === "solve" ? readTrigEquation(text, style) : undefined) ??
+    readCalculus(word, text, style);
+  if (special) return special;
   const percent = percentForm.exec(text) ?? reversedPercent(text);
   if (percent && (word === undefined || word === "calculate")) {
     const base = parseExpression(percent[2] ?? "", style);
@@ -284,15 +222,6 @@ function readBody(
     if (base.type === "add") throw new ReadError("a percentage of a sum");
     return { task: "percentage", percent: parseExpression(percent[1] ?? "", style), base };
   }
-  if (word === "derivative" || word === "integral") {
-    const fn = functionPrefix.exec(text);
-    const body = fn ? (fn[2] ?? "") : text;
-    if (word === "integral") return readWordIntegral(body, style);
-    const expr = parseExpression(body, style);
-    const variable = fn?.[1] ?? soleVariable(expr);
-    return variable ? { task: "derivative", expr, variable } : undefined;
-  }
-  if (word === "limit") return undefined;
   let rest = text;
   let variable: string | undefined = named;
   if (word === "solve") {

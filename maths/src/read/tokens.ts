@@ -50,6 +50,7 @@ const commandNames: Readonly<Record<string, string>> = {
   cos: "cos",
   tan: "tan",
   tg: "tan",
+  cot: "cot",
   ln: "ln",
   log: "log",
   lg: "lg",

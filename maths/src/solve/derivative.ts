@@ -1,6 +1,6 @@
 import { negative, power, product, quotient, sum } from "../core/build.js";
 import { evaluateNumber } from "../core/evaluate.js";
-import { type Expr, type FunctionName, fn, num, some } from "../core/expr.js";
+import { type Expr, type FunctionName, fn, num, numberValue, some, sym } from "../core/expr.js";
 import { toLatex } from "../core/latex.js";
 import { toMathJson } from "../core/mathjson.js";
 import { Polynomial } from "../core/polynomial.js";
@@ -8,6 +8,7 @@ import { Rational } from "../core/rational.js";
 import { engineDerivative } from "../engine/numeric_engine.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { close, samplePoints } from "../verify/numeric.js";
+import { coefficientsExpr } from "./factor_polynomial.js";
 import { StepList } from "./step_list.js";
 import type { Worked } from "./worked.js";
 
@@ -175,6 +176,57 @@ class Differentiator {
   }
 }
 
+/** A number times the rest: 2√x is 2 and √x. */
+function numericPart(expr: Expr): [Rational, Expr] {
+  const value = numberValue(expr);
+  if (value) return [value, num(1)];
+  if (expr.type === "multiply") {
+    const [first, ...rest] = expr.factors;
+    const c = first && numberValue(first);
+    const [only] = rest;
+    if (c) return [c, rest.length === 1 && only ? only : { type: "multiply", factors: rest }];
+  }
+  return [Rational.one, expr];
+}
+
+/** A quotient with x^m cancelled from a polynomial over c·x^m, and its numbers reduced. */
+function tidyQuotient(top: Expr, bottom: Expr, variable: string): Expr {
+  const p = Polynomial.from(top)?.coefficientsIn(variable);
+  const q = Polynomial.from(bottom)?.coefficientsIn(variable);
+  const terms = q?.map((c, i) => [c, i] as const).filter(([c]) => !c.isZero()) ?? [];
+  const [monomial] = terms.length === 1 ? terms : [];
+  if (p && monomial && p.slice(0, monomial[1]).every((c) => c.isZero())) {
+    return coefficientsExpr(
+      p.slice(monomial[1]).map((c) => c.div(monomial[0])),
+      variable,
+    );
+  }
+  const topTerms = p?.map((c, i) => [c, i] as const).filter(([c]) => !c.isZero()) ?? [];
+  const [single] = topTerms;
+  if (single && monomial && topTerms.length === 1) {
+    return product(num(single[0].div(monomial[0])), power(sym(variable), num(single[1] - monomial[1])));
+  }
+  const [a, restTop] = numericPart(top);
+  const [b, restBottom] = numericPart(bottom);
+  if (b.isZero() || (a.equals(Rational.one) && b.equals(Rational.one)))
+    return { type: "divide", num: top, den: bottom };
+  return product(num(a.div(b)), quotient(restTop, restBottom));
+}
+
+/** Equal factors of a product as one power: cos x · cos x is cos² x. */
+function collectFactors(factors: readonly Expr[]): Expr {
+  const groups = new Map<string, { factor: Expr; count: number }>();
+  for (const factor of factors) {
+    const key = toLatex(factor);
+    const group = groups.get(key);
+    if (group) group.count += 1;
+    else groups.set(key, { factor, count: 1 });
+  }
+  return product(
+    ...[...groups.values()].map(({ factor, count }) => (count === 1 ? factor : power(factor, num(count)))),
+  );
+}
+
 /** Tidies a derivative: polynomials are collected, in sums, products and numerators too. */
 function tidy(expr: Expr, variable: string): Expr {
   const polynomial = Polynomial.from(expr);
@@ -184,9 +236,11 @@ function tidy(expr: Expr, variable: string): Expr {
     case "add":
       return sum(...expr.terms.map((t) => tidy(t, variable)));
     case "multiply":
-      return product(...expr.factors.map((f) => tidy(f, variable)));
+      return collectFactors(expr.factors.map((f) => tidy(f, variable)));
+    case "negate":
+      return negative(tidy(expr.arg, variable));
     case "divide":
-      return { type: "divide", num: tidy(expr.num, variable), den: expr.den };
+      return tidyQuotient(tidy(expr.num, variable), tidy(expr.den, variable), variable);
     default:
       return expr;
   }
@@ -204,6 +258,12 @@ function agreesWithEngine(expr: Expr, derivative: Expr, variable: string): boole
     checked += 1;
   }
   return checked >= 3;
+}
+
+/** The derivative by the school rules, tidied, without its steps; undefined outside those rules. */
+export function differentiate(expr: Expr, variable: string, texts: StepTexts): Expr | undefined {
+  const raw = new Differentiator(variable, new StepList(texts)).derive(expr);
+  return raw && tidy(raw, variable);
 }
 
 /** The derivative with the sum, product, quotient and chain rules, one rule per step. */

@@ -2,13 +2,14 @@ import { power, product, sum } from "../core/build.js";
 import { evaluateNumber } from "../core/evaluate.js";
 import { exactValue } from "../core/exact.js";
 import { type Expr, fn, num, some, substitute, sym } from "../core/expr.js";
-import { rationalLatex, toLatex } from "../core/latex.js";
+import { toLatex } from "../core/latex.js";
 import { toMathJson } from "../core/mathjson.js";
 import { Polynomial } from "../core/polynomial.js";
 import { Rational } from "../core/rational.js";
 import { engineDerivative } from "../engine/numeric_engine.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { close, samplePoints } from "../verify/numeric.js";
+import { combinationExpr, elementaryValue, plus, times } from "./elementary_value.js";
 import { StepList } from "./step_list.js";
 import type { Worked } from "./worked.js";
 
@@ -197,26 +198,29 @@ export function solveIntegral(
     steps.add("answer", answer);
     return { problem, answer, steps: steps.list() };
   }
-  const upper = exactValue(substitute(antiderivative, variable, bounds.upper));
-  const lower = exactValue(substitute(antiderivative, variable, bounds.lower));
-  const a = exactValue(bounds.lower);
-  const b = exactValue(bounds.upper);
-  if (!upper || !lower || !a || !b) return undefined;
-  if (some(antiderivative, (node) => node.type === "function" && node.name === "ln") && a.sign() * b.sign() <= 0) {
+  const upper = elementaryValue(substitute(antiderivative, variable, bounds.upper));
+  const lower = elementaryValue(substitute(antiderivative, variable, bounds.lower));
+  const a = evaluateNumber(bounds.lower);
+  const b = evaluateNumber(bounds.upper);
+  if (!upper || !lower || !Number.isFinite(a) || !Number.isFinite(b)) return undefined;
+  if (some(antiderivative, (node) => node.type === "function" && node.name === "ln") && a * b <= 0) {
     return undefined;
   }
-  const value = upper.sub(lower);
-  const numeric = simpson(integrand, variable, a.toNumber(), b.toNumber());
-  if (!(Math.abs(numeric - value.toNumber()) <= 1e-4 * Math.max(1, Math.abs(numeric)))) return undefined;
-  const answer = rationalLatex(value);
+  const value = combinationExpr(plus(upper, times(lower, Rational.of(-1))));
+  const numeric = simpson(integrand, variable, a, b);
+  if (!(Math.abs(numeric - evaluateNumber(value)) <= 1e-4 * Math.max(1, Math.abs(numeric)))) return undefined;
+  const answer = toLatex(value);
+  const difference = `${toLatex(combinationExpr(upper))}-${bracketedLatex(combinationExpr(lower))}`;
+  const evaluated = difference === answer ? answer : `${difference}=${answer}`;
   steps.add(
     "evaluateBounds",
-    `\\left[${latex}\\right]_{${toLatex(bounds.lower)}}^{${toLatex(bounds.upper)}}=${rationalLatex(upper)}-${bracketedLatex(lower)}=${answer}`,
+    `\\left[${latex}\\right]_{${toLatex(bounds.lower)}}^{${toLatex(bounds.upper)}}=${evaluated}`,
   );
   steps.add("answer", answer);
   return { problem, answer, steps: steps.list() };
 }
 
-function bracketedLatex(value: Rational): string {
-  return value.sign() < 0 ? `\\left(${rationalLatex(value)}\\right)` : rationalLatex(value);
+function bracketedLatex(value: Expr): string {
+  const latex = toLatex(value);
+  return latex.startsWith("-") || value.type === "add" ? `\\left(${latex}\\right)` : latex;
 }

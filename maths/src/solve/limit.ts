@@ -5,8 +5,9 @@ import { rationalLatex, toLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
 import { Rational } from "../core/rational.js";
 import { type Coefficients, degreeOf, divide, evaluateAt, polynomialGcd, trim } from "../core/univariate.js";
-import type { LimitPoint } from "../read/problem.js";
+import type { LimitPoint, LimitSide } from "../read/problem.js";
 import type { StepTexts } from "../steps/step_texts.js";
+import { elementaryValue, rationalOf } from "./elementary_value.js";
 import { coefficientsExpr, factorizationExpr, factorize } from "./factor_polynomial.js";
 import { StepList } from "./step_list.js";
 import type { Worked } from "./worked.js";
@@ -23,10 +24,20 @@ function ratioLatex(top: Coefficients, bottom: Coefficients, variable: string): 
   return `\\frac{${toLatex(coefficientsExpr([...top], variable))}}{${toLatex(coefficientsExpr([...bottom], variable))}}`;
 }
 
+const sideMark = (side: LimitSide | undefined): string => (side === "right" ? "^{+}" : side === "left" ? "^{-}" : "");
+
 /** Whether f(x) approaches the value (or grows without bound with that sign) as x nears the point, numerically. */
-function approaches(expr: Expr, variable: string, point: LimitPoint, value: number): boolean {
-  const probes = point === "+oo" ? [1e4, 1e5, 1e6] : point === "-oo" ? [-1e4, -1e5, -1e6] : [1e-4, -1e-4, 1e-5, -1e-5];
-  const base = point === "+oo" || point === "-oo" ? 0 : (exactValue(point)?.toNumber() ?? Number.NaN);
+function approaches(
+  expr: Expr,
+  variable: string,
+  point: LimitPoint,
+  side: LimitSide | undefined,
+  value: number,
+): boolean {
+  const near =
+    side === "right" ? [1e-4, 1e-5, 1e-6] : side === "left" ? [-1e-4, -1e-5, -1e-6] : [1e-4, -1e-4, 1e-5, -1e-5];
+  const probes = point === "+oo" ? [1e4, 1e5, 1e6] : point === "-oo" ? [-1e4, -1e5, -1e6] : near;
+  const base = point === "+oo" || point === "-oo" ? 0 : evaluateNumber(point);
   return probes.every((h) => {
     const y = evaluateNumber(expr, { [variable]: base + h });
     if (!Number.isFinite(value)) return Math.sign(y) === Math.sign(value) && Math.abs(y) > 1e3;
@@ -34,22 +45,56 @@ function approaches(expr: Expr, variable: string, point: LimitPoint, value: numb
   });
 }
 
+/** The multiplicity of the root a of a polynomial, and what is left once (x − a)^m is divided out. */
+function rootMultiplicity(coefficients: Rational[], a: Rational): { m: number; rest: Rational[] } {
+  let rest = coefficients;
+  let m = 0;
+  while (degreeOf(rest) > 0 && evaluateAt(rest, a).isZero()) {
+    rest = divide(rest, [a.neg(), Rational.one]).quotient;
+    m += 1;
+  }
+  return { m, rest };
+}
+
+/** The sign of p/q just beside a root a of q where p(a) ≠ 0: +1 or −1 from each side. */
+function signsBeside(top: Rational[], bottom: Rational[], a: Rational): { left: number; right: number } {
+  const { m, rest } = rootMultiplicity(bottom, a);
+  const right = evaluateAt(top, a).sign() * evaluateAt(rest, a).sign();
+  return { left: m % 2 === 0 ? right : -right, right };
+}
+
+type Finish = (value: Rational | "+oo" | "-oo") => Worked | undefined;
+
+/** p(a) ≠ 0 = q(a): the quotient grows without bound, with one sign from the side asked for. */
+function infiniteLimit(
+  top: Rational[],
+  bottom: Rational[],
+  a: Rational,
+  side: LimitSide | undefined,
+  steps: StepList,
+  finish: Finish,
+): Worked | undefined {
+  const signs = signsBeside(top, bottom, a);
+  const sign =
+    side === "left" ? signs.left : side === "right" ? signs.right : signs.left === signs.right ? signs.right : 0;
+  if (sign === 0) return undefined;
+  const topSign = evaluateAt(top, a).sign();
+  const denominator = `0^{${sign * topSign > 0 ? "+" : "-"}}`;
+  steps.add("infiniteLimit", rationalLatex(evaluateAt(top, a)), denominator, sign > 0 ? "\\infty" : "-\\infty");
+  return finish(sign > 0 ? "+oo" : "-oo");
+}
+
 /** Limits of rational functions: substitution, cancelling a 0/0 factor, or dividing by the highest power at infinity. */
-export function solveLimit(expr: Expr, variable: string, point: LimitPoint, texts: StepTexts): Worked | undefined {
-  const parts = fraction(expr, variable);
-  if (!parts) return undefined;
-  const [top, bottom] = parts;
-  const steps = new StepList(texts);
-  const to = point === "+oo" ? "\\infty" : point === "-oo" ? "-\\infty" : toLatex(point);
-  const problem = `\\lim_{${variable}\\to ${to}}${toLatex(expr)}`;
-  const finish = (value: Rational | "+oo" | "-oo"): Worked | undefined => {
-    const numeric =
-      value === "+oo" ? Number.POSITIVE_INFINITY : value === "-oo" ? Number.NEGATIVE_INFINITY : value.toNumber();
-    if (!approaches(expr, variable, point, numeric)) return undefined;
-    const answer = value === "+oo" ? "\\infty" : value === "-oo" ? "-\\infty" : rationalLatex(value);
-    steps.add("answer", `${problem}=${answer}`);
-    return { problem, answer, steps: steps.list() };
-  };
+function rationalLimit(
+  top: Rational[],
+  bottom: Rational[],
+  expr: Expr,
+  variable: string,
+  point: LimitPoint,
+  side: LimitSide | undefined,
+  steps: StepList,
+  finish: Finish,
+): Worked | undefined {
   if (point === "+oo" || point === "-oo") {
     const p = degreeOf(top);
     const q = degreeOf(bottom);
@@ -71,14 +116,18 @@ export function solveLimit(expr: Expr, variable: string, point: LimitPoint, text
     steps.add("substituteLimit", `${variable}=${rationalLatex(a)}`, `${substituted}=${rationalLatex(value)}`);
     return finish(value);
   }
-  if (!evaluateAt(top, a).isZero()) return undefined;
+  if (!evaluateAt(top, a).isZero()) return infiniteLimit(top, bottom, a, side, steps, finish);
   const g = polynomialGcd(top, bottom);
   const reducedTop = divide(top, g).quotient;
   const reducedBottom = divide(bottom, g).quotient;
-  const newDenominator = evaluateAt(reducedBottom, a);
-  if (newDenominator.isZero()) return undefined;
   const factored = `\\frac{${toLatex(factorizationExpr(factorize(top), variable))}}{${toLatex(factorizationExpr(factorize(bottom), variable))}}=${ratioLatex(reducedTop, reducedBottom, variable)}`;
   steps.add("indeterminateForm", "\\frac{0}{0}", factored);
+  const newDenominator = evaluateAt(reducedBottom, a);
+  if (newDenominator.isZero()) {
+    return evaluateAt(reducedTop, a).isZero()
+      ? undefined
+      : infiniteLimit(reducedTop, reducedBottom, a, side, steps, finish);
+  }
   const value = evaluateAt(reducedTop, a).div(newDenominator);
   const at = (c: Rational[]): Expr => substitute(coefficientsExpr(c, variable), variable, num(a));
   const reducedAt =
@@ -87,4 +136,50 @@ export function solveLimit(expr: Expr, variable: string, point: LimitPoint, text
       : { type: "divide" as const, num: at(reducedTop), den: at(reducedBottom) };
   steps.add("substituteLimit", `${variable}=${rationalLatex(a)}`, `${toLatex(reducedAt)}=${rationalLatex(value)}`);
   return finish(value);
+}
+
+/** A finite point and a function beyond polynomials: substitution where the denominator is not zero. */
+function elementaryLimit(expr: Expr, variable: string, a: Expr, steps: StepList, finish: Finish): Worked | undefined {
+  const at = (e: Expr): Rational | undefined => {
+    return rationalOf(elementaryValue(substitute(e, variable, a)));
+  };
+  const point = `${variable}=${toLatex(a)}`;
+  if (expr.type !== "divide") {
+    const value = at(expr);
+    if (!value) return undefined;
+    steps.add("substituteLimit", point, `${toLatex(substitute(expr, variable, a))}=${rationalLatex(value)}`);
+    return finish(value);
+  }
+  const top = at(expr.num);
+  const bottom = at(expr.den);
+  if (!top || !bottom) return undefined;
+  if (bottom.isZero()) return undefined;
+  const value = top.div(bottom);
+  steps.add("substituteLimit", point, `${toLatex(substitute(expr, variable, a))}=${rationalLatex(value)}`);
+  return finish(value);
+}
+
+/** Limits of rational functions, and at a finite point of school functions, from both sides or one. */
+export function solveLimit(
+  expr: Expr,
+  variable: string,
+  point: LimitPoint,
+  side: LimitSide | undefined,
+  texts: StepTexts,
+): Worked | undefined {
+  const steps = new StepList(texts);
+  const to = point === "+oo" ? "\\infty" : point === "-oo" ? "-\\infty" : `${toLatex(point)}${sideMark(side)}`;
+  const problem = `\\lim_{${variable}\\to ${to}}${toLatex(expr)}`;
+  const finish: Finish = (value) => {
+    const numeric =
+      value === "+oo" ? Number.POSITIVE_INFINITY : value === "-oo" ? Number.NEGATIVE_INFINITY : value.toNumber();
+    if (!approaches(expr, variable, point, side, numeric)) return undefined;
+    const answer = value === "+oo" ? "\\infty" : value === "-oo" ? "-\\infty" : rationalLatex(value);
+    steps.add("answer", `${problem}=${answer}`);
+    return { problem, answer, steps: steps.list() };
+  };
+  const parts = fraction(expr, variable);
+  if (parts) return rationalLimit(parts[0], parts[1], expr, variable, point, side, steps, finish);
+  if (point === "+oo" || point === "-oo") return undefined;
+  return elementaryLimit(expr, variable, point, steps, finish);
 }

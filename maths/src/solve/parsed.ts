@@ -99,6 +99,7 @@ export function parsedProblem(problem: ReadProblem, kind: ProblemKind, angleUnit
         variables: [problem.variable],
         expression: toMathJson(problem.expr),
         limitPoint: limitPointJson(problem.point),
+        ...(problem.side ? { limitSide: problem.side } : {}),
         angleUnit,
       };
   }

@@ -83,7 +83,7 @@ function solveRead(problem: ReadProblem, unit: AngleUnit, texts: StepTexts): Kin
       return worked && { kind: "integral", worked };
     }
     case "limit": {
-      const worked = solveLimit(problem.expr, problem.variable, problem.point, texts);
+      const worked = solveLimit(problem.expr, problem.variable, problem.point, problem.side, texts);
       return worked && { kind: "limit", worked };
     }
   }

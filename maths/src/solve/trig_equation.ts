@@ -1,6 +1,7 @@
 import { evaluateNumber } from "../core/evaluate.js";
 import { type Expr, some, sym } from "../core/expr.js";
 import { toLatex } from "../core/latex.js";
+import { Polynomial } from "../core/polynomial.js";
 import { Rational } from "../core/rational.js";
 import type { ReadInterval } from "../read/problem.js";
 import type { StepTexts } from "../steps/step_texts.js";
@@ -35,15 +36,17 @@ function entryValue(latex: string): number {
   return (sign * top) / bottom;
 }
 
-/** The one trigonometric node f(x) of the equation, with x the variable itself. */
-function trigNode(lhs: Expr, rhs: Expr, variable: string): Extract<Expr, { type: "function" }> | undefined {
-  const found: Extract<Expr, { type: "function" }>[] = [];
+type TrigNode = Extract<Expr, { type: "function" }>;
+
+/** The one trigonometric node f(u) of the equation; u must hold the variable. */
+function trigNode(lhs: Expr, rhs: Expr, variable: string): TrigNode | undefined {
+  const found: TrigNode[] = [];
   const visit = (e: Expr): void => {
     if (e.type === "function" && (e.name === "sin" || e.name === "cos" || e.name === "tan")) found.push(e);
-    if ("terms" in e) e.terms.forEach(visit);
-    if ("factors" in e) e.factors.forEach(visit);
-    if (e.type === "negate" || e.type === "root") visit(e.arg);
-    if (e.type === "divide") {
+    else if (e.type === "add") e.terms.forEach(visit);
+    else if (e.type === "multiply") e.factors.forEach(visit);
+    else if (e.type === "negate" || e.type === "root") visit(e.arg);
+    else if (e.type === "divide") {
       visit(e.num);
       visit(e.den);
     }
@@ -51,17 +54,134 @@ function trigNode(lhs: Expr, rhs: Expr, variable: string): Extract<Expr, { type:
   visit(lhs);
   visit(rhs);
   const [node] = found;
-  if (found.length !== 1 || !node || node.arg.type !== "symbol" || node.arg.name !== variable) return undefined;
+  if (found.length !== 1 || !node || !dependsOn(node.arg, variable)) return undefined;
   return node;
 }
 
-/** Degrees of an interval bound. */
-function boundDegrees(bound: Expr, unit: AngleUnit): Rational | undefined {
-  if (unit === "radian") return angleInDegrees(bound);
-  return angleInDegrees(bound.type === "degrees" ? bound : { type: "degrees", arg: bound });
+function dependsOn(expr: Expr, variable: string): boolean {
+  return some(expr, (e) => e.type === "symbol" && e.name === variable);
 }
 
-/** sin x = c, cos x = c or tan x = c (after isolating f(x)) for the exact table values, on a given interval. */
+/** The angle of a constant in the problem's unit, in degrees: 30° in degrees, π/6 in radians. */
+function constantDegrees(expr: Expr, unit: AngleUnit): Rational | undefined {
+  if (unit === "radian") return angleInDegrees(expr);
+  return angleInDegrees(expr.type === "degrees" || expr.type === "negate" ? expr : { type: "degrees", arg: expr });
+}
+
+/** u = a·x + b with rational a ≠ 0 and an exact angle b (in degrees). */
+function linearArgument(arg: Expr, variable: string, unit: AngleUnit): { a: Rational; b: Rational } | undefined {
+  const terms = arg.type === "add" ? arg.terms : [arg];
+  const withX = terms.filter((t) => dependsOn(t, variable));
+  const without = terms.filter((t) => !dependsOn(t, variable));
+  const linear = Polynomial.from(withX.length === 1 && withX[0] ? withX[0] : { type: "add", terms: withX });
+  if (linear?.degree() !== 1 || linear.variables().length !== 1 || !linear.coefficient({}).isZero()) {
+    return undefined;
+  }
+  const a = linear.coefficient({ [variable]: 1 });
+  let b = Rational.zero;
+  for (const term of without) {
+    const degrees = constantDegrees(term, unit);
+    if (!degrees) return undefined;
+    b = b.add(degrees);
+  }
+  return a.isZero() ? undefined : { a, b };
+}
+
+/** One family x = offset + k·period, in degrees. */
+interface Family {
+  readonly offset: Rational;
+  readonly period: Rational;
+}
+
+const signed = (degrees: number): number => (degrees > 180 ? degrees - 360 : degrees);
+
+/** The solutions of f(u) = c as families in u, written as schools do: one family when two coincide mod 180°. */
+function familiesOfValue(name: TrigName, entry: string): Family[] {
+  const base = anglesWithValue(name, entry).map(signed);
+  const halfTurn = Rational.of(180);
+  const fullTurn = Rational.of(360);
+  const [first, second] = [...base].sort((p, q) => Math.abs(p) - Math.abs(q) || q - p);
+  if (first === undefined) return [];
+  if (name === "tan" || (second !== undefined && Math.abs(first - second) === 180)) {
+    return [{ offset: Rational.of(first), period: halfTurn }];
+  }
+  return [...base].sort((p, q) => p - q).map((angle) => ({ offset: Rational.of(angle), period: fullTurn }));
+}
+
+/** k·360°, 2kπ, \frac{k\pi}{2}: the period term of a family. */
+function periodLatex(period: Rational, unit: AngleUnit): string {
+  if (unit === "degree") return `k\\cdot ${angleLatex(period, unit)}`;
+  const multiple = period.div(Rational.of(180));
+  const top = multiple.num === 1n ? "k\\pi" : `${multiple.num}k\\pi`;
+  return multiple.den === 1n ? top : `\\frac{${top}}{${multiple.den}}`;
+}
+
+function familyLatex(variable: string, family: Family, unit: AngleUnit): string {
+  const period = periodLatex(family.period, unit);
+  if (family.offset.isZero()) return `${variable}=${period}`;
+  return `${variable}=${angleLatex(family.offset, unit)}+${period}`;
+}
+
+const radians = (d: Rational): number => (d.toNumber() * Math.PI) / 180;
+
+/** Every sign change or touching zero of lhs − rhs on a fine grid lies next to a solution found. */
+function complete(lhs: Expr, rhs: Expr, variable: string, from: number, to: number, found: readonly number[]): boolean {
+  const n = 7200;
+  const h = (to - from) / n;
+  const f = (x: number): number => evaluateNumber(lhs, { [variable]: x }) - evaluateNumber(rhs, { [variable]: x });
+  const near = (x: number): boolean => found.some((s) => s >= x - 2 * h && s <= x + 2 * h);
+  let previous = f(from);
+  if (Math.abs(previous) < 1e-6 && !near(from)) return false;
+  for (let i = 1; i <= n; i++) {
+    const x = from + i * h;
+    const y = f(x);
+    const crossing =
+      Number.isFinite(previous) &&
+      Number.isFinite(y) &&
+      Math.sign(previous) !== Math.sign(y) &&
+      Math.abs(previous) < 10 &&
+      Math.abs(y) < 10;
+    if ((crossing || Math.abs(y) < 1e-6) && !near(x)) return false;
+    previous = y;
+  }
+  return true;
+}
+
+/** Members of the families in an interval given in degrees, sorted. */
+function membersIn(
+  families: readonly Family[],
+  lower: Rational,
+  upper: Rational,
+  lowerClosed: boolean,
+  upperClosed: boolean,
+): Rational[] {
+  const out: Rational[] = [];
+  for (const { offset, period } of families) {
+    const start = Math.ceil((lower.toNumber() - offset.toNumber()) / period.toNumber()) - 1;
+    for (let k = start; offset.toNumber() + period.toNumber() * k <= upper.toNumber() + 1e-9; k++) {
+      const candidate = offset.add(period.mul(Rational.of(k)));
+      const aboveLower = lowerClosed ? candidate.compare(lower) >= 0 : candidate.compare(lower) > 0;
+      const belowUpper = upperClosed ? candidate.compare(upper) <= 0 : candidate.compare(upper) < 0;
+      if (aboveLower && belowUpper && !out.some((s) => s.equals(candidate))) out.push(candidate);
+    }
+  }
+  return out.sort((p, q) => p.compare(q));
+}
+
+function listLatex(variable: string, solutions: readonly Rational[], unit: AngleUnit): string {
+  if (solutions.length === 0) return "\\emptyset";
+  const names = solutions.length === 1 ? [variable] : solutions.map((_, i) => `${variable}_${i + 1}`);
+  return solutions.map((d, i) => `${names[i]}=${angleLatex(d, unit)}`).join(",\\ ");
+}
+
+function intervalLatex(lower: Rational, upper: Rational, unit: AngleUnit, lowerClosed = true, upperClosed = false) {
+  return `${lowerClosed ? "[" : "("}${angleLatex(lower, unit)},\\ ${angleLatex(upper, unit)}${upperClosed ? "]" : ")"}`;
+}
+
+/**
+ * sin u = c, cos u = c or tan u = c for the exact table values, with u = a·x + b: every solution as
+ * families with their period, and the solutions in one period; or the solutions in a given interval.
+ */
 export function solveTrigEquation(
   lhs: Expr,
   rhs: Expr,
@@ -70,20 +190,15 @@ export function solveTrigEquation(
   unit: AngleUnit,
   texts: StepTexts,
 ): Worked | undefined {
-  if (!domain) return undefined;
   const node = trigNode(lhs, rhs, variable);
   if (!node) return undefined;
   const name: TrigName = node.name === "sin" ? "sin" : node.name === "cos" ? "cos" : "tan";
+  const argument = linearArgument(node.arg, variable, unit);
+  if (!argument) return undefined;
   const t = "__t";
-  const replace = (e: Expr): Expr => replaceNode(e, node, sym(t));
-  const left = replace(lhs);
-  const right = replace(rhs);
-  if (
-    some(left, (e) => e.type === "symbol" && e.name === variable) ||
-    some(right, (e) => e.type === "symbol" && e.name === variable)
-  ) {
-    return undefined;
-  }
+  const left = replaceNode(lhs, node, sym(t));
+  const right = replaceNode(rhs, node, sym(t));
+  if (dependsOn(left, variable) || dependsOn(right, variable)) return undefined;
   const at0 = evaluateNumber(left, { [t]: 0 }) - evaluateNumber(right, { [t]: 0 });
   const at1 = evaluateNumber(left, { [t]: 1 }) - evaluateNumber(right, { [t]: 1 });
   const at2 = evaluateNumber(left, { [t]: 2 }) - evaluateNumber(right, { [t]: 2 });
@@ -92,69 +207,50 @@ export function solveTrigEquation(
   const value = -at0 / slope;
   const entry = tableEntries.find((latex) => Math.abs(entryValue(latex) - value) < 1e-12);
   if (entry === undefined) return undefined;
-  const lower = boundDegrees(domain.lower, unit);
-  const upper = boundDegrees(domain.upper, unit);
-  if (!lower || !upper || lower.compare(upper) >= 0 || upper.sub(lower).toNumber() > 3600) return undefined;
   const steps = new StepList(texts);
   const problem = relationLatex(lhs, "=", rhs);
-  const isolated = `\\${name}\\left(${variable}\\right)=${entry}`;
-  if (toLatex(lhs) !== isolated.split("=")[0]) steps.add("solveFor", `\\${name}\\left(${variable}\\right)`, isolated);
-  const base = anglesWithValue(name, entry);
-  const principal = principalAngle(name, base);
-  if (principal === undefined) return undefined;
-  steps.add("basicAngle", `${variable}=${angleLatex(Rational.of(principal), unit)}`);
-  const solutions: Rational[] = [];
-  for (const angle of base) {
-    const start = Math.ceil((lower.toNumber() - angle) / 360) - 1;
-    for (let k = start; angle + 360 * k <= upper.toNumber() + 1e-9; k++) {
-      const candidate = Rational.of(angle + 360 * k);
-      const aboveLower = domain.lowerClosed ? candidate.compare(lower) >= 0 : candidate.compare(lower) > 0;
-      const belowUpper = domain.upperClosed ? candidate.compare(upper) <= 0 : candidate.compare(upper) < 0;
-      if (aboveLower && belowUpper) solutions.push(candidate);
-    }
-  }
-  solutions.sort((a, b) => a.compare(b));
+  const trigLatex = toLatex(node);
+  const isolated = `${trigLatex}=${entry}`;
+  if (toLatex(lhs) !== trigLatex || toLatex(rhs) !== entry) steps.add("solveFor", trigLatex, isolated);
+  const inU = familiesOfValue(name, entry);
+  const [principal] = inU;
+  if (!principal) return undefined;
+  const u = toLatex(node.arg);
+  steps.add("basicAngle", `${u}=${angleLatex(principal.offset, unit)}`);
+  const { a, b } = argument;
+  const families = inU.map(({ offset, period }) => ({
+    offset: offset.sub(b).div(a),
+    period: period.div(a.abs()),
+  }));
+  const general = families.map((family) => familyLatex(variable, family, unit)).join(",\\ ");
+  const inArgument = inU.map((family) => familyLatex(u, family, unit)).join(",\\ ");
+  const functionPeriod = Rational.of(name === "tan" ? 180 : 360);
+  steps.add("generalSolution", `\\${name}`, angleLatex(functionPeriod, unit), `${inArgument},\\ k\\in\\mathbb{Z}`);
+  if (inArgument !== general) steps.add("solveFor", variable, `${general},\\ k\\in\\mathbb{Z}`);
+  const lower = domain ? constantDegrees(domain.lower, unit) : Rational.zero;
+  // One period of the function of x: [0, 2π/|a|) for sin and cos, [0, π/|a|) for tan.
+  const upper = domain ? constantDegrees(domain.upper, unit) : functionPeriod.div(a.abs());
+  if (!lower || !upper || lower.compare(upper) >= 0 || upper.sub(lower).toNumber() > 3600) return undefined;
+  const solutions = membersIn(families, lower, upper, domain?.lowerClosed ?? true, domain?.upperClosed ?? false);
   if (solutions.length > 12) return undefined;
-  const radians = (d: Rational): number => (d.toNumber() * Math.PI) / 180;
-  if (!solutions.every((d) => holdsAt(lhs, rhs, { [variable]: radians(d) }))) return undefined;
-  if (!complete(lhs, rhs, variable, radians(lower), radians(upper), solutions.map(radians))) return undefined;
-  const names = solutions.length === 1 ? [variable] : solutions.map((_, i) => `${variable}_${i + 1}`);
-  const answer =
-    solutions.length === 0 ? "\\emptyset" : solutions.map((d, i) => `${names[i]}=${angleLatex(d, unit)}`).join(",\\ ");
-  const interval = `${domain.lowerClosed ? "[" : "("}${angleLatex(lower, unit)},\\ ${angleLatex(upper, unit)}${domain.upperClosed ? "]" : ")"}`;
-  steps.add("solutionsInInterval", interval, answer);
+  // Solutions on an open end belong to the check: the grid reaches the ends.
+  const ends = membersIn(families, lower, upper, true, true);
+  const sampled = domain
+    ? solutions
+    : families.flatMap((f) => [-2, -1, 0, 1, 2].map((k) => f.offset.add(f.period.mul(Rational.of(k)))));
+  if (!sampled.every((d) => holdsAt(lhs, rhs, { [variable]: radians(d) }))) return undefined;
+  if (!complete(lhs, rhs, variable, radians(lower), radians(upper), ends.map(radians))) return undefined;
+  const listed = listLatex(variable, solutions, unit);
+  if (domain) {
+    const interval = intervalLatex(lower, upper, unit, domain.lowerClosed, domain.upperClosed);
+    steps.add("solutionsInInterval", interval, listed);
+    steps.add("answer", listed);
+    return { problem, answer: listed, steps: steps.list() };
+  }
+  const answer = `${general},\\ k\\in\\mathbb{Z}`;
+  if (solutions.length > 0) steps.add("solutionsInPeriod", intervalLatex(lower, upper, unit), listed);
   steps.add("answer", answer);
   return { problem, answer, steps: steps.list() };
-}
-
-function principalAngle(name: TrigName, angles: readonly number[]): number | undefined {
-  const signed = angles.map((a) => (a > 180 ? a - 360 : a));
-  const candidates =
-    name === "cos" ? signed.filter((a) => a >= 0 && a <= 180) : signed.filter((a) => a >= -90 && a <= 90);
-  return candidates.sort((a, b) => Math.abs(a) - Math.abs(b))[0];
-}
-
-/** Every sign change of lhs − rhs on a fine grid lies next to a solution found; poles of tan are skipped. */
-function complete(lhs: Expr, rhs: Expr, variable: string, from: number, to: number, found: readonly number[]): boolean {
-  const n = 7200;
-  const h = (to - from) / n;
-  const f = (x: number): number => evaluateNumber(lhs, { [variable]: x }) - evaluateNumber(rhs, { [variable]: x });
-  let previous = f(from);
-  for (let i = 1; i <= n; i++) {
-    const x = from + i * h;
-    const y = f(x);
-    if (
-      Number.isFinite(previous) &&
-      Number.isFinite(y) &&
-      Math.sign(previous) !== Math.sign(y) &&
-      Math.abs(previous) < 10 &&
-      Math.abs(y) < 10
-    ) {
-      if (!found.some((s) => s >= x - 2 * h && s <= x + h)) return false;
-    }
-    previous = y;
-  }
-  return true;
 }
 
 function replaceNode(expr: Expr, target: Expr, by: Expr): Expr {

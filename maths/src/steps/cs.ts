@@ -90,6 +90,7 @@ export const cs: StepTexts = {
   substituteLimit: "Dosaď %0: %1",
   indeterminateForm: "Dosazením vyjde %0, což je neurčitý výraz, proto rozlož na součin a zkrať: %1",
   divideByHighestPower: "Vyděl čitatele i jmenovatele výrazem %0: %1",
+  infiniteLimit: "Čitatel se blíží k %0 a jmenovatel k %1, takže limita je nekonečná: %2",
   sameBase: "Zapiš obě strany jako mocniny čísla %0: %1",
   equateExponents: "Základy jsou stejné, takže se rovnají i exponenty: %0",
   takeLogarithm: "Zlogaritmuj obě strany: %0",
@@ -101,4 +102,6 @@ export const cs: StepTexts = {
   exactValue: "Z tabulky přesných hodnot: %0",
   basicAngle: "Základní řešení je %0",
   solutionsInInterval: "Všechna řešení v %0: %1",
+  solutionsInPeriod: "Řešení v jedné periodě %0: %1",
+  generalSolution: "%0 se opakuje s periodou %1, takže všechna řešení jsou %2",
 };

@@ -90,6 +90,7 @@ export const da: StepTexts = {
   substituteLimit: "Indsæt %0: %1",
   indeterminateForm: "Indsættelse giver %0, et ubestemt udtryk, så faktoriser og forkort: %1",
   divideByHighestPower: "Divider tæller og nævner med %0: %1",
+  infiniteLimit: "Tælleren går mod %0 og nævneren mod %1, så grænseværdien er uendelig: %2",
   sameBase: "Skriv begge sider som potenser af %0: %1",
   equateExponents: "Grundtallene er ens, så eksponenterne er ens: %0",
   takeLogarithm: "Tag logaritmen på begge sider: %0",
@@ -101,4 +102,6 @@ export const da: StepTexts = {
   exactValue: "Fra tabellen over eksakte værdier: %0",
   basicAngle: "Grundløsningen er %0",
   solutionsInInterval: "Alle løsninger i %0: %1",
+  solutionsInPeriod: "Løsningerne inden for én periode %0: %1",
+  generalSolution: "%0 gentager sig med perioden %1, så alle løsninger er %2",
 };

@@ -91,6 +91,7 @@ export const de: StepTexts = {
   substituteLimit: "%0 einsetzen: %1",
   indeterminateForm: "Einsetzen ergibt %0, einen unbestimmten Ausdruck; also faktorisieren und kürzen: %1",
   divideByHighestPower: "Zähler und Nenner durch %0 teilen: %1",
+  infiniteLimit: "Der Zähler strebt gegen %0 und der Nenner gegen %1, also ist der Grenzwert unendlich: %2",
   sameBase: "Beide Seiten als Potenzen von %0 schreiben: %1",
   equateExponents: "Die Basen sind gleich, also sind auch die Exponenten gleich: %0",
   takeLogarithm: "Beide Seiten logarithmieren: %0",
@@ -102,4 +103,6 @@ export const de: StepTexts = {
   exactValue: "Aus der Tabelle der exakten Werte: %0",
   basicAngle: "Die Grundlösung ist %0",
   solutionsInInterval: "Alle Lösungen in %0: %1",
+  solutionsInPeriod: "Die Lösungen in einer Periode %0: %1",
+  generalSolution: "%0 wiederholt sich alle %1, also lauten alle Lösungen %2",
 };

@@ -90,6 +90,7 @@ export const en: StepTexts = {
   substituteLimit: "Substitute %0: %1",
   indeterminateForm: "Substituting gives %0, which is undetermined, so factor and cancel: %1",
   divideByHighestPower: "Divide numerator and denominator by %0: %1",
+  infiniteLimit: "The numerator tends to %0 and the denominator to %1, so the limit is infinite: %2",
   sameBase: "Write both sides as powers of %0: %1",
   equateExponents: "The bases are equal, so the exponents are equal: %0",
   takeLogarithm: "Take the logarithm of both sides: %0",
@@ -101,4 +102,6 @@ export const en: StepTexts = {
   exactValue: "From the table of exact values: %0",
   basicAngle: "The basic solution is %0",
   solutionsInInterval: "All solutions in %0: %1",
+  solutionsInPeriod: "The solutions in one period %0: %1",
+  generalSolution: "%0 repeats every %1, so all solutions are %2",
 };

@@ -91,6 +91,7 @@ export const es: StepTexts = {
   substituteLimit: "Sustituir %0: %1",
   indeterminateForm: "Al sustituir se obtiene %0, una indeterminación, así que se factoriza y se simplifica: %1",
   divideByHighestPower: "Dividir numerador y denominador entre %0: %1",
+  infiniteLimit: "El numerador tiende a %0 y el denominador a %1, así que el límite es infinito: %2",
   sameBase: "Escribir ambos lados como potencias de %0: %1",
   equateExponents: "Las bases son iguales, así que los exponentes son iguales: %0",
   takeLogarithm: "Tomar logaritmos en ambos lados: %0",
@@ -102,4 +103,6 @@ export const es: StepTexts = {
   exactValue: "Según la tabla de valores exactos: %0",
   basicAngle: "La solución básica es %0",
   solutionsInInterval: "Todas las soluciones en %0: %1",
+  solutionsInPeriod: "Las soluciones en un período %0: %1",
+  generalSolution: "%0 se repite cada %1, así que todas las soluciones son %2",
 };

@@ -90,6 +90,7 @@ export const fi: StepTexts = {
   substituteLimit: "Sijoita %0: %1",
   indeterminateForm: "Sijoitus antaa muodon %0, joka on epämääräinen, joten jaa tekijöihin ja supista: %1",
   divideByHighestPower: "Jaa osoittaja ja nimittäjä termillä %0: %1",
+  infiniteLimit: "Osoittaja lähestyy arvoa %0 ja nimittäjä arvoa %1, joten raja-arvo on ääretön: %2",
   sameBase: "Kirjoita molemmat puolet luvun %0 potensseina: %1",
   equateExponents: "Kantaluvut ovat samat, joten eksponentit ovat yhtä suuret: %0",
   takeLogarithm: "Ota logaritmi molemmilta puolilta: %0",
@@ -101,4 +102,6 @@ export const fi: StepTexts = {
   exactValue: "Tarkkojen arvojen taulukosta: %0",
   basicAngle: "Perusratkaisu on %0",
   solutionsInInterval: "Kaikki ratkaisut välillä %0: %1",
+  solutionsInPeriod: "Ratkaisut yhden jakson välillä %0: %1",
+  generalSolution: "%0 toistuu jaksolla %1, joten kaikki ratkaisut ovat %2",
 };

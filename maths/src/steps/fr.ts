@@ -92,6 +92,7 @@ export const fr: StepTexts = {
   substituteLimit: "Remplacer %0 : %1",
   indeterminateForm: "En remplaçant, on obtient %0, une forme indéterminée ; on factorise donc et on simplifie : %1",
   divideByHighestPower: "Diviser le numérateur et le dénominateur par %0 : %1",
+  infiniteLimit: "Le numérateur tend vers %0 et le dénominateur vers %1, donc la limite est infinie : %2",
   sameBase: "Écrire les deux membres comme puissances de %0 : %1",
   equateExponents: "Les bases sont égales, donc les exposants sont égaux : %0",
   takeLogarithm: "Prendre le logarithme des deux membres : %0",
@@ -103,4 +104,6 @@ export const fr: StepTexts = {
   exactValue: "D'après le tableau des valeurs remarquables : %0",
   basicAngle: "La solution de base est %0",
   solutionsInInterval: "Toutes les solutions dans %0 : %1",
+  solutionsInPeriod: "Les solutions sur une période %0 : %1",
+  generalSolution: "%0 est périodique de période %1, donc toutes les solutions sont %2",
 };

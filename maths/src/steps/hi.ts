@@ -89,6 +89,7 @@ export const hi: StepTexts = {
   substituteLimit: "%0 रखें: %1",
   indeterminateForm: "मान रखने पर %0 मिलता है, जो अनिर्धार्य रूप है, इसलिए गुणनखंड करके काटें: %1",
   divideByHighestPower: "अंश और हर दोनों को %0 से भाग दें: %1",
+  infiniteLimit: "अंश %0 की ओर और हर %1 की ओर जाता है, इसलिए सीमा अनंत है: %2",
   sameBase: "दोनों पक्षों को %0 की घात के रूप में लिखें: %1",
   equateExponents: "आधार बराबर हैं, इसलिए घातांक भी बराबर हैं: %0",
   takeLogarithm: "दोनों पक्षों का लघुगणक लें: %0",
@@ -100,4 +101,6 @@ export const hi: StepTexts = {
   exactValue: "सटीक मानों की तालिका से: %0",
   basicAngle: "मूल हल %0 है",
   solutionsInInterval: "%0 में सभी हल: %1",
+  solutionsInPeriod: "एक आवर्त %0 में हल: %1",
+  generalSolution: "%0 प्रत्येक %1 के बाद दोहराता है, इसलिए सभी हल %2 हैं",
 };

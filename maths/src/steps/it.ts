@@ -91,6 +91,7 @@ export const it: StepTexts = {
   substituteLimit: "Sostituire %0: %1",
   indeterminateForm: "Sostituendo si ottiene %0, una forma indeterminata, quindi si scompone e si semplifica: %1",
   divideByHighestPower: "Dividere numeratore e denominatore per %0: %1",
+  infiniteLimit: "Il numeratore tende a %0 e il denominatore a %1, quindi il limite è infinito: %2",
   sameBase: "Scrivere entrambi i membri come potenze di %0: %1",
   equateExponents: "Le basi sono uguali, quindi gli esponenti sono uguali: %0",
   takeLogarithm: "Applicare il logaritmo a entrambi i membri: %0",
@@ -102,4 +103,6 @@ export const it: StepTexts = {
   exactValue: "Dalla tabella dei valori notevoli: %0",
   basicAngle: "La soluzione fondamentale è %0",
   solutionsInInterval: "Tutte le soluzioni in %0: %1",
+  solutionsInPeriod: "Le soluzioni in un periodo %0: %1",
+  generalSolution: "%0 si ripete ogni %1, quindi tutte le soluzioni sono %2",
 };

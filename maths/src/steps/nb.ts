@@ -90,6 +90,7 @@ export const nb: StepTexts = {
   substituteLimit: "Sett inn %0: %1",
   indeterminateForm: "Innsetting gir %0, et ubestemt uttrykk, så faktoriser og forkort: %1",
   divideByHighestPower: "Del teller og nevner med %0: %1",
+  infiniteLimit: "Telleren går mot %0 og nevneren mot %1, så grenseverdien er uendelig: %2",
   sameBase: "Skriv begge sider som potenser av %0: %1",
   equateExponents: "Grunntallene er like, så eksponentene er like: %0",
   takeLogarithm: "Ta logaritmen på begge sider: %0",
@@ -101,4 +102,6 @@ export const nb: StepTexts = {
   exactValue: "Fra tabellen over eksakte verdier: %0",
   basicAngle: "Grunnløsningen er %0",
   solutionsInInterval: "Alle løsninger i %0: %1",
+  solutionsInPeriod: "Løsningene innenfor én periode %0: %1",
+  generalSolution: "%0 gjentar seg med perioden %1, så alle løsninger er %2",
 };

@@ -91,6 +91,7 @@ export const nl: StepTexts = {
   substituteLimit: "%0 invullen: %1",
   indeterminateForm: "Invullen geeft %0, een onbepaalde vorm, dus ontbinden en wegdelen: %1",
   divideByHighestPower: "Teller en noemer delen door %0: %1",
+  infiniteLimit: "De teller nadert %0 en de noemer %1, dus de limiet is oneindig: %2",
   sameBase: "Beide kanten schrijven als macht van %0: %1",
   equateExponents: "De grondtallen zijn gelijk, dus de exponenten zijn gelijk: %0",
   takeLogarithm: "Aan beide kanten de logaritme nemen: %0",
@@ -102,4 +103,6 @@ export const nl: StepTexts = {
   exactValue: "Uit de tabel met exacte waarden: %0",
   basicAngle: "De basisoplossing is %0",
   solutionsInInterval: "Alle oplossingen in %0: %1",
+  solutionsInPeriod: "De oplossingen binnen één periode %0: %1",
+  generalSolution: "%0 herhaalt zich elke %1, dus alle oplossingen zijn %2",
 };

@@ -91,6 +91,7 @@ export const pl: StepTexts = {
   substituteLimit: "Podstaw %0: %1",
   indeterminateForm: "Podstawienie daje %0, czyli symbol nieoznaczony, więc rozłóż na czynniki i skróć: %1",
   divideByHighestPower: "Podziel licznik i mianownik przez %0: %1",
+  infiniteLimit: "Licznik dąży do %0, a mianownik do %1, więc granica jest nieskończona: %2",
   sameBase: "Zapisz obie strony jako potęgi liczby %0: %1",
   equateExponents: "Podstawy są równe, więc wykładniki są równe: %0",
   takeLogarithm: "Zlogarytmuj obie strony: %0",
@@ -102,4 +103,6 @@ export const pl: StepTexts = {
   exactValue: "Z tablicy wartości dokładnych: %0",
   basicAngle: "Rozwiązanie podstawowe to %0",
   solutionsInInterval: "Wszystkie rozwiązania w %0: %1",
+  solutionsInPeriod: "Rozwiązania w jednym okresie %0: %1",
+  generalSolution: "%0 powtarza się co %1, więc wszystkie rozwiązania to %2",
 };

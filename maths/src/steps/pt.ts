@@ -91,6 +91,7 @@ export const pt: StepTexts = {
   substituteLimit: "Substituir %0: %1",
   indeterminateForm: "A substituição dá %0, uma indeterminação, portanto fatora-se e simplifica-se: %1",
   divideByHighestPower: "Dividir o numerador e o denominador por %0: %1",
+  infiniteLimit: "O numerador tende para %0 e o denominador para %1, logo o limite é infinito: %2",
   sameBase: "Escrever ambos os membros como potências de %0: %1",
   equateExponents: "As bases são iguais, portanto os expoentes são iguais: %0",
   takeLogarithm: "Aplicar o logaritmo a ambos os membros: %0",
@@ -102,4 +103,6 @@ export const pt: StepTexts = {
   exactValue: "Pela tabela de valores exatos: %0",
   basicAngle: "A solução base é %0",
   solutionsInInterval: "Todas as soluções em %0: %1",
+  solutionsInPeriod: "As soluções num período %0: %1",
+  generalSolution: "%0 repete-se a cada %1, logo todas as soluções são %2",
 };

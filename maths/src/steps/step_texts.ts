@@ -99,6 +99,7 @@ export interface StepTexts {
   readonly substituteLimit: string;
   readonly indeterminateForm: string;
   readonly divideByHighestPower: string;
+  readonly infiniteLimit: string;
 
   readonly sameBase: string;
   readonly equateExponents: string;
@@ -112,4 +113,6 @@ export interface StepTexts {
   readonly exactValue: string;
   readonly basicAngle: string;
   readonly solutionsInInterval: string;
+  readonly solutionsInPeriod: string;
+  readonly generalSolution: string;
 }

@@ -90,6 +90,7 @@ export const sv: StepTexts = {
   substituteLimit: "Sätt in %0: %1",
   indeterminateForm: "Insättning ger %0, ett obestämt uttryck, så faktorisera och förkorta: %1",
   divideByHighestPower: "Dividera täljare och nämnare med %0: %1",
+  infiniteLimit: "Täljaren går mot %0 och nämnaren mot %1, så gränsvärdet är oändligt: %2",
   sameBase: "Skriv båda leden som potenser av %0: %1",
   equateExponents: "Baserna är lika, så exponenterna är lika: %0",
   takeLogarithm: "Logaritmera båda leden: %0",
@@ -101,4 +102,6 @@ export const sv: StepTexts = {
   exactValue: "Ur tabellen med exakta värden: %0",
   basicAngle: "Grundlösningen är %0",
   solutionsInInterval: "Alla lösningar i %0: %1",
+  solutionsInPeriod: "Lösningarna inom en period %0: %1",
+  generalSolution: "%0 upprepas med perioden %1, så alla lösningar är %2",
 };
