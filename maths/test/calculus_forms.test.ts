@@ -66,6 +66,9 @@ const solved: readonly SolvedCase[] = [
   ["bg", "Намерете границата lim (x→∞) (4x − 1)/(2x + 5)", { value: "2" }],
   ["sv", "Bestäm gränsvärdet lim_(t→3) (t² − 9)/(t − 3)", { value: "6" }],
   ["hi", "मान ज्ञात कीजिए: lim_(x→2) (x² + 1)", { value: "5" }],
+  ["en", "lim x->0 tan(4x)/(2x)", { value: "2" }],
+  ["de", "Bestimme den Grenzwert lim x→0 (e^x − 1)/(3x)", { value: "1/3" }],
+  ["fr", "\\lim_{x \\to 1} \\frac{\\ln x}{x - 1}", { value: "1" }],
 ];
 
 /** What must be declined: another function's derivative, a word no rule covers, a limit that does not exist. */
@@ -85,6 +88,7 @@ const declined: readonly DeclinedCase[] = [
   ["de", "Bestimme die Ableitung und das Integral von x^2"],
   ["en", "integral of x*y dx from 0 to 1"],
   ["en", "lim x->oo+ 1/x"],
+  ["en", "lim x->0 (1 - cos x)/x^2"],
 ];
 
 /** Derivatives printed as a pupil would write them: numbers reduced, x^m cancelled, equal factors as powers. */

@@ -7,6 +7,7 @@ import { Rational } from "../core/rational.js";
 import { type Coefficients, degreeOf, divide, evaluateAt, polynomialGcd, trim } from "../core/univariate.js";
 import type { LimitPoint, LimitSide } from "../read/problem.js";
 import type { StepTexts } from "../steps/step_texts.js";
+import { differentiate } from "./derivative.js";
 import { elementaryValue, rationalOf } from "./elementary_value.js";
 import { coefficientsExpr, factorizationExpr, factorize } from "./factor_polynomial.js";
 import { StepList } from "./step_list.js";
@@ -138,11 +139,16 @@ function rationalLimit(
   return finish(value);
 }
 
-/** A finite point and a function beyond polynomials: substitution where the denominator is not zero. */
-function elementaryLimit(expr: Expr, variable: string, a: Expr, steps: StepList, finish: Finish): Worked | undefined {
-  const at = (e: Expr): Rational | undefined => {
-    return rationalOf(elementaryValue(substitute(e, variable, a)));
-  };
+/** A finite point and a function beyond polynomials: substitution, or l'Hôpital's rule once for 0/0. */
+function elementaryLimit(
+  expr: Expr,
+  variable: string,
+  a: Expr,
+  steps: StepList,
+  texts: StepTexts,
+  finish: Finish,
+): Worked | undefined {
+  const at = (e: Expr): Rational | undefined => rationalOf(elementaryValue(substitute(e, variable, a)));
   const point = `${variable}=${toLatex(a)}`;
   if (expr.type !== "divide") {
     const value = at(expr);
@@ -153,9 +159,24 @@ function elementaryLimit(expr: Expr, variable: string, a: Expr, steps: StepList,
   const top = at(expr.num);
   const bottom = at(expr.den);
   if (!top || !bottom) return undefined;
-  if (bottom.isZero()) return undefined;
-  const value = top.div(bottom);
-  steps.add("substituteLimit", point, `${toLatex(substitute(expr, variable, a))}=${rationalLatex(value)}`);
+  if (!bottom.isZero()) {
+    const value = top.div(bottom);
+    steps.add("substituteLimit", point, `${toLatex(substitute(expr, variable, a))}=${rationalLatex(value)}`);
+    return finish(value);
+  }
+  if (!top.isZero()) return undefined;
+  const dTop = differentiate(expr.num, variable, texts);
+  const dBottom = differentiate(expr.den, variable, texts);
+  const topPrime = dTop && at(dTop);
+  const bottomPrime = dBottom && at(dBottom);
+  if (!dTop || !dBottom || !topPrime || !bottomPrime || bottomPrime.isZero()) return undefined;
+  const value = topPrime.div(bottomPrime);
+  steps.add("lHopital", "\\frac{0}{0}", `\\frac{${toLatex(dTop)}}{${toLatex(dBottom)}}`);
+  steps.add(
+    "substituteLimit",
+    point,
+    `\\frac{${rationalLatex(topPrime)}}{${rationalLatex(bottomPrime)}}=${rationalLatex(value)}`,
+  );
   return finish(value);
 }
 
@@ -181,5 +202,5 @@ export function solveLimit(
   const parts = fraction(expr, variable);
   if (parts) return rationalLimit(parts[0], parts[1], expr, variable, point, side, steps, finish);
   if (point === "+oo" || point === "-oo") return undefined;
-  return elementaryLimit(expr, variable, point, steps, finish);
+  return elementaryLimit(expr, variable, point, steps, texts, finish);
 }

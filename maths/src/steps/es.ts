@@ -91,6 +91,8 @@ export const es: StepTexts = {
   substituteLimit: "Sustituir %0: %1",
   indeterminateForm: "Al sustituir se obtiene %0, una indeterminación, así que se factoriza y se simplifica: %1",
   divideByHighestPower: "Dividir numerador y denominador entre %0: %1",
+  lHopital:
+    "Al sustituir se obtiene %0, así que aplicamos la regla de L'Hôpital y derivamos numerador y denominador: %1",
   infiniteLimit: "El numerador tiende a %0 y el denominador a %1, así que el límite es infinito: %2",
   sameBase: "Escribir ambos lados como potencias de %0: %1",
   equateExponents: "Las bases son iguales, así que los exponentes son iguales: %0",

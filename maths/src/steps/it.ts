@@ -91,6 +91,7 @@ export const it: StepTexts = {
   substituteLimit: "Sostituire %0: %1",
   indeterminateForm: "Sostituendo si ottiene %0, una forma indeterminata, quindi si scompone e si semplifica: %1",
   divideByHighestPower: "Dividere numeratore e denominatore per %0: %1",
+  lHopital: "Sostituendo si ottiene %0, quindi con la regola di de l'Hôpital deriviamo numeratore e denominatore: %1",
   infiniteLimit: "Il numeratore tende a %0 e il denominatore a %1, quindi il limite è infinito: %2",
   sameBase: "Scrivere entrambi i membri come potenze di %0: %1",
   equateExponents: "Le basi sono uguali, quindi gli esponenti sono uguali: %0",

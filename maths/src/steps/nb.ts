@@ -90,6 +90,7 @@ export const nb: StepTexts = {
   substituteLimit: "Sett inn %0: %1",
   indeterminateForm: "Innsetting gir %0, et ubestemt uttrykk, så faktoriser og forkort: %1",
   divideByHighestPower: "Del teller og nevner med %0: %1",
+  lHopital: "Innsetting gir %0, så deriver teller og nevner etter l'Hôpitals regel: %1",
   infiniteLimit: "Telleren går mot %0 og nevneren mot %1, så grenseverdien er uendelig: %2",
   sameBase: "Skriv begge sider som potenser av %0: %1",
   equateExponents: "Grunntallene er like, så eksponentene er like: %0",

@@ -91,6 +91,8 @@ export const pt: StepTexts = {
   substituteLimit: "Substituir %0: %1",
   indeterminateForm: "A substituição dá %0, uma indeterminação, portanto fatora-se e simplifica-se: %1",
   divideByHighestPower: "Dividir o numerador e o denominador por %0: %1",
+  lHopital:
+    "Substituindo obtém-se %0, por isso aplica-se a regra de L'Hôpital e derivam-se o numerador e o denominador: %1",
   infiniteLimit: "O numerador tende para %0 e o denominador para %1, logo o limite é infinito: %2",
   sameBase: "Escrever ambos os membros como potências de %0: %1",
   equateExponents: "As bases são iguais, portanto os expoentes são iguais: %0",

@@ -99,6 +99,7 @@ export interface StepTexts {
   readonly substituteLimit: string;
   readonly indeterminateForm: string;
   readonly divideByHighestPower: string;
+  readonly lHopital: string;
   readonly infiniteLimit: string;
 
   readonly sameBase: string;
