@@ -71,6 +71,7 @@ describe("a photographed worksheet's text", () => {
     ["2x2 - 8 = O\nx = ?", "x_1=-2,\\ x_2=2"],
     ["4x - 9 = 2x + l1\nx = ___", "x=10"],
     ["x2 - 10x + 25 = O\nx1,2 = ?", "x=5"],
+    ["f(x) = 4x2 + l\nf'(x) = ?", "8x"],
   ])("%s is solved", (input, answer) => {
     expect(answerOf(input, "en")).toBe(answer);
   });

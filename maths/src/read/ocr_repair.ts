@@ -9,7 +9,7 @@ import { normalizeText } from "./normalize.js";
 /** A run of digits in which l, I or O stand for 1 and 0; it must hold a real digit. */
 const digitRun = /(?<![\p{L}'’_^])([0-9lIO]+(?:[.,][0-9lIO]+)?)(?!\p{L}\p{L}|['’])/gu;
 /** A lone l, O or lO where a number must stand: after an operator or a relation, before an operator or the end. */
-const loneDigit = /(?<=[=+\-*/(<>]\s*)([lO]{1,3})(?=\s*(?:[=+\-*/)<>,;.]|\s[a-z][0-9,_{}]*\s*=|$))/g;
+const loneDigit = /(?<=[=+\-*/(<>]\s*)([lO]{1,3})(?=\s*(?:[=+\-*/)<>,;.]|\s[a-z][0-9,_{}]*\s*=|\n|$))/g;
 /** A letter followed by the exponent the recogniser put on the line: x2, x3. */
 const flatPower = /(?<![\p{L}])([a-z])([23])(?![0-9,.])/gu;
 
