@@ -42,6 +42,10 @@ export const problemKinds = [
   "logarithmic-equation",
   "trigonometric-value",
   "trigonometric-equation",
+  "rational-equation",
+  "radical-equation",
+  "absolute-value",
+  "quadratic-inequality",
 ] as const;
 
 /** What sort of school problem was read. */

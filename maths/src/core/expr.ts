@@ -78,16 +78,16 @@ export function variablesOf(...exprs: Expr[]): string[] {
   return [...names].sort();
 }
 
-/** Replaces every occurrence of the named variable. */
-export function substitute(expr: Expr, name: string, value: Expr): Expr {
+/** Replaces every node that passes the test (the test is not applied inside a replaced node). */
+export function replaceWhere(expr: Expr, test: (node: Expr) => boolean, value: Expr): Expr {
   const go = (node: Expr): Expr => {
     spend();
+    if (test(node)) return value;
     switch (node.type) {
       case "number":
       case "constant":
-        return node;
       case "symbol":
-        return node.name === name ? value : node;
+        return node;
       case "add":
         return { type: "add", terms: node.terms.map(go) };
       case "multiply":
@@ -109,6 +109,11 @@ export function substitute(expr: Expr, name: string, value: Expr): Expr {
     }
   };
   return go(expr);
+}
+
+/** Replaces every occurrence of the named variable. */
+export function substitute(expr: Expr, name: string, value: Expr): Expr {
+  return replaceWhere(expr, (node) => node.type === "symbol" && node.name === name, value);
 }
 
 /** A number node's value, when the node is a plain number or a negated one. */

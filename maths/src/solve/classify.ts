@@ -2,6 +2,7 @@ import { type Expr, some, variablesOf } from "../core/expr.js";
 import { Polynomial } from "../core/polynomial.js";
 import type { ReadRelation } from "../read/problem.js";
 import type { ProblemKind } from "../types.js";
+import { oneUnknownKind } from "./one_unknown_kind.js";
 
 const trigonometric = (node: Expr): boolean =>
   node.type === "function" && (node.name === "sin" || node.name === "cos" || node.name === "tan");
@@ -35,13 +36,15 @@ export function relationKind(relation: ReadRelation, variable: string): ProblemK
   ) {
     return operator === "=" ? "exponential-equation" : undefined;
   }
+  const special = oneUnknownKind(relation, variable);
+  if (special) return special;
   const left = Polynomial.from(lhs);
   const right = Polynomial.from(rhs);
   if (!left || !right) return undefined;
   const difference = left.sub(right);
   if (difference.variables().some((name) => name !== variable)) return undefined;
   const degree = difference.degreeIn(variable);
-  if (operator !== "=") return degree <= 1 ? "linear-inequality" : undefined;
+  if (operator !== "=") return degree <= 1 ? "linear-inequality" : degree === 2 ? "quadratic-inequality" : undefined;
   if (degree === 2) return "quadratic-equation";
   return degree <= 1 ? "linear-equation" : undefined;
 }

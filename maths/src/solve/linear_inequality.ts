@@ -6,6 +6,7 @@ import type { StepTexts } from "../steps/step_texts.js";
 import type { RelationOperator } from "../types.js";
 import { reduceLinear } from "./linear_reduce.js";
 import { relationLatex } from "./relation_latex.js";
+import { signHolds } from "./solution_set.js";
 import { StepList } from "./step_list.js";
 import type { Worked } from "./worked.js";
 
@@ -18,19 +19,7 @@ const flipped: Readonly<Record<RelationOperator, RelationOperator>> = {
 };
 
 function holds(left: Rational, operator: RelationOperator, right: Rational): boolean {
-  const c = left.compare(right);
-  switch (operator) {
-    case "<":
-      return c < 0;
-    case "<=":
-      return c <= 0;
-    case ">":
-      return c > 0;
-    case ">=":
-      return c >= 0;
-    case "=":
-      return c === 0;
-  }
+  return signHolds(left.compare(right), operator);
 }
 
 /** Whether the original inequality holds at x, computed exactly. */

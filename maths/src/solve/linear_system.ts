@@ -6,6 +6,7 @@ import { lcm, Rational } from "../core/rational.js";
 import type { ReadRelation } from "../read/problem.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { holdsAt } from "../verify/numeric.js";
+import { infinitelyMany, noSolution } from "./degenerate_system.js";
 import { relationLatex } from "./relation_latex.js";
 import { StepList } from "./step_list.js";
 import type { Worked } from "./worked.js";
@@ -13,10 +14,12 @@ import type { Worked } from "./worked.js";
 const numerals = ["I", "II", "III", "IV", "V", "VI", "VII", "VIII"];
 
 /** One equation a₁x₁ + … + aₙxₙ = d with its Roman label. */
-interface Row {
+export interface Row {
   readonly coefficients: readonly Rational[];
   readonly constant: Rational;
   readonly label: string;
+  /** a₁x₁ + … + aₙxₙ − d as a combination of the given equations' (left − right). */
+  readonly weights: readonly Rational[];
 }
 
 function labelLatex(index: number): string {
@@ -36,7 +39,12 @@ function rowLatex(row: Row, unknowns: readonly string[]): string {
 }
 
 /** The equation in standard form with integer coefficients, or undefined if it is not linear in the unknowns. */
-function standardRow(relation: ReadRelation, unknowns: readonly string[], index: number): Row | undefined {
+function standardRow(
+  relation: ReadRelation,
+  unknowns: readonly string[],
+  index: number,
+  count: number,
+): Row | undefined {
   const left = Polynomial.from(relation.lhs);
   const right = Polynomial.from(relation.rhs);
   if (!left || !right) return undefined;
@@ -49,6 +57,7 @@ function standardRow(relation: ReadRelation, unknowns: readonly string[], index:
     coefficients: coefficients.map((c) => c.mul(scale)),
     constant: constant.mul(scale),
     label: labelLatex(index),
+    weights: Array.from({ length: count }, (_, i) => (i === index ? scale : Rational.zero)),
   };
 }
 
@@ -74,7 +83,7 @@ export function solveLinearSystem(
   const rows: Row[] = [];
   for (const [i, relation] of relations.entries()) {
     if (relation.operator !== "=") return undefined;
-    const row = standardRow(relation, unknowns, i);
+    const row = standardRow(relation, unknowns, i, relations.length);
     if (!row) return undefined;
     rows.push(row);
   }
@@ -107,17 +116,24 @@ export function solveLinearSystem(
         ),
         constant: row.constant.mul(sRow).add(pivot.constant.mul(sPivot)),
         label,
+        weights: row.weights.map((w, i) => w.mul(sRow).add((pivot.weights[i] ?? Rational.zero).mul(sPivot))),
       };
       const how = `${label}=${multipleLabel(sRow, row.label, true)}${multipleLabel(sPivot, pivot.label, false)}`;
       steps.add("eliminate", how, unknowns[variable] ?? "", rowLatex(combined, unknowns));
-      next.push(combined);
+      if (!combined.coefficients.every((c) => c.isZero())) next.push(combined);
+      else if (!combined.constant.isZero())
+        return noSolution(relations, combined, rowLatex(combined, unknowns), { problem, steps });
+      else steps.add("dependentEquation", rowLatex(combined, unknowns));
     }
     back.push({ row: pivot, variable });
     remaining.delete(variable);
     active = next;
   }
   const [last] = active;
-  if (!last) return undefined;
+  if (!last || remaining.size > 1) {
+    const pivots = last ? [...back, { row: last, variable: undefined }] : back;
+    return infinitelyMany(relations, unknowns, pivots, { problem, steps });
+  }
   const values = new Map<string, Rational>();
   const solveRow = (row: Row, first: boolean): boolean => {
     const unknownIndexes = row.coefficients

@@ -8,6 +8,7 @@ import { bracketed } from "./bracketed.js";
 import { rootFactor } from "./factor_polynomial.js";
 import { surdLatex, surdPair, surdValue } from "./radical.js";
 import { relationLatex } from "./relation_latex.js";
+import { rootsLatex } from "./roots_latex.js";
 import { StepList } from "./step_list.js";
 import { checkBySubstitution } from "./substitution_check.js";
 import type { Worked } from "./worked.js";
@@ -60,13 +61,6 @@ function standardize(lhs: Expr, rhs: Expr, variable: string, steps: StepList): S
   return { a: a / g, b: b / g, c: c / g };
 }
 
-function rootsAnswer(variable: string, roots: readonly Rational[]): string {
-  const [r1, r2] = roots;
-  if (!r1) return "\\emptyset";
-  if (!r2) return `${variable}=${rationalLatex(r1)}`;
-  return `${variable}_1=${rationalLatex(r1)},\\ ${variable}_2=${rationalLatex(r2)}`;
-}
-
 /**
  * Solves a quadratic equation as on the board: factor when the roots are rational, otherwise the
  * discriminant and the formula; a negative discriminant means no real solution.
@@ -86,7 +80,7 @@ export function solveQuadraticEquation(lhs: Expr, rhs: Expr, variable: string, t
     const roots = rationalRoots(s, steps, variable);
     if (roots) {
       if (!roots.every((r) => checkBySubstitution(lhs, rhs, new Map([[variable, r]]), steps))) return undefined;
-      return finish(rootsAnswer(variable, roots));
+      return finish(rootsLatex(variable, roots));
     }
   }
   steps.add(
@@ -97,7 +91,7 @@ export function solveQuadraticEquation(lhs: Expr, rhs: Expr, variable: string, t
     const r = Rational.of(-s.b, 2n * s.a);
     steps.add("doubleRoot", `${variable}=\\frac{-b}{2a}=${rationalLatex(r)}`);
     if (!checkBySubstitution(lhs, rhs, new Map([[variable, r]]), steps)) return undefined;
-    return finish(rootsAnswer(variable, [r]));
+    return finish(rootsLatex(variable, [r]));
   }
   const pair = surdPair(-s.b, discriminant < 0n ? -discriminant : discriminant, 2n * s.a);
   if (!pair) return undefined;

@@ -11,6 +11,11 @@ export class StepList {
     this.steps.push({ text: this.texts[key], latex });
   }
 
+  /** Takes over the steps of a part solved on its own, already in the pupil's language. */
+  addAll(steps: readonly Step[]): void {
+    this.steps.push(...steps);
+  }
+
   list(): readonly Step[] {
     return [...this.steps];
   }

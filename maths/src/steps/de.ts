@@ -106,4 +106,28 @@ export const de: StepTexts = {
   solutionsInInterval: "Alle Lösungen in %0: %1",
   solutionsInPeriod: "Die Lösungen in einer Periode %0: %1",
   generalSolution: "%0 wiederholt sich alle %1, also lauten alle Lösungen %2",
+  or: "oder",
+  isolateAbsolute: "Den Betrag isolieren: %0",
+  absoluteNever: "Ein Betrag ist nie negativ, also ist %0 nie erfüllt: Es gibt keine Lösung.",
+  absoluteAlways: "Ein Betrag ist nie negativ, also ist %0 immer erfüllt: Jede Zahl ist eine Lösung.",
+  removeAbsolute: "Den Betrag auflösen: %0",
+  isolateRoot: "Die Wurzel isolieren: %0",
+  rootNeverNegative: "Eine Quadratwurzel ist nie negativ, also hat %0 keine Lösung.",
+  rootDefined: "Die Wurzel ist nur für %0 definiert.",
+  radicalConditions: "Die Wurzel ist nur für %0 definiert und nie negativ, also muss auch %1 gelten.",
+  squareBoth: "Beide Seiten quadrieren: %0",
+  extraneousRoot:
+    "Probe: %0 einsetzen. Linke Seite: %1, rechte Seite: %2. Die Seiten sind verschieden, also ist das keine Lösung: Sie ist durch das Quadrieren hinzugekommen.",
+  excludedValues: "Ein Nenner darf nicht null sein, also %0.",
+  multiplyByDenominator: "Beide Seiten mit dem Hauptnenner %0 multiplizieren: %1",
+  rejectExcluded: "%0 macht einen Nenner null und ist deshalb keine Lösung.",
+  solveEquationFirst: "Zuerst bestimmen, wo beide Seiten gleich sind: %0 lösen.",
+  parabolaSign:
+    "Die Parabel %0 ist nach oben geöffnet: Zwischen ihren Nullstellen liegt sie unterhalb der x-Achse, außerhalb oberhalb.",
+  parabolaTouches:
+    "Die Parabel %0 ist nach oben geöffnet und berührt die x-Achse nur bei %1; überall sonst liegt sie oberhalb.",
+  contradiction: "Die Gleichung %0 ist nie erfüllt, also hat das Gleichungssystem keine Lösung.",
+  dependentEquation:
+    "Die Gleichung %0 ist immer erfüllt: Diese Gleichung folgt aus den anderen und liefert nichts Neues.",
+  infinitelyMany: "Es gibt unendlich viele Lösungen: %0 ist eine beliebige reelle Zahl, und dann gilt %1.",
 };

@@ -107,4 +107,28 @@ export const es: StepTexts = {
   solutionsInInterval: "Todas las soluciones en %0: %1",
   solutionsInPeriod: "Las soluciones en un período %0: %1",
   generalSolution: "%0 se repite cada %1, así que todas las soluciones son %2",
+  or: "o",
+  isolateAbsolute: "Despejar el valor absoluto: %0",
+  absoluteNever: "Un valor absoluto nunca es negativo, así que %0 nunca se cumple: no hay solución.",
+  absoluteAlways: "Un valor absoluto nunca es negativo, así que %0 se cumple siempre: todo número es solución.",
+  removeAbsolute: "Quitar el valor absoluto: %0",
+  isolateRoot: "Despejar la raíz cuadrada: %0",
+  rootNeverNegative: "Una raíz cuadrada nunca es negativa, así que %0 no tiene solución.",
+  rootDefined: "La raíz cuadrada solo está definida para %0.",
+  radicalConditions:
+    "La raíz cuadrada solo está definida para %0 y nunca es negativa, así que también debe cumplirse %1.",
+  squareBoth: "Elevar ambos miembros al cuadrado: %0",
+  extraneousRoot:
+    "Comprobación: sustituir %0. Miembro izquierdo: %1, miembro derecho: %2. Son distintos, así que no es solución: apareció al elevar al cuadrado.",
+  excludedValues: "Un denominador no puede ser cero, así que %0.",
+  multiplyByDenominator: "Multiplicar ambos miembros por el denominador común %0: %1",
+  rejectExcluded: "%0 anula un denominador, así que no es solución.",
+  solveEquationFirst: "Primero buscar dónde ambos miembros son iguales: resolver %0.",
+  parabolaSign:
+    "La parábola %0 abre hacia arriba: está por debajo del eje x entre sus raíces y por encima fuera de ellas.",
+  parabolaTouches:
+    "La parábola %0 abre hacia arriba y solo toca el eje x en %1; en todos los demás puntos está por encima.",
+  contradiction: "La ecuación %0 nunca se cumple, así que el sistema no tiene solución.",
+  dependentEquation: "La ecuación %0 se cumple siempre: esta ecuación se deduce de las demás y no aporta nada nuevo.",
+  infinitelyMany: "Hay infinitas soluciones: %0 puede ser cualquier número real, y entonces %1.",
 };

@@ -105,4 +105,28 @@ export const fi: StepTexts = {
   solutionsInInterval: "Kaikki ratkaisut välillä %0: %1",
   solutionsInPeriod: "Ratkaisut yhden jakson välillä %0: %1",
   generalSolution: "%0 toistuu jaksolla %1, joten kaikki ratkaisut ovat %2",
+  or: "tai",
+  isolateAbsolute: "Erotetaan itseisarvo yksin: %0",
+  absoluteNever: "Itseisarvo ei ole koskaan negatiivinen, joten %0 ei ole koskaan tosi: ratkaisuja ei ole.",
+  absoluteAlways: "Itseisarvo ei ole koskaan negatiivinen, joten %0 on aina tosi: jokainen luku on ratkaisu.",
+  removeAbsolute: "Poistetaan itseisarvo: %0",
+  isolateRoot: "Erotetaan neliöjuuri yksin: %0",
+  rootNeverNegative: "Neliöjuuri ei ole koskaan negatiivinen, joten yhtälöllä %0 ei ole ratkaisua.",
+  rootDefined: "Neliöjuuri on määritelty vain, kun %0.",
+  radicalConditions:
+    "Neliöjuuri on määritelty vain, kun %0, eikä se ole koskaan negatiivinen, joten myös ehdon %1 on oltava voimassa.",
+  squareBoth: "Korotetaan molemmat puolet toiseen: %0",
+  extraneousRoot:
+    "Tarkistus: sijoitetaan %0. Vasen puoli: %1, oikea puoli: %2. Puolet eroavat, joten tämä ei ole ratkaisu: se syntyi neliöön korotuksessa.",
+  excludedValues: "Nimittäjä ei saa olla nolla, joten %0.",
+  multiplyByDenominator: "Kerrotaan molemmat puolet yhteisellä nimittäjällä %0: %1",
+  rejectExcluded: "%0 tekee nimittäjästä nollan, joten se ei ole ratkaisu.",
+  solveEquationFirst: "Selvitetään ensin, missä puolet ovat yhtä suuret: ratkaistaan %0.",
+  parabolaSign:
+    "Paraabeli %0 aukeaa ylöspäin: nollakohtien välissä se on x-akselin alapuolella ja niiden ulkopuolella yläpuolella.",
+  parabolaTouches:
+    "Paraabeli %0 aukeaa ylöspäin ja sivuaa x-akselia vain kohdassa %1; muualla se on akselin yläpuolella.",
+  contradiction: "Yhtälö %0 ei ole koskaan tosi, joten yhtälöryhmällä ei ole ratkaisua.",
+  dependentEquation: "Yhtälö %0 on aina tosi: tämä yhtälö seuraa muista eikä tuo uutta tietoa.",
+  infinitelyMany: "Ratkaisuja on äärettömän monta: %0 voi olla mikä tahansa reaaliluku, ja silloin %1.",
 };

@@ -107,4 +107,28 @@ export const fr: StepTexts = {
   solutionsInInterval: "Toutes les solutions dans %0 : %1",
   solutionsInPeriod: "Les solutions sur une période %0 : %1",
   generalSolution: "%0 est périodique de période %1, donc toutes les solutions sont %2",
+  or: "ou",
+  isolateAbsolute: "Isoler la valeur absolue : %0",
+  absoluteNever: "Une valeur absolue n'est jamais négative, donc %0 n'est jamais vraie : il n'y a pas de solution.",
+  absoluteAlways: "Une valeur absolue n'est jamais négative, donc %0 est toujours vraie : tout nombre est solution.",
+  removeAbsolute: "Supprimer la valeur absolue : %0",
+  isolateRoot: "Isoler la racine carrée : %0",
+  rootNeverNegative: "Une racine carrée n'est jamais négative, donc %0 n'a pas de solution.",
+  rootDefined: "La racine carrée n'est définie que pour %0.",
+  radicalConditions: "La racine carrée n'est définie que pour %0 et n'est jamais négative, donc il faut aussi %1.",
+  squareBoth: "Élever les deux membres au carré : %0",
+  extraneousRoot:
+    "Vérification : on remplace %0. Membre de gauche : %1, membre de droite : %2. Les membres diffèrent, donc ce n'est pas une solution : elle a été introduite par l'élévation au carré.",
+  excludedValues: "Un dénominateur ne doit pas être nul, donc %0.",
+  multiplyByDenominator: "Multiplier les deux membres par le dénominateur commun %0 : %1",
+  rejectExcluded: "%0 annule un dénominateur, ce n'est donc pas une solution.",
+  solveEquationFirst: "Chercher d'abord où les deux membres sont égaux : résoudre %0.",
+  parabolaSign:
+    "La parabole %0 est tournée vers le haut : elle est sous l'axe des abscisses entre ses racines et au-dessus à l'extérieur.",
+  parabolaTouches:
+    "La parabole %0 est tournée vers le haut et ne touche l'axe des abscisses qu'en %1 ; partout ailleurs elle est au-dessus.",
+  contradiction: "L'équation %0 n'est jamais vraie, donc le système n'a pas de solution.",
+  dependentEquation:
+    "L'équation %0 est toujours vraie : cette équation découle des autres et n'apporte rien de nouveau.",
+  infinitelyMany: "Il y a une infinité de solutions : %0 est un réel quelconque, et alors %1.",
 };

@@ -107,4 +107,27 @@ export const pt: StepTexts = {
   solutionsInInterval: "Todas as soluções em %0: %1",
   solutionsInPeriod: "As soluções num período %0: %1",
   generalSolution: "%0 repete-se a cada %1, logo todas as soluções são %2",
+  or: "ou",
+  isolateAbsolute: "Isolar o módulo: %0",
+  absoluteNever: "Um módulo nunca é negativo, portanto %0 nunca é verdadeira: não há solução.",
+  absoluteAlways: "Um módulo nunca é negativo, portanto %0 é sempre verdadeira: todo número é solução.",
+  removeAbsolute: "Retirar o módulo: %0",
+  isolateRoot: "Isolar a raiz quadrada: %0",
+  rootNeverNegative: "Uma raiz quadrada nunca é negativa, portanto %0 não tem solução.",
+  rootDefined: "A raiz quadrada só está definida para %0.",
+  radicalConditions: "A raiz quadrada só está definida para %0 e nunca é negativa, portanto também tem de valer %1.",
+  squareBoth: "Elevar ambos os membros ao quadrado: %0",
+  extraneousRoot:
+    "Verificação: substituir %0. Primeiro membro: %1, segundo membro: %2. São diferentes, portanto não é solução: surgiu ao elevar ao quadrado.",
+  excludedValues: "Um denominador não pode ser zero, portanto %0.",
+  multiplyByDenominator: "Multiplicar ambos os membros pelo denominador comum %0: %1",
+  rejectExcluded: "%0 anula um denominador, portanto não é solução.",
+  solveEquationFirst: "Primeiro, ver onde os dois membros são iguais: resolver %0.",
+  parabolaSign:
+    "A parábola %0 tem a concavidade voltada para cima: fica abaixo do eixo x entre os seus zeros e acima fora deles.",
+  parabolaTouches:
+    "A parábola %0 tem a concavidade voltada para cima e só toca o eixo x em %1; em todos os outros pontos fica acima.",
+  contradiction: "A equação %0 nunca é verdadeira, portanto o sistema é impossível.",
+  dependentEquation: "A equação %0 é sempre verdadeira: esta equação resulta das outras e não acrescenta nada.",
+  infinitelyMany: "Há infinitas soluções: %0 pode ser qualquer número real, e então %1.",
 };

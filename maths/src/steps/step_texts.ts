@@ -116,4 +116,26 @@ export interface StepTexts {
   readonly solutionsInInterval: string;
   readonly solutionsInPeriod: string;
   readonly generalSolution: string;
+
+  /** The word joining alternatives in an answer (x<-3 or x>4). */
+  readonly or: string;
+  readonly isolateAbsolute: string;
+  readonly absoluteNever: string;
+  readonly absoluteAlways: string;
+  readonly removeAbsolute: string;
+  readonly isolateRoot: string;
+  readonly rootNeverNegative: string;
+  readonly rootDefined: string;
+  readonly radicalConditions: string;
+  readonly squareBoth: string;
+  readonly extraneousRoot: string;
+  readonly excludedValues: string;
+  readonly multiplyByDenominator: string;
+  readonly rejectExcluded: string;
+  readonly solveEquationFirst: string;
+  readonly parabolaSign: string;
+  readonly parabolaTouches: string;
+  readonly contradiction: string;
+  readonly dependentEquation: string;
+  readonly infinitelyMany: string;
 }

@@ -1,0 +1,80 @@
+import { exactValue } from "../core/exact.js";
+import { type Expr, num, pow, some, substitute } from "../core/expr.js";
+import { rationalLatex, toLatex } from "../core/latex.js";
+import { Polynomial } from "../core/polynomial.js";
+import type { Rational } from "../core/rational.js";
+import type { ReadRelation } from "../read/problem.js";
+import type { StepTexts } from "../steps/step_texts.js";
+import { holdsAt } from "../verify/numeric.js";
+import { isolatePart } from "./isolate.js";
+import { polynomialRoots } from "./polynomial_equation.js";
+import { relationLatex } from "./relation_latex.js";
+import { rootsLatex } from "./roots_latex.js";
+import { confirmsSet } from "./solution_set.js";
+import { StepList } from "./step_list.js";
+import { checkBySubstitution } from "./substitution_check.js";
+import type { Worked } from "./worked.js";
+
+/**
+ * Solves √A = B for polynomials A and B as taught: the root alone on one side, the conditions A ≥ 0 and B ≥ 0,
+ * squaring, the resulting equation, and every candidate checked in the original equation, where a root that
+ * squaring added is rejected.
+ */
+export function solveRadicalEquation(relation: ReadRelation, variable: string, texts: StepTexts): Worked | undefined {
+  if (relation.operator !== "=") return undefined;
+  const isolated = isolatePart(
+    relation,
+    (node) =>
+      node.type === "root" &&
+      node.index === 2 &&
+      some(node.arg, (inner) => inner.type === "symbol" && inner.name === variable),
+  );
+  if (isolated?.part.type !== "root") return undefined;
+  const { part, other } = isolated;
+  const radicand = Polynomial.from(part.arg);
+  if (!radicand || radicand.variables().some((name) => name !== variable)) return undefined;
+  if (other.variables().some((name) => name !== variable)) return undefined;
+  const { lhs, rhs } = relation;
+  const steps = new StepList(texts);
+  const problem = relationLatex(lhs, "=", rhs);
+  const finish = (answer: string): Worked => {
+    steps.add("answer", answer);
+    return { problem, answer, steps: steps.list() };
+  };
+  const right = other.toExpr([variable]);
+  if (isolated.moved) steps.add("isolateRoot", relationLatex(part, "=", right));
+  const constant = other.constantValue();
+  if (constant && constant.sign() < 0) {
+    if (!confirmsSet(lhs, "=", rhs, variable, [])) return undefined;
+    steps.add("rootNeverNegative", relationLatex(part, "=", right));
+    return finish("\\emptyset");
+  }
+  const domain = relationLatex(part.arg, ">=", num(0));
+  if (constant) steps.add("rootDefined", domain);
+  else steps.add("radicalConditions", domain, relationLatex(right, ">=", num(0)));
+  const squared = other.mul(other).toExpr([variable]);
+  const shownSquare = constant ? squared : pow(right, num(2));
+  steps.add("squareBoth", `${relationLatex(part.arg, "=", shownSquare)}${constant ? "" : `=${toLatex(squared)}`}`);
+  const solved = polynomialRoots(part.arg, squared, variable, texts);
+  if (!solved) return undefined;
+  steps.addAll(solved.steps);
+  const kept: Rational[] = [];
+  for (const r of solved.roots) {
+    const value = other.evaluate({ [variable]: r });
+    if (!value) return undefined;
+    const holds = holdsAt(lhs, rhs, { [variable]: r.toNumber() });
+    if (holds !== value.sign() >= 0) return undefined;
+    if (holds) {
+      if (!checkBySubstitution(lhs, rhs, new Map([[variable, r]]), steps)) return undefined;
+      kept.push(r);
+      continue;
+    }
+    const at = (side: Expr): string => {
+      const shown = substitute(side, variable, num(r));
+      const exact = exactValue(shown);
+      return exact ? `${toLatex(shown)}=${rationalLatex(exact)}` : toLatex(shown);
+    };
+    steps.add("extraneousRoot", `${variable}=${rationalLatex(r)}`, at(lhs), at(rhs));
+  }
+  return finish(rootsLatex(variable, kept));
+}
