@@ -6,7 +6,7 @@ import type { StepTexts } from "../steps/step_texts.js";
 import type { RelationOperator } from "../types.js";
 import { reduceLinear } from "./linear_reduce.js";
 import { relationLatex } from "./relation_latex.js";
-import { signHolds } from "./solution_set.js";
+import { everyReal, piece, setLatex, signHolds } from "./solution_set.js";
 import { StepList } from "./step_list.js";
 import type { Worked } from "./worked.js";
 
@@ -50,7 +50,7 @@ export function solveLinearInequality(
     const always = holds(Rational.zero, operator, constant);
     const probes = [Rational.of(-7), Rational.zero, Rational.of(13, 3)];
     if (!probes.every((p) => holdsAt(lhs, operator, rhs, variable, p) === always)) return undefined;
-    const answer = always ? `${variable}\\in\\mathbb{R}` : "\\emptyset";
+    const answer = setLatex(always ? everyReal : [], variable, texts);
     steps.add(always ? "everyNumber" : "noSolution", form.reduced);
     steps.add("answer", answer);
     return { problem, answer, steps: steps.list() };
@@ -74,6 +74,13 @@ export function solveLinearInequality(
     `${variable}=${rationalLatex(inside)}`,
     relationLatex(substitute(lhs, variable, num(inside)), operator, substitute(rhs, variable, num(inside))),
   );
-  steps.add("answer", result);
-  return { problem, answer: result, steps: steps.list() };
+  const end = { latex: rationalLatex(boundary), value: boundary.toNumber() };
+  const below = finalOperator === "<" || finalOperator === "<=";
+  const answer = setLatex(
+    [below ? piece(undefined, false, end, closed) : piece(end, closed, undefined, false)],
+    variable,
+    texts,
+  );
+  steps.add("answer", answer);
+  return { problem, answer, steps: steps.list() };
 }

@@ -98,7 +98,8 @@ export function signHolds(difference: number, operator: RelationOperator): boole
 /**
  * Whether the set is the solution set of lhs op rhs, judged by the algebra engine on the original relation: at
  * each end both sides are equal and the end belongs to the set exactly when the sign allows equality; between
- * and beyond the ends the relation holds exactly inside the set, clearly away from equality.
+ * and beyond the ends the relation holds exactly inside the set, clearly away from equality; a point where a
+ * side is undefined must lie outside it.
  */
 export function confirmsSet(
   lhs: Expr,
@@ -131,7 +132,8 @@ export function confirmsSet(
   }
   return probes.every((x) => {
     const [l, r] = at(x);
-    if (!Number.isFinite(l) || !Number.isFinite(r) || close(l, r)) return false;
+    if (!Number.isFinite(l) || !Number.isFinite(r)) return !contains(pieces, x);
+    if (close(l, r)) return false;
     return signHolds(l - r, operator) === contains(pieces, x);
   });
 }
