@@ -76,7 +76,7 @@ export function solveAbsoluteValue(relation: ReadRelation, variable: string, tex
       const at = (side: Expr): Expr => substitute(side, variable, num(r));
       steps.add("checkPoint", `${variable}=${rationalLatex(r)}`, relationLatex(at(lhs), "=", at(rhs)));
     }
-    return finish(rootsLatex(variable, roots));
+    return finish(rootsLatex(variable, roots.map(rationalLatex)));
   }
   const pieces = absolutePieces(a, b, operator, k);
   if (!confirmsSet(lhs, relation.operator, rhs, variable, pieces)) return undefined;

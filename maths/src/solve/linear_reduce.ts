@@ -1,4 +1,4 @@
-import { add, type Expr, some } from "../core/expr.js";
+import { add, type Expr, num, some } from "../core/expr.js";
 import { rationalLatex, toLatex } from "../core/latex.js";
 import { Polynomial, termExpr } from "../core/polynomial.js";
 import { lcm, Rational } from "../core/rational.js";
@@ -104,10 +104,10 @@ export function reduceLinear(
   const d = right.coefficient({});
   const variableTerms = !a.isZero() || !c.isZero();
   if (variableTerms && (!c.isZero() || !b.isZero())) {
-    const movedLeft = [termExpr({ monomial: { [variable]: 1 }, coefficient: a })];
-    if (!c.isZero()) movedLeft.push(termExpr({ monomial: { [variable]: 1 }, coefficient: c.neg() }));
-    const movedRight = [termExpr({ monomial: {}, coefficient: d })];
-    if (!b.isZero()) movedRight.push(termExpr({ monomial: {}, coefficient: b.neg() }));
+    const x = (coefficient: Rational): Expr => termExpr({ monomial: { [variable]: 1 }, coefficient });
+    const constant = (coefficient: Rational): Expr => termExpr({ monomial: {}, coefficient });
+    const movedLeft = [a, c.neg()].filter((k) => !k.isZero()).map(x);
+    const movedRight = [d, b.neg()].filter((k) => !k.isZero()).map(constant);
     steps.add("moveTerms", variable, relationLatex(sum(movedLeft), operator, sum(movedRight)));
     left = Polynomial.variable(variable).scale(a.sub(c));
     right = Polynomial.constant(d.sub(b));
@@ -118,5 +118,6 @@ export function reduceLinear(
 
 function sum(terms: Expr[]): Expr {
   const [first] = terms;
-  return terms.length === 1 && first ? first : add(...terms);
+  if (!first) return num(0);
+  return terms.length === 1 ? first : add(...terms);
 }

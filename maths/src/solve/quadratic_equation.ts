@@ -80,7 +80,7 @@ export function solveQuadraticEquation(lhs: Expr, rhs: Expr, variable: string, t
     const roots = rationalRoots(s, steps, variable);
     if (roots) {
       if (!roots.every((r) => checkBySubstitution(lhs, rhs, new Map([[variable, r]]), steps))) return undefined;
-      return finish(rootsLatex(variable, roots));
+      return finish(rootsLatex(variable, roots.map(rationalLatex)));
     }
   }
   steps.add(
@@ -91,7 +91,7 @@ export function solveQuadraticEquation(lhs: Expr, rhs: Expr, variable: string, t
     const r = Rational.of(-s.b, 2n * s.a);
     steps.add("doubleRoot", `${variable}=\\frac{-b}{2a}=${rationalLatex(r)}`);
     if (!checkBySubstitution(lhs, rhs, new Map([[variable, r]]), steps)) return undefined;
-    return finish(rootsLatex(variable, [r]));
+    return finish(rootsLatex(variable, [rationalLatex(r)]));
   }
   const pair = surdPair(-s.b, discriminant < 0n ? -discriminant : discriminant, 2n * s.a);
   if (!pair) return undefined;

@@ -1,13 +1,12 @@
 import { add, type Expr, neg, num, numberValue, sym } from "../core/expr.js";
-import { rationalLatex, toLatex } from "../core/latex.js";
+import { toLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
-import { Rational, rationalSqrt } from "../core/rational.js";
+import { Rational } from "../core/rational.js";
 import { primitive } from "../core/univariate.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import type { RelationOperator } from "../types.js";
-import { workingSteps } from "./polynomial_equation.js";
+import { workingSteps, zeros } from "./polynomial_equation.js";
 import { solveQuadraticEquation } from "./quadratic_equation.js";
-import { surdLatex, surdPair, surdValue } from "./radical.js";
 import { relationLatex } from "./relation_latex.js";
 import { type Bound, confirmsSet, everyReal, type Piece, piece, setLatex } from "./solution_set.js";
 import { StepList } from "./step_list.js";
@@ -20,27 +19,6 @@ const reversed: Readonly<Record<RelationOperator, RelationOperator>> = {
   ">=": "<=",
   "=": "=",
 };
-
-/**
- * The real zeros of a·x² + b·x + c with integers, a > 0, in ascending order; undefined when there are none, a
- * parabola without zeros being left to the pupil's own reading of the task.
- */
-function zeros(a: bigint, b: bigint, c: bigint): Bound[] | undefined {
-  const discriminant = b * b - 4n * a * c;
-  if (discriminant < 0n) return undefined;
-  const root = rationalSqrt(Rational.of(discriminant));
-  if (root) {
-    const values = [Rational.of(-b).sub(root), Rational.of(-b).add(root)].map((v) => v.div(Rational.of(2n * a)));
-    const distinct = discriminant === 0n ? values.slice(0, 1) : values;
-    return distinct.map((v) => ({ latex: rationalLatex(v), value: v.toNumber() }));
-  }
-  const pair = surdPair(-b, discriminant, 2n * a);
-  if (!pair) return undefined;
-  return [
-    { latex: surdLatex(pair, "-"), value: surdValue(pair, -1) },
-    { latex: surdLatex(pair, "+"), value: surdValue(pair, 1) },
-  ];
-}
 
 /** Where a parabola opening upwards is below (or on) the axis, or above (or on) it. */
 function signPieces(ends: readonly Bound[], operator: RelationOperator): readonly Piece[] {

@@ -56,7 +56,7 @@ export function solveRadicalEquation(relation: ReadRelation, variable: string, t
   const shownSquare = constant ? squared : pow(right, num(2));
   steps.add("squareBoth", `${relationLatex(part.arg, "=", shownSquare)}${constant ? "" : `=${toLatex(squared)}`}`);
   const solved = polynomialRoots(part.arg, squared, variable, texts);
-  if (!solved) return undefined;
+  if (!solved || solved.irrational.length > 0) return undefined;
   steps.addAll(solved.steps);
   const kept: Rational[] = [];
   for (const r of solved.roots) {
@@ -76,5 +76,5 @@ export function solveRadicalEquation(relation: ReadRelation, variable: string, t
     };
     steps.add("extraneousRoot", `${variable}=${rationalLatex(r)}`, at(lhs), at(rhs));
   }
-  return finish(rootsLatex(variable, kept));
+  return finish(rootsLatex(variable, kept.map(rationalLatex)));
 }

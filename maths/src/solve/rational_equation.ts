@@ -184,7 +184,9 @@ export function solveRationalEquation(relation: ReadRelation, variable: string, 
     if (!checkBySubstitution(lhs, rhs, new Map([[variable, r]]), steps)) return undefined;
     kept.push(r);
   }
-  const answer = rootsLatex(variable, kept);
+  // An irrational root can never be one of the rational excluded values.
+  for (const root of solved.irrational) if (!holdsAt(lhs, rhs, { [variable]: root.value })) return undefined;
+  const answer = rootsLatex(variable, [...kept.map(rationalLatex), ...solved.irrational.map((root) => root.latex)]);
   steps.add("answer", answer);
   return { problem, answer, steps: steps.list() };
 }
