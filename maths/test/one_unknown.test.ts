@@ -22,6 +22,10 @@ const table: readonly (readonly [string, LanguageCode, Exclude<Expect, "decline"
   ["3|x| - 2 = 7", "nb", { roots: { x: ["-3", "3"] } }],
   ["|5x| = 0", "pt", { roots: { x: ["0"] } }],
   ["|x+9| = -1", "hi", { roots: { x: [] } }],
+  ["|x-1| = 2x+1", "nl", { roots: { x: ["0"] } }],
+  ["|2x-1| = |x+2|", "cs", { roots: { x: ["-1/3", "3"] } }],
+  ["2|x-3| + x = 9", "bg", { roots: { x: ["-3", "5"] } }],
+  ["|x+1| = x - 3", "da", { roots: { x: [] } }],
   ["|4 - x| <= 1", "de", { set: "[3, 5]" }],
   ["|2x+4| > 0", "fr", { set: "(-oo, -2) U (-2, oo)" }],
   ["|x| >= -1", "es", { set: "all" }],
@@ -75,6 +79,13 @@ describe("one-unknown kinds and degenerate systems", () => {
     const { steps, answer } = solved("√(x+4) = x − 2", "de");
     expect(answer).toBe("x=5");
     expect(steps.find((step) => step.text === texts.extraneousRoot)?.latex[0]).toBe("x=0");
+  });
+
+  it("drops a case whose candidate fails the original equation", () => {
+    const texts = stepTexts("en");
+    const { steps, answer } = solved("|x-1| = 2x+1", "en");
+    expect(answer).toBe("x=0");
+    expect(steps.find((step) => step.text === texts.rejectCandidate)?.latex[0]).toBe("x=-2");
   });
 
   it("names the contradiction or the dependent equation of a system", () => {

@@ -6,6 +6,7 @@ import type { ReadRelation } from "../read/problem.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import type { RelationOperator } from "../types.js";
 import { holdsAt } from "../verify/numeric.js";
+import { solveAbsoluteCases } from "./absolute_cases.js";
 import { isolatePart } from "./isolate.js";
 import { relationLatex } from "./relation_latex.js";
 import { rootsLatex } from "./roots_latex.js";
@@ -35,7 +36,7 @@ function absolutePieces(a: Rational, b: Rational, operator: RelationOperator, k:
 /**
  * Solves |a·x + b| op k as taught: the absolute value alone on one side, then "never negative" or the two cases
  * (a distance from zero), each case linear. Equations are checked by substitution, inequalities on both sides
- * of every end.
+ * of every end. |A| = B and |A| = |B| with linear B go by cases with a check of each candidate.
  */
 export function solveAbsoluteValue(relation: ReadRelation, variable: string, texts: StepTexts): Worked | undefined {
   const isolated = isolatePart(
@@ -45,16 +46,26 @@ export function solveAbsoluteValue(relation: ReadRelation, variable: string, tex
       node.name === "abs" &&
       some(node.arg, (inner) => inner.type === "symbol" && inner.name === variable),
   );
-  if (isolated?.part.type !== "function") return undefined;
-  const { part, operator } = isolated;
-  const k = isolated.other.constantValue();
-  const [b, a, ...rest] = Polynomial.from(part.arg)?.coefficientsIn(variable) ?? [];
-  if (!k || !a || !b || a.isZero() || rest.length > 0) return undefined;
   const steps = new StepList(texts);
   const { lhs, rhs } = relation;
+  if (!isolated) {
+    const bothAbsolute = lhs.type === "function" && lhs.name === "abs" && rhs.type === "function" && rhs.name === "abs";
+    if (!bothAbsolute || relation.operator !== "=") return undefined;
+    return solveAbsoluteCases(relation, lhs.arg, rhs.arg, variable, steps, texts);
+  }
+  if (isolated.part.type !== "function") return undefined;
+  const { part, operator } = isolated;
+  const k = isolated.other.constantValue();
+  const other = isolated.other.toExpr([variable]);
+  if (isolated.moved) steps.add("isolateAbsolute", relationLatex(part, operator, other));
+  if (!k) {
+    if (operator !== "=") return undefined;
+    return solveAbsoluteCases(relation, part.arg, other, variable, steps, texts);
+  }
+  const [b, a, ...rest] = Polynomial.from(part.arg)?.coefficientsIn(variable) ?? [];
+  if (!a || !b || a.isZero() || rest.length > 0) return undefined;
   const problem = relationLatex(lhs, relation.operator, rhs);
   const alone = relationLatex(part, operator, num(k));
-  if (isolated.moved) steps.add("isolateAbsolute", alone);
   const inner = toLatex(part.arg);
   const or = orJoin(texts);
   const finish = (answer: string): Worked => {

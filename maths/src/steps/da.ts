@@ -126,4 +126,5 @@ export const da: StepTexts = {
   contradiction: "Ligningen %0 er aldrig sand, så ligningssystemet har ingen løsning.",
   dependentEquation: "Ligningen %0 er altid sand: denne ligning følger af de andre og giver ikke noget nyt.",
   infinitelyMany: "Der er uendeligt mange løsninger: %0 kan være et vilkårligt reelt tal, og så er %1.",
+  rejectCandidate: "Kontrol: indsæt %0: %1 er falsk, så det er ikke en løsning.",
 };

@@ -127,4 +127,5 @@ export const en: StepTexts = {
   dependentEquation:
     "The equation %0 is always true: this equation follows from the others and gives no new information.",
   infinitelyMany: "There are infinitely many solutions: %0 can be any real number, and then %1.",
+  rejectCandidate: "Check: substitute %0: %1 is not true, so this is not a solution.",
 };

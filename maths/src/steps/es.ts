@@ -131,4 +131,5 @@ export const es: StepTexts = {
   contradiction: "La ecuación %0 nunca se cumple, así que el sistema no tiene solución.",
   dependentEquation: "La ecuación %0 se cumple siempre: esta ecuación se deduce de las demás y no aporta nada nuevo.",
   infinitelyMany: "Hay infinitas soluciones: %0 puede ser cualquier número real, y entonces %1.",
+  rejectCandidate: "Comprobación: sustituir %0: %1 no se cumple, así que no es solución.",
 };

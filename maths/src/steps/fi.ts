@@ -129,4 +129,5 @@ export const fi: StepTexts = {
   contradiction: "Yhtälö %0 ei ole koskaan tosi, joten yhtälöryhmällä ei ole ratkaisua.",
   dependentEquation: "Yhtälö %0 on aina tosi: tämä yhtälö seuraa muista eikä tuo uutta tietoa.",
   infinitelyMany: "Ratkaisuja on äärettömän monta: %0 voi olla mikä tahansa reaaliluku, ja silloin %1.",
+  rejectCandidate: "Tarkistus: sijoitetaan %0: %1 ei pidä paikkaansa, joten tämä ei ole ratkaisu.",
 };

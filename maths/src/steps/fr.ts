@@ -131,4 +131,5 @@ export const fr: StepTexts = {
   dependentEquation:
     "L'équation %0 est toujours vraie : cette équation découle des autres et n'apporte rien de nouveau.",
   infinitelyMany: "Il y a une infinité de solutions : %0 est un réel quelconque, et alors %1.",
+  rejectCandidate: "Vérification : on remplace %0 : %1 est fausse, ce n'est donc pas une solution.",
 };

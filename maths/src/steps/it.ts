@@ -127,4 +127,5 @@ export const it: StepTexts = {
   contradiction: "L'equazione %0 non è mai vera, quindi il sistema è impossibile.",
   dependentEquation: "L'equazione %0 è sempre vera: questa equazione segue dalle altre e non aggiunge nulla.",
   infinitelyMany: "Il sistema ha infinite soluzioni: %0 può essere un qualsiasi numero reale, e allora %1.",
+  rejectCandidate: "Verifica: sostituire %0: %1 è falsa, quindi non è una soluzione.",
 };

@@ -127,4 +127,5 @@ export const nb: StepTexts = {
   contradiction: "Likningen %0 er aldri sann, så likningssettet har ingen løsning.",
   dependentEquation: "Likningen %0 er alltid sann: denne likningen følger av de andre og gir ikke noe nytt.",
   infinitelyMany: "Det finnes uendelig mange løsninger: %0 kan være et hvilket som helst reelt tall, og da er %1.",
+  rejectCandidate: "Prøve: sett inn %0: %1 stemmer ikke, så dette er ikke en løsning.",
 };

@@ -130,4 +130,5 @@ export const pt: StepTexts = {
   contradiction: "A equação %0 nunca é verdadeira, portanto o sistema é impossível.",
   dependentEquation: "A equação %0 é sempre verdadeira: esta equação resulta das outras e não acrescenta nada.",
   infinitelyMany: "Há infinitas soluções: %0 pode ser qualquer número real, e então %1.",
+  rejectCandidate: "Verificação: substituir %0: %1 é falsa, portanto não é solução.",
 };

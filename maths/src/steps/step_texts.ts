@@ -138,4 +138,5 @@ export interface StepTexts {
   readonly contradiction: string;
   readonly dependentEquation: string;
   readonly infinitelyMany: string;
+  readonly rejectCandidate: string;
 }

@@ -126,4 +126,5 @@ export const sv: StepTexts = {
   contradiction: "Ekvationen %0 är aldrig sann, så ekvationssystemet saknar lösning.",
   dependentEquation: "Ekvationen %0 är alltid sann: den här ekvationen följer av de andra och ger inget nytt.",
   infinitelyMany: "Det finns oändligt många lösningar: %0 kan vara vilket reellt tal som helst, och då är %1.",
+  rejectCandidate: "Kontroll: sätt in %0: %1 stämmer inte, så detta är ingen lösning.",
 };

@@ -1,0 +1,64 @@
+import { type Expr, neg, num, substitute } from "../core/expr.js";
+import { rationalLatex } from "../core/latex.js";
+import { Polynomial } from "../core/polynomial.js";
+import { Rational } from "../core/rational.js";
+import type { ReadRelation } from "../read/problem.js";
+import type { StepTexts } from "../steps/step_texts.js";
+import { holdsAt } from "../verify/numeric.js";
+import { relationLatex } from "./relation_latex.js";
+import { rootsLatex } from "./roots_latex.js";
+import { orJoin } from "./solution_set.js";
+import type { StepList } from "./step_list.js";
+import type { Worked } from "./worked.js";
+
+/** The root of the linear equation p = q; undefined when it has none, "all" when every number solves it. */
+function linearRoot(p: Polynomial, q: Polynomial, variable: string): Rational | "none" | "all" | undefined {
+  const [c, a, ...rest] = p.sub(q).coefficientsIn(variable) ?? [];
+  if (rest.length > 0) return undefined;
+  if (!a || a.isZero()) return c && !c.isZero() ? "none" : "all";
+  return (c ?? a).neg().div(a);
+}
+
+/**
+ * Solves |A| = B and |A| = |B| with A, B linear, by the two cases A = B or A = −B; since the cases widen the
+ * equation, every candidate is checked in the original one and dropped where it fails (|A| = B needs B ≥ 0).
+ */
+export function solveAbsoluteCases(
+  relation: ReadRelation,
+  inner: Expr,
+  other: Expr,
+  variable: string,
+  steps: StepList,
+  texts: StepTexts,
+): Worked | undefined {
+  const left = Polynomial.from(inner);
+  const right = Polynomial.from(other);
+  if (!left || !right || [left, right].some((p) => p.variables().some((name) => name !== variable))) return undefined;
+  if (left.degreeIn(variable) > 1 || right.degreeIn(variable) > 1) return undefined;
+  const { lhs, rhs } = relation;
+  const problem = relationLatex(lhs, "=", rhs);
+  steps.add(
+    "removeAbsolute",
+    `${relationLatex(inner, "=", other)}${orJoin(texts)}${relationLatex(inner, "=", neg(other))}`,
+  );
+  const candidates: Rational[] = [];
+  for (const q of [right, right.scale(Rational.of(-1))]) {
+    const root = linearRoot(left, q, variable);
+    if (root === undefined || root === "all") return undefined;
+    if (root !== "none" && !candidates.some((c) => c.equals(root))) candidates.push(root);
+  }
+  candidates.sort((p, q) => p.compare(q));
+  steps.add("solveFor", variable, candidates.map((r) => `${variable}=${rationalLatex(r)}`).join(orJoin(texts)));
+  const kept: Rational[] = [];
+  for (const r of candidates) {
+    const at = (side: Expr): Expr => substitute(side, variable, num(r));
+    const shown = [`${variable}=${rationalLatex(r)}`, relationLatex(at(lhs), "=", at(rhs))];
+    if (holdsAt(lhs, rhs, { [variable]: r.toNumber() })) {
+      steps.add("checkPoint", ...shown);
+      kept.push(r);
+    } else steps.add("rejectCandidate", ...shown);
+  }
+  const answer = rootsLatex(variable, kept.map(rationalLatex));
+  steps.add("answer", answer);
+  return { problem, answer, steps: steps.list() };
+}
