@@ -15,7 +15,7 @@ interface Progress {
 }
 
 /**
- * A combination of the equations reads 0 = d with d ≠ 0: no solution. Confirmed by the algebra engine, which
+ * A combination of the equations reads 0 = d with d ≠ 0: no solution. Confirmed by the numeric engine, which
  * finds the same combination of the original sides equal to −d at every sample point.
  */
 export function noSolution(
@@ -44,7 +44,7 @@ function pivotOf(row: Row, taken: ReadonlySet<number>): number | undefined {
 
 /**
  * Fewer independent equations than unknowns: the unknowns without a pivot are free, the others follow from them
- * by substituting back. Confirmed by the algebra engine on every original equation at two choices of the free
+ * by substituting back. Confirmed by the numeric engine on every original equation at two choices of the free
  * unknowns.
  */
 export function infinitelyMany(

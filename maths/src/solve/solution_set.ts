@@ -96,7 +96,7 @@ export function signHolds(difference: number, operator: RelationOperator): boole
 }
 
 /**
- * Whether the set is the solution set of lhs op rhs, judged by the algebra engine on the original relation: at
+ * Whether the set is the solution set of lhs op rhs, judged by the numeric engine on the original relation: at
  * each end both sides are equal and the end belongs to the set exactly when the sign allows equality; between
  * and beyond the ends the relation holds exactly inside the set, clearly away from equality; a point where a
  * side is undefined must lie outside it.
