@@ -13,6 +13,7 @@ import { rootsLatex } from "./roots_latex.js";
 import { confirmsSet } from "./solution_set.js";
 import { StepList } from "./step_list.js";
 import { checkBySubstitution } from "./substitution_check.js";
+import { solveTwoRoots } from "./two_roots.js";
 import type { Worked } from "./worked.js";
 
 /**
@@ -29,7 +30,8 @@ export function solveRadicalEquation(relation: ReadRelation, variable: string, t
       node.index === 2 &&
       some(node.arg, (inner) => inner.type === "symbol" && inner.name === variable),
   );
-  if (isolated?.part.type !== "root") return undefined;
+  if (!isolated) return solveTwoRoots(relation, variable, texts);
+  if (isolated.part.type !== "root") return undefined;
   const { part, other } = isolated;
   const radicand = Polynomial.from(part.arg);
   if (!radicand || radicand.variables().some((name) => name !== variable)) return undefined;
