@@ -62,6 +62,7 @@ export function solveQuadraticInequality(
   const { integers } = primitive(p.coefficientsIn(variable) ?? []);
   const [c, b, a] = integers;
   if (a === undefined || b === undefined || c === undefined) return undefined;
+  // Without zeros the answer is every number or none; the school problem set still counts such a task as not ours.
   const ends = zeros(a, b, c);
   if (!ends) return undefined;
   const polynomial = p.toExpr([variable]);
