@@ -1,27 +1,21 @@
 import { type Expr, neg, num, substitute } from "../core/expr.js";
 import { rationalLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
-import { Rational } from "../core/rational.js";
+import type { Rational } from "../core/rational.js";
 import type { ReadRelation } from "../read/problem.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { holdsAt } from "../verify/numeric.js";
+import { polynomialRoots } from "./polynomial_equation.js";
 import { relationLatex } from "./relation_latex.js";
 import { rootsLatex } from "./roots_latex.js";
 import { orJoin } from "./solution_set.js";
 import type { StepList } from "./step_list.js";
 import type { Worked } from "./worked.js";
 
-/** The root of the linear equation p = q; undefined when it has none, "all" when every number solves it. */
-function linearRoot(p: Polynomial, q: Polynomial, variable: string): Rational | "none" | "all" | undefined {
-  const [c, a, ...rest] = p.sub(q).coefficientsIn(variable) ?? [];
-  if (rest.length > 0) return undefined;
-  if (!a || a.isZero()) return c && !c.isZero() ? "none" : "all";
-  return (c ?? a).neg().div(a);
-}
-
 /**
- * Solves |A| = B and |A| = |B| with A, B linear, by the two cases A = B or A = −B; since the cases widen the
- * equation, every candidate is checked in the original one and dropped where it fails (|A| = B needs B ≥ 0).
+ * Solves |A| = B and |A| = |B| with B linear and A linear or quadratic, by the two cases A = B or A = −B; since
+ * the cases widen the equation, every candidate is checked in the original one and dropped where it fails
+ * (|A| = B needs B ≥ 0).
  */
 export function solveAbsoluteCases(
   relation: ReadRelation,
@@ -34,7 +28,7 @@ export function solveAbsoluteCases(
   const left = Polynomial.from(inner);
   const right = Polynomial.from(other);
   if (!left || !right || [left, right].some((p) => p.variables().some((name) => name !== variable))) return undefined;
-  if (left.degreeIn(variable) > 1 || right.degreeIn(variable) > 1) return undefined;
+  if (left.degreeIn(variable) > 2 || right.degreeIn(variable) > 1) return undefined;
   const { lhs, rhs } = relation;
   const problem = relationLatex(lhs, "=", rhs);
   steps.add(
@@ -42,10 +36,12 @@ export function solveAbsoluteCases(
     `${relationLatex(inner, "=", other)}${orJoin(texts)}${relationLatex(inner, "=", neg(other))}`,
   );
   const candidates: Rational[] = [];
-  for (const q of [right, right.scale(Rational.of(-1))]) {
-    const root = linearRoot(left, q, variable);
-    if (root === undefined || root === "all") return undefined;
-    if (root !== "none" && !candidates.some((c) => c.equals(root))) candidates.push(root);
+  const quadratic = left.degreeIn(variable) === 2;
+  for (const side of [other, neg(other)]) {
+    const solved = polynomialRoots(inner, side, variable, texts);
+    if (!solved || solved.irrational.length > 0) return undefined;
+    if (quadratic) steps.addAll(solved.steps);
+    for (const root of solved.roots) if (!candidates.some((c) => c.equals(root))) candidates.push(root);
   }
   candidates.sort((p, q) => p.compare(q));
   steps.add("solveFor", variable, candidates.map((r) => `${variable}=${rationalLatex(r)}`).join(orJoin(texts)));

@@ -62,10 +62,17 @@ export function solveAbsoluteValue(relation: ReadRelation, variable: string, tex
     if (operator !== "=") return undefined;
     return solveAbsoluteCases(relation, part.arg, other, variable, steps, texts);
   }
-  const [b, a, ...rest] = Polynomial.from(part.arg)?.coefficientsIn(variable) ?? [];
-  if (!a || !b || a.isZero() || rest.length > 0) return undefined;
   const problem = relationLatex(lhs, relation.operator, rhs);
   const alone = relationLatex(part, operator, num(k));
+  const [b, a, ...rest] = Polynomial.from(part.arg)?.coefficientsIn(variable) ?? [];
+  if (!a || !b || a.isZero() || rest.length > 0) {
+    if (operator !== "=") return undefined;
+    if (k.sign() >= 0) return solveAbsoluteCases(relation, part.arg, num(k), variable, steps, texts);
+    if (!confirmsSet(lhs, "=", rhs, variable, [])) return undefined;
+    steps.add("absoluteNever", alone);
+    steps.add("answer", "\\emptyset");
+    return { problem, answer: "\\emptyset", steps: steps.list() };
+  }
   const inner = toLatex(part.arg);
   const or = orJoin(texts);
   const finish = (answer: string): Worked => {

@@ -17,7 +17,7 @@ import { solveTwoRoots } from "./two_roots.js";
 import type { Worked } from "./worked.js";
 
 /**
- * Solves √A = B for polynomials A and B as taught: the root alone on one side, the conditions A ≥ 0 and B ≥ 0,
+ * Solves √A = B for polynomials A and B as taught (∛A = B by cubing, with nothing to reject): the root alone on one side, the conditions A ≥ 0 and B ≥ 0,
  * squaring, the resulting equation, and every candidate checked in the original equation, where a root that
  * squaring added is rejected.
  */
@@ -27,7 +27,7 @@ export function solveRadicalEquation(relation: ReadRelation, variable: string, t
     relation,
     (node) =>
       node.type === "root" &&
-      node.index === 2 &&
+      (node.index === 2 || node.index === 3) &&
       some(node.arg, (inner) => inner.type === "symbol" && inner.name === variable),
   );
   if (!isolated) return solveTwoRoots(relation, variable, texts);
@@ -46,6 +46,27 @@ export function solveRadicalEquation(relation: ReadRelation, variable: string, t
   const right = other.toExpr([variable]);
   if (isolated.moved) steps.add("isolateRoot", relationLatex(part, "=", right));
   const constant = other.constantValue();
+  const raise = (power: 2 | 3): Expr => {
+    const raised = other.pow(power).toExpr([variable]);
+    const shown = constant ? raised : pow(right, num(power));
+    steps.add(
+      power === 2 ? "squareBoth" : "cubeBoth",
+      `${relationLatex(part.arg, "=", shown)}${constant ? "" : `=${toLatex(raised)}`}`,
+    );
+    return raised;
+  };
+  if (part.index === 3) {
+    // An odd root is defined for every number and squaring is not involved: every root of the cubed equation holds.
+    const cubed = raise(3);
+    const solved = polynomialRoots(part.arg, cubed, variable, texts);
+    if (!solved || solved.irrational.length > 0) return undefined;
+    steps.addAll(solved.steps);
+    for (const r of solved.roots) {
+      if (!holdsAt(lhs, rhs, { [variable]: r.toNumber() })) return undefined;
+      if (!checkBySubstitution(lhs, rhs, new Map([[variable, r]]), steps)) return undefined;
+    }
+    return finish(rootsLatex(variable, solved.roots.map(rationalLatex)));
+  }
   if (constant && constant.sign() < 0) {
     if (!confirmsSet(lhs, "=", rhs, variable, [])) return undefined;
     steps.add("rootNeverNegative", relationLatex(part, "=", right));
@@ -54,9 +75,7 @@ export function solveRadicalEquation(relation: ReadRelation, variable: string, t
   const domain = relationLatex(part.arg, ">=", num(0));
   if (constant) steps.add("rootDefined", domain);
   else steps.add("radicalConditions", domain, relationLatex(right, ">=", num(0)));
-  const squared = other.mul(other).toExpr([variable]);
-  const shownSquare = constant ? squared : pow(right, num(2));
-  steps.add("squareBoth", `${relationLatex(part.arg, "=", shownSquare)}${constant ? "" : `=${toLatex(squared)}`}`);
+  const squared = raise(2);
   const solved = polynomialRoots(part.arg, squared, variable, texts);
   if (!solved || solved.irrational.length > 0) return undefined;
   steps.addAll(solved.steps);

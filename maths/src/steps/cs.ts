@@ -127,4 +127,5 @@ export const cs: StepTexts = {
   dependentEquation: "Rovnice %0 platí vždy: tato rovnice vyplývá z ostatních a nepřináší nic nového.",
   infinitelyMany: "Soustava má nekonečně mnoho řešení: %0 může být libovolné reálné číslo, a pak %1.",
   rejectCandidate: "Zkouška: dosadíme %0: %1 neplatí, takže to není řešení.",
+  cubeBoth: "Umocníme obě strany na třetí: %0",
 };

@@ -110,7 +110,7 @@ export const da: StepTexts = {
   absoluteNever: "En numerisk værdi er aldrig negativ, så %0 er aldrig sand: der er ingen løsning.",
   absoluteAlways: "En numerisk værdi er aldrig negativ, så %0 er altid sand: alle tal er løsninger.",
   removeAbsolute: "Fjern den numeriske værdi: %0",
-  isolateRoot: "Isolér kvadratroden: %0",
+  isolateRoot: "Isolér roden: %0",
   rootNeverNegative: "En kvadratrod er aldrig negativ, så %0 har ingen løsning.",
   rootDefined: "Kvadratroden er kun defineret for %0.",
   radicalConditions: "Kvadratroden er kun defineret for %0 og er aldrig negativ, så også %1 skal gælde.",
@@ -127,4 +127,5 @@ export const da: StepTexts = {
   dependentEquation: "Ligningen %0 er altid sand: denne ligning følger af de andre og giver ikke noget nyt.",
   infinitelyMany: "Der er uendeligt mange løsninger: %0 kan være et vilkårligt reelt tal, og så er %1.",
   rejectCandidate: "Kontrol: indsæt %0: %1 er falsk, så det er ikke en løsning.",
+  cubeBoth: "Opløft begge sider i tredje: %0",
 };

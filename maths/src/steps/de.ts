@@ -131,4 +131,5 @@ export const de: StepTexts = {
     "Die Gleichung %0 ist immer erfüllt: Diese Gleichung folgt aus den anderen und liefert nichts Neues.",
   infinitelyMany: "Es gibt unendlich viele Lösungen: %0 ist eine beliebige reelle Zahl, und dann gilt %1.",
   rejectCandidate: "Probe: %0 einsetzen: %1 ist falsch, also ist das keine Lösung.",
+  cubeBoth: "Beide Seiten hoch drei nehmen: %0",
 };

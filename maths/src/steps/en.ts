@@ -110,7 +110,7 @@ export const en: StepTexts = {
   absoluteNever: "An absolute value is never negative, so %0 is never true: there is no solution.",
   absoluteAlways: "An absolute value is never negative, so %0 is always true: every number is a solution.",
   removeAbsolute: "Remove the absolute value: %0",
-  isolateRoot: "Isolate the square root: %0",
+  isolateRoot: "Isolate the root: %0",
   rootNeverNegative: "A square root is never negative, so %0 has no solution.",
   rootDefined: "The square root is defined only for %0.",
   radicalConditions: "The square root is defined only for %0, and it is never negative, so %1 must hold as well.",
@@ -128,4 +128,5 @@ export const en: StepTexts = {
     "The equation %0 is always true: this equation follows from the others and gives no new information.",
   infinitelyMany: "There are infinitely many solutions: %0 can be any real number, and then %1.",
   rejectCandidate: "Check: substitute %0: %1 is not true, so this is not a solution.",
+  cubeBoth: "Cube both sides: %0",
 };

@@ -112,7 +112,7 @@ export const es: StepTexts = {
   absoluteNever: "Un valor absoluto nunca es negativo, así que %0 nunca se cumple: no hay solución.",
   absoluteAlways: "Un valor absoluto nunca es negativo, así que %0 se cumple siempre: todo número es solución.",
   removeAbsolute: "Quitar el valor absoluto: %0",
-  isolateRoot: "Despejar la raíz cuadrada: %0",
+  isolateRoot: "Despejar la raíz: %0",
   rootNeverNegative: "Una raíz cuadrada nunca es negativa, así que %0 no tiene solución.",
   rootDefined: "La raíz cuadrada solo está definida para %0.",
   radicalConditions:
@@ -132,4 +132,5 @@ export const es: StepTexts = {
   dependentEquation: "La ecuación %0 se cumple siempre: esta ecuación se deduce de las demás y no aporta nada nuevo.",
   infinitelyMany: "Hay infinitas soluciones: %0 puede ser cualquier número real, y entonces %1.",
   rejectCandidate: "Comprobación: sustituir %0: %1 no se cumple, así que no es solución.",
+  cubeBoth: "Elevar ambos miembros al cubo: %0",
 };

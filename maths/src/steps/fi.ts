@@ -110,7 +110,7 @@ export const fi: StepTexts = {
   absoluteNever: "Itseisarvo ei ole koskaan negatiivinen, joten %0 ei ole koskaan tosi: ratkaisuja ei ole.",
   absoluteAlways: "Itseisarvo ei ole koskaan negatiivinen, joten %0 on aina tosi: jokainen luku on ratkaisu.",
   removeAbsolute: "Poistetaan itseisarvo: %0",
-  isolateRoot: "Erotetaan neliöjuuri yksin: %0",
+  isolateRoot: "Erotetaan juuri yksin: %0",
   rootNeverNegative: "Neliöjuuri ei ole koskaan negatiivinen, joten yhtälöllä %0 ei ole ratkaisua.",
   rootDefined: "Neliöjuuri on määritelty vain, kun %0.",
   radicalConditions:
@@ -130,4 +130,5 @@ export const fi: StepTexts = {
   dependentEquation: "Yhtälö %0 on aina tosi: tämä yhtälö seuraa muista eikä tuo uutta tietoa.",
   infinitelyMany: "Ratkaisuja on äärettömän monta: %0 voi olla mikä tahansa reaaliluku, ja silloin %1.",
   rejectCandidate: "Tarkistus: sijoitetaan %0: %1 ei pidä paikkaansa, joten tämä ei ole ratkaisu.",
+  cubeBoth: "Korotetaan molemmat puolet kolmanteen potenssiin: %0",
 };

@@ -112,7 +112,7 @@ export const fr: StepTexts = {
   absoluteNever: "Une valeur absolue n'est jamais négative, donc %0 n'est jamais vraie : il n'y a pas de solution.",
   absoluteAlways: "Une valeur absolue n'est jamais négative, donc %0 est toujours vraie : tout nombre est solution.",
   removeAbsolute: "Supprimer la valeur absolue : %0",
-  isolateRoot: "Isoler la racine carrée : %0",
+  isolateRoot: "Isoler la racine : %0",
   rootNeverNegative: "Une racine carrée n'est jamais négative, donc %0 n'a pas de solution.",
   rootDefined: "La racine carrée n'est définie que pour %0.",
   radicalConditions: "La racine carrée n'est définie que pour %0 et n'est jamais négative, donc il faut aussi %1.",
@@ -132,4 +132,5 @@ export const fr: StepTexts = {
     "L'équation %0 est toujours vraie : cette équation découle des autres et n'apporte rien de nouveau.",
   infinitelyMany: "Il y a une infinité de solutions : %0 est un réel quelconque, et alors %1.",
   rejectCandidate: "Vérification : on remplace %0 : %1 est fausse, ce n'est donc pas une solution.",
+  cubeBoth: "Élever les deux membres au cube : %0",
 };

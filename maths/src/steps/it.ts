@@ -111,7 +111,7 @@ export const it: StepTexts = {
   absoluteNever: "Un valore assoluto non è mai negativo, quindi %0 non è mai vera: non ci sono soluzioni.",
   absoluteAlways: "Un valore assoluto non è mai negativo, quindi %0 è sempre vera: ogni numero è soluzione.",
   removeAbsolute: "Togliere il valore assoluto: %0",
-  isolateRoot: "Isolare la radice quadrata: %0",
+  isolateRoot: "Isolare la radice: %0",
   rootNeverNegative: "Una radice quadrata non è mai negativa, quindi %0 non ha soluzioni.",
   rootDefined: "La radice quadrata è definita solo per %0.",
   radicalConditions: "La radice quadrata è definita solo per %0 e non è mai negativa, quindi deve valere anche %1.",
@@ -128,4 +128,5 @@ export const it: StepTexts = {
   dependentEquation: "L'equazione %0 è sempre vera: questa equazione segue dalle altre e non aggiunge nulla.",
   infinitelyMany: "Il sistema ha infinite soluzioni: %0 può essere un qualsiasi numero reale, e allora %1.",
   rejectCandidate: "Verifica: sostituire %0: %1 è falsa, quindi non è una soluzione.",
+  cubeBoth: "Elevare al cubo entrambi i membri: %0",
 };

@@ -110,7 +110,7 @@ export const nb: StepTexts = {
   absoluteNever: "En absoluttverdi er aldri negativ, så %0 er aldri sann: det finnes ingen løsning.",
   absoluteAlways: "En absoluttverdi er aldri negativ, så %0 er alltid sann: alle tall er løsninger.",
   removeAbsolute: "Fjern absoluttverditegnet: %0",
-  isolateRoot: "Isoler kvadratroten: %0",
+  isolateRoot: "Isoler roten: %0",
   rootNeverNegative: "En kvadratrot er aldri negativ, så %0 har ingen løsning.",
   rootDefined: "Kvadratroten er bare definert for %0.",
   radicalConditions: "Kvadratroten er bare definert for %0 og er aldri negativ, så også %1 må gjelde.",
@@ -128,4 +128,5 @@ export const nb: StepTexts = {
   dependentEquation: "Likningen %0 er alltid sann: denne likningen følger av de andre og gir ikke noe nytt.",
   infinitelyMany: "Det finnes uendelig mange løsninger: %0 kan være et hvilket som helst reelt tall, og da er %1.",
   rejectCandidate: "Prøve: sett inn %0: %1 stemmer ikke, så dette er ikke en løsning.",
+  cubeBoth: "Opphøy begge sider i tredje: %0",
 };

@@ -128,4 +128,5 @@ export const nl: StepTexts = {
   dependentEquation: "De vergelijking %0 is altijd waar: deze vergelijking volgt uit de andere en geeft niets nieuws.",
   infinitelyMany: "Er zijn oneindig veel oplossingen: %0 kan elk reëel getal zijn, en dan %1.",
   rejectCandidate: "Controle: vul %0 in: %1 klopt niet, dus dit is geen oplossing.",
+  cubeBoth: "Verhef beide kanten tot de derde macht: %0",
 };

@@ -129,4 +129,5 @@ export const pl: StepTexts = {
   dependentEquation: "Równanie %0 jest zawsze prawdziwe: to równanie wynika z pozostałych i nic nie wnosi.",
   infinitelyMany: "Układ ma nieskończenie wiele rozwiązań: %0 może być dowolną liczbą rzeczywistą, a wtedy %1.",
   rejectCandidate: "Sprawdzenie: podstaw %0: %1 nie zachodzi, więc to nie jest rozwiązanie.",
+  cubeBoth: "Podnieś obie strony do sześcianu: %0",
 };

@@ -112,7 +112,7 @@ export const pt: StepTexts = {
   absoluteNever: "Um módulo nunca é negativo, portanto %0 nunca é verdadeira: não há solução.",
   absoluteAlways: "Um módulo nunca é negativo, portanto %0 é sempre verdadeira: todo número é solução.",
   removeAbsolute: "Retirar o módulo: %0",
-  isolateRoot: "Isolar a raiz quadrada: %0",
+  isolateRoot: "Isolar a raiz: %0",
   rootNeverNegative: "Uma raiz quadrada nunca é negativa, portanto %0 não tem solução.",
   rootDefined: "A raiz quadrada só está definida para %0.",
   radicalConditions: "A raiz quadrada só está definida para %0 e nunca é negativa, portanto também tem de valer %1.",
@@ -131,4 +131,5 @@ export const pt: StepTexts = {
   dependentEquation: "A equação %0 é sempre verdadeira: esta equação resulta das outras e não acrescenta nada.",
   infinitelyMany: "Há infinitas soluções: %0 pode ser qualquer número real, e então %1.",
   rejectCandidate: "Verificação: substituir %0: %1 é falsa, portanto não é solução.",
+  cubeBoth: "Elevar ambos os membros ao cubo: %0",
 };

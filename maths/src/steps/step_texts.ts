@@ -139,4 +139,5 @@ export interface StepTexts {
   readonly dependentEquation: string;
   readonly infinitelyMany: string;
   readonly rejectCandidate: string;
+  readonly cubeBoth: string;
 }

@@ -110,7 +110,7 @@ export const sv: StepTexts = {
   absoluteNever: "Ett absolutbelopp är aldrig negativt, så %0 är aldrig sann: det finns ingen lösning.",
   absoluteAlways: "Ett absolutbelopp är aldrig negativt, så %0 är alltid sann: alla tal är lösningar.",
   removeAbsolute: "Ta bort absolutbeloppet: %0",
-  isolateRoot: "Isolera kvadratroten: %0",
+  isolateRoot: "Isolera roten: %0",
   rootNeverNegative: "En kvadratrot är aldrig negativ, så %0 saknar lösning.",
   rootDefined: "Kvadratroten är bara definierad för %0.",
   radicalConditions: "Kvadratroten är bara definierad för %0 och är aldrig negativ, så även %1 måste gälla.",
@@ -127,4 +127,5 @@ export const sv: StepTexts = {
   dependentEquation: "Ekvationen %0 är alltid sann: den här ekvationen följer av de andra och ger inget nytt.",
   infinitelyMany: "Det finns oändligt många lösningar: %0 kan vara vilket reellt tal som helst, och då är %1.",
   rejectCandidate: "Kontroll: sätt in %0: %1 stämmer inte, så detta är ingen lösning.",
+  cubeBoth: "Upphöj båda leden till tre: %0",
 };
