@@ -58,8 +58,12 @@ export function polynomialRoots(lhs: Expr, rhs: Expr, variable: string, texts: S
   if (!difference || !coefficients || difference.isZero()) return undefined;
   const degree = coefficients.length - 1;
   if (degree > 2) return undefined;
+  // Written the way round whose leading term is positive, so that no step has to multiply by −1.
+  const [first, second] = (coefficients.at(-1)?.sign() ?? 1) < 0 ? [rhs, lhs] : [lhs, rhs];
   const worked =
-    degree === 2 ? solveQuadraticEquation(lhs, rhs, variable, texts) : solveLinearEquation(lhs, rhs, variable, texts);
+    degree === 2
+      ? solveQuadraticEquation(first, second, variable, texts)
+      : solveLinearEquation(first, second, variable, texts);
   if (!worked) return undefined;
   const steps = workingSteps(worked.steps, texts);
   if (worked.answer === "\\emptyset") return { steps, roots: [], irrational: [] };
