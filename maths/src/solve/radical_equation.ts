@@ -8,6 +8,7 @@ import type { StepTexts } from "../steps/step_texts.js";
 import { holdsAt } from "../verify/numeric.js";
 import { isolatePart } from "./isolate.js";
 import { polynomialRoots } from "./polynomial_equation.js";
+import { solveRadicalPair } from "./radical_pair.js";
 import { relationLatex } from "./relation_latex.js";
 import { rootsLatex } from "./roots_latex.js";
 import { confirmsSet } from "./solution_set.js";
@@ -30,7 +31,7 @@ export function solveRadicalEquation(relation: ReadRelation, variable: string, t
       (node.index === 2 || node.index === 3) &&
       some(node.arg, (inner) => inner.type === "symbol" && inner.name === variable),
   );
-  if (!isolated) return solveTwoRoots(relation, variable, texts);
+  if (!isolated) return solveTwoRoots(relation, variable, texts) ?? solveRadicalPair(relation, variable, texts);
   if (isolated.part.type !== "root") return undefined;
   const { part, other } = isolated;
   const radicand = Polynomial.from(part.arg);
