@@ -1,8 +1,6 @@
-import { exactValue } from "../core/exact.js";
-import { type Expr, num, pow, some, substitute } from "../core/expr.js";
+import { type Expr, num, pow, some } from "../core/expr.js";
 import { rationalLatex, toLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
-import type { Rational } from "../core/rational.js";
 import type { ReadRelation } from "../read/problem.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { holdsAt } from "../verify/numeric.js";
@@ -12,6 +10,7 @@ import { solveRadicalPair } from "./radical_pair.js";
 import { relationLatex } from "./relation_latex.js";
 import { rootsLatex } from "./roots_latex.js";
 import { confirmsSet } from "./solution_set.js";
+import { keepSolutions } from "./squaring_check.js";
 import { StepList } from "./step_list.js";
 import { checkBySubstitution } from "./substitution_check.js";
 import { solveTwoRoots } from "./two_roots.js";
@@ -80,23 +79,11 @@ export function solveRadicalEquation(relation: ReadRelation, variable: string, t
   const solved = polynomialRoots(part.arg, squared, variable, texts);
   if (!solved || solved.irrational.length > 0) return undefined;
   steps.addAll(solved.steps);
-  const kept: Rational[] = [];
-  for (const r of solved.roots) {
+  // The right side must not be negative, or the root cannot equal it.
+  const kept = keepSolutions(relation, variable, solved.roots, steps, (r) => {
     const value = other.evaluate({ [variable]: r });
-    if (!value) return undefined;
-    const holds = holdsAt(lhs, rhs, { [variable]: r.toNumber() });
-    if (holds !== value.sign() >= 0) return undefined;
-    if (holds) {
-      if (!checkBySubstitution(lhs, rhs, new Map([[variable, r]]), steps)) return undefined;
-      kept.push(r);
-      continue;
-    }
-    const at = (side: Expr): string => {
-      const shown = substitute(side, variable, num(r));
-      const exact = exactValue(shown);
-      return exact ? `${toLatex(shown)}=${rationalLatex(exact)}` : toLatex(shown);
-    };
-    steps.add("extraneousRoot", `${variable}=${rationalLatex(r)}`, at(lhs), at(rhs));
-  }
+    return value ? value.sign() >= 0 : undefined;
+  });
+  if (!kept) return undefined;
   return finish(rootsLatex(variable, kept.map(rationalLatex)));
 }

@@ -1,16 +1,14 @@
-import { exactValue } from "../core/exact.js";
-import { add, type Expr, mul, num, pow, replaceWhere, some, substitute, sym } from "../core/expr.js";
+import { add, type Expr, mul, num, pow, replaceWhere, some, sym } from "../core/expr.js";
 import { rationalLatex, toLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
 import { Rational } from "../core/rational.js";
 import type { ReadRelation } from "../read/problem.js";
 import type { StepTexts } from "../steps/step_texts.js";
-import { holdsAt } from "../verify/numeric.js";
 import { polynomialRoots } from "./polynomial_equation.js";
 import { relationLatex } from "./relation_latex.js";
 import { rootsLatex } from "./roots_latex.js";
+import { keepSolutions } from "./squaring_check.js";
 import { StepList } from "./step_list.js";
-import { checkBySubstitution } from "./substitution_check.js";
 import type { Worked } from "./worked.js";
 
 const first = "\u0000a";
@@ -86,20 +84,8 @@ export function solveRadicalPair(relation: ReadRelation, variable: string, texts
   const solved = polynomialRoots(finalLeft, finalRight, variable, texts);
   if (!solved || solved.irrational.length > 0) return undefined;
   steps.addAll(solved.steps);
-  const kept: Rational[] = [];
-  for (const r of solved.roots) {
-    if (holdsAt(lhs, rhs, { [variable]: r.toNumber() })) {
-      if (!checkBySubstitution(lhs, rhs, new Map([[variable, r]]), steps)) return undefined;
-      kept.push(r);
-      continue;
-    }
-    const at = (side: Expr): string => {
-      const shown = substitute(side, variable, num(r));
-      const exact = exactValue(shown);
-      return exact ? `${toLatex(shown)}=${rationalLatex(exact)}` : toLatex(shown);
-    };
-    steps.add("extraneousRoot", `${variable}=${rationalLatex(r)}`, at(lhs), at(rhs));
-  }
+  const kept = keepSolutions(relation, variable, solved.roots, steps);
+  if (!kept) return undefined;
   const answer = rootsLatex(variable, kept.map(rationalLatex));
   steps.add("answer", answer);
   return { problem, answer, steps: steps.list() };
