@@ -3,6 +3,7 @@ import { toLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
 import { Rational } from "../core/rational.js";
 import type { ReadRelation } from "../read/problem.js";
+import type { StepTexts } from "../steps/step_texts.js";
 import { close, constantDifference, holdsAt, samplePoints } from "../verify/numeric.js";
 import type { Row } from "./linear_system.js";
 import type { StepList } from "./step_list.js";
@@ -12,6 +13,7 @@ import type { Worked } from "./worked.js";
 interface Progress {
   readonly problem: string;
   readonly steps: StepList;
+  readonly texts: StepTexts;
 }
 
 /**
@@ -51,7 +53,7 @@ export function infinitelyMany(
   relations: readonly ReadRelation[],
   unknowns: readonly string[],
   pivots: readonly { readonly row: Row; readonly variable: number | undefined }[],
-  { problem, steps }: Progress,
+  { problem, steps, texts }: Progress,
 ): Worked | undefined {
   const taken = new Set(pivots.flatMap((p) => (p.variable === undefined ? [] : [p.variable])));
   const chosen = pivots.map(({ row, variable }) => {
@@ -96,13 +98,15 @@ export function infinitelyMany(
       if (!holdsAt(left, right, choice)) return undefined;
     }
   }
-  const answer = unknowns
+  const family = unknowns
     .map((name) => {
       const value = expressions.get(name);
       return value ? `${name}=${toLatex(value)}` : `${name}\\in\\mathbb{R}`;
     })
     .join(",\\ ");
-  steps.add("infinitelyMany", free.join(",\\ "), answer);
+  steps.add("infinitelyMany", free.join(",\\ "), family);
+  // The answer line says it in words, the form the answer checker reads; the family is the step above.
+  const answer = `\\mathrm{${texts.infinitelyManyWords.replace(/ /g, "\\ ")}}`;
   steps.add("answer", answer);
   return { problem, answer, steps: steps.list() };
 }

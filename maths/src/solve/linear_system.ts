@@ -122,7 +122,7 @@ export function solveLinearSystem(
       steps.add("eliminate", how, unknowns[variable] ?? "", rowLatex(combined, unknowns));
       if (!combined.coefficients.every((c) => c.isZero())) next.push(combined);
       else if (!combined.constant.isZero())
-        return noSolution(relations, combined, rowLatex(combined, unknowns), { problem, steps });
+        return noSolution(relations, combined, rowLatex(combined, unknowns), { problem, steps, texts });
       else steps.add("dependentEquation", rowLatex(combined, unknowns));
     }
     back.push({ row: pivot, variable });
@@ -132,7 +132,7 @@ export function solveLinearSystem(
   const [last] = active;
   if (!last || remaining.size > 1) {
     const pivots = last ? [...back, { row: last, variable: undefined }] : back;
-    return infinitelyMany(relations, unknowns, pivots, { problem, steps });
+    return infinitelyMany(relations, unknowns, pivots, { problem, steps, texts });
   }
   const values = new Map<string, Rational>();
   const solveRow = (row: Row, first: boolean): boolean => {

@@ -128,4 +128,5 @@ export const cs: StepTexts = {
   infinitelyMany: "Soustava má nekonečně mnoho řešení: %0 může být libovolné reálné číslo, a pak %1.",
   rejectCandidate: "Zkouška: dosadíme %0: %1 neplatí, takže to není řešení.",
   cubeBoth: "Umocníme obě strany na třetí: %0",
+  infinitelyManyWords: "nekonečně mnoho řešení",
 };

@@ -128,4 +128,5 @@ export const da: StepTexts = {
   infinitelyMany: "Der er uendeligt mange løsninger: %0 kan være et vilkårligt reelt tal, og så er %1.",
   rejectCandidate: "Kontrol: indsæt %0: %1 er falsk, så det er ikke en løsning.",
   cubeBoth: "Opløft begge sider i tredje: %0",
+  infinitelyManyWords: "uendeligt mange løsninger",
 };

@@ -132,4 +132,5 @@ export const de: StepTexts = {
   infinitelyMany: "Es gibt unendlich viele Lösungen: %0 ist eine beliebige reelle Zahl, und dann gilt %1.",
   rejectCandidate: "Probe: %0 einsetzen: %1 ist falsch, also ist das keine Lösung.",
   cubeBoth: "Beide Seiten hoch drei nehmen: %0",
+  infinitelyManyWords: "unendlich viele Lösungen",
 };

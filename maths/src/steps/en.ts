@@ -129,4 +129,5 @@ export const en: StepTexts = {
   infinitelyMany: "There are infinitely many solutions: %0 can be any real number, and then %1.",
   rejectCandidate: "Check: substitute %0: %1 is not true, so this is not a solution.",
   cubeBoth: "Cube both sides: %0",
+  infinitelyManyWords: "infinitely many solutions",
 };

@@ -133,4 +133,5 @@ export const es: StepTexts = {
   infinitelyMany: "Hay infinitas soluciones: %0 puede ser cualquier número real, y entonces %1.",
   rejectCandidate: "Comprobación: sustituir %0: %1 no se cumple, así que no es solución.",
   cubeBoth: "Elevar ambos miembros al cubo: %0",
+  infinitelyManyWords: "infinitas soluciones",
 };

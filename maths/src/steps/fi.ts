@@ -131,4 +131,5 @@ export const fi: StepTexts = {
   infinitelyMany: "Ratkaisuja on äärettömän monta: %0 voi olla mikä tahansa reaaliluku, ja silloin %1.",
   rejectCandidate: "Tarkistus: sijoitetaan %0: %1 ei pidä paikkaansa, joten tämä ei ole ratkaisu.",
   cubeBoth: "Korotetaan molemmat puolet kolmanteen potenssiin: %0",
+  infinitelyManyWords: "äärettömän monta ratkaisua",
 };

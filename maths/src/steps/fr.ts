@@ -133,4 +133,5 @@ export const fr: StepTexts = {
   infinitelyMany: "Il y a une infinité de solutions : %0 est un réel quelconque, et alors %1.",
   rejectCandidate: "Vérification : on remplace %0 : %1 est fausse, ce n'est donc pas une solution.",
   cubeBoth: "Élever les deux membres au cube : %0",
+  infinitelyManyWords: "une infinité de solutions",
 };

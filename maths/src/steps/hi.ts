@@ -126,4 +126,5 @@ export const hi: StepTexts = {
   infinitelyMany: "अनंत रूप से अनेक हल हैं: %0 कोई भी वास्तविक संख्या हो सकती है, और तब %1।",
   rejectCandidate: "जाँच: %0 रखिए: %1 सत्य नहीं है, इसलिए यह हल नहीं है।",
   cubeBoth: "दोनों पक्षों का घन कीजिए: %0",
+  infinitelyManyWords: "अनंत हल",
 };

@@ -129,4 +129,5 @@ export const it: StepTexts = {
   infinitelyMany: "Il sistema ha infinite soluzioni: %0 può essere un qualsiasi numero reale, e allora %1.",
   rejectCandidate: "Verifica: sostituire %0: %1 è falsa, quindi non è una soluzione.",
   cubeBoth: "Elevare al cubo entrambi i membri: %0",
+  infinitelyManyWords: "infinite soluzioni",
 };

@@ -129,4 +129,5 @@ export const nb: StepTexts = {
   infinitelyMany: "Det finnes uendelig mange løsninger: %0 kan være et hvilket som helst reelt tall, og da er %1.",
   rejectCandidate: "Prøve: sett inn %0: %1 stemmer ikke, så dette er ikke en løsning.",
   cubeBoth: "Opphøy begge sider i tredje: %0",
+  infinitelyManyWords: "uendelig mange løsninger",
 };

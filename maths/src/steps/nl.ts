@@ -129,4 +129,5 @@ export const nl: StepTexts = {
   infinitelyMany: "Er zijn oneindig veel oplossingen: %0 kan elk reëel getal zijn, en dan %1.",
   rejectCandidate: "Controle: vul %0 in: %1 klopt niet, dus dit is geen oplossing.",
   cubeBoth: "Verhef beide kanten tot de derde macht: %0",
+  infinitelyManyWords: "oneindig veel oplossingen",
 };

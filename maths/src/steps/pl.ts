@@ -130,4 +130,5 @@ export const pl: StepTexts = {
   infinitelyMany: "Układ ma nieskończenie wiele rozwiązań: %0 może być dowolną liczbą rzeczywistą, a wtedy %1.",
   rejectCandidate: "Sprawdzenie: podstaw %0: %1 nie zachodzi, więc to nie jest rozwiązanie.",
   cubeBoth: "Podnieś obie strony do sześcianu: %0",
+  infinitelyManyWords: "nieskończenie wiele rozwiązań",
 };

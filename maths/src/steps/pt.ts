@@ -132,4 +132,5 @@ export const pt: StepTexts = {
   infinitelyMany: "Há infinitas soluções: %0 pode ser qualquer número real, e então %1.",
   rejectCandidate: "Verificação: substituir %0: %1 é falsa, portanto não é solução.",
   cubeBoth: "Elevar ambos os membros ao cubo: %0",
+  infinitelyManyWords: "infinitas soluções",
 };

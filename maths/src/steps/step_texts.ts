@@ -140,4 +140,6 @@ export interface StepTexts {
   readonly infinitelyMany: string;
   readonly rejectCandidate: string;
   readonly cubeBoth: string;
+  /** The answer of a system with infinitely many solutions, in words. */
+  readonly infinitelyManyWords: string;
 }

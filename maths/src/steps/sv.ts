@@ -128,4 +128,5 @@ export const sv: StepTexts = {
   infinitelyMany: "Det finns oändligt många lösningar: %0 kan vara vilket reellt tal som helst, och då är %1.",
   rejectCandidate: "Kontroll: sätt in %0: %1 stämmer inte, så detta är ingen lösning.",
   cubeBoth: "Upphöj båda leden till tre: %0",
+  infinitelyManyWords: "oändligt många lösningar",
 };
