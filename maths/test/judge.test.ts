@@ -25,6 +25,8 @@ const cases: readonly Case[] = [
   ["x=3,\\ y=2", { point: { x: "3", y: "2" } }, true],
   ["x=2,\\ y=3", { point: { x: "3", y: "2" } }, false],
   ["\\emptyset", { point: "none" }, true],
+  ["\\mathrm{äärettömän\\ monta\\ ratkaisua}", { point: "infinite" }, true],
+  ["\\mathrm{äärettömän\\ monta\\ ratkaisua}", { point: "none" }, false],
   ["x>4", { set: "(4, oo)" }, true],
   ["x\\ge -2", { set: "[-2, oo)" }, true],
   ["x>-2", { set: "[-2, oo)" }, false],

@@ -185,7 +185,7 @@ function judgePoint(answer: string, expect: Extract<Expect, { point: unknown }>)
   const text = tidy(answer);
   if (expect.point === "none") return emptySet.test(text) ? right : wrong(`the system has no solution, not ${answer}`);
   if (expect.point === "infinite") {
-    return /\\infty|infinite|unendlich|infini|infinit|nekonečn|nieskończ|ääretön|uendelig|oändligt|oneindig|अनंत|безкрайно|mathbb\{R\}|[a-z]\s*=.*[a-z]/i.test(
+    return /\\infty|infinite|unendlich|infini|infinit|nekonečn|nieskończ|ääret(?:ön|tömä)|uendelig|oändligt|oneindig|अनंत|безкрайно|mathbb\{R\}|[a-z]\s*=.*[a-z]/i.test(
       text,
     ) && !emptySet.test(text)
       ? right
