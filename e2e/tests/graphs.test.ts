@@ -20,7 +20,7 @@ const graphs = [
   { kind: "inequality", problem: "3x - 4 < 8", points: [[4, 0]] },
   {
     kind: "derivative",
-    problem: "d/dx x^3-3x",
+    problem: "d/dx (x^3-3x)",
     points: [
       [-1, 2],
       [1, -2],

@@ -67,7 +67,7 @@ describe("plotModel", () => {
     ["-3x + 4 <= 10", "inequality", [[-2, 0, false]], "graph_inequality"],
     ["x/2 > 3", "inequality", [[6, 0, true]], "graph_inequality"],
     [
-      "d/dx x^3-3x",
+      "d/dx (x^3-3x)",
       "derivative",
       [
         [-1, 2, false],
@@ -146,7 +146,7 @@ describe("plotModel", () => {
   });
 
   it("draws a function and its derivative, whose values are the slope", () => {
-    const model = modelOf("d/dx x^3-3x");
+    const model = modelOf("d/dx (x^3-3x)");
     const [f, slope] = model.curves;
     expect(f?.role).toBe("function");
     expect(slope?.role).toBe("derivative");
