@@ -6,6 +6,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { mafsKatexTreeShaken } from "../scripts/vite_mafs.mjs";
 import pkg from "./package.json" with { type: "json" };
 import { ocrAssets } from "./vite_ocr_assets.ts";
+import { contentPolicy, hiddenSourceMaps, releaseGuard } from "./vite_release.ts";
 import { webAppManifest, workboxOptions } from "./web_app.config.ts";
 
 const templatePath = fileURLToPath(new URL("../remoteconfig.template.json", import.meta.url));
@@ -13,6 +14,7 @@ const templatePath = fileURLToPath(new URL("../remoteconfig.template.json", impo
 const mathsEngineSource = fileURLToPath(new URL("../maths/src/index.ts", import.meta.url));
 // Its limits alone, for the page's own thread, which must not carry the engine.
 const mathsLimitsSource = fileURLToPath(new URL("../maths/src/limits.ts", import.meta.url));
+const sourceMapsDir = fileURLToPath(new URL("./dist-maps/", import.meta.url));
 
 /** Serves the remote configuration template beside the app, for the local stack. */
 function remoteConfigTemplate(): Plugin {
@@ -58,6 +60,9 @@ function preloadStartupImports(): Plugin {
 
 export default defineConfig({
   plugins: [
+    releaseGuard(),
+    contentPolicy(),
+    hiddenSourceMaps(sourceMapsDir),
     react(),
     mafsKatexTreeShaken(),
     remoteConfigTemplate(),
@@ -85,7 +90,7 @@ export default defineConfig({
     target: "es2022",
     // Every browser and web view the app runs in knows module preloads.
     modulePreload: { polyfill: false },
-    sourcemap: true,
+    sourcemap: "hidden",
     // The app's pictures stay files: cached on their own, and kept out of the first screen's script.
     assetsInlineLimit: (file) => (file.includes("/src/assets/") ? false : undefined),
   },

@@ -50,6 +50,8 @@ export const workboxOptions: VitePWAOptions["workbox"] = {
     /^\/(terms|privacy_policy)\.html$/,
   ],
   cleanupOutdatedCaches: true,
+  // The worker is small and generated; no map of it is kept or referenced.
+  sourcemap: false,
   clientsClaim: true,
   skipWaiting: true,
   runtimeCaching: [

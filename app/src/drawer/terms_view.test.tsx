@@ -46,7 +46,7 @@ describe("TermsView and PrivacyView", () => {
       const page = frame();
       expect(page?.getAttribute("src")).toBe(url);
       expect(new URL(url).pathname).toBe(path);
-      expect(page?.getAttribute("sandbox")).toBe("allow-scripts allow-same-origin allow-popups");
+      expect(page?.getAttribute("sandbox")).toBe("allow-same-origin allow-popups");
       expect(page?.getAttribute("allowtransparency")).toBe("true");
       expect(getComputedStyle(page as HTMLIFrameElement).backgroundColor).toBe("rgba(0, 0, 0, 0)");
       // The frame takes the whole screen below the bar.
