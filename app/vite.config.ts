@@ -69,7 +69,8 @@ export default defineConfig({
     preloadStartupImports(),
     ocrAssets(),
     VitePWA({
-      registerType: "autoUpdate",
+      // A new version waits until the page may reload without losing the pupil's work (platform/service_worker.ts).
+      registerType: "prompt",
       injectRegister: false,
       strategies: "generateSW",
       manifest: webAppManifest,
