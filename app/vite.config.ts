@@ -6,6 +6,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { mafsKatexTreeShaken } from "../scripts/vite_mafs.mjs";
 import pkg from "./package.json" with { type: "json" };
 import { ocrAssets } from "./vite_ocr_assets.ts";
+import { privacyPolicyPage } from "./vite_privacy_page.ts";
 import { contentPolicy, hiddenSourceMaps, releaseGuard } from "./vite_release.ts";
 import { webAppManifest, workboxOptions } from "./web_app.config.ts";
 
@@ -66,6 +67,7 @@ export default defineConfig({
     react(),
     mafsKatexTreeShaken(),
     remoteConfigTemplate(),
+    privacyPolicyPage(),
     preloadStartupImports(),
     ocrAssets(),
     VitePWA({

@@ -363,20 +363,30 @@ describe("NavDrawer", () => {
   });
 
   it.each([
-    { name: "Terms", title: "Terms", page: "/terms.html" },
-    { name: "Privacy", title: "Privacy", page: "/privacy_policy.html" },
-  ])("$name closes the drawer and opens its page; back returns home", async ({ name, title, page }) => {
+    {
+      name: "Terms",
+      title: "Terms",
+      shown: () => new URL(root.container.querySelector("iframe")?.src ?? "").pathname,
+      expected: "/terms.html",
+    },
+    {
+      name: "Privacy",
+      title: "Privacy",
+      shown: () => root.container.querySelector(".privacy-notice h1")?.textContent,
+      expected: "Privacy notice",
+    },
+  ])("$name closes the drawer and opens its page; back returns home", async ({ name, title, shown, expected }) => {
     render();
     await openDrawer();
     act(() => entry(name).click());
     await waitUntil(() => drawer() === null && navigatorAtRest(root.container), "the page has replaced the drawer");
     expect(drawer()).toBeNull();
     expect(root.container.querySelector(".top-app-bar-title")?.textContent).toBe(title);
-    expect(new URL(root.container.querySelector("iframe")?.src ?? "").pathname).toBe(page);
+    await waitUntil(() => shown() === expected, `the ${name} page shows`);
 
     act(() => (screen.getByRole("button", { name: "Back" }).element() as HTMLElement).click());
     await waitUntil(() => navigatorAtRest(root.container) && historyDepth() === 0, "the page has closed");
-    expect(root.container.querySelector("iframe")).toBeNull();
+    expect(root.container.querySelector(".top-app-bar-title")).toBeNull();
     expect(drawer()).toBeNull();
     expect(navigation.navigatorKey.currentState?.canPop()).toBe(false);
   });
