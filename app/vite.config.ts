@@ -94,8 +94,9 @@ export default defineConfig({
     // Every browser and web view the app runs in knows module preloads.
     modulePreload: { polyfill: false },
     sourcemap: "hidden",
-    // The app's pictures stay files: cached on their own, and kept out of the first screen's script.
-    assetsInlineLimit: (file) => (file.includes("/src/assets/") ? false : undefined),
+    // The app's pictures stay files: cached on their own, and kept out of the first screen's script. Fonts stay files
+    // too, as the content policy loads fonts only from the app.
+    assetsInlineLimit: (file) => (file.includes("/src/assets/") || /\.(woff2?|ttf)$/.test(file) ? false : undefined),
   },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },

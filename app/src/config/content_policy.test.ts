@@ -58,7 +58,7 @@ describe("the page's content security policy", () => {
       "http://localhost:5001",
     ]);
     expect(policy.get("script-src")).toEqual(["'self'", "'wasm-unsafe-eval'"]);
-    expect(policy.get("frame-src")).toEqual(["'self'"]);
+    expect(policy.get("frame-src")).toEqual(["'self'", "mailto:"]);
     const elsewhere = directives(contentSecurityPolicy({ ...demo, emulators: { ...emulators, host: "10.0.2.2" } }));
     expect(elsewhere.get("connect-src")).toEqual(["'self'", "http://10.0.2.2:9099", "http://10.0.2.2:5001"]);
   });
@@ -82,6 +82,7 @@ describe("the page's content security policy", () => {
     ]);
     expect(policy.get("frame-src")).toEqual([
       "'self'",
+      "mailto:",
       "https://www.google.com/recaptcha/",
       "https://recaptcha.google.com/recaptcha/",
     ]);

@@ -71,7 +71,8 @@ export function contentSecurityPolicy(settings: ContentPolicySettings): string {
     ["img-src", ["'self'", "data:", "blob:"]],
     ["connect-src", connect],
     ["worker-src", ["'self'"]],
-    ["frame-src", ["'self'", ...(attests ? recaptchaFrames : [])]],
+    // The web launcher hands a mailto: address to the mail handler through a hidden frame.
+    ["frame-src", ["'self'", "mailto:", ...(attests ? recaptchaFrames : [])]],
     ["object-src", ["'none'"]],
     ["base-uri", ["'none'"]],
     ["form-action", ["'none'"]],

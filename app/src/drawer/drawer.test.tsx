@@ -372,7 +372,7 @@ describe("NavDrawer", () => {
     {
       name: "Privacy",
       title: "Privacy",
-      shown: () => root.container.querySelector(".privacy-notice h1")?.textContent,
+      shown: () => root.container.querySelector(".privacy-notice h2")?.textContent,
       expected: "Privacy notice",
     },
   ])("$name closes the drawer and opens its page; back returns home", async ({ name, title, shown, expected }) => {

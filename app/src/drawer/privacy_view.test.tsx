@@ -47,8 +47,8 @@ describe("PrivacyView", () => {
   it("shows the whole notice in the app under a titled bar, naming every stored value; back closes it", async () => {
     await open(new AppLocalizationsEn());
     expect(root.container.querySelector(".top-app-bar-title")?.textContent).toBe("Privacy");
-    expect(notice()?.querySelector("h1")?.textContent).toBe("Privacy notice");
-    expect([...(notice()?.querySelectorAll("h2") ?? [])].map((h) => h.textContent)).toEqual([
+    expect(notice()?.querySelector("h2")?.textContent).toBe("Privacy notice");
+    expect([...(notice()?.querySelectorAll("h3") ?? [])].map((h) => h.textContent)).toEqual([
       "What stays on your device",
       "What is sent, and who receives it",
       "Children, parents and guardians",
@@ -73,7 +73,7 @@ describe("PrivacyView", () => {
     await open(new AppLocalizationsDe());
     expect(root.container.querySelector(".top-app-bar-title")?.textContent).toBe("Datenschutz");
     expect(notice()?.getAttribute("lang")).toBe("de");
-    expect(notice()?.querySelector("h1")?.textContent).toBe("Datenschutzhinweis");
+    expect(notice()?.querySelector("h2")?.textContent).toBe("Datenschutzhinweis");
     expect(notice()?.textContent).toContain("„Anonyme Nutzungsstatistiken teilen“");
   });
 

@@ -10,7 +10,10 @@ import { type NoticeBlock, privacyNoticeSections } from "./privacy_notice_sectio
 import "./legal_page.css";
 import "./privacy_view.css";
 
-/** The privacy notice in the pupil's language, in the app itself, so that it also reads offline. */
+/**
+ * The privacy notice in the pupil's language, in the app itself, so that it also reads offline. The top bar holds the
+ * page's heading; the notice's own title and parts come below it.
+ */
 export function PrivacyView() {
   const _string = AppLocalizations.of();
   const route = usePageRoute();
@@ -35,17 +38,18 @@ export function PrivacyView() {
   return (
     <div className="legal-page">
       <TopAppBar title={_string.privacy} onBack={() => route.pop()} />
-      <main className="legal-page-body privacy-notice">
+      {/* Focusable, so that the notice scrolls from the keyboard too. */}
+      <main className="legal-page-body privacy-notice" tabIndex={0}>
         {notice === undefined ? (
           <LoadingView size={32} />
         ) : notice === "failed" ? (
           <p className="body-large">{_string.error_unexpected}</p>
         ) : (
           <article lang={notice.localeName}>
-            <h1 className="title-large">{notice.title}</h1>
+            <h2 className="title-large">{notice.title}</h2>
             {privacyNoticeSections(notice, appSettings.supportEmail).map((section) => (
               <section key={section.heading ?? ""}>
-                {section.heading === undefined ? null : <h2 className="title-medium">{section.heading}</h2>}
+                {section.heading === undefined ? null : <h3 className="title-medium">{section.heading}</h3>}
                 {section.blocks.map((block) => (
                   <Block key={block.kind === "paragraph" ? block.text : (block.entries[0]?.text ?? "")} block={block} />
                 ))}
