@@ -36,7 +36,7 @@ const platformValues: readonly (readonly [readonly string[], Text])[] = [
   [["firebase-heartbeat-database"], (n) => n.heartbeat],
   [["firebase_remote_config"], (n) => n.remoteConfigStorage],
   [["_ga", "_ga_*"], (n) => n.analyticsStorage],
-  [["workbox-precache-v2-*", "workbox-expiration", "maths-engine", "ocr-*"], (n) => n.appFiles],
+  [["workbox-precache-v2-*", "workbox-expiration", "ocr-*"], (n) => n.appFiles],
 ];
 
 const entries = (values: typeof appValues, notice: PrivacyNotice): NoticeEntry[] =>

@@ -38,8 +38,11 @@ export function PrivacyView() {
   return (
     <div className="legal-page">
       <TopAppBar title={_string.privacy} onBack={() => route.pop()} />
-      {/* Focusable, so that the notice scrolls from the keyboard too. */}
-      <main className="legal-page-body privacy-notice" tabIndex={0}>
+      <main
+        className="legal-page-body privacy-notice"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the notice has nothing else to focus, so it takes the focus itself to scroll from the keyboard
+        tabIndex={0}
+      >
         {notice === undefined ? (
           <LoadingView size={32} />
         ) : notice === "failed" ? (

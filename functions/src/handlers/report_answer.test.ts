@@ -82,6 +82,6 @@ describe("reportAnswer", () => {
   it("counts reports apart from the model calls' quota", async () => {
     const { deps } = testDeps({ raw: { quotaPerDay: 1, quotaPerMinute: 1, reportsPerDay: 3 } });
     for (let i = 0; i < 3; i += 1) await reportAnswer(signedIn(report), deps);
-    expect(await deps.quota.admit("user-1", deps.now())).toEqual({ admitted: true });
+    expect(await deps.quota.admit("user-1", deps.now(), undefined)).toEqual({ admitted: true });
   });
 });

@@ -49,8 +49,8 @@ export function globalDayCounter(nowMs: number): WindowCounter {
 
 /** The user's counter of reported answers of the current day (UTC), apart from the model calls. */
 export function userReportDayCounter(uid: string, nowMs: number): WindowCounter {
-  const day = userDayCounter(uid, nowMs);
-  return { ...day, id: `reports-${day.id}` };
+  const day = userDayWindow(uid, nowMs);
+  return { ...day, id: `reports-${day.id}`, shards: 1 };
 }
 
 /** The counter of all reported answers of the current day (UTC). */
