@@ -6,6 +6,8 @@ import { VitePWA } from "vite-plugin-pwa";
 import { mafsKatexTreeShaken } from "../scripts/vite_mafs.mjs";
 import pkg from "./package.json" with { type: "json" };
 import { ocrAssets } from "./vite_ocr_assets.ts";
+import { privacyPolicyPage } from "./vite_privacy_page.ts";
+import { contentPolicy, hiddenSourceMaps, releaseGuard } from "./vite_release.ts";
 import { webAppManifest, workboxOptions } from "./web_app.config.ts";
 
 const templatePath = fileURLToPath(new URL("../remoteconfig.template.json", import.meta.url));
@@ -13,6 +15,7 @@ const templatePath = fileURLToPath(new URL("../remoteconfig.template.json", impo
 const mathsEngineSource = fileURLToPath(new URL("../maths/src/index.ts", import.meta.url));
 // Its limits alone, for the page's own thread, which must not carry the engine.
 const mathsLimitsSource = fileURLToPath(new URL("../maths/src/limits.ts", import.meta.url));
+const sourceMapsDir = fileURLToPath(new URL("./dist-maps/", import.meta.url));
 
 /** Serves the remote configuration template beside the app, for the local stack. */
 function remoteConfigTemplate(): Plugin {
@@ -58,13 +61,18 @@ function preloadStartupImports(): Plugin {
 
 export default defineConfig({
   plugins: [
+    releaseGuard(),
+    contentPolicy(),
+    hiddenSourceMaps(sourceMapsDir),
     react(),
     mafsKatexTreeShaken(),
     remoteConfigTemplate(),
+    privacyPolicyPage(),
     preloadStartupImports(),
     ocrAssets(),
     VitePWA({
-      registerType: "autoUpdate",
+      // A new version waits until the page may reload without losing the pupil's work (platform/service_worker.ts).
+      registerType: "prompt",
       injectRegister: false,
       strategies: "generateSW",
       manifest: webAppManifest,
@@ -85,9 +93,10 @@ export default defineConfig({
     target: "es2022",
     // Every browser and web view the app runs in knows module preloads.
     modulePreload: { polyfill: false },
-    sourcemap: true,
-    // The app's pictures stay files: cached on their own, and kept out of the first screen's script.
-    assetsInlineLimit: (file) => (file.includes("/src/assets/") ? false : undefined),
+    sourcemap: "hidden",
+    // The app's pictures stay files: cached on their own, and kept out of the first screen's script. Fonts stay files
+    // too, as the content policy loads fonts only from the app.
+    assetsInlineLimit: (file) => (file.includes("/src/assets/") || /\.(woff2?|ttf)$/.test(file) ? false : undefined),
   },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },

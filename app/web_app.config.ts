@@ -50,8 +50,11 @@ export const workboxOptions: VitePWAOptions["workbox"] = {
     /^\/(terms|privacy_policy)\.html$/,
   ],
   cleanupOutdatedCaches: true,
+  // The worker is small and generated; no map of it is kept or referenced.
+  sourcemap: false,
   clientsClaim: true,
-  skipWaiting: true,
+  // A new version takes over when the page asks for it at a quiet moment, or at the next start.
+  skipWaiting: false,
   runtimeCaching: [
     {
       // The recognition engine and its language data (megabytes, only for photographed text): fetched on first use,

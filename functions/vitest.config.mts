@@ -5,7 +5,7 @@ import { defineConfig } from "vitest/config";
 const env = { METADATA_SERVER_DETECTION: "none", CI: "true" };
 // Tests of the store itself need the Firestore emulator; a project's global set-up runs only when it has tests to run.
 // Both projects take the root's options (`extends: true`).
-const firestoreTests = "src/quota/**/*.test.ts";
+const firestoreTests = ["src/quota/**/*.test.ts", "src/reports/**/*.test.ts"];
 
 export default defineConfig({
   // The tests use the maths engine and the contract from their sources, before the workspaces are built.
@@ -23,7 +23,7 @@ export default defineConfig({
           name: "functions",
           environment: "node",
           include: ["src/**/*.test.ts"],
-          exclude: [firestoreTests],
+          exclude: firestoreTests,
           silent: "passed-only",
           env,
         },
@@ -33,7 +33,7 @@ export default defineConfig({
         test: {
           name: "firestore",
           environment: "node",
-          include: [firestoreTests],
+          include: firestoreTests,
           silent: "passed-only",
           env,
           globalSetup: ["./vitest.firestore_setup.mjs"],

@@ -9,7 +9,7 @@ import react from "@vitejs/plugin-react";
 import { build } from "vite";
 import { median, printFigure, runBenchPage } from "./bench_page.mjs";
 import { root } from "./setup.mjs";
-import { distDir, initialAssets, kb } from "./startup_assets.mjs";
+import { distDir, initialAssets, kb, mapsDir } from "./startup_assets.mjs";
 import { mafsKatexTreeShaken } from "./vite_mafs.mjs";
 
 const sizeBudget = 60 * 1024;
@@ -61,7 +61,7 @@ function graphInFirstScreen() {
   return initialAssets()
     .filter((asset) => asset.endsWith(".js"))
     .filter((asset) => {
-      const map = `${distDir}${asset.slice(1)}.map`;
+      const map = `${mapsDir}${asset.slice(1)}.map`;
       if (!existsSync(map)) throw new Error(`${asset} has no source map`);
       return JSON.parse(readFileSync(map, "utf8")).sources.some((source) => graphSources.test(source));
     });

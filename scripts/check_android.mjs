@@ -1,7 +1,8 @@
-// Checks the Android project after `npm run android:sync`: what the app needs from the platform is declared,
-// the current web build was copied in, and every Capacitor plugin of the app is wired into Gradle.
+// Checks the Android project after `npm run android:sync`: what the app needs from the platform is declared, nothing
+// identifies the pupil beyond the app (no advertising id, no backup of the identity), the current web build was
+// copied in without its source maps, and every Capacitor plugin of the app is wired into Gradle.
 // Exits non-zero with one line per problem.
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 
 const appDir = fileURLToPath(new URL("../app/", import.meta.url));
@@ -50,12 +51,69 @@ if (mlKit?.[1]?.split(",").includes("ocr") !== true) {
   fail('AndroidManifest.xml has no <meta-data com.google.mlkit.vision.DEPENDENCIES value="ocr"> in <application>');
 }
 
+// Privacy: the analytics SDK collects no advertising or device id and its permission is removed from the merged
+// manifest; nothing of the app is backed up or moved to a new device, so a reinstall starts with a new identity.
+const attribute = (element, name) => new RegExp(`\\b${escapeRegExp(name)}="([^"]*)"`).exec(element)?.[1];
+if (!/<manifest\b[^>]*\bxmlns:tools="http:\/\/schemas\.android\.com\/tools"/.test(manifest)) {
+  fail("AndroidManifest.xml does not declare the tools namespace");
+}
+const adIdPermission = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
+  .map((match) => match[0])
+  .find((element) => attribute(element, "android:name") === "com.google.android.gms.permission.AD_ID");
+if (adIdPermission === undefined || attribute(adIdPermission, "tools:node") !== "remove") {
+  fail('AndroidManifest.xml does not remove com.google.android.gms.permission.AD_ID (tools:node="remove")');
+}
+const metaData = new Map(
+  [...application.matchAll(/<meta-data\b[^>]*>/g)].map((match) => [
+    attribute(match[0], "android:name"),
+    attribute(match[0], "android:value"),
+  ]),
+);
+for (const name of [
+  "google_analytics_adid_collection_enabled",
+  "google_analytics_default_allow_ad_personalization_signals",
+  "google_analytics_ssaid_collection_enabled",
+]) {
+  if (metaData.get(name) !== "false") fail(`AndroidManifest.xml does not set ${name} to false in <application>`);
+}
+const applicationTag = /<application\b[^>]*>/.exec(application)?.[0] ?? "";
+if (attribute(applicationTag, "android:allowBackup") !== "false") {
+  fail('AndroidManifest.xml does not set android:allowBackup="false"');
+}
+/** The backup domains an app's data lives in; the web view's storage is under "root". */
+const backupDomains = ["root", "file", "database", "sharedpref", "external"];
+function checkBackupRules(manifestAttribute, sections) {
+  const resource = /^@xml\/(\w+)$/.exec(attribute(applicationTag, manifestAttribute) ?? "")?.[1];
+  if (resource === undefined) {
+    fail(`AndroidManifest.xml has no ${manifestAttribute}="@xml/…" in <application>`);
+    return;
+  }
+  const rules = read(`${mainDir}res/xml/${resource}.xml`).replace(/<!--[\s\S]*?-->/g, "");
+  for (const section of sections) {
+    const body =
+      section === null ? rules : (new RegExp(`<${section}\\b[^>]*>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? "");
+    for (const domain of backupDomains) {
+      if (!new RegExp(`<exclude\\s+domain="${domain}"\\s+path="\\."\\s*/>`).test(body)) {
+        fail(
+          `res/xml/${resource}.xml does not exclude the ${domain} domain${section === null ? "" : ` from ${section}`}`,
+        );
+      }
+    }
+  }
+}
+checkBackupRules("android:fullBackupContent", [null]);
+checkBackupRules("android:dataExtractionRules", ["cloud-backup", "device-transfer"]);
+
 // The web assets: the build in dist/ was copied, not an older one.
 const syncedIndex = read(`${mainDir}assets/public/index.html`);
 const builtIndex = read(`${appDir}dist/index.html`);
 if (syncedIndex !== "" && builtIndex !== "" && syncedIndex !== builtIndex) {
   fail("assets/public/index.html differs from dist/index.html: the last build was not synced");
 }
+const sourceMaps = existsSync(`${mainDir}assets/public`)
+  ? readdirSync(`${mainDir}assets/public`, { recursive: true }).filter((file) => String(file).endsWith(".map"))
+  : [];
+if (sourceMaps.length > 0) fail(`assets/public holds ${sourceMaps.length} source maps (they must stay out of the app)`);
 const nativeConfig = read(`${mainDir}assets/capacitor.config.json`);
 if (nativeConfig !== "" && JSON.parse(nativeConfig).appId !== "app.quorvel.android") {
   fail("assets/capacitor.config.json does not carry the app id app.quorvel.android");
@@ -103,5 +161,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  `Android project ready: permissions, ML Kit model, synced web build, ${new Set([...requiredPlugins, ...nativePlugins]).size} plugins.`,
+  `Android project ready: permissions, no advertising id, no backup, ML Kit model, synced web build, ${new Set([...requiredPlugins, ...nativePlugins]).size} plugins.`,
 );

@@ -4,6 +4,8 @@ import { gzipSync } from "node:zlib";
 import { root } from "./setup.mjs";
 
 export const distDir = `${root}app/dist/`;
+/** The build's source maps, kept beside it so that they are never served. */
+export const mapsDir = `${root}app/dist-maps/`;
 /** The first screen's JavaScript budget, gzipped. */
 export const budgetBytes = 120 * 1024;
 

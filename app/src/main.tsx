@@ -16,6 +16,7 @@ import { TextSize } from "./platform/text_size";
 import { recordError, stackOf } from "./services/crash_reporting";
 import { initializeFirebase } from "./services/firebase";
 import { NavigationService } from "./services/navigation_service";
+import { applyUsageStatistics } from "./services/usage_statistics";
 import { loadScriptFont } from "./theme/script_fonts";
 import { Announcer } from "./ui/announcer";
 import { AnnouncerHost } from "./ui/announcer_host";
@@ -112,6 +113,10 @@ export async function main(container: HTMLElement, onHomeShown: () => void): Pro
   const app = await initializeFirebase();
   setupAnalytics(app);
   await SharedPrefs.instance.init();
+  // The native analytics SDK keeps a setting of its own; it is told the pupil's choice at every start.
+  applyUsageStatistics(SharedPrefs.instance.shareUsageStatistics()).catch(
+    (error: unknown) => void recordError(error, stackOf(error), { fatal: false }),
+  );
   const { createRoot } = await renderer;
   const reportFatal = (error: unknown) => void recordError(error, stackOf(error), { fatal: true });
   window.addEventListener("error", (event) => reportFatal(event.error ?? event.message));

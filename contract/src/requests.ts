@@ -38,3 +38,22 @@ export const chatCompletionTextRequest = z.object({ prompt, input: text(MAX_INPU
 
 /** Request data of chatCompletionSystem; whether the image is a fitting PNG is the backend's own check. */
 export const chatCompletionSystemRequest = z.object({ prompt, image: z.string().max(MAX_IMAGE_URL_CHARS), lang });
+
+/** The tasks whose answers a pupil can report. */
+export const REPORT_TASKS = ["chat", "explain", "writing", "math", "homework"] as const;
+/** Longest reported answer: a text answer or a record written out, with room to spare. */
+export const MAX_REPORT_ANSWER_CHARS = 64_000;
+
+/**
+ * Request data of reportAnswer: the answer a pupil reported and what it answered, for a person to review. `question`
+ * is the typed question or the problem as read, empty for a photographed page.
+ */
+export const reportAnswerRequest = z.object({
+  task: z.enum(REPORT_TASKS),
+  question: z
+    .string()
+    .refine((value) => value.length <= MAX_PROMPT_CHARS, `must be at most ${MAX_PROMPT_CHARS} characters`),
+  answer: text(MAX_REPORT_ANSWER_CHARS),
+  language: z.string().regex(/^[a-z]{2}$/),
+  appVersion: z.string().min(1).max(32),
+});

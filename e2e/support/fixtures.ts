@@ -1,4 +1,4 @@
-import { test as base, type Page } from "@playwright/test";
+import { test as base, expect, type Page } from "@playwright/test";
 
 /** One line the app wrote to the device log for analytics or crash reporting. */
 export interface LogLine {
@@ -9,6 +9,8 @@ export interface LogLine {
 interface Fixtures {
   /** Lines the page wrote with the `[analytics]` and `[crash]` prefixes, in order. */
   deviceLog: LogLine[];
+  /** Every content security policy violation of the page and its frames; a test with any fails. */
+  contentPolicyViolations: string[];
 }
 
 const loopback = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
@@ -32,9 +34,29 @@ export const test = base.extend<Fixtures>({
     });
     await use(lines);
   },
+  contentPolicyViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      // The browser reports a violation as an event in the page (or frame) and as an error on its console.
+      await page.addInitScript(() => {
+        document.addEventListener("securitypolicyviolation", (event) => {
+          console.error(`[csp] ${event.effectiveDirective} blocked ${event.blockedURI} in ${event.sourceFile}`);
+        });
+      });
+      page.on("console", (message) => {
+        const text = message.text();
+        if (message.type() === "error" && (text.startsWith("[csp] ") || text.includes("Content Security Policy"))) {
+          violations.push(text);
+        }
+      });
+      await use(violations);
+      expect(violations, "content security policy violations").toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
-export { expect } from "@playwright/test";
+export { expect };
 
 /** The uid of the user the page's auth SDK keeps, read from its own storage. */
 export async function storedUid(page: Page): Promise<string | undefined> {

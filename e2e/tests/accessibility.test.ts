@@ -1,10 +1,11 @@
+import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { Page } from "@playwright/test";
 import { inputField, openCard, openDashboard } from "../support/app";
 import { fakeCameraArgs, fakeCameraVideo } from "../support/fake_camera";
 import { expect, test } from "../support/fixtures";
 
-const axeScript = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
+const axeScript = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 
 interface AxeViolation {
   id: string;
@@ -15,7 +16,8 @@ interface AxeViolation {
 
 /** The accessibility violations on the page as it is now, one line each: serious and critical ones, or all. */
 async function violations(page: Page, which: "serious" | "all" = "serious"): Promise<string[]> {
-  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ path: axeScript });
+  // Evaluated by the test, not as a script tag of the page, which the app's content policy would refuse.
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(axeScript);
   const found = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: unknown[] }> } }).axe;
     return (await axe.run(document)).violations;

@@ -35,7 +35,9 @@ test("the menu opens the drawer with version and user id, and its pages open and
   await page.getByRole("button", { name: "Menu" }).click();
   await drawer.getByRole("button", { name: "Privacy" }).click();
   await expect(page.getByRole("heading", { name: "Privacy", exact: true })).toBeVisible();
-  await expect(page.frameLocator("iframe").getByRole("heading", { name: "Privacy Policy" })).toBeVisible();
+  // The notice is the app's own page, in the pupil's language.
+  await expect(page.getByRole("heading", { level: 2, name: "Privacy notice" })).toBeVisible();
+  await expect(page.locator("iframe")).toHaveCount(0);
   // System back this time.
   await page.goBack();
   await expect(page.getByRole("heading", { name: homeHeading })).toBeVisible();
@@ -107,9 +109,9 @@ test("contact without a mail application closes the drawer and says so", async (
   await expect(page.getByRole("status").filter({ hasText: "Could not open Email provider" })).toBeVisible();
 });
 
-for (const { path, heading } of [
-  { path: "/terms.html", heading: "Terms of Use" },
-  { path: "/privacy_policy.html", heading: "Privacy Policy" },
+for (const { path, heading, dated } of [
+  { path: "/terms.html", heading: "Terms of Use", dated: true },
+  { path: "/privacy_policy.html", heading: "Privacy notice", dated: false },
 ]) {
   for (const { colorScheme, darkText } of [
     { colorScheme: "light", darkText: true },
@@ -124,7 +126,7 @@ for (const { path, heading } of [
       expect(response?.headers()["content-type"]).toContain("text/html");
       await expect(page.getByRole("heading", { level: 1, name: heading })).toBeVisible();
       await expect(page.getByText("support@quorvel.app").first()).toBeVisible();
-      await expect(page.locator("time[datetime='2026-12-20']")).toBeVisible();
+      if (dated) await expect(page.locator("time[datetime='2026-12-20']")).toBeVisible();
 
       const layout = await page.evaluate(() => {
         const body = getComputedStyle(document.body);

@@ -50,6 +50,19 @@ const quotaGlobalPerDay = defineInt("QUOTA_GLOBAL_PER_DAY", {
   description: "Model calls of all users together per day (UTC): the daily budget",
 });
 
+const reportRetentionDays = defineInt("REPORT_RETENTION_DAYS", {
+  default: 90,
+  description: "Days a reported answer is kept for review before the TTL policy deletes it",
+});
+const reportsPerDay = defineInt("REPORTS_PER_DAY", {
+  default: 20,
+  description: "Answers one user may report per day (UTC)",
+});
+const reportsGlobalPerDay = defineInt("REPORTS_GLOBAL_PER_DAY", {
+  default: 2000,
+  description: "Answers all users together may report per day (UTC)",
+});
+
 /** Key of the AI provider; may stay unset for local model servers that need none. */
 export const aiApiKey = defineSecret("AI_API_KEY");
 
@@ -85,6 +98,14 @@ export interface ServerConfig {
   /** Key of the user pseudonyms in log lines. */
   readonly pseudonymKey: string;
   readonly quota: QuotaLimits;
+  readonly reports: ReportSettings;
+}
+
+/** How reported answers are kept and limited. */
+export interface ReportSettings {
+  readonly retentionDays: number;
+  readonly perUserPerDay: number;
+  readonly globalPerDay: number;
 }
 
 /** The raw parameter values, as the platform hands them over. */
@@ -103,6 +124,9 @@ export interface RawConfig {
   readonly quotaPerDay: number;
   readonly quotaFirstDay: number;
   readonly quotaGlobalPerDay: number;
+  readonly reportRetentionDays: number;
+  readonly reportsPerDay: number;
+  readonly reportsGlobalPerDay: number;
 }
 
 function atLeastOne(value: number): number {
@@ -153,6 +177,11 @@ export function buildConfig(raw: RawConfig): ServerConfig {
       firstDay: atLeastOne(raw.quotaFirstDay),
       globalPerDay: atLeastOne(raw.quotaGlobalPerDay),
     },
+    reports: {
+      retentionDays: atLeastOne(raw.reportRetentionDays),
+      perUserPerDay: atLeastOne(raw.reportsPerDay),
+      globalPerDay: atLeastOne(raw.reportsGlobalPerDay),
+    },
   };
 }
 
@@ -180,6 +209,9 @@ export function readConfig(): ServerConfig {
     quotaPerDay: quotaPerDay.value(),
     quotaFirstDay: quotaFirstDay.value(),
     quotaGlobalPerDay: quotaGlobalPerDay.value(),
+    reportRetentionDays: reportRetentionDays.value(),
+    reportsPerDay: reportsPerDay.value(),
+    reportsGlobalPerDay: reportsGlobalPerDay.value(),
   });
   return cached;
 }

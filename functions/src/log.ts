@@ -15,8 +15,8 @@ const logger = {
   error: (message: string, fields: Fields) => baseLogger.error(message, { ...requestLogFields(), ...fields }),
 };
 
-/** The three callables, as they appear in log lines. */
-export type FunctionName = "chatCompletion" | "chatCompletionText" | "chatCompletionSystem";
+/** The callables, as they appear in log lines. */
+export type FunctionName = "chatCompletion" | "chatCompletionText" | "chatCompletionSystem" | "reportAnswer";
 
 /** Explains how to configure the provider when a call arrives without one. */
 export function logProviderNotConfigured(fn: FunctionName, reason: AiNotConfigured["reason"]): void {
@@ -144,4 +144,17 @@ export function logMathsWorkerStopped(errorName: string, started: boolean): void
 /** The second try with the engine's hint got no usable answer; the engine's own solution is used. */
 export function logMathsRetryFailed(fn: FunctionName, reason: string): void {
   logger.warn("Maths check retry without a usable answer", { fn, reason });
+}
+
+/** A reported answer was stored for review; only its sizes and kind are logged. */
+export function logReportFiled(
+  fn: FunctionName,
+  report: { task: string; questionChars: number; answerChars: number },
+): void {
+  logger.info("Answer reported", { fn, ...report });
+}
+
+/** A user or all users together reported more answers today than allowed. */
+export function logReportRefused(fn: FunctionName, refusal: "user_day" | "global_day"): void {
+  logger.warn("Report refused by its daily limit", { fn, refusal });
 }

@@ -6,8 +6,4 @@ export const appSettings = {
   get termsUrl(): string {
     return new URL("/terms.html", location.origin).href;
   },
-  /** The privacy policy page (served beside the app by default). */
-  get privacyPolicyUrl(): string {
-    return new URL("/privacy_policy.html", location.origin).href;
-  },
 };

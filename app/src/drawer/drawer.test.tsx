@@ -9,7 +9,10 @@ import type { PackageInfo, PackageInfoSource } from "../platform/package_info";
 import { installPlatform } from "../platform/platform";
 import { IAuthenticationService } from "../services/authentication_service";
 import { NavigationService } from "../services/navigation_service";
+import { usageStatisticsShared } from "../services/usage_statistics";
 import { FakeAuthenticationService } from "../testing/fakes/fake_authentication_service";
+import { MemoryPreferenceStore } from "../testing/fakes/memory_preference_store";
+import { RecordingAnalyticsSink } from "../testing/fakes/recording_analytics_sink";
 import { RecordingCrashReporter } from "../testing/fakes/recording_crash_reporter";
 import { RecordingLauncher } from "../testing/fakes/recording_launcher";
 import { assetUrl } from "../ui/assets";
@@ -17,6 +20,7 @@ import { Messenger } from "../ui/messenger";
 import { MessengerHost } from "../ui/messenger_host";
 import { locator } from "../utils/locator";
 import { Navigator } from "../utils/navigator";
+import { SharedPrefs } from "../utils/shared_prefs";
 import { DrawerEdgeSwipe, NavDrawer } from "./drawer";
 import "../theme/app.css";
 import { rootPerTest } from "../testing/test_root";
@@ -181,6 +185,7 @@ describe("NavDrawer", () => {
       "Contact",
       "Terms",
       "Privacy",
+      "Share anonymous usage statistics",
     ]);
     expect(infoLines().map((l) => l.textContent)).toEqual(["App Version: ", "pupil-42"]);
 
@@ -188,6 +193,39 @@ describe("NavDrawer", () => {
     expect(infoLines().map((l) => l.textContent)).toEqual(["App Version: 1.2.3", "pupil-42"]);
     expect(sheet.textContent).not.toContain("45");
     expect(auth.signIns).toBe(0);
+  });
+
+  it("has a switch for sharing usage statistics, on at first, that keeps and applies the pupil's choice", async () => {
+    const store = new MemoryPreferenceStore();
+    const sink = new RecordingAnalyticsSink();
+    installPlatform({ preferences: store, analyticsSink: sink });
+    await SharedPrefs.instance.init();
+    render();
+    await openDrawer();
+    const toggle = () => {
+      const element = openedDrawer().querySelector<HTMLElement & { selected: boolean }>("md-switch");
+      if (element === null) throw new Error("no switch");
+      return element;
+    };
+    expect(toggle().selected).toBe(true);
+    expect(toggle().getAttribute("aria-label")).toBe("Share anonymous usage statistics");
+
+    act(() => toggle().click());
+    await waitUntil(() => sink.collectionSwitches.length === 1, "the choice is applied");
+    expect(sink.collectionSwitches).toEqual([false]);
+    expect(usageStatisticsShared()).toBe(false);
+    expect(store.values.get("share_usage_statistics")).toBe("false");
+    expect(openedDrawer()).not.toBeNull();
+
+    act(() => entry("Terms").click());
+    await drawerGone();
+    act(() => navigation.goBack());
+    await openDrawer();
+    expect(toggle().selected).toBe(false);
+    act(() => toggle().click());
+    await waitUntil(() => sink.collectionSwitches.length === 2, "the choice is applied");
+    expect(usageStatisticsShared()).toBe(true);
+    expect(store.values.get("share_usage_statistics")).toBe("true");
   });
 
   it("writes the version line in the pupil's language", async () => {
@@ -325,20 +363,30 @@ describe("NavDrawer", () => {
   });
 
   it.each([
-    { name: "Terms", title: "Terms", page: "/terms.html" },
-    { name: "Privacy", title: "Privacy", page: "/privacy_policy.html" },
-  ])("$name closes the drawer and opens its page; back returns home", async ({ name, title, page }) => {
+    {
+      name: "Terms",
+      title: "Terms",
+      shown: () => new URL(root.container.querySelector("iframe")?.src ?? "").pathname,
+      expected: "/terms.html",
+    },
+    {
+      name: "Privacy",
+      title: "Privacy",
+      shown: () => root.container.querySelector(".privacy-notice h2")?.textContent,
+      expected: "Privacy notice",
+    },
+  ])("$name closes the drawer and opens its page; back returns home", async ({ name, title, shown, expected }) => {
     render();
     await openDrawer();
     act(() => entry(name).click());
     await waitUntil(() => drawer() === null && navigatorAtRest(root.container), "the page has replaced the drawer");
     expect(drawer()).toBeNull();
     expect(root.container.querySelector(".top-app-bar-title")?.textContent).toBe(title);
-    expect(new URL(root.container.querySelector("iframe")?.src ?? "").pathname).toBe(page);
+    await waitUntil(() => shown() === expected, `the ${name} page shows`);
 
     act(() => (screen.getByRole("button", { name: "Back" }).element() as HTMLElement).click());
     await waitUntil(() => navigatorAtRest(root.container) && historyDepth() === 0, "the page has closed");
-    expect(root.container.querySelector("iframe")).toBeNull();
+    expect(root.container.querySelector(".top-app-bar-title")).toBeNull();
     expect(drawer()).toBeNull();
     expect(navigation.navigatorKey.currentState?.canPop()).toBe(false);
   });

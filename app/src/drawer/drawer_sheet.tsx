@@ -1,6 +1,9 @@
+import "@material/web/switch/switch.js";
+import type { MdSwitch } from "@material/web/switch/switch.js";
 import article from "@material-symbols/svg-400/outlined/article.svg";
+import barChart from "@material-symbols/svg-400/outlined/bar_chart.svg";
 import privacyTip from "@material-symbols/svg-400/outlined/privacy_tip.svg";
-import { type KeyboardEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type KeyboardEvent, useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
 import { NavigationService } from "../services/navigation_service";
 import { assetUrl } from "../ui/assets";
@@ -131,6 +134,11 @@ function DrawerSheet({ dismiss }: { dismiss: AbortSignal | undefined }) {
             />
             <DrawerEntry icon={article} label={_string.terms} onClick={() => state._onTerms(context)} />
             <DrawerEntry icon={privacyTip} label={_string.privacy} onClick={() => state._onPrivacy(context)} />
+            <UsageStatisticsSwitch
+              label={_string.usage_statistics}
+              on={state._usageStatistics()}
+              onChange={(on) => state._onUsageStatistics(on)}
+            />
           </ul>
           <p className="nav-drawer-info nav-drawer-version">{state._getVersion(_string)}</p>
           <p className="nav-drawer-info nav-drawer-user">{state._getUserId()}</p>
@@ -148,6 +156,39 @@ function DrawerEntry({ icon, label, onClick }: { icon: string; label: string; on
         <Icon src={icon} />
         <span className="nav-drawer-entry-label">{label}</span>
       </button>
+    </li>
+  );
+}
+
+/** A row with a switch: the label names it, the whole row toggles it. */
+function UsageStatisticsSwitch({
+  label,
+  on,
+  onChange,
+}: {
+  label: string;
+  on: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  const switchId = useId();
+  const switchRef = useRef<MdSwitch>(null);
+  const latest = useRef(onChange);
+  latest.current = onChange;
+  useEffect(() => {
+    const element = switchRef.current;
+    if (element === null) return undefined;
+    const changed = () => latest.current(element.selected);
+    element.addEventListener("change", changed);
+    return () => element.removeEventListener("change", changed);
+  }, []);
+  return (
+    <li>
+      <label className="nav-drawer-entry nav-drawer-switch" htmlFor={switchId}>
+        <Icon src={barChart} />
+        <span className="nav-drawer-entry-label">{label}</span>
+        {/* The label's text does not reach the input inside the switch's shadow tree; its own name does. */}
+        <md-switch id={switchId} ref={switchRef} selected={on} aria-label={label} />
+      </label>
     </li>
   );
 }

@@ -17,8 +17,9 @@ export function LegalPage({ title, url }: { title: string; url: string }) {
           title={title}
           src={url}
           ref={markTransparent}
-          // Scripts run as on the site itself; no top navigation, forms or downloads from the frame.
-          sandbox="allow-scripts allow-same-origin allow-popups"
+          // The pages have no scripts; with scripts and the same origin together the sandbox would be void. No top
+          // navigation, forms or downloads from the frame.
+          sandbox="allow-same-origin allow-popups"
         />
       </main>
     </div>

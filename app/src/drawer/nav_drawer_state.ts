@@ -4,9 +4,11 @@ import { PackageInfoSource } from "../platform/package_info";
 import { IAuthenticationService } from "../services/authentication_service";
 import { recordError, stackOf } from "../services/crash_reporting";
 import { launchUrl } from "../services/launch_url";
+import { applyUsageStatistics } from "../services/usage_statistics";
 import { Messenger } from "../ui/messenger";
 import { ChangeNotifier } from "../utils/change_notifier";
 import { locator } from "../utils/locator";
+import { SharedPrefs } from "../utils/shared_prefs";
 
 /** The two web pages the drawer opens. */
 export type LegalPage = "terms" | "privacy";
@@ -30,6 +32,10 @@ export const contactMailUrl = `mailto:${appSettings.supportEmail}?subject=${enco
 export class _NavDrawerState extends ChangeNotifier {
   private versionName = "";
   private mounted = false;
+
+  constructor(private readonly prefs: SharedPrefs = SharedPrefs.instance) {
+    super();
+  }
 
   initState(): void {
     this.mounted = true;
@@ -62,6 +68,18 @@ export class _NavDrawerState extends ChangeNotifier {
 
   _getUserId(): string {
     return locator.get(IAuthenticationService).getUser()?.uid ?? "";
+  }
+
+  /** Whether the pupil shares anonymous usage statistics (on unless turned off). */
+  _usageStatistics(): boolean {
+    return this.prefs.shareUsageStatistics();
+  }
+
+  /** Keeps the pupil's choice and applies it at once. */
+  _onUsageStatistics(on: boolean): void {
+    this.prefs.setShareUsageStatistics(on);
+    applyUsageStatistics(on).catch((error: unknown) => void recordError(error, stackOf(error), { fatal: false }));
+    this.notifyListeners();
   }
 
   async _onContact(context: DrawerContext): Promise<void> {

@@ -5,7 +5,6 @@ import { appSettings } from "../config/app_settings";
 import { WebBackButton } from "../platform/back_button/web";
 import { installPlatform } from "../platform/platform";
 import { Navigator, NavigatorKey } from "../utils/navigator";
-import { PrivacyView } from "./privacy_view";
 import { TermsView } from "./terms_view";
 import "../theme/app.css";
 import { rootPerTest } from "../testing/test_root";
@@ -34,10 +33,12 @@ describe("TermsView and PrivacyView", () => {
     await settle();
   });
 
-  it.each([
-    { view: () => <TermsView />, title: "Terms", url: appSettings.termsUrl, path: "/terms.html" },
-    { view: () => <PrivacyView />, title: "Privacy", url: appSettings.privacyPolicyUrl, path: "/privacy_policy.html" },
-  ] as { view: () => ReactNode; title: string; url: string; path: string }[])(
+  it.each([{ view: () => <TermsView />, title: "Terms", url: appSettings.termsUrl, path: "/terms.html" }] as {
+    view: () => ReactNode;
+    title: string;
+    url: string;
+    path: string;
+  }[])(
     "$title shows its page in a transparent frame under a titled bar; back closes it",
     async ({ view, title, url, path }) => {
       act(() => void key.currentState?.push(view));
@@ -46,7 +47,7 @@ describe("TermsView and PrivacyView", () => {
       const page = frame();
       expect(page?.getAttribute("src")).toBe(url);
       expect(new URL(url).pathname).toBe(path);
-      expect(page?.getAttribute("sandbox")).toBe("allow-scripts allow-same-origin allow-popups");
+      expect(page?.getAttribute("sandbox")).toBe("allow-same-origin allow-popups");
       expect(page?.getAttribute("allowtransparency")).toBe("true");
       expect(getComputedStyle(page as HTMLIFrameElement).backgroundColor).toBe("rgba(0, 0, 0, 0)");
       // The frame takes the whole screen below the bar.

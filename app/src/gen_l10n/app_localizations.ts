@@ -198,6 +198,10 @@ export interface AppLocalizations {
   readonly steps_next: string;
   /** Show all */
   readonly steps_show_all: string;
+  /** The answer could not be reported. Please try again. */
+  readonly reportAnswerFailed: string;
+  /** Share anonymous usage statistics */
+  readonly usage_statistics: string;
 }
 
 /** The supported language codes, in the order the app lists them. */

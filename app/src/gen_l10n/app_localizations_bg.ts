@@ -104,4 +104,6 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly steps_one_at_a_time = "Стъпка по стъпка";
   readonly steps_next = "Следваща стъпка";
   readonly steps_show_all = "Покажи всички";
+  readonly reportAnswerFailed = "Сигналът за отговора не можа да бъде изпратен. Опитай отново.";
+  readonly usage_statistics = "Споделяне на анонимна статистика за използването";
 }

@@ -104,4 +104,6 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly steps_one_at_a_time = "Krok za krokem";
   readonly steps_next = "Další krok";
   readonly steps_show_all = "Zobrazit vše";
+  readonly reportAnswerFailed = "Odpověď se nepodařilo nahlásit. Zkus to prosím znovu.";
+  readonly usage_statistics = "Sdílet anonymní statistiky používání";
 }

@@ -104,4 +104,6 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly steps_one_at_a_time = "Et trin ad gangen";
   readonly steps_next = "Næste trin";
   readonly steps_show_all = "Vis alle";
+  readonly reportAnswerFailed = "Svaret kunne ikke rapporteres. Prøv igen.";
+  readonly usage_statistics = "Del anonyme brugsstatistikker";
 }

@@ -106,4 +106,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly steps_one_at_a_time = "Schritt für Schritt";
   readonly steps_next = "Nächster Schritt";
   readonly steps_show_all = "Alle zeigen";
+  readonly reportAnswerFailed = "Die Antwort konnte nicht gemeldet werden. Bitte versuche es noch einmal.";
+  readonly usage_statistics = "Anonyme Nutzungsstatistiken teilen";
 }

@@ -104,4 +104,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly steps_one_at_a_time = "One step at a time";
   readonly steps_next = "Next step";
   readonly steps_show_all = "Show all";
+  readonly reportAnswerFailed = "The answer could not be reported. Please try again.";
+  readonly usage_statistics = "Share anonymous usage statistics";
 }

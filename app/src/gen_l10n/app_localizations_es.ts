@@ -105,4 +105,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly steps_one_at_a_time = "Paso a paso";
   readonly steps_next = "Siguiente paso";
   readonly steps_show_all = "Mostrar todo";
+  readonly reportAnswerFailed = "No se ha podido denunciar la respuesta. Inténtalo de nuevo.";
+  readonly usage_statistics = "Compartir estadísticas de uso anónimas";
 }

@@ -104,4 +104,6 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly steps_one_at_a_time = "Vaihe kerrallaan";
   readonly steps_next = "Seuraava vaihe";
   readonly steps_show_all = "Näytä kaikki";
+  readonly reportAnswerFailed = "Vastauksesta ei voitu ilmoittaa. Yritä uudelleen.";
+  readonly usage_statistics = "Jaa nimettömiä käyttötilastoja";
 }

@@ -104,4 +104,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly steps_one_at_a_time = "Une étape à la fois";
   readonly steps_next = "Étape suivante";
   readonly steps_show_all = "Tout afficher";
+  readonly reportAnswerFailed = "La réponse n’a pas pu être signalée. Réessaie.";
+  readonly usage_statistics = "Partager des statistiques d’utilisation anonymes";
 }

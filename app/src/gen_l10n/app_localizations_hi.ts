@@ -103,4 +103,6 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly steps_one_at_a_time = "एक-एक चरण करके";
   readonly steps_next = "अगला चरण";
   readonly steps_show_all = "सभी दिखाएँ";
+  readonly reportAnswerFailed = "जवाब की शिकायत दर्ज नहीं हो सकी। कृपया फिर से कोशिश करें।";
+  readonly usage_statistics = "गुमनाम उपयोग आँकड़े साझा करें";
 }

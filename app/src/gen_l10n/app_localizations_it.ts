@@ -104,4 +104,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly steps_one_at_a_time = "Un passo alla volta";
   readonly steps_next = "Passo successivo";
   readonly steps_show_all = "Mostra tutto";
+  readonly reportAnswerFailed = "Non è stato possibile segnalare la risposta. Riprova.";
+  readonly usage_statistics = "Condividi statistiche di utilizzo anonime";
 }

@@ -104,4 +104,6 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly steps_one_at_a_time = "Ett steg om gangen";
   readonly steps_next = "Neste steg";
   readonly steps_show_all = "Vis alle";
+  readonly reportAnswerFailed = "Svaret kunne ikke rapporteres. Prøv igjen.";
+  readonly usage_statistics = "Del anonym bruksstatistikk";
 }

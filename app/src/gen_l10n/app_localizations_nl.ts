@@ -105,4 +105,6 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly steps_one_at_a_time = "Stap voor stap";
   readonly steps_next = "Volgende stap";
   readonly steps_show_all = "Alles tonen";
+  readonly reportAnswerFailed = "Het antwoord kon niet worden gemeld. Probeer het opnieuw.";
+  readonly usage_statistics = "Anonieme gebruiksstatistieken delen";
 }

@@ -104,4 +104,6 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly steps_one_at_a_time = "Krok po kroku";
   readonly steps_next = "Następny krok";
   readonly steps_show_all = "Pokaż wszystko";
+  readonly reportAnswerFailed = "Nie udało się zgłosić odpowiedzi. Spróbuj ponownie.";
+  readonly usage_statistics = "Udostępniaj anonimowe statystyki użytkowania";
 }

@@ -105,4 +105,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly steps_one_at_a_time = "Um passo de cada vez";
   readonly steps_next = "Próximo passo";
   readonly steps_show_all = "Mostrar tudo";
+  readonly reportAnswerFailed = "Não foi possível denunciar a resposta. Tente novamente.";
+  readonly usage_statistics = "Compartilhar estatísticas de uso anônimas";
 }

@@ -104,4 +104,6 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly steps_one_at_a_time = "Ett steg i taget";
   readonly steps_next = "Nästa steg";
   readonly steps_show_all = "Visa alla";
+  readonly reportAnswerFailed = "Svaret kunde inte rapporteras. Försök igen.";
+  readonly usage_statistics = "Dela anonym användningsstatistik";
 }

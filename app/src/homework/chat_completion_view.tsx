@@ -106,7 +106,11 @@ export function ChatCompletionView({ task }: { task: Task }) {
             <div className="task-screen-gap" />
             <SolutionTopBar title={TaskExtension.getSolutionTitle(task, _string)} onShare={_onShare} />
             <SolutionCard answer={viewModel.answer ?? ""} />
-            <RatingPrompt task={Task.chat} answer={viewModel.answer} />
+            <RatingPrompt
+              task={Task.chat}
+              answer={viewModel.answer}
+              reported={() => ({ task, question: viewModel.question ?? "", answer: viewModel.answer ?? "" })}
+            />
           </div>
         );
     }

@@ -60,7 +60,11 @@ export function HomeworkView({ image }: { image: string }) {
         return (
           <>
             <SolutionLatexCard solution={solution.feedback} />
-            <RatingPrompt task={Task.homework} answer={solution} />
+            <RatingPrompt
+              task={Task.homework}
+              answer={solution}
+              reported={() => ({ task: Task.homework, question: "", answer: solution.feedback.toString() })}
+            />
             <div className="task-screen-gap" />
           </>
         );

@@ -119,7 +119,15 @@ export function MathView() {
             </>
           }
         />
-        <RatingPrompt task={Task.math} answer={solution} />
+        <RatingPrompt
+          task={Task.math}
+          answer={solution}
+          reported={() => ({
+            task: Task.math,
+            question: viewModel.inputText ?? solution.details.problem ?? "",
+            answer: solution.solvingSteps.toString(),
+          })}
+        />
       </div>
     );
   };

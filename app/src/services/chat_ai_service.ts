@@ -1,10 +1,9 @@
-import { FirebaseError } from "firebase/app";
 import type { DetailedSolution } from "../homework/model/solution_response";
 import type { SolutionSteps } from "../homework/model/structured_solution";
 import { DeviceLocale } from "../platform/device_locale";
 import { locator, serviceKey } from "../utils/locator";
+import { isFunctionsError, reportCallFailure } from "./call_failure";
 import { ICloudFunctionService } from "./cloud_functions_service";
-import { crashLog, recordError, stackOf } from "./crash_reporting";
 import { IRemoteConfigService } from "./remote_config_service";
 import { callFailureKind, failed, RequestFailure, type RequestOutcome, succeeded } from "./request_failure";
 import { describeKind, UnexpectedReplyError } from "./unexpected_reply";
@@ -44,20 +43,6 @@ const languageNames: readonly (readonly [code: string, name: string])[] = [
 
 /** The decoders of the structured replies; only the maths and homework requests need them. */
 const structuredReplies = () => import("./structured_replies");
-
-function isFunctionsError(error: unknown): error is FirebaseError & { details?: unknown } {
-  return error instanceof FirebaseError && error.code.startsWith("functions/");
-}
-
-function detailsText(details: unknown): string | undefined {
-  if (details === undefined || details === null) return undefined;
-  if (typeof details === "string") return details;
-  try {
-    return JSON.stringify(details);
-  } catch {
-    return String(details);
-  }
-}
 
 /** Builds the prompts, calls the callable functions and decodes their replies. */
 export class ChatAIService implements IChatAIService {
@@ -149,11 +134,7 @@ export class ChatAIService implements IChatAIService {
       return succeeded((await locator.get(ICloudFunctionService).call(name, request)).data);
     } catch (error) {
       if (!isFunctionsError(error)) throw error;
-      void crashLog(error.code);
-      const details = detailsText(error.details);
-      if (details !== undefined && details.length > 0) void crashLog(details);
-      if (error.message.length > 0) void crashLog(error.message);
-      void recordError(error, stackOf(error), { fatal: false });
+      reportCallFailure(error);
       return failed(callFailureKind(error.code, error.message, carriesText, error.details));
     }
   }

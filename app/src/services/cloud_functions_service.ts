@@ -6,6 +6,7 @@ import { importAgain } from "../utils/import_again";
 import { serviceKey } from "../utils/locator";
 import { ensureAppCheck } from "./app_check";
 import { emulatorHost } from "./firebase";
+import { runningRequest } from "./running_requests";
 
 /** Calls the backend's callable functions by name. */
 export interface ICloudFunctionService {
@@ -27,10 +28,12 @@ interface FunctionsClient {
 export class CloudFunctionService implements ICloudFunctionService {
   private _client: Promise<FunctionsClient> | undefined;
 
-  async call(name: string, data: Record<string, unknown>): Promise<{ data: unknown }> {
-    const client = await this._getClient();
-    const result = await client.httpsCallable(client.functions, name, callOptions)(data);
-    return { data: result.data };
+  call(name: string, data: Record<string, unknown>): Promise<{ data: unknown }> {
+    return runningRequest(async () => {
+      const client = await this._getClient();
+      const result = await client.httpsCallable(client.functions, name, callOptions)(data);
+      return { data: result.data };
+    });
   }
 
   private _getClient(): Promise<FunctionsClient> {

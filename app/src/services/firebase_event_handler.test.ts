@@ -47,7 +47,9 @@ describe("FirebaseEventHandler", () => {
   });
 
   it("returns at once and keeps going when the sink fails", async () => {
-    installPlatform({ analyticsSink: { logEvent: () => Promise.reject(new Error("no service")) } });
+    installPlatform({
+      analyticsSink: { logEvent: () => Promise.reject(new Error("no service")), setCollectionEnabled: async () => {} },
+    });
     expect(() => logAnalyticsEvent("share", { content_type: "Chat" })).not.toThrow();
     await Promise.resolve();
   });

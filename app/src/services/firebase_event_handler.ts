@@ -2,9 +2,11 @@ import { type InputMethod, inputMethodAnalyticsName } from "../homework/model/in
 import { type Task, taskAnalyticsName } from "../homework/model/task_model";
 import { AnalyticsSink } from "../platform/analytics_sink";
 import { locator } from "../utils/locator";
+import { usageStatisticsShared } from "./usage_statistics";
 
-/** Sends one event without making the caller wait; a sink that fails goes to the device log. */
+/** Sends one event without making the caller wait, unless the pupil turned statistics off; a sink that fails goes to the device log. */
 export function logAnalyticsEvent(name: string, parameters?: Record<string, string>): void {
+  if (!usageStatisticsShared()) return;
   locator
     .get(AnalyticsSink)
     .logEvent(name, parameters)

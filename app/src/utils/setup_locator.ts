@@ -3,6 +3,7 @@ import { emulatorSettings } from "../config/emulators";
 import { LazyMathsEngine } from "../homework/maths_engine/lazy_maths_engine";
 import { IMathsEngine } from "../homework/maths_engine/maths_engine";
 import { PreferenceStore } from "../platform/preferences";
+import { AnswerReportService, IAnswerReportService } from "../services/answer_report_service";
 import { AuthenticationService, IAuthenticationService } from "../services/authentication_service";
 import { ChatAIService, IChatAIService } from "../services/chat_ai_service";
 import { CloudFunctionService, ICloudFunctionService } from "../services/cloud_functions_service";
@@ -26,6 +27,7 @@ export function setupLocator(): void {
   );
   locator.registerLazySingleton(ICloudFunctionService, () => new CloudFunctionService());
   locator.registerLazySingleton(IChatAIService, () => ChatAIService.instance);
+  locator.registerLazySingleton(IAnswerReportService, () => new AnswerReportService());
   locator.registerLazySingleton(IMathsEngine, () => new LazyMathsEngine(workerMathsEngine));
   // The app's one transient-message queue and its one live region for screen readers.
   locator.registerLazySingleton(Messenger, () => new Messenger());

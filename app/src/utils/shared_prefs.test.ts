@@ -47,6 +47,18 @@ describe("SharedPrefs", () => {
     expect(next.didRate()).toBe(true);
   });
 
+  it("shares usage statistics until the pupil turns them off, and keeps that choice", async () => {
+    const first = new SharedPrefs();
+    await first.init();
+    expect(first.shareUsageStatistics()).toBe(true);
+    first.setShareUsageStatistics(false);
+    expect(first.shareUsageStatistics()).toBe(false);
+    const next = new SharedPrefs();
+    await next.init();
+    expect(next.shareUsageStatistics()).toBe(false);
+    expect(store.values.get("share_usage_statistics")).toBe("false");
+  });
+
   it("runs with the store closed when storage is unavailable", async () => {
     store.failing = true;
     const prefs = new SharedPrefs();

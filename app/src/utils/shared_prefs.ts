@@ -5,8 +5,9 @@ import { locator } from "./locator";
 const numOfCallsKey = "num_of_calls";
 const didRateKey = "did_rate";
 const stepsOneAtATimeKey = "steps_one_at_a_time";
+const shareUsageStatisticsKey = "share_usage_statistics";
 
-/** The answer counter, the did-rate flag and the pupil's display choices, kept on the device across runs. */
+/** The answer counter, the did-rate flag and the pupil's choices, kept on the device across runs. */
 export class SharedPrefs {
   private static readonly _instance = new SharedPrefs();
 
@@ -23,7 +24,7 @@ export class SharedPrefs {
   async init(): Promise<void> {
     const store = locator.get(PreferenceStore);
     try {
-      for (const key of [numOfCallsKey, didRateKey, stepsOneAtATimeKey]) {
+      for (const key of [numOfCallsKey, didRateKey, stepsOneAtATimeKey, shareUsageStatisticsKey]) {
         const value = await store.get(key);
         if (value !== null) this.values.set(key, value);
       }
@@ -58,6 +59,15 @@ export class SharedPrefs {
 
   setStepsOneAtATime(on: boolean): void {
     this.write(stepsOneAtATimeKey, String(on));
+  }
+
+  /** Whether anonymous usage statistics are shared; on until the pupil turns it off. */
+  shareUsageStatistics(): boolean {
+    return this.values.get(shareUsageStatisticsKey) !== "false";
+  }
+
+  setShareUsageStatistics(on: boolean): void {
+    this.write(shareUsageStatisticsKey, String(on));
   }
 
   private write(key: string, value: string): void {

@@ -93,6 +93,8 @@ async function shownDialog(root: RootHarness): Promise<MdDialog> {
   return dialog;
 }
 
+const reportedAnswer = () => ({ task: Task.chat, question: "A question", answer: "An answer" });
+
 describe("rating and report dialogs at the phone's text sizes", () => {
   let harness: RootHarness | undefined;
 
@@ -104,7 +106,9 @@ describe("rating and report dialogs at the phone's text sizes", () => {
 
   it.each(cases)("the $dialog.name dialog fits in $language at $size", async ({ size, strings, dialog }) => {
     document.documentElement.style.fontSize = size;
-    const root = renderWithRoot(<RatingPrompt task={Task.chat} answer="An answer" />, { strings });
+    const root = renderWithRoot(<RatingPrompt task={Task.chat} answer="An answer" reported={reportedAnswer} />, {
+      strings,
+    });
     harness = root;
     act(() => dialog.open(strings, root));
     expect(overflows(await shownDialog(root))).toEqual([]);
@@ -138,7 +142,9 @@ describe("names of the rating and report dialogs", () => {
     { dialog: dialogs[3], name: "Report answer" },
   ])("names the $dialog.name dialog “$name” for screen readers", async ({ dialog, name }) => {
     const strings = new AppLocalizationsEn();
-    const root = renderWithRoot(<RatingPrompt task={Task.chat} answer="An answer" />, { strings });
+    const root = renderWithRoot(<RatingPrompt task={Task.chat} answer="An answer" reported={reportedAnswer} />, {
+      strings,
+    });
     harness = root;
     act(() => dialog?.open(strings, root));
     const native = (await shownDialog(root)).shadowRoot?.querySelector("dialog");

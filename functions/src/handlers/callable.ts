@@ -13,8 +13,9 @@ import {
   logUnexpectedError,
 } from "../log";
 import { FirestoreQuotaStore, projectFirestore } from "../quota/firestore_store";
-import { Quota } from "../quota/quota";
+import { Quota, type QuotaStore } from "../quota/quota";
 import { MINUTE_LIMIT_DETAILS, quotaRefusalError } from "../quota/refusal_error";
+import { FirestoreReportStore, type ReportStore } from "../reports/report_store";
 import { withRequestContext } from "../request_context";
 import { loadMathsEngine, type MathsEngine } from "./maths_engine";
 import { type RateLimiter, SlidingWindowRateLimiter } from "./rate_limit";
@@ -41,17 +42,22 @@ export interface HandlerDeps {
   readonly now: () => number;
   /** The maths engine that checks solutions, loaded on first use. */
   readonly mathsEngine: () => Promise<MathsEngine>;
+  /** Where reported answers go, and the counters that limit them. */
+  readonly reports: { readonly store: ReportStore; readonly counters: QuotaStore };
 }
 
 /** Builds the handler dependencies from the configuration. */
 export function createHandlerDeps(config: ServerConfig): HandlerDeps {
+  const db = projectFirestore();
+  const counters = new FirestoreQuotaStore(db);
   return {
     config,
     provider: config.ai.configured ? createAiProvider(config.ai) : null,
     limiter: new SlidingWindowRateLimiter(config.rateLimit.maxRequests, config.rateLimit.windowMs),
-    quota: new Quota(new FirestoreQuotaStore(projectFirestore()), config.quota),
+    quota: new Quota(counters, config.quota),
     now: Date.now,
     mathsEngine: loadMathsEngine,
+    reports: { store: new FirestoreReportStore(db), counters },
   };
 }
 

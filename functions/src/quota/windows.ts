@@ -46,3 +46,15 @@ export function globalDayCounter(nowMs: number): WindowCounter {
   const label = new Date(start).toISOString().slice(0, 10);
   return { id: `global-day-${label}`, shards: GLOBAL_SHARDS, expiresAt: new Date(start + DAY_MS) };
 }
+
+/** The user's counter of reported answers of the current day (UTC), apart from the model calls. */
+export function userReportDayCounter(uid: string, nowMs: number): WindowCounter {
+  const day = userDayWindow(uid, nowMs);
+  return { ...day, id: `reports-${day.id}`, shards: 1 };
+}
+
+/** The counter of all reported answers of the current day (UTC). */
+export function globalReportDayCounter(nowMs: number): WindowCounter {
+  const day = globalDayCounter(nowMs);
+  return { ...day, id: `reports-${day.id}`, shards: 1 };
+}

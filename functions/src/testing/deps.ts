@@ -4,6 +4,7 @@ import { SlidingWindowRateLimiter } from "../handlers/rate_limit";
 import { Quota } from "../quota/quota";
 import { FakeAiProvider } from "./fake_ai_provider";
 import { MemoryQuotaStore } from "./memory_quota_store";
+import { MemoryReportStore } from "./memory_report_store";
 
 /** Parameter values of a configured test backend. */
 export const TEST_RAW_CONFIG: RawConfig = {
@@ -21,6 +22,9 @@ export const TEST_RAW_CONFIG: RawConfig = {
   quotaPerDay: 1000,
   quotaFirstDay: 1000,
   quotaGlobalPerDay: 100_000,
+  reportRetentionDays: 90,
+  reportsPerDay: 20,
+  reportsGlobalPerDay: 2000,
 };
 
 /** A controllable clock. */
@@ -34,6 +38,7 @@ export function testDeps(options: { raw?: Partial<RawConfig>; configured?: boole
   deps: HandlerDeps;
   provider: FakeAiProvider;
   clock: TestClock;
+  reports: MemoryReportStore;
 } {
   const config = buildConfig({
     ...TEST_RAW_CONFIG,
@@ -42,6 +47,7 @@ export function testDeps(options: { raw?: Partial<RawConfig>; configured?: boole
   });
   const provider = new FakeAiProvider();
   const clock = new TestClock();
+  const reports = new MemoryReportStore();
   const deps: HandlerDeps = {
     config,
     provider: config.ai.configured ? provider : null,
@@ -49,8 +55,9 @@ export function testDeps(options: { raw?: Partial<RawConfig>; configured?: boole
     quota: new Quota(new MemoryQuotaStore(), config.quota),
     now: clock.now,
     mathsEngine: () => import("@quorvel/maths"),
+    reports: { store: reports, counters: new MemoryQuotaStore() },
   };
-  return { deps, provider, clock };
+  return { deps, provider, clock, reports };
 }
 
 /** A request of a signed-in user. */

@@ -3,7 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizationsContext } from "../../gen_l10n/app_localizations";
 import { AppLocalizationsDe } from "../../gen_l10n/app_localizations_de";
 import { installPlatform } from "../../platform/platform";
+import { IAnswerReportService, type ReportedAnswer } from "../../services/answer_report_service";
+import { FakeAnswerReportService } from "../../testing/fakes/fake_answer_report_service";
 import { RecordingAnalyticsSink } from "../../testing/fakes/recording_analytics_sink";
+import { RecordingCrashReporter } from "../../testing/fakes/recording_crash_reporter";
 import { dialogButton, type RootHarness, renderWithRoot, tapOutside } from "../../testing/root_harness";
 import { navigatorAtRest } from "../../testing/wait_until";
 import { Messenger } from "../../ui/messenger";
@@ -16,6 +19,16 @@ type IconButton = HTMLElement & { disabled: boolean };
 
 let harness: RootHarness;
 let sink: RecordingAnalyticsSink;
+let reports: FakeAnswerReportService;
+let crashReporter: RecordingCrashReporter;
+
+const reportedOf =
+  (task: Task): (() => ReportedAnswer) =>
+  () => ({
+    task,
+    question: "Why is the sky blue?",
+    answer: "Air scatters blue light more than red light.",
+  });
 
 let showAnswer: (answer: object) => void = () => undefined;
 
@@ -23,7 +36,7 @@ let showAnswer: (answer: object) => void = () => undefined;
 function UnderAnswer({ task }: { task: Task }) {
   const [answer, setAnswer] = useState<object>({});
   showAnswer = setAnswer;
-  return <RatingPrompt task={task} answer={answer} />;
+  return <RatingPrompt task={task} answer={answer} reported={reportedOf(task)} />;
 }
 
 function show(task: Task) {
@@ -52,7 +65,10 @@ const dialogGone = () => harness.waitUntil(() => harness.openDialogs().length ==
 describe("RatingPrompt", () => {
   beforeEach(() => {
     sink = new RecordingAnalyticsSink();
-    installPlatform({ analyticsSink: sink });
+    crashReporter = new RecordingCrashReporter();
+    installPlatform({ analyticsSink: sink, crashReporter });
+    reports = new FakeAnswerReportService();
+    locator.registerInstance(IAnswerReportService, reports);
   });
 
   afterEach(async () => {
@@ -73,7 +89,7 @@ describe("RatingPrompt", () => {
   it("names the thumbs in the language of the installed catalogue", () => {
     harness = renderWithRoot(
       <AppLocalizationsContext value={new AppLocalizationsDe()}>
-        <RatingPrompt task={Task.math} answer="x = 2" />
+        <RatingPrompt task={Task.math} answer="x = 2" reported={reportedOf(Task.math)} />
       </AppLocalizationsContext>,
     );
     const labels = [...harness.container.querySelectorAll(".rating-prompt md-icon-button")].map((b) =>
@@ -153,7 +169,7 @@ describe("RatingPrompt", () => {
     expect(harness.message()).toBeUndefined();
   });
 
-  it("confirming the report sends report_answer, disables all three buttons and says so", async () => {
+  it("confirming the report sends report_answer, keeps the answer for review, disables the buttons and says so", async () => {
     show(Task.chat);
     await openReportDialog();
     const actions = [...harness.dialog().querySelectorAll("md-text-button, md-filled-button")];
@@ -168,8 +184,26 @@ describe("RatingPrompt", () => {
     expect(sink.events).toEqual([{ name: "report_answer", parameters: { content_type: "Chat" } }]);
     expect(enabledStates()).toEqual([false, false, false]);
     await dialogGone();
+    await harness.waitUntil(() => harness.message() !== undefined, "a message shows");
     expect(harness.message()).toBe("The answer has been reported");
+    expect(reports.reports).toEqual([{ reported: reportedOf(Task.chat)(), language: "en" }]);
     act(() => button("Helpful").click());
     expect(sink.events).toHaveLength(1);
+  });
+
+  it.each([
+    { failure: "the backend refuses it", fail: () => (reports.stored = false), recorded: 0 },
+    { failure: "the call throws", fail: () => (reports.error = new Error("chunk failed to load")), recorded: 1 },
+  ])("a report that cannot be sent because $failure says so and leaves the prompt open", async ({ fail, recorded }) => {
+    fail();
+    show(Task.math);
+    await openReportDialog();
+    act(() => dialogButton(harness.dialog(), "Report answer").click());
+    await dialogGone();
+    await harness.waitUntil(() => harness.message() !== undefined, "a message shows");
+    expect(harness.message()).toBe("The answer could not be reported. Please try again.");
+    expect(enabledStates()).toEqual([true, true, true]);
+    expect(reports.reports).toHaveLength(1);
+    expect(crashReporter.errors().map((entry) => entry.fatal)).toEqual(Array(recorded).fill(false));
   });
 });

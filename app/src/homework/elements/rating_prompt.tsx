@@ -3,6 +3,8 @@ import thumbDownIcon from "@material-symbols/svg-400/rounded/thumb_down-fill.svg
 import thumbUpIcon from "@material-symbols/svg-400/rounded/thumb_up-fill.svg";
 import { useRef, useState } from "react";
 import { AppLocalizations } from "../../gen_l10n/app_localizations";
+import { IAnswerReportService, type ReportedAnswer } from "../../services/answer_report_service";
+import { recordError, stackOf } from "../../services/crash_reporting";
 import { FirebaseEventHandler } from "../../services/firebase_event_handler";
 import { showDialog } from "../../ui/dialogs";
 import { Icon } from "../../ui/icon";
@@ -18,8 +20,18 @@ const unrated = Symbol("unrated");
 /**
  * The strip under an answer: rate it with a thumb or report it. After one verdict the buttons stay disabled for as
  * long as this answer is on screen; another answer shown in its place (`answer` is the one shown) starts unrated.
+ * A report is kept for review (`reported` tells what was asked and answered); one that cannot be sent leaves the
+ * buttons enabled, so the pupil can try again.
  */
-export function RatingPrompt({ task, answer }: { task: Task; answer: unknown }) {
+export function RatingPrompt({
+  task,
+  answer,
+  reported,
+}: {
+  task: Task;
+  answer: unknown;
+  reported: () => ReportedAnswer;
+}) {
   const _string = AppLocalizations.of();
   const [_ratedAnswer, _setRatedAnswer] = useState<unknown>(unrated);
   const _isRated = _ratedAnswer === answer;
@@ -42,7 +54,24 @@ export function RatingPrompt({ task, answer }: { task: Task; answer: unknown }) 
     if (_rated.current === answer) return;
     FirebaseEventHandler.sendReportAnswer(taskAnalyticsName(task));
     _markRated();
-    locator.get(Messenger).show(_string.reportAnswerSent);
+    const messenger = locator.get(Messenger);
+    const notSent = () => {
+      if (_rated.current === answer) {
+        _rated.current = unrated;
+        _setRatedAnswer(unrated);
+      }
+      messenger.show(_string.reportAnswerFailed);
+    };
+    locator
+      .get(IAnswerReportService)
+      .report(reported(), _string.localeName)
+      .then(
+        (stored) => (stored ? messenger.show(_string.reportAnswerSent) : notSent()),
+        (error: unknown) => {
+          void recordError(error, stackOf(error), { fatal: false });
+          notSent();
+        },
+      );
   };
 
   const _showReportDialog = () => {

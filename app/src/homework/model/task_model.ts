@@ -17,6 +17,19 @@ const analyticsNames: Record<Task, string> = {
   [Task.writing]: "Writing",
 };
 
+const reportNames: Record<Task, string> = {
+  [Task.chat]: "chat",
+  [Task.homework]: "homework",
+  [Task.explain]: "explain",
+  [Task.math]: "math",
+  [Task.writing]: "writing",
+};
+
+/** The task's name in a reported answer, as the backend stores it. */
+export function taskReportName(task: Task): string {
+  return reportNames[task];
+}
+
 type TaskTexts = Record<Task, (s: AppLocalizations) => string>;
 
 const titles: TaskTexts = {

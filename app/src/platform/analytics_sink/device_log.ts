@@ -5,4 +5,7 @@ export class DeviceLogAnalyticsSink implements AnalyticsSink {
   async logEvent(name: string, parameters?: Readonly<Record<string, string>>): Promise<void> {
     console.info(`[analytics] ${JSON.stringify({ name, parameters: parameters ?? {} })}`);
   }
+
+  // The device log collects nothing of its own; the events it is not given are all there is to stop.
+  async setCollectionEnabled(_enabled: boolean): Promise<void> {}
 }

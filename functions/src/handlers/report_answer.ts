@@ -1,0 +1,45 @@
+import { HttpsError } from "firebase-functions/v2/https";
+import { reportAnswerRequest } from "#contract";
+import { type FunctionName, logRateLimited, logReportFiled, logReportRefused } from "../log";
+import { globalReportDayCounter, userReportDayCounter } from "../quota/windows";
+import { pseudonym } from "../request_context";
+import { type CallRequest, type HandlerDeps, runCallable } from "./callable";
+import { parseRequest } from "./validation";
+
+const FN: FunctionName = "reportAnswer";
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Reply of reportAnswer. */
+export interface ReportAnswerReply {
+  readonly reported: true;
+}
+
+/** Keeps a reported answer for review, under the user's pseudonym and with its deletion date. */
+export function reportAnswer(request: CallRequest, deps: HandlerDeps): Promise<ReportAnswerReply> {
+  return runCallable(FN, request, deps, async (context) => {
+    const data = parseRequest(FN, reportAnswerRequest, request.data);
+    const nowMs = deps.now();
+    if (!deps.limiter.tryAcquire(context.uid, nowMs)) {
+      logRateLimited(FN, deps.config.rateLimit.windowMs, deps.config.rateLimit.maxRequests);
+      throw new HttpsError("resource-exhausted", "Too many requests. Please wait a moment and try again.");
+    }
+    const limits = deps.config.reports;
+    const { counters, store } = deps.reports;
+    if ((await counters.raise(userReportDayCounter(context.uid, nowMs))) > limits.perUserPerDay) {
+      logReportRefused(FN, "user_day");
+      throw new HttpsError("resource-exhausted", "You have reported many answers today. Please try again tomorrow.");
+    }
+    if ((await counters.raise(globalReportDayCounter(nowMs))) > limits.globalPerDay) {
+      logReportRefused(FN, "global_day");
+      throw new HttpsError("resource-exhausted", "Reports cannot be taken right now. Please try again tomorrow.");
+    }
+    await store.add({
+      ...data,
+      user: pseudonym(deps.config.pseudonymKey, context.uid),
+      createdAt: new Date(nowMs),
+      expiresAt: new Date(nowMs + limits.retentionDays * DAY_MS),
+    });
+    logReportFiled(FN, { task: data.task, questionChars: data.question.length, answerChars: data.answer.length });
+    return { reported: true };
+  });
+}
