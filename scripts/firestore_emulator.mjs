@@ -59,6 +59,16 @@ async function answersOk(url) {
  * Resolves to `{ host, port, stop }`; `host` is the value for FIRESTORE_EMULATOR_HOST.
  */
 export async function startFirestoreEmulator({ port, projectId = emulatorProjectId, log = false } = {}) {
+  try {
+    return await startOnce({ port, projectId, log });
+  } catch (error) {
+    // A free port can be taken by another process before Java binds it: with ports of its own choosing, once more.
+    if (port !== undefined || !String(error.message).includes("BindException")) throw error;
+    return startOnce({ port, projectId, log });
+  }
+}
+
+async function startOnce({ port, projectId, log }) {
   const jar = firestoreEmulatorJar();
   const mainPort = port ?? (await freePort());
   const websocketPort = await freePort();
@@ -98,6 +108,11 @@ export async function startFirestoreEmulator({ port, projectId = emulatorProject
   const url = `http://127.0.0.1:${mainPort}/`;
   const deadline = Date.now() + READY_TIMEOUT_MS;
   for (;;) {
+    // Java may die while its watchdog shell lives on: a bind failure in its output ends the wait.
+    if (stderr.includes("BindException")) {
+      await stop();
+      throw new Error(`The Firestore emulator could not bind its ports.\n${stderr}`);
+    }
     const failure = await Promise.race([
       exited.then((status) => `exited (${status})`),
       spawnFailed.then((error) => `could not be started (${error.message}); is Java installed?`),
