@@ -1,3 +1,4 @@
+import type { AnswerRecorder } from "../history/answer_keeper";
 import { FirebaseEventHandler } from "../services/firebase_event_handler";
 import { failed, RequestFailure, type RequestOutcome } from "../services/request_failure";
 import { maxQuestionChars } from "../services/request_limits";
@@ -25,8 +26,11 @@ interface TextRequest {
 
 /** The state of the text assistant, shared by Chat, Explanation and Writing. */
 export class ChatCompletionViewModel extends ChangeNotifier {
-  /** The app's preference holder (tests pass their own). */
-  constructor(readonly prefs: SharedPrefs = SharedPrefs.instance) {
+  /** The app's preference holder (tests pass their own) and where answers are kept; without one, none is kept. */
+  constructor(
+    readonly prefs: SharedPrefs = SharedPrefs.instance,
+    private readonly history?: AnswerRecorder,
+  ) {
     super();
   }
 
@@ -109,6 +113,14 @@ export class ChatCompletionViewModel extends ChangeNotifier {
     this.answer = outcome.value;
     this.state = GeneratorState.finished;
     this.notifyListeners();
+    if (request.task !== undefined) {
+      this.history?.keep({
+        task: request.task,
+        question: request.question,
+        answer: { kind: "text", text: outcome.value },
+        source: "backend",
+      });
+    }
     _checkRatingRequest(this);
   }
 

@@ -1,3 +1,4 @@
+import type { AnswerRecorder } from "../history/answer_keeper";
 import { NavigationService } from "../services/navigation_service";
 import type { RequestFailure } from "../services/request_failure";
 import { ChangeNotifier } from "../utils/change_notifier";
@@ -5,6 +6,7 @@ import { debugLog } from "../utils/debug_log";
 import { locator } from "../utils/locator";
 import { SharedPrefs } from "../utils/shared_prefs";
 import type { DetailedSolution } from "./model/solution_response";
+import { Task } from "./model/task_model";
 import { RequestGenerations } from "./request_generations";
 import { signedInRequest } from "./signed_in_request";
 
@@ -17,8 +19,11 @@ export enum CheckerState {
 
 /** The homework check of the open homework screen. */
 export class HomeworkViewModel extends ChangeNotifier {
-  /** The app's preference holder (tests pass their own). */
-  constructor(readonly prefs: SharedPrefs = SharedPrefs.instance) {
+  /** The app's preference holder (tests pass their own) and where answers are kept; without one, none is kept. */
+  constructor(
+    readonly prefs: SharedPrefs = SharedPrefs.instance,
+    private readonly history?: AnswerRecorder,
+  ) {
     super();
   }
 
@@ -50,6 +55,15 @@ export class HomeworkViewModel extends ChangeNotifier {
       this.checkerState = CheckerState.error;
     }
     this.notifyListeners();
+    if (outcome.ok) {
+      this.history?.keep({
+        task: Task.homework,
+        question: "",
+        image,
+        answer: { kind: "homework", feedback: outcome.value.feedback.toJson() },
+        source: "backend",
+      });
+    }
   }
 
   /** Closes the homework screen and resets the check for the next opening, without notifying. */

@@ -1,3 +1,4 @@
+import type { AnswerRecorder } from "../history/answer_keeper";
 import { FirebaseEventHandler } from "../services/firebase_event_handler";
 import { failed, RequestFailure, type RequestOutcome, succeeded } from "../services/request_failure";
 import { maxProblemChars } from "../services/request_limits";
@@ -33,8 +34,11 @@ export const loadingHoldMs = 100;
 
 /** The last problem, its step-by-step solution and where the request stands; kept for the whole run. */
 export class MathViewModel extends ChangeNotifier {
-  /** The app's preference holder (tests pass their own). */
-  constructor(readonly prefs: SharedPrefs = SharedPrefs.instance) {
+  /** The app's preference holder (tests pass their own) and where answers are kept; without one, none is kept. */
+  constructor(
+    readonly prefs: SharedPrefs = SharedPrefs.instance,
+    private readonly history?: AnswerRecorder,
+  ) {
     super();
   }
 
@@ -103,6 +107,18 @@ export class MathViewModel extends ChangeNotifier {
     };
   }
 
+  private _keep(problem: MathProblem, solution: SolutionSteps): void {
+    const { details } = solution;
+    this.history?.keep({
+      task: Task.math,
+      // A photographed problem is kept as it was read from the photo.
+      question: "text" in problem ? problem.text : (details.problem ?? ""),
+      ...("image" in problem ? { image: problem.image } : {}),
+      answer: { kind: "maths", steps: solution.solvingSteps.toJson(), details },
+      source: details.computedOnDevice === true ? "device" : "backend",
+    });
+  }
+
   /** Starts the maths engine, so the first typed problem does not wait for it. */
   prepareEngine(): void {
     locator.get(IMathsEngine).warmUp();
@@ -168,6 +184,7 @@ export class MathViewModel extends ChangeNotifier {
     if ("image" in problem) this.inputImage = problem.image;
     this.state = GeneratorState.Finished;
     this.notifyListeners();
+    this._keep(problem, outcome.value);
     _checkRatingRequest(this);
   }
 }

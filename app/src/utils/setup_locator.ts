@@ -1,5 +1,9 @@
 import { getApp } from "firebase/app";
 import { emulatorSettings } from "../config/emulators";
+import { IAnswerHistory } from "../history/answer_history";
+import { AnswerKeeper, IAnswerRecorder } from "../history/answer_keeper";
+import { IndexedDbAnswerHistory } from "../history/indexed_db_history";
+import { makeThumbnail } from "../history/thumbnail";
 import { LazyMathsEngine } from "../homework/maths_engine/lazy_maths_engine";
 import { IMathsEngine } from "../homework/maths_engine/maths_engine";
 import { PreferenceStore } from "../platform/preferences";
@@ -11,6 +15,7 @@ import { firebaseAuth, firebaseKeptUser } from "../services/firebase";
 import { NavigationService } from "../services/navigation_service";
 import { IRemoteConfigService, RemoteConfigService, type RemoteConfigSource } from "../services/remote_config_service";
 import { TemplateRemoteConfigSource } from "../services/remote_config_template";
+import { afterNextFrame } from "../ui/after_frame";
 import { Announcer } from "../ui/announcer";
 import { Messenger } from "../ui/messenger";
 import { locator } from "./locator";
@@ -32,6 +37,17 @@ export function setupLocator(): void {
   // The app's one transient-message queue and its one live region for screen readers.
   locator.registerLazySingleton(Messenger, () => new Messenger());
   locator.registerLazySingleton(Announcer, () => new Announcer());
+  // The pupil's answers, on this device only.
+  locator.registerLazySingleton(IAnswerHistory, () => new IndexedDbAnswerHistory());
+  locator.registerLazySingleton(
+    IAnswerRecorder,
+    () =>
+      new AnswerKeeper(locator.get(IAnswerHistory), {
+        language: () => document.documentElement.lang,
+        thumbnail: makeThumbnail,
+        later: afterNextFrame,
+      }),
+  );
 }
 
 /** The engine's client, in a chunk of its own that the maths screen fetches when it first opens. */
