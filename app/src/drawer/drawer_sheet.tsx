@@ -2,9 +2,11 @@ import "@material/web/switch/switch.js";
 import type { MdSwitch } from "@material/web/switch/switch.js";
 import article from "@material-symbols/svg-400/outlined/article.svg";
 import barChart from "@material-symbols/svg-400/outlined/bar_chart.svg";
+import history from "@material-symbols/svg-400/outlined/history.svg";
 import privacyTip from "@material-symbols/svg-400/outlined/privacy_tip.svg";
 import { type KeyboardEvent, useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
+import { MyAnswersView } from "../history/my_answers_view";
 import { NavigationService } from "../services/navigation_service";
 import { assetUrl } from "../ui/assets";
 import { Icon } from "../ui/icon";
@@ -134,6 +136,14 @@ function DrawerSheet({ dismiss }: { dismiss: AbortSignal | undefined }) {
             />
             <DrawerEntry icon={article} label={_string.terms} onClick={() => state._onTerms(context)} />
             <DrawerEntry icon={privacyTip} label={_string.privacy} onClick={() => state._onPrivacy(context)} />
+            <DrawerEntry
+              icon={history}
+              label={_string.my_answers}
+              onClick={() => {
+                close();
+                void rootNavigator().push(() => <MyAnswersView />);
+              }}
+            />
             <UsageStatisticsSwitch
               label={_string.usage_statistics}
               on={state._usageStatistics()}

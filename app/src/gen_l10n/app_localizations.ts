@@ -202,6 +202,34 @@ export interface AppLocalizations {
   readonly reportAnswerFailed: string;
   /** Share anonymous usage statistics */
   readonly usage_statistics: string;
+  /** My answers */
+  readonly my_answers: string;
+  /** Search your answers */
+  readonly my_answers_search: string;
+  /** No answers yet */
+  readonly my_answers_empty_title: string;
+  /** Every answer you get is kept here, on this device only. Ask a question, solve a maths problem or check your homework, and it appears here. */
+  readonly my_answers_empty_message: string;
+  /** No answer contains these words. */
+  readonly my_answers_no_match: string;
+  /** Delete */
+  readonly my_answers_delete: string;
+  /** Answer deleted */
+  readonly my_answers_deleted: string;
+  /** Undo */
+  readonly my_answers_undo: string;
+  /** Delete all */
+  readonly my_answers_delete_all: string;
+  /** Delete all answers? */
+  readonly my_answers_delete_all_title: string;
+  /** Every answer kept on this device will be deleted. This cannot be undone. */
+  readonly my_answers_delete_all_message: string;
+  /** Photo */
+  readonly my_answers_photo: string;
+  /** Question */
+  readonly my_answers_question: string;
+  /** This answer is no longer kept. */
+  readonly my_answers_gone: string;
 }
 
 /** The supported language codes, in the order the app lists them. */

@@ -106,4 +106,20 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly steps_show_all = "Покажи всички";
   readonly reportAnswerFailed = "Сигналът за отговора не можа да бъде изпратен. Опитай отново.";
   readonly usage_statistics = "Споделяне на анонимна статистика за използването";
+  readonly my_answers = "Моите отговори";
+  readonly my_answers_search = "Търси в отговорите";
+  readonly my_answers_empty_title = "Все още няма отговори";
+  readonly my_answers_empty_message =
+    "Всеки отговор, който получиш, се пази тук, само на това устройство. Задай въпрос, реши задача по математика или провери домашното си и той ще се появи тук.";
+  readonly my_answers_no_match = "Нито един отговор не съдържа тези думи.";
+  readonly my_answers_delete = "Изтрий";
+  readonly my_answers_deleted = "Отговорът е изтрит";
+  readonly my_answers_undo = "Отмени";
+  readonly my_answers_delete_all = "Изтрий всички";
+  readonly my_answers_delete_all_title = "Да се изтрият ли всички отговори?";
+  readonly my_answers_delete_all_message =
+    "Всички отговори, пазени на това устройство, ще бъдат изтрити. Това не може да бъде отменено.";
+  readonly my_answers_photo = "Снимка";
+  readonly my_answers_question = "Въпрос";
+  readonly my_answers_gone = "Този отговор вече не се пази.";
 }

@@ -106,4 +106,20 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly steps_show_all = "Zobrazit vše";
   readonly reportAnswerFailed = "Odpověď se nepodařilo nahlásit. Zkus to prosím znovu.";
   readonly usage_statistics = "Sdílet anonymní statistiky používání";
+  readonly my_answers = "Moje odpovědi";
+  readonly my_answers_search = "Hledat v odpovědích";
+  readonly my_answers_empty_title = "Zatím žádné odpovědi";
+  readonly my_answers_empty_message =
+    "Každá odpověď, kterou dostaneš, se uloží sem, jen do tohoto zařízení. Polož otázku, vyřeš příklad z matematiky nebo si nech zkontrolovat úkol a objeví se tady.";
+  readonly my_answers_no_match = "Žádná odpověď neobsahuje tato slova.";
+  readonly my_answers_delete = "Smazat";
+  readonly my_answers_deleted = "Odpověď smazána";
+  readonly my_answers_undo = "Zpět";
+  readonly my_answers_delete_all = "Smazat vše";
+  readonly my_answers_delete_all_title = "Smazat všechny odpovědi?";
+  readonly my_answers_delete_all_message =
+    "Všechny odpovědi uložené v tomto zařízení budou smazány. Tuto akci nelze vrátit.";
+  readonly my_answers_photo = "Fotka";
+  readonly my_answers_question = "Otázka";
+  readonly my_answers_gone = "Tato odpověď už není uložena.";
 }

@@ -106,4 +106,20 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly steps_show_all = "Vis alle";
   readonly reportAnswerFailed = "Svaret kunne ikke rapporteres. Prøv igen.";
   readonly usage_statistics = "Del anonyme brugsstatistikker";
+  readonly my_answers = "Mine svar";
+  readonly my_answers_search = "Søg i dine svar";
+  readonly my_answers_empty_title = "Ingen svar endnu";
+  readonly my_answers_empty_message =
+    "Hvert svar, du får, gemmes her, kun på denne enhed. Stil et spørgsmål, løs en matematikopgave eller få tjekket dine lektier, så dukker det op her.";
+  readonly my_answers_no_match = "Intet svar indeholder disse ord.";
+  readonly my_answers_delete = "Slet";
+  readonly my_answers_deleted = "Svaret er slettet";
+  readonly my_answers_undo = "Fortryd";
+  readonly my_answers_delete_all = "Slet alle";
+  readonly my_answers_delete_all_title = "Vil du slette alle svar?";
+  readonly my_answers_delete_all_message =
+    "Alle svar, der er gemt på denne enhed, bliver slettet. Det kan ikke fortrydes.";
+  readonly my_answers_photo = "Foto";
+  readonly my_answers_question = "Spørgsmål";
+  readonly my_answers_gone = "Dette svar er ikke længere gemt.";
 }

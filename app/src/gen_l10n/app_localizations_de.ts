@@ -108,4 +108,20 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly steps_show_all = "Alle zeigen";
   readonly reportAnswerFailed = "Die Antwort konnte nicht gemeldet werden. Bitte versuche es noch einmal.";
   readonly usage_statistics = "Anonyme Nutzungsstatistiken teilen";
+  readonly my_answers = "Meine Antworten";
+  readonly my_answers_search = "Antworten durchsuchen";
+  readonly my_answers_empty_title = "Noch keine Antworten";
+  readonly my_answers_empty_message =
+    "Jede Antwort, die du bekommst, wird hier gespeichert, nur auf diesem Gerät. Stell eine Frage, löse eine Matheaufgabe oder lass deine Hausaufgaben prüfen, dann erscheint sie hier.";
+  readonly my_answers_no_match = "Keine Antwort enthält diese Wörter.";
+  readonly my_answers_delete = "Löschen";
+  readonly my_answers_deleted = "Antwort gelöscht";
+  readonly my_answers_undo = "Rückgängig";
+  readonly my_answers_delete_all = "Alle löschen";
+  readonly my_answers_delete_all_title = "Alle Antworten löschen?";
+  readonly my_answers_delete_all_message =
+    "Alle auf diesem Gerät gespeicherten Antworten werden gelöscht. Das lässt sich nicht rückgängig machen.";
+  readonly my_answers_photo = "Foto";
+  readonly my_answers_question = "Frage";
+  readonly my_answers_gone = "Diese Antwort ist nicht mehr gespeichert.";
 }

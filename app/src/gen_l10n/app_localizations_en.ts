@@ -106,4 +106,19 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly steps_show_all = "Show all";
   readonly reportAnswerFailed = "The answer could not be reported. Please try again.";
   readonly usage_statistics = "Share anonymous usage statistics";
+  readonly my_answers = "My answers";
+  readonly my_answers_search = "Search your answers";
+  readonly my_answers_empty_title = "No answers yet";
+  readonly my_answers_empty_message =
+    "Every answer you get is kept here, on this device only. Ask a question, solve a maths problem or check your homework, and it appears here.";
+  readonly my_answers_no_match = "No answer contains these words.";
+  readonly my_answers_delete = "Delete";
+  readonly my_answers_deleted = "Answer deleted";
+  readonly my_answers_undo = "Undo";
+  readonly my_answers_delete_all = "Delete all";
+  readonly my_answers_delete_all_title = "Delete all answers?";
+  readonly my_answers_delete_all_message = "Every answer kept on this device will be deleted. This cannot be undone.";
+  readonly my_answers_photo = "Photo";
+  readonly my_answers_question = "Question";
+  readonly my_answers_gone = "This answer is no longer kept.";
 }

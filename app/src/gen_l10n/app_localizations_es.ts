@@ -107,4 +107,20 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly steps_show_all = "Mostrar todo";
   readonly reportAnswerFailed = "No se ha podido denunciar la respuesta. Inténtalo de nuevo.";
   readonly usage_statistics = "Compartir estadísticas de uso anónimas";
+  readonly my_answers = "Mis respuestas";
+  readonly my_answers_search = "Buscar en tus respuestas";
+  readonly my_answers_empty_title = "Aún no hay respuestas";
+  readonly my_answers_empty_message =
+    "Cada respuesta que recibes se guarda aquí, solo en este dispositivo. Haz una pregunta, resuelve un problema de matemáticas o revisa tus deberes y aparecerá aquí.";
+  readonly my_answers_no_match = "Ninguna respuesta contiene estas palabras.";
+  readonly my_answers_delete = "Eliminar";
+  readonly my_answers_deleted = "Respuesta eliminada";
+  readonly my_answers_undo = "Deshacer";
+  readonly my_answers_delete_all = "Eliminar todo";
+  readonly my_answers_delete_all_title = "¿Eliminar todas las respuestas?";
+  readonly my_answers_delete_all_message =
+    "Se eliminarán todas las respuestas guardadas en este dispositivo. No se puede deshacer.";
+  readonly my_answers_photo = "Foto";
+  readonly my_answers_question = "Pregunta";
+  readonly my_answers_gone = "Esta respuesta ya no está guardada.";
 }

@@ -106,4 +106,20 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly steps_show_all = "Näytä kaikki";
   readonly reportAnswerFailed = "Vastauksesta ei voitu ilmoittaa. Yritä uudelleen.";
   readonly usage_statistics = "Jaa nimettömiä käyttötilastoja";
+  readonly my_answers = "Vastaukseni";
+  readonly my_answers_search = "Hae vastauksista";
+  readonly my_answers_empty_title = "Ei vielä vastauksia";
+  readonly my_answers_empty_message =
+    "Jokainen saamasi vastaus tallentuu tänne, vain tälle laitteelle. Kysy jotain, ratkaise matematiikan tehtävä tai tarkistuta läksysi, niin vastaus näkyy täällä.";
+  readonly my_answers_no_match = "Mikään vastaus ei sisällä näitä sanoja.";
+  readonly my_answers_delete = "Poista";
+  readonly my_answers_deleted = "Vastaus poistettu";
+  readonly my_answers_undo = "Kumoa";
+  readonly my_answers_delete_all = "Poista kaikki";
+  readonly my_answers_delete_all_title = "Poistetaanko kaikki vastaukset?";
+  readonly my_answers_delete_all_message =
+    "Kaikki tälle laitteelle tallennetut vastaukset poistetaan. Tätä ei voi kumota.";
+  readonly my_answers_photo = "Kuva";
+  readonly my_answers_question = "Kysymys";
+  readonly my_answers_gone = "Tätä vastausta ei ole enää tallessa.";
 }

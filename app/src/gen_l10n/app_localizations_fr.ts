@@ -106,4 +106,20 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly steps_show_all = "Tout afficher";
   readonly reportAnswerFailed = "La réponse n’a pas pu être signalée. Réessaie.";
   readonly usage_statistics = "Partager des statistiques d’utilisation anonymes";
+  readonly my_answers = "Mes réponses";
+  readonly my_answers_search = "Rechercher dans tes réponses";
+  readonly my_answers_empty_title = "Pas encore de réponses";
+  readonly my_answers_empty_message =
+    "Chaque réponse que tu reçois est conservée ici, uniquement sur cet appareil. Pose une question, résous un problème de maths ou fais vérifier tes devoirs, et elle apparaîtra ici.";
+  readonly my_answers_no_match = "Aucune réponse ne contient ces mots.";
+  readonly my_answers_delete = "Supprimer";
+  readonly my_answers_deleted = "Réponse supprimée";
+  readonly my_answers_undo = "Annuler";
+  readonly my_answers_delete_all = "Tout supprimer";
+  readonly my_answers_delete_all_title = "Supprimer toutes les réponses ?";
+  readonly my_answers_delete_all_message =
+    "Toutes les réponses conservées sur cet appareil seront supprimées. Cette action est irréversible.";
+  readonly my_answers_photo = "Photo";
+  readonly my_answers_question = "Question";
+  readonly my_answers_gone = "Cette réponse n’est plus conservée.";
 }

@@ -105,4 +105,19 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly steps_show_all = "सभी दिखाएँ";
   readonly reportAnswerFailed = "जवाब की शिकायत दर्ज नहीं हो सकी। कृपया फिर से कोशिश करें।";
   readonly usage_statistics = "गुमनाम उपयोग आँकड़े साझा करें";
+  readonly my_answers = "मेरे जवाब";
+  readonly my_answers_search = "अपने जवाबों में खोजें";
+  readonly my_answers_empty_title = "अभी कोई जवाब नहीं";
+  readonly my_answers_empty_message =
+    "तुम्हें मिलने वाला हर जवाब यहाँ रखा जाता है, सिर्फ़ इसी डिवाइस पर। कोई सवाल पूछो, गणित का सवाल हल करो या अपना होमवर्क जँचवाओ, और वह यहाँ दिखेगा।";
+  readonly my_answers_no_match = "किसी भी जवाब में ये शब्द नहीं हैं।";
+  readonly my_answers_delete = "मिटाएँ";
+  readonly my_answers_deleted = "जवाब मिटा दिया गया";
+  readonly my_answers_undo = "वापस लें";
+  readonly my_answers_delete_all = "सब मिटाएँ";
+  readonly my_answers_delete_all_title = "सारे जवाब मिटाएँ?";
+  readonly my_answers_delete_all_message = "इस डिवाइस पर रखे सारे जवाब मिट जाएँगे। इसे वापस नहीं लिया जा सकता।";
+  readonly my_answers_photo = "फ़ोटो";
+  readonly my_answers_question = "सवाल";
+  readonly my_answers_gone = "यह जवाब अब रखा नहीं गया है।";
 }

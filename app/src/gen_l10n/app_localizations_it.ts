@@ -106,4 +106,20 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly steps_show_all = "Mostra tutto";
   readonly reportAnswerFailed = "Non è stato possibile segnalare la risposta. Riprova.";
   readonly usage_statistics = "Condividi statistiche di utilizzo anonime";
+  readonly my_answers = "Le mie risposte";
+  readonly my_answers_search = "Cerca nelle tue risposte";
+  readonly my_answers_empty_title = "Ancora nessuna risposta";
+  readonly my_answers_empty_message =
+    "Ogni risposta che ricevi viene conservata qui, solo su questo dispositivo. Fai una domanda, risolvi un problema di matematica o fai controllare i compiti e comparirà qui.";
+  readonly my_answers_no_match = "Nessuna risposta contiene queste parole.";
+  readonly my_answers_delete = "Elimina";
+  readonly my_answers_deleted = "Risposta eliminata";
+  readonly my_answers_undo = "Annulla";
+  readonly my_answers_delete_all = "Elimina tutto";
+  readonly my_answers_delete_all_title = "Eliminare tutte le risposte?";
+  readonly my_answers_delete_all_message =
+    "Tutte le risposte conservate su questo dispositivo verranno eliminate. L’operazione non si può annullare.";
+  readonly my_answers_photo = "Foto";
+  readonly my_answers_question = "Domanda";
+  readonly my_answers_gone = "Questa risposta non è più conservata.";
 }

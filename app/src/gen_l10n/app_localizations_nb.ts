@@ -106,4 +106,20 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly steps_show_all = "Vis alle";
   readonly reportAnswerFailed = "Svaret kunne ikke rapporteres. Prøv igjen.";
   readonly usage_statistics = "Del anonym bruksstatistikk";
+  readonly my_answers = "Mine svar";
+  readonly my_answers_search = "Søk i svarene dine";
+  readonly my_answers_empty_title = "Ingen svar ennå";
+  readonly my_answers_empty_message =
+    "Hvert svar du får, lagres her, bare på denne enheten. Still et spørsmål, løs en matteoppgave eller få sjekket leksene, så dukker det opp her.";
+  readonly my_answers_no_match = "Ingen svar inneholder disse ordene.";
+  readonly my_answers_delete = "Slett";
+  readonly my_answers_deleted = "Svaret er slettet";
+  readonly my_answers_undo = "Angre";
+  readonly my_answers_delete_all = "Slett alle";
+  readonly my_answers_delete_all_title = "Vil du slette alle svarene?";
+  readonly my_answers_delete_all_message =
+    "Alle svar som er lagret på denne enheten, blir slettet. Dette kan ikke angres.";
+  readonly my_answers_photo = "Bilde";
+  readonly my_answers_question = "Spørsmål";
+  readonly my_answers_gone = "Dette svaret er ikke lenger lagret.";
 }

@@ -107,4 +107,20 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly steps_show_all = "Alles tonen";
   readonly reportAnswerFailed = "Het antwoord kon niet worden gemeld. Probeer het opnieuw.";
   readonly usage_statistics = "Anonieme gebruiksstatistieken delen";
+  readonly my_answers = "Mijn antwoorden";
+  readonly my_answers_search = "Zoek in je antwoorden";
+  readonly my_answers_empty_title = "Nog geen antwoorden";
+  readonly my_answers_empty_message =
+    "Elk antwoord dat je krijgt, wordt hier bewaard, alleen op dit apparaat. Stel een vraag, los een wiskundesom op of laat je huiswerk nakijken, en het verschijnt hier.";
+  readonly my_answers_no_match = "Geen enkel antwoord bevat deze woorden.";
+  readonly my_answers_delete = "Verwijderen";
+  readonly my_answers_deleted = "Antwoord verwijderd";
+  readonly my_answers_undo = "Ongedaan maken";
+  readonly my_answers_delete_all = "Alles verwijderen";
+  readonly my_answers_delete_all_title = "Alle antwoorden verwijderen?";
+  readonly my_answers_delete_all_message =
+    "Alle antwoorden die op dit apparaat zijn bewaard, worden verwijderd. Dit kan niet ongedaan worden gemaakt.";
+  readonly my_answers_photo = "Foto";
+  readonly my_answers_question = "Vraag";
+  readonly my_answers_gone = "Dit antwoord wordt niet meer bewaard.";
 }

@@ -106,4 +106,20 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly steps_show_all = "Pokaż wszystko";
   readonly reportAnswerFailed = "Nie udało się zgłosić odpowiedzi. Spróbuj ponownie.";
   readonly usage_statistics = "Udostępniaj anonimowe statystyki użytkowania";
+  readonly my_answers = "Moje odpowiedzi";
+  readonly my_answers_search = "Szukaj w odpowiedziach";
+  readonly my_answers_empty_title = "Nie ma jeszcze odpowiedzi";
+  readonly my_answers_empty_message =
+    "Każda odpowiedź, którą dostajesz, jest zapisywana tutaj, tylko na tym urządzeniu. Zadaj pytanie, rozwiąż zadanie z matematyki albo sprawdź pracę domową, a pojawi się tutaj.";
+  readonly my_answers_no_match = "Żadna odpowiedź nie zawiera tych słów.";
+  readonly my_answers_delete = "Usuń";
+  readonly my_answers_deleted = "Odpowiedź usunięta";
+  readonly my_answers_undo = "Cofnij";
+  readonly my_answers_delete_all = "Usuń wszystko";
+  readonly my_answers_delete_all_title = "Usunąć wszystkie odpowiedzi?";
+  readonly my_answers_delete_all_message =
+    "Wszystkie odpowiedzi zapisane na tym urządzeniu zostaną usunięte. Tej operacji nie można cofnąć.";
+  readonly my_answers_photo = "Zdjęcie";
+  readonly my_answers_question = "Pytanie";
+  readonly my_answers_gone = "Ta odpowiedź nie jest już zapisana.";
 }

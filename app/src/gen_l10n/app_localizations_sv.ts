@@ -106,4 +106,19 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly steps_show_all = "Visa alla";
   readonly reportAnswerFailed = "Svaret kunde inte rapporteras. Försök igen.";
   readonly usage_statistics = "Dela anonym användningsstatistik";
+  readonly my_answers = "Mina svar";
+  readonly my_answers_search = "Sök i dina svar";
+  readonly my_answers_empty_title = "Inga svar än";
+  readonly my_answers_empty_message =
+    "Varje svar du får sparas här, bara på den här enheten. Ställ en fråga, lös ett matteproblem eller få dina läxor kontrollerade, så dyker det upp här.";
+  readonly my_answers_no_match = "Inget svar innehåller de här orden.";
+  readonly my_answers_delete = "Radera";
+  readonly my_answers_deleted = "Svaret har raderats";
+  readonly my_answers_undo = "Ångra";
+  readonly my_answers_delete_all = "Radera alla";
+  readonly my_answers_delete_all_title = "Vill du radera alla svar?";
+  readonly my_answers_delete_all_message = "Alla svar som sparats på den här enheten raderas. Det går inte att ångra.";
+  readonly my_answers_photo = "Foto";
+  readonly my_answers_question = "Fråga";
+  readonly my_answers_gone = "Det här svaret finns inte längre sparat.";
 }

@@ -1,31 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Task } from "../homework/model/task_model";
 import { installPlatform } from "../platform/platform";
+import { MemoryAnswerHistory } from "../testing/fakes/memory_answer_history";
 import { RecordingCrashReporter } from "../testing/fakes/recording_crash_reporter";
 import { locator } from "../utils/locator";
-import type { AnswerDraft, AnswerEntry, AnswerSummary } from "./answer_entry";
-import type { AnswerHistory } from "./answer_history";
+import type { AnswerDraft } from "./answer_entry";
 import { AnswerKeeper } from "./answer_keeper";
-
-class ListHistory implements AnswerHistory {
-  readonly added: Omit<AnswerEntry, "id">[] = [];
-  failure: Error | undefined;
-
-  async add(entry: Omit<AnswerEntry, "id">): Promise<AnswerEntry> {
-    if (this.failure !== undefined) throw this.failure;
-    this.added.push(entry);
-    return { ...entry, id: this.added.length };
-  }
-  async restore(): Promise<void> {}
-  async summaries(): Promise<AnswerSummary[]> {
-    return [];
-  }
-  async entry(): Promise<AnswerEntry | undefined> {
-    return undefined;
-  }
-  async remove(): Promise<void> {}
-  async clear(): Promise<void> {}
-}
 
 const typed: AnswerDraft = {
   task: Task.chat,
@@ -36,7 +16,7 @@ const typed: AnswerDraft = {
 const photographed: AnswerDraft = { ...typed, task: Task.homework, question: "", image: "data:image/png;base64,AA" };
 
 describe("AnswerKeeper", () => {
-  let history: ListHistory;
+  let history: MemoryAnswerHistory;
   let crashes: RecordingCrashReporter;
   let waiting: (() => void)[];
   let keeper: AnswerKeeper;
@@ -46,7 +26,7 @@ describe("AnswerKeeper", () => {
     locator.reset();
     crashes = new RecordingCrashReporter();
     installPlatform({ crashReporter: crashes });
-    history = new ListHistory();
+    history = new MemoryAnswerHistory();
     waiting = [];
     thumbnail = async (image) => `thumb of ${image}`;
     keeper = new AnswerKeeper(history, {
@@ -67,11 +47,12 @@ describe("AnswerKeeper", () => {
     keeper.keep(typed);
     keeper.keep(photographed);
     await Promise.resolve();
-    expect(history.added).toEqual([]);
+    expect([...history.entries.values()]).toEqual([]);
     await runLater();
-    expect(history.added).toEqual([
-      { ...typed, language: "fi", time: 1234 },
+    expect([...history.entries.values()]).toEqual([
+      { ...typed, id: 1, language: "fi", time: 1234 },
       {
+        id: 2,
         task: Task.homework,
         question: "",
         thumbnail: "thumb of data:image/png;base64,AA",
@@ -101,6 +82,6 @@ describe("AnswerKeeper", () => {
     history.failure = undefined;
     keeper.keep(typed);
     await runLater();
-    expect(history.added.map((e) => e.task)).toEqual([Task.chat]);
+    expect([...history.entries.values()].map((e) => e.task)).toEqual([Task.chat]);
   });
 });

@@ -3,14 +3,23 @@ import { ChangeNotifier } from "../utils/change_notifier";
 /** Which sideways swipe dismisses a message. */
 export type DismissDirection = "horizontal" | "endToStart";
 
+/** A button beside a message's text, such as undo. */
+export interface MessageAction {
+  label: string;
+  onPressed: () => void;
+}
+
 export interface TransientMessage {
   id: number;
   text: string;
   dismissDirection: DismissDirection;
+  action?: MessageAction;
 }
 
 /** How long a message stays when nobody dismisses it. */
 export const messageDurationMs = 4000;
+/** How long a message with an action stays, so that there is time to reach its button. */
+export const actionMessageDurationMs = 10000;
 
 /**
  * The root's queue of floating transient messages: one is shown at a time, a new one waits
@@ -25,8 +34,13 @@ export class Messenger extends ChangeNotifier {
     return this.queue[0];
   }
 
-  show(text: string, options?: { dismissDirection?: DismissDirection }): void {
-    this.queue.push({ id: this.nextId++, text, dismissDirection: options?.dismissDirection ?? "horizontal" });
+  show(text: string, options?: { dismissDirection?: DismissDirection; action?: MessageAction }): void {
+    this.queue.push({
+      id: this.nextId++,
+      text,
+      dismissDirection: options?.dismissDirection ?? "horizontal",
+      ...(options?.action === undefined ? {} : { action: options.action }),
+    });
     this.notifyListeners();
   }
 

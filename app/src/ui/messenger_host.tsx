@@ -1,6 +1,6 @@
 import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { useNotifier } from "../utils/use_notifier";
-import { type Messenger, messageDurationMs, type TransientMessage } from "./messenger";
+import { actionMessageDurationMs, type Messenger, messageDurationMs, type TransientMessage } from "./messenger";
 import "./messenger_host.css";
 
 /** Shows the messenger's current message floating at the bottom of the screen. */
@@ -25,14 +25,19 @@ function SnackBar({ message, onDone }: { message: TransientMessage; onDone: () =
   done.current = onDone;
 
   useEffect(() => {
-    const timer = setTimeout(() => setLeaving(true), messageDurationMs);
+    const timer = setTimeout(
+      () => setLeaving(true),
+      message.action === undefined ? messageDurationMs : actionMessageDurationMs,
+    );
     return () => clearTimeout(timer);
-  }, []);
+  }, [message.action]);
 
   const isRtl = () => document.documentElement.dir === "rtl";
   const allowed = (dx: number) => message.dismissDirection === "horizontal" || (isRtl() ? dx > 0 : dx < 0);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    // A captured pointer would take the tap away from the action's button.
+    if (event.target instanceof Element && event.target.closest(".snackbar-action") !== null) return;
     start.current = { x: event.clientX, id: event.pointerId };
     event.currentTarget.setPointerCapture(event.pointerId);
   };
@@ -64,7 +69,19 @@ function SnackBar({ message, onDone }: { message: TransientMessage; onDone: () =
       onTransitionEnd={() => leaving && done.current()}
       onAnimationEnd={() => leaving && done.current()}
     >
-      {message.text}
+      <span className="snackbar-text">{message.text}</span>
+      {message.action !== undefined && (
+        <button
+          type="button"
+          className="snackbar-action"
+          onClick={() => {
+            message.action?.onPressed();
+            setLeaving(true);
+          }}
+        >
+          {message.action.label}
+        </button>
+      )}
     </div>
   );
 }

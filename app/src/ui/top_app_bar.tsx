@@ -5,17 +5,19 @@ import { Icon } from "./icon";
 import { IconButton } from "./icon_button";
 import "./top_app_bar.css";
 
-/** A screen's top bar: a leading button (back by default) and a title. */
+/** A screen's top bar: a leading button (back by default), a title and, at the end, the screen's actions. */
 export function TopAppBar({
   title,
   onBack,
   leading,
   transparent = false,
+  actions,
 }: {
   title?: string;
   onBack?: () => void;
   leading?: ReactNode;
   transparent?: boolean;
+  actions?: ReactNode;
 }) {
   const _string = AppLocalizations.of();
   return (
@@ -27,6 +29,7 @@ export function TopAppBar({
           </IconButton>
         ))}
       {title !== undefined && <h1 className="top-app-bar-title">{title}</h1>}
+      {actions !== undefined && <div className="top-app-bar-actions">{actions}</div>}
     </header>
   );
 }
