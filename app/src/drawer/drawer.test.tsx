@@ -4,6 +4,7 @@ import { page as screen } from "vitest/browser";
 import { type AppLocalizations, AppLocalizationsContext } from "../gen_l10n/app_localizations";
 import { AppLocalizationsEn } from "../gen_l10n/app_localizations_en";
 import { AppLocalizationsFr } from "../gen_l10n/app_localizations_fr";
+import { IAnswerHistory } from "../history/answer_history";
 import { WebBackButton } from "../platform/back_button/web";
 import type { PackageInfo, PackageInfoSource } from "../platform/package_info";
 import { installPlatform } from "../platform/platform";
@@ -11,6 +12,7 @@ import { IAuthenticationService } from "../services/authentication_service";
 import { NavigationService } from "../services/navigation_service";
 import { usageStatisticsShared } from "../services/usage_statistics";
 import { FakeAuthenticationService } from "../testing/fakes/fake_authentication_service";
+import { MemoryAnswerHistory } from "../testing/fakes/memory_answer_history";
 import { MemoryPreferenceStore } from "../testing/fakes/memory_preference_store";
 import { RecordingAnalyticsSink } from "../testing/fakes/recording_analytics_sink";
 import { RecordingCrashReporter } from "../testing/fakes/recording_crash_reporter";
@@ -172,7 +174,7 @@ describe("NavDrawer", () => {
     locator.reset();
   });
 
-  it("shows the header, the three entries, the version name once it arrives and the user id", async () => {
+  it("shows the header, the five entries, the version name once it arrives and the user id", async () => {
     auth.user = { uid: "pupil-42" };
     render();
     await openDrawer();
@@ -185,6 +187,7 @@ describe("NavDrawer", () => {
       "Contact",
       "Terms",
       "Privacy",
+      "My answers",
       "Share anonymous usage statistics",
     ]);
     expect(infoLines().map((l) => l.textContent)).toEqual(["App Version: ", "pupil-42"]);
@@ -388,6 +391,19 @@ describe("NavDrawer", () => {
     await waitUntil(() => navigatorAtRest(root.container) && historyDepth() === 0, "the page has closed");
     expect(root.container.querySelector(".top-app-bar-title")).toBeNull();
     expect(drawer()).toBeNull();
+    expect(navigation.navigatorKey.currentState?.canPop()).toBe(false);
+  });
+
+  it("My answers closes the drawer and opens the kept answers; back returns home", async () => {
+    locator.registerInstance(IAnswerHistory, new MemoryAnswerHistory());
+    render();
+    await openDrawer();
+    act(() => entry("My answers").click());
+    await waitUntil(() => drawer() === null && navigatorAtRest(root.container), "the list has replaced the drawer");
+    expect(root.container.querySelector(".top-app-bar-title")?.textContent).toBe("My answers");
+    await waitUntil(() => root.container.textContent?.includes("No answers yet") === true, "the empty list");
+    act(() => (screen.getByRole("button", { name: "Back" }).element() as HTMLElement).click());
+    await waitUntil(() => navigatorAtRest(root.container) && historyDepth() === 0, "the list has closed");
     expect(navigation.navigatorKey.currentState?.canPop()).toBe(false);
   });
 });
