@@ -4,6 +4,9 @@ import { fakeCameraArgs, fakeCameraVideo } from "./support/fake_camera";
 
 const jsonReport = process.env.PLAYWRIGHT_JSON_OUTPUT_FILE;
 
+// The journeys that photograph something.
+const cameraJourneys = ["**/camera_journeys.test.ts", "**/my_answers.test.ts"];
+
 export default defineConfig({
   testDir: "tests",
   testMatch: "**/*.test.ts",
@@ -16,11 +19,11 @@ export default defineConfig({
   outputDir: "../.test-out/e2e-artifacts",
   globalSetup: "./support/global_setup.ts",
   projects: [
-    { name: "app", testIgnore: "**/camera_journeys.test.ts" },
+    { name: "app", testIgnore: cameraJourneys },
     {
       // A browser whose camera films a printed question.
       name: "camera",
-      testMatch: "**/camera_journeys.test.ts",
+      testMatch: cameraJourneys,
       use: {
         permissions: ["camera"],
         launchOptions: {

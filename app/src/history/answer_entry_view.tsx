@@ -8,7 +8,7 @@ import { StepReveal } from "../homework/elements/step_reveal";
 import { SolutionGraphSlot } from "../homework/graph/graph_slot";
 import { SolutionProvenance } from "../homework/maths_engine/solution_provenance";
 import { ParameterizedString } from "../homework/model/parameterized_string";
-import { Task, TaskExtension } from "../homework/model/task_model";
+import { type Task, TaskExtension } from "../homework/model/task_model";
 import { ShareSheet } from "../platform/share";
 import { recordError, stackOf } from "../services/crash_reporting";
 import { FirebaseEventHandler } from "../services/firebase_event_handler";
@@ -20,6 +20,7 @@ import { SharedPrefs } from "../utils/shared_prefs";
 import { EmptyState } from "../widgets/empty_state";
 import { TaskLoadingState } from "../widgets/task_state_views";
 import type { AnswerEntry } from "./answer_entry";
+import { screenTitle } from "./task_display";
 import "../ui/screen.css";
 import "./my_answers_view.css";
 
@@ -120,11 +121,6 @@ function AnswerBody({ entry }: { entry: AnswerEntry }) {
         <SolutionLatexCard solution={new ParameterizedString(answer.feedback.content, answer.feedback.expressions)} />
       );
   }
-}
-
-// The title of the screen the answer was shown on.
-function screenTitle(task: Task, strings: AppLocalizations): string {
-  return task === Task.homework ? strings.checkHomework : TaskExtension.getTitle(task, strings);
 }
 
 async function shareText(task: Task, text: string, anchor: DOMRect, copied: string): Promise<void> {

@@ -4,7 +4,6 @@ import history from "@material-symbols/svg-400/outlined/history.svg";
 import search from "@material-symbols/svg-400/outlined/search.svg";
 import { useEffect, useId, useMemo, useState } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
-import { TaskExtension } from "../homework/model/task_model";
 import { recordError, stackOf } from "../services/crash_reporting";
 import { NavigationService } from "../services/navigation_service";
 import { assetUrl } from "../ui/assets";
@@ -25,7 +24,7 @@ import { AnswerEntryView } from "./answer_entry_view";
 import { IAnswerHistory } from "./answer_history";
 import { dayLabel } from "./day_label";
 import { AnswersState, type DayGroup, MyAnswersViewModel } from "./my_answers_view_model";
-import { taskPicture } from "./task_picture";
+import { screenTitle, taskPicture } from "./task_display";
 import "../ui/screen.css";
 import "./my_answers_view.css";
 
@@ -219,7 +218,7 @@ function Row({
         <span id={textId} className="my-answers-text">
           <span className="body-large my-answers-question">{question}</span>
           <span className="body-small my-answers-meta">
-            {TaskExtension.getTitle(row.task, _string)} · {timeOf(row.time, _string.localeName)}
+            {screenTitle(row.task, _string)} · {timeOf(row.time, _string.localeName)}
           </span>
         </span>
       </button>
