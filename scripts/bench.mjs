@@ -14,6 +14,7 @@ const benches = [
   "bench_maths_app.mjs",
   "bench_graph.mjs",
   "bench_backend.mjs",
+  "bench_history.mjs",
 ];
 let failed = false;
 for (const bench of benches) {

@@ -23,8 +23,12 @@ console.log(
 for (const [label, arrival] of [
   ["Chat, typical", result.chatTypical],
   ["Chat, largest", result.chatLargest],
+  ["Chat, typical, kept in history", result.chatTypicalKept],
   ["Maths, typical", result.mathsTypical],
   ["Maths, largest", result.mathsLargest],
 ]) {
   printFigure(`${label}: ${arrival.characters} chars, ${arrival.formulas} formulas`, median(arrival.times), budget);
 }
+
+const keptRatio = median(result.chatTypicalKept.times) / median(result.chatTypical.times);
+console.log(`  keeping the answer in the history: ${keptRatio.toFixed(2)} × the time without it (1.00 adds nothing)`);

@@ -6,6 +6,9 @@ import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppLocalizationsContext } from "../src/gen_l10n/app_localizations";
 import { AppLocalizationsEn } from "../src/gen_l10n/app_localizations_en";
+import { AnswerKeeper } from "../src/history/answer_keeper";
+import { IndexedDbAnswerHistory } from "../src/history/indexed_db_history";
+import { makeThumbnail } from "../src/history/thumbnail";
 import { ChatCompletionView } from "../src/homework/chat_completion_view";
 import { ChatCompletionViewModel } from "../src/homework/chat_completion_view_model";
 import { loadKatex } from "../src/homework/elements/katex_loader";
@@ -28,6 +31,7 @@ import { FakeRemoteConfigService } from "../src/testing/fakes/fake_remote_config
 import { MemoryPreferenceStore } from "../src/testing/fakes/memory_preference_store";
 import { RecordingAnalyticsSink } from "../src/testing/fakes/recording_analytics_sink";
 import { RecordingCrashReporter } from "../src/testing/fakes/recording_crash_reporter";
+import { afterNextFrame } from "../src/ui/after_frame";
 import { Announcer } from "../src/ui/announcer";
 import { Messenger } from "../src/ui/messenger";
 import { MessengerHost } from "../src/ui/messenger_host";
@@ -36,6 +40,7 @@ import { Navigator } from "../src/utils/navigator";
 import { SharedPrefs } from "../src/utils/shared_prefs";
 import { ViewModelScope, ViewModelStore } from "../src/utils/view_model_scope";
 import { publishResult } from "./bench_result";
+import { nextFramePainted, until } from "./frames";
 
 /** Milliseconds from the reply to the painted answer, one per run, and the answer's size. */
 export interface Arrival {
@@ -48,6 +53,8 @@ export interface Arrival {
 export interface AnswerArrivalBenchResult {
   chatTypical: Arrival;
   chatLargest: Arrival;
+  /** The typical Chat answer again, this time kept in the on-device history as the app keeps it. */
+  chatTypicalKept: Arrival;
   mathsTypical: Arrival;
   mathsLargest: Arrival;
 }
@@ -91,22 +98,6 @@ function solutionReply(characters: number, steps?: number): string {
 }
 
 const formulasIn = (text: string) => (text.match(/\$/g)?.length ?? 0) / 2;
-
-const nextFramePainted = () =>
-  new Promise<void>((done) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done();
-      channel.port2.postMessage(undefined);
-    }),
-  );
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let frame = 0; !check(); frame++) {
-    if (frame > 300) throw new Error(`timed out waiting until ${what}`);
-    await nextFramePainted();
-  }
-}
 
 /** Resolves once a solution card is in the page and the frame that shows it is painted. */
 function cardPainted(host: HTMLElement): Promise<void> {
@@ -205,6 +196,19 @@ async function run(): Promise<AnswerArrivalBenchResult> {
   const chatLargest = await arrival(host, ask, { text: largestChat });
   unmount();
 
+  const history = new IndexedDbAnswerHistory("quorvel-answers-bench");
+  await history.clear();
+  const keeper = new AnswerKeeper(history, { language: () => "en", thumbnail: makeThumbnail, later: afterNextFrame });
+  const keepingStore = new ViewModelStore([
+    { type: ChatCompletionViewModel, create: () => new ChatCompletionViewModel(prefs, keeper) },
+  ]);
+  unmount = await mount(host, keepingStore, <ChatCompletionView task={Task.chat} />);
+  const keeping = keepingStore.read(ChatCompletionViewModel);
+  const chatTypicalKept = await arrival(host, () => keeping.ask("How do I solve 2x+3=11?"), { text: typicalChat });
+  unmount();
+  await keeper.settled();
+  await history.clear();
+
   const typicalSolution = solutionReply(0, 6);
   const largestSolution = solutionReply(structuredTokens * charactersPerToken);
   unmount = await mount(host, store, <MathView />);
@@ -218,6 +222,7 @@ async function run(): Promise<AnswerArrivalBenchResult> {
   return {
     chatTypical: { characters: typicalChat.length, formulas: formulasIn(typicalChat), times: chatTypical },
     chatLargest: { characters: largestChat.length, formulas: formulasIn(largestChat), times: chatLargest },
+    chatTypicalKept: { characters: typicalChat.length, formulas: formulasIn(typicalChat), times: chatTypicalKept },
     mathsTypical: {
       characters: typicalSolution.length,
       formulas: solutionFormulas(typicalSolution),

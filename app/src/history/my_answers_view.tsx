@@ -23,7 +23,7 @@ import type { AnswerSummary } from "./answer_entry";
 import { AnswerEntryView } from "./answer_entry_view";
 import { IAnswerHistory } from "./answer_history";
 import { dayLabel } from "./day_label";
-import { AnswersState, type DayGroup, MyAnswersViewModel } from "./my_answers_view_model";
+import { AnswersState, type DayGroup, firstRows, MyAnswersViewModel } from "./my_answers_view_model";
 import { screenTitle, taskPicture } from "./task_display";
 import "../ui/screen.css";
 import "./my_answers_view.css";
@@ -110,6 +110,7 @@ function Content({
   onRemove: (row: AnswerSummary) => void;
 }) {
   const _string = AppLocalizations.of();
+  const complete = useAfterFirstPaint(viewModel.state === AnswersState.ready);
   switch (viewModel.state) {
     case AnswersState.loading:
       return <TaskLoadingState />;
@@ -130,12 +131,32 @@ function Content({
       }
       return (
         <>
-          {viewModel.groups.map((group) => (
+          {(complete ? viewModel.groups : firstRows(viewModel.groups, firstScreenRows)).map((group) => (
             <Day key={group.day} group={group} onOpen={onOpen} onRemove={onRemove} />
           ))}
         </>
       );
   }
+}
+
+// More rows than a tall phone shows at once; the others follow in the next frame.
+const firstScreenRows = 24;
+
+/** Turns true in the frame after `ready` did, so that what is drawn first is drawn sooner. */
+function useAfterFirstPaint(ready: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!ready || painted) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ready, painted]);
+  return painted;
 }
 
 function SearchField({ value, onChange }: { value: string; onChange: (query: string) => void }) {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Task } from "../homework/model/task_model";
 import { MemoryAnswerHistory } from "../testing/fakes/memory_answer_history";
 import type { AnswerEntry } from "./answer_entry";
-import { AnswersState, MyAnswersViewModel } from "./my_answers_view_model";
+import { AnswersState, firstRows, MyAnswersViewModel } from "./my_answers_view_model";
 
 const hour = 3_600_000;
 const monday = new Date(2026, 2, 2, 9).getTime();
@@ -83,5 +83,14 @@ describe("MyAnswersViewModel", () => {
     history.failure = new Error("blocked");
     await viewModel.load();
     expect(viewModel.state).toBe(AnswersState.failed);
+  });
+
+  it.each([
+    [1, [["Light and colour"]]],
+    [3, [["Light and colour", "Istanbul history"], ["Solve 2x=4"]]],
+    [9, [["Light and colour", "Istanbul history"], ["Solve 2x=4", "Photosynthesis"]]],
+  ])("cuts the first screenful after %i rows, keeping the days", async (count, expected) => {
+    await viewModel.load();
+    expect(firstRows(viewModel.groups, count).map((group) => group.rows.map((row) => row.question))).toEqual(expected);
   });
 });

@@ -28,6 +28,18 @@ export function groupByDay(rows: readonly AnswerSummary[]): DayGroup[] {
   return groups;
 }
 
+/** The groups cut after `count` rows, for a first screenful that need not wait for the rest. */
+export function firstRows(groups: readonly DayGroup[], count: number): DayGroup[] {
+  const cut: DayGroup[] = [];
+  let left = count;
+  for (const group of groups) {
+    if (left <= 0) break;
+    cut.push(group.rows.length <= left ? group : { day: group.day, rows: group.rows.slice(0, left) });
+    left -= group.rows.length;
+  }
+  return cut;
+}
+
 /** Whether the row holds every word of the query, in any order and case. */
 export function matches(row: AnswerSummary, words: readonly string[]): boolean {
   return words.every((word) => row.searchText.includes(word));
