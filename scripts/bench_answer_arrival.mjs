@@ -23,7 +23,7 @@ console.log(
 for (const [label, arrival] of [
   ["Chat, typical", result.chatTypical],
   ["Chat, largest", result.chatLargest],
-  ["Chat, typical, kept in history", result.chatTypicalKept],
+  ["Chat, typical, kept", result.chatTypicalKept],
   ["Maths, typical", result.mathsTypical],
   ["Maths, largest", result.mathsLargest],
 ]) {

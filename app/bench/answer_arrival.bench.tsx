@@ -40,7 +40,7 @@ import { Navigator } from "../src/utils/navigator";
 import { SharedPrefs } from "../src/utils/shared_prefs";
 import { ViewModelScope, ViewModelStore } from "../src/utils/view_model_scope";
 import { publishResult } from "./bench_result";
-import { nextFramePainted, until } from "./frames";
+import { nextFramePainted, painted, until } from "./frames";
 
 /** Milliseconds from the reply to the painted answer, one per run, and the answer's size. */
 export interface Arrival {
@@ -101,14 +101,7 @@ const formulasIn = (text: string) => (text.match(/\$/g)?.length ?? 0) / 2;
 
 /** Resolves once a solution card is in the page and the frame that shows it is painted. */
 function cardPainted(host: HTMLElement): Promise<void> {
-  return new Promise((done) => {
-    const observer = new MutationObserver(() => {
-      if (host.querySelector(".solution-card .katex") === null) return;
-      observer.disconnect();
-      void nextFramePainted().then(done);
-    });
-    observer.observe(host, { childList: true, subtree: true });
-  });
+  return painted(host, () => host.querySelector(".solution-card .katex") !== null);
 }
 
 const functions = new FakeCloudFunctionService();

@@ -17,3 +17,15 @@ export async function until(check: () => boolean, what: string): Promise<void> {
     await nextFramePainted();
   }
 }
+
+/** Resolves once the check holds for what is in the host and the frame that shows it is painted. */
+export function painted(host: HTMLElement, check: () => boolean): Promise<void> {
+  return new Promise((done) => {
+    const observer = new MutationObserver(() => {
+      if (!check()) return;
+      observer.disconnect();
+      void nextFramePainted().then(done);
+    });
+    observer.observe(host, { childList: true, subtree: true, characterData: true });
+  });
+}

@@ -22,7 +22,7 @@ import { locator } from "../src/utils/locator";
 import { Navigator } from "../src/utils/navigator";
 import { SharedPrefs } from "../src/utils/shared_prefs";
 import { publishResult } from "./bench_result";
-import { nextFramePainted, until } from "./frames";
+import { painted, until } from "./frames";
 
 declare global {
   interface Window {
@@ -133,30 +133,30 @@ async function run(): Promise<HistoryBenchResult> {
 
   const result: HistoryBenchResult = { entries: (await history.summaries()).length, list: [], keystroke: [], open: [] };
   for (let i = 0; i < runs + 2; i++) {
+    const listPainted = painted(host, () => rowsShown(host) > 0);
     const tapped = performance.now();
     void navigator.push(() => <MyAnswersView />, { transition: "none" });
-    await until(() => rowsShown(host) > 0, "the first rows");
-    await nextFramePainted();
+    await listPainted;
     const listed = performance.now() - tapped;
 
     const input = host.querySelector<HTMLInputElement>(".page:last-child input[type=search]");
     if (input === null) throw new Error("no search field");
     const all = result.entries;
     await until(() => rowsShown(host) === all, "every row");
+    const filtered = painted(host, () => rowsShown(host) < all);
     const typed = performance.now();
     typeInto(input, "fractions");
-    await until(() => rowsShown(host) < all, "the filtered list");
-    await nextFramePainted();
+    await filtered;
     const keystroke = performance.now() - typed;
     typeInto(input, "");
     await until(() => rowsShown(host) === all, "the whole list again");
 
     const row = host.querySelectorAll<HTMLButtonElement>(".page:last-child .my-answers-open")[2];
     if (row === undefined) throw new Error("no row to open");
+    const entryPainted = painted(host, () => host.querySelector(".page:last-child .solution-card .katex") !== null);
     const opened = performance.now();
     row.click();
-    await until(() => host.querySelector(".page:last-child .solution-card .katex") !== null, "the entry");
-    await nextFramePainted();
+    await entryPainted;
     const open = performance.now() - opened;
 
     navigator.pop();

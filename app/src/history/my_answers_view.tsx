@@ -17,8 +17,8 @@ import { useIsDarkMode } from "../utils/darkmode_extension";
 import { locator } from "../utils/locator";
 import { usePageRoute } from "../utils/navigator";
 import { useNotifier } from "../utils/use_notifier";
+import { whenIdle } from "../utils/when_idle";
 import { EmptyState } from "../widgets/empty_state";
-import { TaskLoadingState } from "../widgets/task_state_views";
 import type { AnswerSummary } from "./answer_entry";
 import { AnswerEntryView } from "./answer_entry_view";
 import { IAnswerHistory } from "./answer_history";
@@ -111,9 +111,11 @@ function Content({
 }) {
   const _string = AppLocalizations.of();
   const complete = useAfterFirstPaint(viewModel.state === AnswersState.ready);
+  const dark = useIsDarkMode();
   switch (viewModel.state) {
     case AnswersState.loading:
-      return <TaskLoadingState />;
+      // The store answers within a frame or two; a loading view would only flash.
+      return null;
     case AnswersState.failed:
       return <EmptyState icon={history} title={_string.error} message={_string.error_unexpected} />;
     case AnswersState.ready:
@@ -132,7 +134,7 @@ function Content({
       return (
         <>
           {(complete ? viewModel.groups : firstRows(viewModel.groups, firstScreenRows)).map((group) => (
-            <Day key={group.day} group={group} onOpen={onOpen} onRemove={onRemove} />
+            <Day key={group.day} group={group} dark={dark} onOpen={onOpen} onRemove={onRemove} />
           ))}
         </>
       );
@@ -142,19 +144,12 @@ function Content({
 // More rows than a tall phone shows at once; the others follow in the next frame.
 const firstScreenRows = 24;
 
-/** Turns true in the frame after `ready` did, so that what is drawn first is drawn sooner. */
+/** Turns true once `ready` has been drawn and the main thread is idle, so that what is drawn first is drawn sooner. */
 function useAfterFirstPaint(ready: boolean): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     if (!ready || painted) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return whenIdle(() => setPainted(true), 300);
   }, [ready, painted]);
   return painted;
 }
@@ -178,10 +173,12 @@ function SearchField({ value, onChange }: { value: string; onChange: (query: str
 
 function Day({
   group,
+  dark,
   onOpen,
   onRemove,
 }: {
   group: DayGroup;
+  dark: boolean;
   onOpen: (row: AnswerSummary) => void;
   onRemove: (row: AnswerSummary) => void;
 }) {
@@ -195,7 +192,7 @@ function Day({
       </h2>
       <ul className="my-answers-rows">
         {group.rows.map((row) => (
-          <Row key={row.id} row={row} onOpen={onOpen} onRemove={onRemove} />
+          <Row key={row.id} row={row} dark={dark} onOpen={onOpen} onRemove={onRemove} />
         ))}
       </ul>
     </section>
@@ -215,15 +212,16 @@ function timeOf(time: number, language: string): string {
 
 function Row({
   row,
+  dark,
   onOpen,
   onRemove,
 }: {
   row: AnswerSummary;
+  dark: boolean;
   onOpen: (row: AnswerSummary) => void;
   onRemove: (row: AnswerSummary) => void;
 }) {
   const _string = AppLocalizations.of();
-  const dark = useIsDarkMode();
   const textId = useId();
   const question = row.question.trim() === "" ? _string.my_answers_photo : row.question;
   return (

@@ -88,7 +88,13 @@ describe("MyAnswersViewModel", () => {
   it.each([
     [1, [["Light and colour"]]],
     [3, [["Light and colour", "Istanbul history"], ["Solve 2x=4"]]],
-    [9, [["Light and colour", "Istanbul history"], ["Solve 2x=4", "Photosynthesis"]]],
+    [
+      9,
+      [
+        ["Light and colour", "Istanbul history"],
+        ["Solve 2x=4", "Photosynthesis"],
+      ],
+    ],
   ])("cuts the first screenful after %i rows, keeping the days", async (count, expected) => {
     await viewModel.load();
     expect(firstRows(viewModel.groups, count).map((group) => group.rows.map((row) => row.question))).toEqual(expected);
