@@ -114,6 +114,6 @@ test("every answer is kept on the device, found again after a restart, and delet
 
 test("the privacy notice names the history of answers kept on the device", async ({ page }) => {
   await page.goto("/privacy_policy.html");
-  await expect(page.getByText(/"My answers": each answer you receive is saved on your device/)).toBeVisible();
-  await expect(page.getByText(/never sent anywhere, is not included in device backups/)).toBeVisible();
+  await expect(page.getByText(/in “My answers”, the answers you received with their questions/)).toBeVisible();
+  await expect(page.getByText("quorvel-answers", { exact: true })).toBeVisible();
 });

@@ -19,7 +19,7 @@ export interface NoticeSection {
 
 type Text = (notice: PrivacyNotice) => string;
 
-// The app's own preferences (without the store's key prefix), by the names the code writes them under.
+// The app's own preferences (without the store's key prefix) and its database, by the names the code uses.
 const appValues: readonly (readonly [readonly string[], Text])[] = [
   [["num_of_calls"], (n) => n.numOfCalls],
   [["did_rate"], (n) => n.didRate],
@@ -27,6 +27,7 @@ const appValues: readonly (readonly [readonly string[], Text])[] = [
   [["share_usage_statistics"], (n) => n.shareUsageStatistics],
   [["auth.kept_uid"], (n) => n.keptUid],
   [["remote_config.active", "remote_config.fetched_at"], (n) => n.remoteConfig],
+  [["quorvel-answers"], (n) => n.answerHistory],
 ];
 
 // What the Firebase SDKs and the service worker keep: databases, cookies and caches, by name.

@@ -109,7 +109,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly my_answers_search = "अपने जवाबों में खोजें";
   readonly my_answers_empty_title = "अभी कोई जवाब नहीं";
   readonly my_answers_empty_message =
-    "तुम्हें मिलने वाला हर जवाब यहाँ रखा जाता है, सिर्फ़ इसी डिवाइस पर। कोई सवाल पूछो, गणित का सवाल हल करो या अपना होमवर्क जँचवाओ, और वह यहाँ दिखेगा।";
+    "आपको मिलने वाला हर जवाब यहाँ रखा जाता है, सिर्फ़ इसी डिवाइस पर। कोई सवाल पूछें, गणित का सवाल हल करें या अपना होमवर्क जँचवाएँ, और वह यहाँ दिखेगा।";
   readonly my_answers_no_match = "किसी भी जवाब में ये शब्द नहीं हैं।";
   readonly my_answers_delete = "मिटाएँ";
   readonly my_answers_deleted = "जवाब मिटा दिया गया";

@@ -107,20 +107,20 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly steps_show_all = "Mostrar tudo";
   readonly reportAnswerFailed = "Não foi possível denunciar a resposta. Tente novamente.";
   readonly usage_statistics = "Compartilhar estatísticas de uso anônimas";
-  readonly my_answers = "As minhas respostas";
-  readonly my_answers_search = "Pesquisar nas tuas respostas";
+  readonly my_answers = "Minhas respostas";
+  readonly my_answers_search = "Pesquisar nas suas respostas";
   readonly my_answers_empty_title = "Ainda não há respostas";
   readonly my_answers_empty_message =
-    "Cada resposta que recebes fica guardada aqui, apenas neste dispositivo. Faz uma pergunta, resolve um problema de matemática ou verifica os trabalhos de casa, e ela aparece aqui.";
+    "Cada resposta que você recebe fica guardada aqui, apenas neste dispositivo. Faça uma pergunta, resolva um problema de matemática ou confira sua lição de casa, e ela aparece aqui.";
   readonly my_answers_no_match = "Nenhuma resposta contém estas palavras.";
-  readonly my_answers_delete = "Eliminar";
-  readonly my_answers_deleted = "Resposta eliminada";
-  readonly my_answers_undo = "Anular";
-  readonly my_answers_delete_all = "Eliminar tudo";
-  readonly my_answers_delete_all_title = "Eliminar todas as respostas?";
+  readonly my_answers_delete = "Excluir";
+  readonly my_answers_deleted = "Resposta excluída";
+  readonly my_answers_undo = "Desfazer";
+  readonly my_answers_delete_all = "Excluir tudo";
+  readonly my_answers_delete_all_title = "Excluir todas as respostas?";
   readonly my_answers_delete_all_message =
-    "Todas as respostas guardadas neste dispositivo serão eliminadas. Esta ação não pode ser anulada.";
-  readonly my_answers_photo = "Fotografia";
+    "Todas as respostas guardadas neste dispositivo serão excluídas. Isso não pode ser desfeito.";
+  readonly my_answers_photo = "Foto";
   readonly my_answers_question = "Pergunta";
-  readonly my_answers_gone = "Esta resposta já não está guardada.";
+  readonly my_answers_gone = "Esta resposta não está mais guardada.";
 }

@@ -28,6 +28,8 @@ export interface PrivacyNotice {
   readonly keptUid: string;
   /** the app's settings from our server, and when they were fetched */
   readonly remoteConfig: string;
+  /** in “My answers”, the answers you received with their questions (for a photo, th… */
+  readonly answerHistory: string;
   /** Firebase, the Google platform the app is built on, keeps its own data in the sam… */
   readonly firebaseIntro: string;
   /** your anonymous sign-in with its refresh token, which keeps the app signed in */
@@ -42,7 +44,7 @@ export interface PrivacyNotice {
   readonly analyticsStorage: string;
   /** in a browser, the app's own files, so that it also starts offline; they hold not… */
   readonly appFiles: string;
-  /** Your questions and answers are not saved on the device. Uninstalling the app, or… */
+  /** Uninstalling the app, or clearing its data (in a browser, the site's data), dele… */
   readonly deviceRemoval: string;
   /** What is sent, and who receives it */
   readonly sentTitle: string;

@@ -14,6 +14,8 @@ export class PrivacyNoticeCs implements PrivacyNotice {
   readonly shareUsageStatistics = "zda sdílíš anonymní statistiky používání (viz níže)";
   readonly keptUid = "tvé anonymní uživatelské ID, aby se aplikace mohla spustit bez čekání na síť";
   readonly remoteConfig = "nastavení aplikace z našeho serveru a kdy byla stažena";
+  readonly answerHistory =
+    "v „Moje odpovědi“ odpovědi, které jsi dostal, s jejich otázkami (u fotky text z ní přečtený a malý náhled, nikdy celý obrázek), úlohou, jazykem, časem a tím, zda odpověď vznikla v zařízení, nebo v našem backendu: nejvýše 500 odpovědí nebo 25 MB, nejstarší mizí první; nikam se neodesílají a smažeš je tam po jedné nebo všechny najednou";
   readonly firebaseIntro =
     "Firebase, platforma Googlu, na které je aplikace postavená, ukládá do stejného úložiště svá vlastní data:";
   readonly authStorage = "tvé anonymní přihlášení s obnovovacím tokenem, který udržuje aplikaci přihlášenou";
@@ -24,7 +26,7 @@ export class PrivacyNoticeCs implements PrivacyNotice {
     "dokud sdílíš statistiky používání: vlastní ID služby statistik (v prohlížeči její cookies)";
   readonly appFiles = "v prohlížeči vlastní soubory aplikace, aby se spustila i offline; neobsahují nic o tobě";
   readonly deviceRemoval =
-    "Tvoje otázky a odpovědi se v zařízení neukládají. Odinstalováním aplikace nebo smazáním jejích dat (v prohlížeči dat webu) se smaže vše, co je tu uvedeno, včetně anonymní identity; při dalším spuštění vznikne nové ID, které nejde propojit se starým. Nic z toho se nedostane do záloh telefonu ani nepřejde do nového telefonu.";
+    "Odinstalováním aplikace nebo smazáním jejích dat (v prohlížeči dat webu) se smaže vše, co je tu uvedeno, včetně anonymní identity; při dalším spuštění vznikne nové ID, které nejde propojit se starým. Nic z toho se nedostane do záloh telefonu ani nepřejde do nového telefonu.";
   readonly sentTitle = "Co se odesílá a kdo to dostává";
   readonly sentOnDevice =
     "Napsaný příklad z matematiky, který aplikace umí vyřešit sama, se vyřeší v tvém zařízení a nikam se neposílá.";

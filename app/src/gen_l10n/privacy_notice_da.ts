@@ -14,6 +14,8 @@ export class PrivacyNoticeDa implements PrivacyNotice {
   readonly shareUsageStatistics = "om du deler anonyme brugsstatistikker (se nedenfor)";
   readonly keptUid = "dit anonyme bruger-id, så appen kan starte uden at vente på netværket";
   readonly remoteConfig = "appens indstillinger fra vores server, og hvornår de blev hentet";
+  readonly answerHistory =
+    "i “Mine svar” de svar, du har fået, med deres spørgsmål (ved et foto den tekst, der er læst fra det, og et lille miniaturebillede, aldrig hele billedet), opgaven, sproget, tidspunktet og om svaret blev fundet på enheden eller af vores backend: højst 500 svar eller 25 MB, de ældste forsvinder først; de sendes aldrig nogen steder hen, og du sletter dem dér ét ad gangen eller alle på én gang";
   readonly firebaseIntro =
     "Firebase, Googles platform, som appen er bygget på, gemmer sine egne data i det samme lager:";
   readonly authStorage = "dit anonyme login med dets opdateringstoken, som holder appen logget ind";
@@ -24,7 +26,7 @@ export class PrivacyNoticeDa implements PrivacyNotice {
     "mens brugsstatistikker deles: statistiktjenestens egne id’er (i en browser dens cookies)";
   readonly appFiles = "i en browser appens egne filer, så den også starter offline; de indeholder intet om dig";
   readonly deviceRemoval =
-    "Dine spørgsmål og svarene gemmes ikke på enheden. Når du afinstallerer appen eller sletter dens data (i en browser sidens data), slettes alt, hvad der står her, også den anonyme identitet; ved næste start laves et nyt id, som ikke kan kobles til det gamle. Intet af det kommer med i telefonens sikkerhedskopier eller flyttes til en ny telefon.";
+    "Når du afinstallerer appen eller sletter dens data (i en browser sidens data), slettes alt, hvad der står her, også den anonyme identitet; ved næste start laves et nyt id, som ikke kan kobles til det gamle. Intet af det kommer med i telefonens sikkerhedskopier eller flyttes til en ny telefon.";
   readonly sentTitle = "Hvad der sendes, og hvem der modtager det";
   readonly sentOnDevice =
     "En indtastet matematikopgave, som appen selv kan løse, løses på din enhed og sendes ingen steder hen.";

@@ -16,6 +16,8 @@ export class PrivacyNoticeDe implements PrivacyNotice {
   readonly shareUsageStatistics = "ob du anonyme Nutzungsstatistiken teilst (siehe unten)";
   readonly keptUid = "deine anonyme Nutzer-ID, damit die App starten kann, ohne auf das Netz zu warten";
   readonly remoteConfig = "die Einstellungen der App von unserem Server und wann sie abgerufen wurden";
+  readonly answerHistory =
+    "in „Meine Antworten“ die Antworten, die du bekommen hast, mit ihren Fragen (bei einem Foto der daraus gelesene Text und ein kleines Vorschaubild, nie das ganze Bild), der Aufgabe, der Sprache, der Uhrzeit und ob die Antwort auf dem Gerät oder von unserem Backend erarbeitet wurde: höchstens 500 Antworten oder 25 MB, die ältesten gehen zuerst; sie werden nirgendwohin gesendet, und du löschst sie dort einzeln oder alle auf einmal";
   readonly firebaseIntro =
     "Firebase, die Google-Plattform, auf der die App aufbaut, legt eigene Daten im selben Speicher ab:";
   readonly authStorage = "deine anonyme Anmeldung mit ihrem Aktualisierungstoken, das die App angemeldet hält";
@@ -27,7 +29,7 @@ export class PrivacyNoticeDe implements PrivacyNotice {
   readonly appFiles =
     "im Browser die eigenen Dateien der App, damit sie auch offline startet; sie enthalten nichts über dich";
   readonly deviceRemoval =
-    "Deine Fragen und Antworten werden nicht auf dem Gerät gespeichert. Wenn du die App deinstallierst oder ihre Daten löschst (im Browser die Daten der Website), ist alles hier Genannte gelöscht, auch die anonyme Identität; beim nächsten Start entsteht eine neue ID, die sich nicht mit der alten verbinden lässt. Nichts davon landet in den Backups des Handys oder wandert auf ein neues Handy.";
+    "Wenn du die App deinstallierst oder ihre Daten löschst (im Browser die Daten der Website), ist alles hier Genannte gelöscht, auch die anonyme Identität; beim nächsten Start entsteht eine neue ID, die sich nicht mit der alten verbinden lässt. Nichts davon landet in den Backups des Handys oder wandert auf ein neues Handy.";
   readonly sentTitle = "Was gesendet wird und wer es erhält";
   readonly sentOnDevice =
     "Eine getippte Matheaufgabe, die die App selbst lösen kann, wird auf deinem Gerät gelöst und nirgendwohin gesendet.";

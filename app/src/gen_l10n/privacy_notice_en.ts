@@ -14,6 +14,8 @@ export class PrivacyNoticeEn implements PrivacyNotice {
   readonly shareUsageStatistics = "whether you share anonymous usage statistics (see below)";
   readonly keptUid = "your anonymous user id, so that the app can start without waiting for the network";
   readonly remoteConfig = "the app's settings from our server, and when they were fetched";
+  readonly answerHistory =
+    "in “My answers”, the answers you received with their questions (for a photo, the text read from it and a small thumbnail, never the whole picture), the task, the language, the time and whether the answer was worked out on the device or by our backend: at most 500 answers or 25 MB, the oldest go first; they are never sent anywhere, and you delete them there one by one or all at once";
   readonly firebaseIntro = "Firebase, the Google platform the app is built on, keeps its own data in the same storage:";
   readonly authStorage = "your anonymous sign-in with its refresh token, which keeps the app signed in";
   readonly installations = "an installation id of this copy of the app, used by the settings service";
@@ -23,7 +25,7 @@ export class PrivacyNoticeEn implements PrivacyNotice {
     "while usage statistics are shared: the statistics service's own ids (in a browser, its cookies)";
   readonly appFiles = "in a browser, the app's own files, so that it also starts offline; they hold nothing about you";
   readonly deviceRemoval =
-    "Your questions and answers are not saved on the device. Uninstalling the app, or clearing its data (in a browser, the site's data), deletes everything listed here, the anonymous identity included; the next start makes a new id that cannot be linked to the old one. None of it goes into the phone's backups or moves to a new phone.";
+    "Uninstalling the app, or clearing its data (in a browser, the site's data), deletes everything listed here, the anonymous identity included; the next start makes a new id that cannot be linked to the old one. None of it goes into the phone's backups or moves to a new phone.";
   readonly sentTitle = "What is sent, and who receives it";
   readonly sentOnDevice =
     "A typed maths problem that the app can solve itself is solved on your device and is not sent anywhere.";

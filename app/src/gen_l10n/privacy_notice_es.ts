@@ -15,6 +15,8 @@ export class PrivacyNoticeEs implements PrivacyNotice {
   readonly shareUsageStatistics = "si compartes estadísticas de uso anónimas (ver más abajo)";
   readonly keptUid = "tu identificador de usuario anónimo, para que la app pueda arrancar sin esperar a la red";
   readonly remoteConfig = "los ajustes de la app que vienen de nuestro servidor y cuándo se descargaron";
+  readonly answerHistory =
+    "en «Mis respuestas», las respuestas que recibiste con sus preguntas (en una foto, el texto leído de ella y una miniatura pequeña, nunca la imagen completa), la tarea, el idioma, la hora y si la respuesta se obtuvo en el dispositivo o en nuestro backend: como máximo 500 respuestas o 25 MB, las más antiguas se borran primero; nunca se envían a ningún sitio y las borras allí una a una o todas a la vez";
   readonly firebaseIntro =
     "Firebase, la plataforma de Google sobre la que está hecha la app, guarda sus propios datos en el mismo almacenamiento:";
   readonly authStorage = "tu inicio de sesión anónimo con su token de actualización, que mantiene la sesión abierta";
@@ -26,7 +28,7 @@ export class PrivacyNoticeEs implements PrivacyNotice {
   readonly appFiles =
     "en un navegador, los archivos de la propia app, para que también arranque sin conexión; no contienen nada sobre ti";
   readonly deviceRemoval =
-    "Tus preguntas y las respuestas no se guardan en el dispositivo. Al desinstalar la app o borrar sus datos (en un navegador, los datos del sitio) se elimina todo lo que aparece aquí, también la identidad anónima; al siguiente arranque se crea un identificador nuevo que no se puede relacionar con el anterior. Nada de ello entra en las copias de seguridad del móvil ni pasa a un móvil nuevo.";
+    "Al desinstalar la app o borrar sus datos (en un navegador, los datos del sitio) se elimina todo lo que aparece aquí, también la identidad anónima; al siguiente arranque se crea un identificador nuevo que no se puede relacionar con el anterior. Nada de ello entra en las copias de seguridad del móvil ni pasa a un móvil nuevo.";
   readonly sentTitle = "Lo que se envía y quién lo recibe";
   readonly sentOnDevice =
     "Un problema de mates escrito que la app sabe resolver por sí misma se resuelve en tu dispositivo y no se envía a ninguna parte.";

@@ -14,6 +14,8 @@ export class PrivacyNoticeFi implements PrivacyNotice {
   readonly shareUsageStatistics = "jaatko nimettömiä käyttötilastoja (katso alempaa)";
   readonly keptUid = "nimetön käyttäjätunnisteesi, jotta sovellus voi käynnistyä odottamatta verkkoa";
   readonly remoteConfig = "sovelluksen asetukset palvelimeltamme ja se, milloin ne haettiin";
+  readonly answerHistory =
+    "kohdassa ”Vastaukseni” saamasi vastaukset kysymyksineen (kuvasta siitä luettu teksti ja pieni pikkukuva, ei koskaan koko kuvaa), tehtävä, kieli, aika ja se, saatiinko vastaus laitteella vai taustapalvelussamme: enintään 500 vastausta tai 25 Mt, vanhimmat poistuvat ensin; niitä ei lähetetä minnekään, ja poistat ne siellä yksitellen tai kaikki kerralla";
   readonly firebaseIntro =
     "Firebase, Googlen alusta, jonka päälle sovellus on rakennettu, tallentaa omia tietojaan samaan tallennustilaan:";
   readonly authStorage = "nimetön kirjautumisesi ja sen päivitystunnus, joka pitää sovelluksen kirjautuneena";
@@ -25,7 +27,7 @@ export class PrivacyNoticeFi implements PrivacyNotice {
   readonly appFiles =
     "selaimessa sovelluksen omat tiedostot, jotta se käynnistyy myös ilman verkkoa; niissä ei ole mitään sinusta";
   readonly deviceRemoval =
-    "Kysymyksiäsi ja vastauksia ei tallenneta laitteelle. Kun poistat sovelluksen tai tyhjennät sen tiedot (selaimessa sivuston tiedot), kaikki tässä luetellut poistuvat, myös nimetön identiteetti; seuraavalla käynnistyskerralla syntyy uusi tunniste, jota ei voi yhdistää vanhaan. Mitään tästä ei tallennu puhelimen varmuuskopioihin eikä siirry uuteen puhelimeen.";
+    "Kun poistat sovelluksen tai tyhjennät sen tiedot (selaimessa sivuston tiedot), kaikki tässä luetellut poistuvat, myös nimetön identiteetti; seuraavalla käynnistyskerralla syntyy uusi tunniste, jota ei voi yhdistää vanhaan. Mitään tästä ei tallennu puhelimen varmuuskopioihin eikä siirry uuteen puhelimeen.";
   readonly sentTitle = "Mitä lähetetään ja kuka sen saa";
   readonly sentOnDevice =
     "Kirjoitettu matematiikan tehtävä, jonka sovellus osaa ratkaista itse, ratkaistaan laitteellasi eikä sitä lähetetä minnekään.";

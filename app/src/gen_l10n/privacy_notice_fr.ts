@@ -16,6 +16,8 @@ export class PrivacyNoticeFr implements PrivacyNotice {
   readonly shareUsageStatistics = "si tu partages des statistiques d’utilisation anonymes (voir plus bas)";
   readonly keptUid = "ton identifiant anonyme, pour que l’appli démarre sans attendre le réseau";
   readonly remoteConfig = "les réglages de l’appli venus de notre serveur, et la date à laquelle ils ont été récupérés";
+  readonly answerHistory =
+    "dans « Mes réponses », les réponses que tu as reçues avec leurs questions (pour une photo, le texte lu dessus et une petite miniature, jamais l’image entière), la tâche, la langue, l’heure et si la réponse a été trouvée sur l’appareil ou par notre serveur : au plus 500 réponses ou 25 Mo, les plus anciennes partent en premier ; elles ne sont envoyées nulle part, et tu les supprimes là une par une ou toutes à la fois";
   readonly firebaseIntro =
     "Firebase, la plateforme de Google sur laquelle l’appli est construite, garde ses propres données dans le même stockage\u00a0:";
   readonly authStorage = "ta connexion anonyme avec son jeton d’actualisation, qui garde l’appli connectée";
@@ -28,7 +30,7 @@ export class PrivacyNoticeFr implements PrivacyNotice {
   readonly appFiles =
     "dans un navigateur, les fichiers de l’appli elle-même, pour qu’elle démarre aussi hors ligne\u202f; ils ne contiennent rien sur toi";
   readonly deviceRemoval =
-    "Tes questions et les réponses ne sont pas enregistrées sur l’appareil. Désinstaller l’appli ou effacer ses données (dans un navigateur, les données du site) supprime tout ce qui est listé ici, y compris l’identité anonyme\u202f; au démarrage suivant, un nouvel identifiant est créé, sans lien possible avec l’ancien. Rien de tout cela ne va dans les sauvegardes du téléphone ni ne passe sur un nouveau téléphone.";
+    "Désinstaller l’appli ou effacer ses données (dans un navigateur, les données du site) supprime tout ce qui est listé ici, y compris l’identité anonyme\u202f; au démarrage suivant, un nouvel identifiant est créé, sans lien possible avec l’ancien. Rien de tout cela ne va dans les sauvegardes du téléphone ni ne passe sur un nouveau téléphone.";
   readonly sentTitle = "Ce qui est envoyé, et à qui";
   readonly sentOnDevice =
     "Un problème de maths tapé que l’appli sait résoudre elle-même est résolu sur ton appareil et n’est envoyé nulle part.";

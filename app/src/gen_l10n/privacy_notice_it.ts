@@ -14,6 +14,8 @@ export class PrivacyNoticeIt implements PrivacyNotice {
   readonly shareUsageStatistics = "se condividi statistiche di utilizzo anonime (vedi sotto)";
   readonly keptUid = "il tuo ID utente anonimo, così l’app può avviarsi senza aspettare la rete";
   readonly remoteConfig = "le impostazioni dell’app ricevute dal nostro server e quando sono state scaricate";
+  readonly answerHistory =
+    "in «Le mie risposte», le risposte che hai ricevuto con le loro domande (per una foto, il testo letto dalla foto e una piccola miniatura, mai l’immagine intera), il compito, la lingua, l’ora e se la risposta è stata trovata sul dispositivo o dal nostro backend: al massimo 500 risposte o 25 MB, le più vecchie se ne vanno per prime; non vengono mai inviate da nessuna parte e le elimini lì una alla volta o tutte insieme";
   readonly firebaseIntro =
     "Firebase, la piattaforma di Google su cui è costruita l’app, conserva i propri dati nella stessa memoria:";
   readonly authStorage = "il tuo accesso anonimo con il relativo token di aggiornamento, che mantiene l’app collegata";
@@ -25,7 +27,7 @@ export class PrivacyNoticeIt implements PrivacyNotice {
   readonly appFiles =
     "nel browser, i file dell’app stessa, perché si avvii anche offline; non contengono nulla su di te";
   readonly deviceRemoval =
-    "Le tue domande e le risposte non vengono salvate sul dispositivo. Disinstallando l’app o cancellandone i dati (nel browser, i dati del sito) si elimina tutto ciò che è elencato qui, compresa l’identità anonima; all’avvio successivo nasce un nuovo ID che non si può collegare a quello vecchio. Niente di tutto questo finisce nei backup del telefono o passa a un nuovo telefono.";
+    "Disinstallando l’app o cancellandone i dati (nel browser, i dati del sito) si elimina tutto ciò che è elencato qui, compresa l’identità anonima; all’avvio successivo nasce un nuovo ID che non si può collegare a quello vecchio. Niente di tutto questo finisce nei backup del telefono o passa a un nuovo telefono.";
   readonly sentTitle = "Cosa viene inviato e chi lo riceve";
   readonly sentOnDevice =
     "Un problema di matematica digitato che l’app sa risolvere da sola viene risolto sul tuo dispositivo e non viene inviato da nessuna parte.";

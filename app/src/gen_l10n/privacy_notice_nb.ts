@@ -14,6 +14,8 @@ export class PrivacyNoticeNb implements PrivacyNotice {
   readonly shareUsageStatistics = "om du deler anonym bruksstatistikk (se nedenfor)";
   readonly keptUid = "den anonyme bruker-ID-en din, slik at appen kan starte uten å vente på nettet";
   readonly remoteConfig = "appens innstillinger fra serveren vår, og når de ble hentet";
+  readonly answerHistory =
+    "i «Mine svar» svarene du har fått, med spørsmålene (for et bilde teksten som er lest fra det og et lite miniatyrbilde, aldri hele bildet), oppgaven, språket, klokkeslettet og om svaret ble funnet på enheten eller av serveren vår: høyst 500 svar eller 25 MB, de eldste forsvinner først; de sendes aldri noe sted, og du sletter dem der ett og ett eller alle på en gang";
   readonly firebaseIntro = "Firebase, Googles plattform som appen er bygd på, lagrer egne data i det samme lageret:";
   readonly authStorage = "den anonyme påloggingen din med oppdateringstokenet, som holder appen pålogget";
   readonly installations = "en installasjons-ID for denne kopien av appen, som innstillingstjenesten bruker";
@@ -24,7 +26,7 @@ export class PrivacyNoticeNb implements PrivacyNotice {
   readonly appFiles =
     "i en nettleser appens egne filer, slik at den også starter uten nett; de inneholder ingenting om deg";
   readonly deviceRemoval =
-    "Spørsmålene dine og svarene lagres ikke på enheten. Når du avinstallerer appen eller sletter dataene dens (i en nettleser nettstedets data), slettes alt som står her, også den anonyme identiteten; ved neste start lages en ny ID som ikke kan kobles til den gamle. Ingenting av dette havner i telefonens sikkerhetskopier eller flyttes til en ny telefon.";
+    "Når du avinstallerer appen eller sletter dataene dens (i en nettleser nettstedets data), slettes alt som står her, også den anonyme identiteten; ved neste start lages en ny ID som ikke kan kobles til den gamle. Ingenting av dette havner i telefonens sikkerhetskopier eller flyttes til en ny telefon.";
   readonly sentTitle = "Hva som sendes, og hvem som mottar det";
   readonly sentOnDevice =
     "En innskrevet matteoppgave som appen kan løse selv, løses på enheten din og sendes ingen steder.";

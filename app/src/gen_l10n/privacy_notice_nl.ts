@@ -14,6 +14,8 @@ export class PrivacyNoticeNl implements PrivacyNotice {
   readonly shareUsageStatistics = "of je anonieme gebruiksstatistieken deelt (zie hieronder)";
   readonly keptUid = "je anonieme gebruikers-ID, zodat de app kan starten zonder op het netwerk te wachten";
   readonly remoteConfig = "de instellingen van de app van onze server en wanneer ze zijn opgehaald";
+  readonly answerHistory =
+    "in ‘Mijn antwoorden’ de antwoorden die je kreeg, met hun vragen (bij een foto de tekst die eruit is gelezen en een kleine miniatuur, nooit de hele foto), de taak, de taal, het tijdstip en of het antwoord op het apparaat of door onze backend is gevonden: hoogstens 500 antwoorden of 25 MB, de oudste gaan eerst; ze worden nergens heen gestuurd, en je verwijdert ze daar één voor één of allemaal tegelijk";
   readonly firebaseIntro =
     "Firebase, het Google-platform waarop de app is gebouwd, bewaart eigen gegevens in dezelfde opslag:";
   readonly authStorage = "je anonieme aanmelding met het vernieuwingstoken, dat de app aangemeld houdt";
@@ -25,7 +27,7 @@ export class PrivacyNoticeNl implements PrivacyNotice {
   readonly appFiles =
     "in een browser de eigen bestanden van de app, zodat hij ook offline start; ze bevatten niets over jou";
   readonly deviceRemoval =
-    "Je vragen en de antwoorden worden niet op het apparaat opgeslagen. Als je de app verwijdert of de gegevens ervan wist (in een browser de gegevens van de site), is alles wat hier staat verwijderd, ook de anonieme identiteit; bij de volgende start ontstaat een nieuwe ID die niet aan de oude te koppelen is. Niets hiervan gaat mee in de back-ups van de telefoon of naar een nieuwe telefoon.";
+    "Als je de app verwijdert of de gegevens ervan wist (in een browser de gegevens van de site), is alles wat hier staat verwijderd, ook de anonieme identiteit; bij de volgende start ontstaat een nieuwe ID die niet aan de oude te koppelen is. Niets hiervan gaat mee in de back-ups van de telefoon of naar een nieuwe telefoon.";
   readonly sentTitle = "Wat er wordt verstuurd en wie het ontvangt";
   readonly sentOnDevice =
     "Een getypte wiskundeopgave die de app zelf kan oplossen, wordt op je apparaat opgelost en nergens heen gestuurd.";

@@ -14,6 +14,8 @@ export class PrivacyNoticePl implements PrivacyNotice {
   readonly shareUsageStatistics = "czy udostępniasz anonimowe statystyki użytkowania (zob. niżej)";
   readonly keptUid = "twój anonimowy identyfikator użytkownika, aby aplikacja mogła się uruchomić bez czekania na sieć";
   readonly remoteConfig = "ustawienia aplikacji z naszego serwera i czas ich pobrania";
+  readonly answerHistory =
+    "w „Moich odpowiedziach” odpowiedzi, które dostałeś, razem z pytaniami (przy zdjęciu odczytany z niego tekst i mała miniatura, nigdy całe zdjęcie), zadaniem, językiem, godziną i informacją, czy odpowiedź powstała na urządzeniu, czy w naszym backendzie: najwyżej 500 odpowiedzi lub 25 MB, najstarsze znikają pierwsze; nigdy nie są nigdzie wysyłane, a usuwasz je tam pojedynczo lub wszystkie naraz";
   readonly firebaseIntro =
     "Firebase, platforma Google, na której zbudowano aplikację, przechowuje w tej samej pamięci własne dane:";
   readonly authStorage = "twoje anonimowe logowanie z tokenem odświeżania, który utrzymuje aplikację zalogowaną";
@@ -25,7 +27,7 @@ export class PrivacyNoticePl implements PrivacyNotice {
   readonly appFiles =
     "w przeglądarce własne pliki aplikacji, aby uruchamiała się także offline; nie zawierają nic o tobie";
   readonly deviceRemoval =
-    "Twoje pytania i odpowiedzi nie są zapisywane na urządzeniu. Odinstalowanie aplikacji lub wyczyszczenie jej danych (w przeglądarce: danych witryny) usuwa wszystko, co tu wymieniono, również anonimową tożsamość; przy następnym uruchomieniu powstaje nowy identyfikator, którego nie da się powiązać ze starym. Nic z tego nie trafia do kopii zapasowych telefonu ani nie przechodzi na nowy telefon.";
+    "Odinstalowanie aplikacji lub wyczyszczenie jej danych (w przeglądarce: danych witryny) usuwa wszystko, co tu wymieniono, również anonimową tożsamość; przy następnym uruchomieniu powstaje nowy identyfikator, którego nie da się powiązać ze starym. Nic z tego nie trafia do kopii zapasowych telefonu ani nie przechodzi na nowy telefon.";
   readonly sentTitle = "Co jest wysyłane i kto to otrzymuje";
   readonly sentOnDevice =
     "Wpisane zadanie z matematyki, które aplikacja potrafi rozwiązać sama, jest rozwiązywane na twoim urządzeniu i nigdzie nie jest wysyłane.";

@@ -14,6 +14,8 @@ export class PrivacyNoticePt implements PrivacyNotice {
   readonly shareUsageStatistics = "se você compartilha estatísticas de uso anônimas (veja abaixo)";
   readonly keptUid = "seu ID de usuário anônimo, para que o app possa abrir sem esperar pela rede";
   readonly remoteConfig = "as configurações do app vindas do nosso servidor e quando foram baixadas";
+  readonly answerHistory =
+    "em “Minhas respostas”, as respostas que você recebeu com as perguntas (para uma foto, o texto lido nela e uma pequena miniatura, nunca a imagem inteira), a tarefa, o idioma, a hora e se a resposta foi obtida no dispositivo ou pelo nosso backend: no máximo 500 respostas ou 25 MB, as mais antigas saem primeiro; elas nunca são enviadas a lugar nenhum, e você as exclui lá uma a uma ou todas de uma vez";
   readonly firebaseIntro =
     "O Firebase, a plataforma do Google sobre a qual o app é feito, guarda seus próprios dados no mesmo armazenamento:";
   readonly authStorage = "seu login anônimo com o token de atualização, que mantém o app conectado";
@@ -25,7 +27,7 @@ export class PrivacyNoticePt implements PrivacyNotice {
   readonly appFiles =
     "no navegador, os arquivos do próprio app, para que ele abra também sem internet; eles não contêm nada sobre você";
   readonly deviceRemoval =
-    "Suas perguntas e as respostas não são salvas no dispositivo. Desinstalar o app ou apagar os dados dele (no navegador, os dados do site) exclui tudo o que está listado aqui, inclusive a identidade anônima; na próxima abertura é criado um ID novo, que não pode ser ligado ao antigo. Nada disso vai para os backups do celular nem passa para um celular novo.";
+    "Desinstalar o app ou apagar os dados dele (no navegador, os dados do site) exclui tudo o que está listado aqui, inclusive a identidade anônima; na próxima abertura é criado um ID novo, que não pode ser ligado ao antigo. Nada disso vai para os backups do celular nem passa para um celular novo.";
   readonly sentTitle = "O que é enviado e quem recebe";
   readonly sentOnDevice =
     "Um problema de matemática digitado que o app consegue resolver sozinho é resolvido no seu dispositivo e não é enviado a lugar nenhum.";

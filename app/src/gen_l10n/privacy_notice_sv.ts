@@ -15,6 +15,8 @@ export class PrivacyNoticeSv implements PrivacyNotice {
   readonly shareUsageStatistics = "om du delar anonym användningsstatistik (se nedan)";
   readonly keptUid = "ditt anonyma användar-id, så att appen kan starta utan att vänta på nätet";
   readonly remoteConfig = "appens inställningar från vår server och när de hämtades";
+  readonly answerHistory =
+    "i ”Mina svar” svaren du har fått med sina frågor (för ett foto texten som lästs från det och en liten miniatyr, aldrig hela bilden), uppgiften, språket, tiden och om svaret togs fram på enheten eller av vår server: högst 500 svar eller 25 MB, de äldsta försvinner först; de skickas aldrig någonstans, och du raderar dem där ett i taget eller alla på en gång";
   readonly firebaseIntro = "Firebase, Googles plattform som appen bygger på, sparar egna data i samma lagringsutrymme:";
   readonly authStorage = "din anonyma inloggning med dess uppdateringstoken, som håller appen inloggad";
   readonly installations = "ett installations-id för den här kopian av appen, som inställningstjänsten använder";
@@ -24,7 +26,7 @@ export class PrivacyNoticeSv implements PrivacyNotice {
     "så länge användningsstatistik delas: statistiktjänstens egna id:n (i en webbläsare dess kakor)";
   readonly appFiles = "i en webbläsare appens egna filer, så att den startar även utan nät; de innehåller inget om dig";
   readonly deviceRemoval =
-    "Dina frågor och svaren sparas inte på enheten. När du avinstallerar appen eller rensar dess data (i en webbläsare webbplatsens data) raderas allt som står här, även den anonyma identiteten; vid nästa start skapas ett nytt id som inte kan kopplas till det gamla. Inget av det hamnar i telefonens säkerhetskopior eller flyttas till en ny telefon.";
+    "När du avinstallerar appen eller rensar dess data (i en webbläsare webbplatsens data) raderas allt som står här, även den anonyma identiteten; vid nästa start skapas ett nytt id som inte kan kopplas till det gamla. Inget av det hamnar i telefonens säkerhetskopior eller flyttas till en ny telefon.";
   readonly sentTitle = "Vad som skickas och vem som tar emot det";
   readonly sentOnDevice =
     "Ett inskrivet matteproblem som appen kan lösa själv löses på din enhet och skickas ingenstans.";
