@@ -85,6 +85,36 @@ for (const colorScheme of ["light", "dark"] as const) {
       }
     });
 
+    test("My answers: empty, listed, searched and opened, by keyboard", async ({ page }) => {
+      await openDashboard(page);
+      const openMyAnswers = async () => {
+        await page.getByRole("button", { name: "Menu" }).click();
+        await page.getByRole("button", { name: "My answers" }).click();
+        await expect(page.getByRole("heading", { level: 1, name: "My answers" })).toBeVisible();
+      };
+      await openMyAnswers();
+      await expect(page.getByRole("heading", { name: "No answers yet" })).toBeVisible();
+      await expectAccessible(page, "My answers, empty");
+      await page.getByRole("button", { name: "Back" }).click();
+      await openCard(page, /Ask anything/i);
+      await inputField(page).fill("What is photosynthesis?");
+      await inputField(page).press("Enter");
+      await expect(page.getByText("Was this solution helpful?")).toBeVisible();
+      await page.getByRole("button", { name: "Back" }).click();
+      await openMyAnswers();
+      const row = page.getByRole("button", { name: /What is photosynthesis\?/ }).first();
+      await expect(row).toBeVisible();
+      await expectAccessible(page, "My answers, listed");
+      await page.getByRole("searchbox", { name: "Search your answers" }).fill("nothing like it");
+      await expect(page.getByText("No answer contains these words.")).toBeVisible();
+      await expectAccessible(page, "My answers, nothing found");
+      await page.getByRole("searchbox", { name: "Search your answers" }).fill("");
+      await row.focus();
+      await page.keyboard.press("Enter");
+      await expect(page.getByRole("heading", { level: 1, name: "Ask anything" })).toBeVisible();
+      await expectAccessible(page, "My answers, an entry");
+    });
+
     const notices: { parameters: Record<string, string>; title: string }[] = [
       { parameters: { maintenance: "TRUE" }, title: "Temporary Service Interruption" },
       { parameters: { min_build_number_and: "999" }, title: "Update Required" },
