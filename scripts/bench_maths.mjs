@@ -16,6 +16,11 @@ if (judgeBuild.status !== 0) process.exit(judgeBuild.status ?? 1);
 const importStart = performance.now();
 const { solveProblem } = await import(`${root}maths/dist/index.js`);
 const importMs = performance.now() - importStart;
+const { answerInNotation } = await import(`${root}maths/dist/solve/answer_notation.js`);
+const { stepTexts } = await import(`${root}maths/dist/steps/index.js`);
+// The set writes an equation's answer as x=…; the pupil sees it in the language's notation (L=\{…\}).
+const expectedAnswer = (c) =>
+  c.kind === "word-problem" ? c.answer : answerInNotation(c.answer, stepTexts(c.lang).notation);
 
 const cases = JSON.parse(readFileSync(`${root}maths/test/problems.json`, "utf8"));
 
@@ -36,7 +41,8 @@ for (const c of cases) {
   times.push(performance.now() - start);
   const counts = row(c.kind);
   if (solution.status !== "solved") counts.notMine += 1;
-  else if (c.kind !== "not-mine" && solution.kind === c.kind && solution.answer === c.answer) counts.correct += 1;
+  else if (c.kind !== "not-mine" && solution.kind === c.kind && solution.answer === expectedAnswer(c))
+    counts.correct += 1;
   else {
     counts.wrong += 1;
     wrong.push(`${c.input} → ${solution.answer}`);

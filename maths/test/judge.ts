@@ -42,7 +42,7 @@ function tidy(latex: string): string {
     .trim();
 }
 
-/** Splits at top-level separators: ",\ ", ";", "\text{or}"/"\text{and}", "\lor", "\vee". */
+/** Splits at top-level separators: ",\ ", ";" or ";\ ", "\text{or}"/"\text{and}", "\lor", "\vee". */
 function splitTop(latex: string): string[] {
   const parts: string[] = [];
   let depth = 0;
@@ -54,7 +54,7 @@ function splitTop(latex: string): string[] {
     else if (depth === 0) {
       const rest = latex.slice(i);
       const sep =
-        /^(?:,\\ |,\s*|;\s*|\\text\{(?:or|and|oder|und|ou|et|o|y|e|eller|tai|of|lub|albo|nebo|a|или|и|या|और)\}|\\lor|\\vee)/.exec(
+        /^(?:,\\ |,\s*|;(?:\\ )?\s*|\\text\{(?:or|and|oder|und|ou|et|o|y|e|eller|tai|of|lub|albo|nebo|a|или|и|या|और)\}|\\lor|\\vee)/.exec(
           rest,
         );
       if (

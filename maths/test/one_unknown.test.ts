@@ -87,7 +87,7 @@ describe("one-unknown kinds and degenerate systems", () => {
   it("shows the check that throws out the root squaring added", () => {
     const texts = stepTexts("de");
     const { steps, answer } = solved("√(x+4) = x − 2", "de");
-    expect(answer).toBe("x=5");
+    expect(answer).toBe("L=\\{5\\}");
     expect(steps.find((step) => step.text === texts.extraneousRoot)?.latex[0]).toBe("x=0");
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { solveProblem } from "../src/index.js";
+import { inNotation } from "./in_notation.js";
 import { loadProblemSet } from "./problem_set.js";
 
 const cases = loadProblemSet();
@@ -10,7 +11,10 @@ describe("school problem set", () => {
   it.each(solvable.map((c) => [c.input, c] as const))("%s: never a wrong answer", (_, c) => {
     const solution = solveProblem(c.input, { lang: c.lang });
     if (solution.status === "solved") {
-      expect({ kind: solution.kind, answer: solution.answer }).toEqual({ kind: c.kind, answer: c.answer });
+      expect({ kind: solution.kind, answer: solution.answer }).toEqual({
+        kind: c.kind,
+        answer: c.answer === undefined ? undefined : inNotation(c.answer, c.lang, c.kind),
+      });
     }
   });
 

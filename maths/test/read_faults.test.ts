@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type LanguageCode, solveProblem } from "../src/index.js";
+import { inNotation } from "./in_notation.js";
 
 function answerOf(input: string, lang: LanguageCode = "en"): string | undefined {
   const solution = solveProblem(input, { lang });
@@ -18,7 +19,7 @@ describe("what the reader must not misread", () => {
     ["Résous 2x + 1 = 9. x = ?", "fr"],
     ["2x + 1 = 9 x=?", "pl"],
   ] as const)("an answer blank after the equation: %s", (input, lang) => {
-    expect(answerOf(input, lang)).toBe("x=4");
+    expect(answerOf(input, lang)).toBe(inNotation("x=4", lang));
   });
 
   it.each([
@@ -66,7 +67,7 @@ describe("what the reader must not misread", () => {
     ["реши за x: 2x + 4 = 10", "bg"],
     ["2x + 4 = 10 को x के लिए हल कीजिए", "hi"],
   ] as const)("a task word with a non-ASCII letter or a space: %s", (input, lang) => {
-    expect(answerOf(input, lang)).toBe("x=3");
+    expect(answerOf(input, lang)).toBe(inNotation("x=3", lang));
   });
 
   it.each([
@@ -75,7 +76,7 @@ describe("what the reader must not misread", () => {
     ["løs 2 sin(x) = 1 på 0° <= x < 360°", "nb"],
     ["реши 2 sin(x) = 1 в 0° <= x < 360°", "bg"],
   ] as const)("an interval word with a non-ASCII letter or a space: %s", (input, lang) => {
-    expect(answerOf(input, lang)).toBe("x_1=30^{\\circ},\\ x_2=150^{\\circ}");
+    expect(answerOf(input, lang)).toBe(inNotation("x_1=30^{\\circ},\\ x_2=150^{\\circ}", lang));
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { type LanguageCode, solveProblem } from "../src/index.js";
 import { repairRecognised } from "../src/read/ocr_repair.js";
+import { inNotation } from "./in_notation.js";
 
 function answerOf(input: string, lang: LanguageCode): string | undefined {
   const solution = solveProblem(input, { lang });
@@ -27,7 +28,7 @@ describe("the words of a solve task, in every language", () => {
     ["समीकरण 5x - 2 = 13 को हल कीजिए।", "hi"],
     ["x का मान ज्ञात कीजिए: 5x - 2 = 13", "hi"],
   ] as const)("%s", (input, lang) => {
-    expect(answerOf(input, lang)).toBe("x=3");
+    expect(answerOf(input, lang)).toBe(inNotation("x=3", lang));
   });
 
   it.each([
@@ -38,7 +39,7 @@ describe("the words of a solve task, in every language", () => {
     ["द्विघात सूत्र का प्रयोग करके हल कीजिए : x^2 - 3x - 4 = 0", "hi"],
     ["Solve x^2 - 3x - 4 = 0, giving your answers in exact form.", "en"],
   ] as const)("a method that changes nothing: %s", (input, lang) => {
-    expect(answerOf(input, lang)).toBe("x_1=-1,\\ x_2=4");
+    expect(answerOf(input, lang)).toBe(inNotation("x_1=-1,\\ x_2=4", lang));
   });
 
   it.each([

@@ -1,22 +1,25 @@
 import { describe, expect, it } from "vitest";
 import { languageCodes, solveProblem } from "../src/index.js";
 import { stepTexts } from "../src/steps/index.js";
+import type { StepTextKey } from "../src/steps/step_texts.js";
 import { loadProblemSet } from "./problem_set.js";
 
 const placeholders = (text: string): string[] => [...new Set(text.match(/%\d+/g) ?? [])].sort();
+
+const textKeys = Object.keys(stepTexts("en")).filter((key): key is StepTextKey => key !== "notation");
 
 describe("step catalogue", () => {
   const english = stepTexts("en");
   it.each(languageCodes.filter((lang) => lang !== "en"))("%s uses the English placeholders in every text", (lang) => {
     const texts = stepTexts(lang);
-    for (const key of Object.keys(english) as (keyof typeof english)[]) {
+    for (const key of textKeys) {
       expect([key, placeholders(texts[key])]).toEqual([key, placeholders(english[key])]);
     }
   });
 
   it("has no text with a stray percent sign that would read as a placeholder", () => {
     for (const lang of languageCodes) {
-      for (const text of Object.values(stepTexts(lang))) expect(text.replace(/%\d+/g, "")).not.toMatch(/%/);
+      for (const key of textKeys) expect(stepTexts(lang)[key].replace(/%\d+/g, "")).not.toMatch(/%/);
     }
   });
 });

@@ -2,6 +2,7 @@ import { exactValue } from "../core/exact.js";
 import type { Expr } from "../core/expr.js";
 import { factorsLatex, primeFactors } from "../core/primes.js";
 import { gcd, lcm } from "../core/rational.js";
+import { listLatex } from "../notation/render.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { StepList } from "./step_list.js";
 import type { Worked } from "./worked.js";
@@ -18,7 +19,13 @@ export function solveGcdLcm(operation: "gcd" | "lcm", values: readonly Expr[], t
   }
   const steps = new StepList(texts);
   const factorizations = numbers.map((n) => primeFactors(n));
-  steps.add("primeFactors", numbers.map((n, i) => `${n}=${factorsLatex(factorizations[i] ?? [])}`).join(",\\ "));
+  steps.add(
+    "primeFactors",
+    listLatex(
+      texts.notation,
+      numbers.map((n, i) => `${n}=${factorsLatex(factorizations[i] ?? [])}`),
+    ),
+  );
   const primes = [...new Set(factorizations.flatMap((f) => f.map(([p]) => p)))].sort((a, b) => (a < b ? -1 : 1));
   const chosen: [bigint, number][] = [];
   for (const p of primes) {
@@ -29,8 +36,8 @@ export function solveGcdLcm(operation: "gcd" | "lcm", values: readonly Expr[], t
   const result = chosen.reduce((product, [p, e]) => product * p ** BigInt(e), 1n);
   const check = numbers.reduce((acc, n) => (operation === "gcd" ? gcd(acc, n) : lcm(acc, n)));
   if (check !== result) return undefined;
-  const name = operation === "gcd" ? "\\gcd" : "\\operatorname{lcm}";
-  const problem = `${name}(${numbers.join(",\\ ")})`;
+  const name = operation === "gcd" ? texts.notation.gcd : texts.notation.lcm;
+  const problem = `${name}(${listLatex(texts.notation, numbers.map(String))})`;
   const answer = result.toString();
   steps.add(operation === "gcd" ? "gcdFromPrimes" : "lcmFromPrimes", `${problem}=${factorsLatex(chosen)}=${answer}`);
   steps.add("answer", `${problem}=${answer}`);

@@ -4,6 +4,7 @@ import { rationalLatex, toLatex } from "../core/latex.js";
 import { toMathJson } from "../core/mathjson.js";
 import { Rational } from "../core/rational.js";
 import { engineNumber } from "../engine/numeric_engine.js";
+import { listLatex } from "../notation/render.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { close } from "../verify/numeric.js";
 import { StepList } from "./step_list.js";
@@ -29,7 +30,7 @@ export function solveMean(values: readonly Expr[], texts: StepTexts): Worked | u
     count.num.toString(),
     `\\frac{${rationalLatex(total)}}{${count.num}}=${rationalLatex(mean)}`,
   );
-  const problem = `\\overline{x}\\left(${list.join(",\\ ")}\\right)`;
+  const problem = `\\overline{x}\\left(${listLatex(texts.notation, list)}\\right)`;
   const answer = rationalLatex(mean);
   steps.add("answer", `\\overline{x}=${answer}`);
   return { problem, answer, steps: steps.list() };

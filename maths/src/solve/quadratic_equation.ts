@@ -2,11 +2,12 @@ import { type Expr, mul, num, sym } from "../core/expr.js";
 import { rationalLatex, toLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
 import { gcd, lcm, Rational, rationalSqrt } from "../core/rational.js";
+import type { Notation } from "../notation/notation.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { holdsAt } from "../verify/numeric.js";
 import { bracketed } from "./bracketed.js";
 import { rootFactor } from "./factor_polynomial.js";
-import { surdLatex, surdPair, surdValue } from "./radical.js";
+import { type SurdPair, surdLatex, surdPair, surdValue } from "./radical.js";
 import { relationLatex } from "./relation_latex.js";
 import { rootsLatex } from "./roots_latex.js";
 import { StepList } from "./step_list.js";
@@ -83,31 +84,71 @@ export function solveQuadraticEquation(lhs: Expr, rhs: Expr, variable: string, t
       return finish(rootsLatex(variable, roots.map(rationalLatex)));
     }
   }
-  steps.add(
-    "discriminant",
-    `D=b^2-4ac=${bracketed(s.b)}^2-4\\cdot ${bracketed(s.a)}\\cdot ${bracketed(s.c)}=${discriminant}`,
-  );
+  const notation = texts.notation;
+  const d = notation.discriminant;
+  const pq = notation.quadraticFormula === "pq" && s.a === 1n;
+  if (!pq) {
+    steps.add(
+      "discriminant",
+      `${d}=b^2-4ac=${bracketed(s.b)}^2-4\\cdot ${bracketed(s.a)}\\cdot ${bracketed(s.c)}=${discriminant}`,
+    );
+  }
   if (discriminant === 0n) {
     const r = Rational.of(-s.b, 2n * s.a);
-    steps.add("doubleRoot", `${variable}=\\frac{-b}{2a}=${rationalLatex(r)}`);
+    const formula = pq ? `-\\frac{p}{2}=-\\frac{${s.b}}{2}` : "\\frac{-b}{2a}";
+    steps.add("doubleRoot", `${doubleRootName(variable, notation)}=${formula}=${rationalLatex(r)}`);
     if (!checkBySubstitution(lhs, rhs, new Map([[variable, r]]), steps)) return undefined;
     return finish(rootsLatex(variable, [rationalLatex(r)]));
   }
   const pair = surdPair(-s.b, discriminant < 0n ? -discriminant : discriminant, 2n * s.a);
   if (!pair) return undefined;
-  const formula = `${variable}_{1,2}=\\frac{-b\\pm\\sqrt{D}}{2a}=\\frac{${-s.b}\\pm\\sqrt{${discriminant}}}{${2n * s.a}}`;
   if (discriminant < 0n) {
     // School level: a negative discriminant means no real solution; the complex pair only confirms it.
     if (!complexRootsHold(s, pair.b, pair.k, pair.m, pair.a)) return undefined;
-    steps.add("noRealSolution", `D=${discriminant}<0`);
+    steps.add("noRealSolution", pq ? `${pqRadicand(s)}<0` : `${d}=${discriminant}<0`);
     return finish("\\emptyset");
   }
   const roots = [surdValue(pair, -1), surdValue(pair, 1)];
-  const simplified = surdLatex(pair, "\\pm");
-  const same = simplified.replace(/\s/g, "") === formula.split("=").at(-1)?.replace(/\s/g, "");
-  steps.add("quadraticFormula", same ? formula : `${formula}=${simplified}`);
+  steps.add(
+    "quadraticFormula",
+    pq ? pqFormula(s, variable, pair) : abcFormula(s, variable, pair, discriminant, notation),
+  );
   if (!roots.every((r) => holdsAt(lhs, rhs, { [variable]: r }))) return undefined;
   return finish(`${variable}_1=${surdLatex(pair, "-")},\\ ${variable}_2=${surdLatex(pair, "+")}`);
+}
+
+function doubleRootName(variable: string, notation: Notation): string {
+  switch (notation.doubleRoot) {
+    case "x":
+      return variable;
+    case "x0":
+      return `${variable}_0`;
+    case "x1=x2":
+      return `${variable}_1=${variable}_2`;
+  }
+}
+
+/** The abc-formula with the coefficients put in, as one formula with ± or as two where schools write them apart. */
+function abcFormula(s: Standard, variable: string, pair: SurdPair, discriminant: bigint, notation: Notation): string {
+  const d = notation.discriminant;
+  const one = (sign: "-" | "+" | "\\pm", name: string): string => {
+    const formula = `${name}=\\frac{-b${sign}\\sqrt{${d}}}{2a}=\\frac{${-s.b}${sign}\\sqrt{${discriminant}}}{${2n * s.a}}`;
+    const simplified = surdLatex(pair, sign);
+    const same = simplified.replace(/\s/g, "") === formula.split("=").at(-1)?.replace(/\s/g, "");
+    return same ? formula : `${formula}=${simplified}`;
+  };
+  if (!notation.rootsApart) return one("\\pm", `${variable}_{1,2}`);
+  return `${one("-", `${variable}_1`)},\\quad ${one("+", `${variable}_2`)}`;
+}
+
+/** (p/2)² − q for x² + px + q = 0. */
+function pqRadicand(s: Standard): string {
+  return `\\left(\\frac{${s.b}}{2}\\right)^2-${bracketed(s.c)}`;
+}
+
+/** The pq-formula for x² + px + q = 0. */
+function pqFormula(s: Standard, variable: string, pair: SurdPair): string {
+  return `${variable}_{1,2}=-\\frac{p}{2}\\pm\\sqrt{\\left(\\frac{p}{2}\\right)^2-q}=-\\frac{${s.b}}{2}\\pm\\sqrt{${pqRadicand(s)}}=${surdLatex(pair, "\\pm")}`;
 }
 
 /** Roots by factoring, with the factoring steps; undefined when they are not rational. */

@@ -6,7 +6,8 @@ import { angleUnitOf, type ReadProblem } from "../read/problem.js";
 import { readProblem } from "../read/read_problem.js";
 import { stepTexts } from "../steps/index.js";
 import type { StepTexts } from "../steps/step_texts.js";
-import type { AngleUnit, LanguageCode, ProblemKind, Solution, SolveOptions } from "../types.js";
+import type { AngleUnit, LanguageCode, ProblemKind, Solution, SolveOptions, Step } from "../types.js";
+import { answerInNotation } from "./answer_notation.js";
 import { solveConversion } from "./conversion.js";
 import { solveDerivative } from "./derivative.js";
 import { solveExpression } from "./expression.js";
@@ -116,18 +117,27 @@ function solveText(input: string, options: SolveOptions): Solution {
   const problem = readProblem(input, { decimalComma: comma });
   if (!problem) return { status: "not-mine" };
   const unit = angleUnitOf(normalizeText(input));
-  const outcome = solveRead(problem, unit, stepTexts(options.lang));
+  const texts = stepTexts(options.lang);
+  const outcome = solveRead(problem, unit, texts);
   // A problem that is its own answer ("4", "x = 5") leaves nothing to show.
   if (!outcome || outcome.worked.answer === outcome.worked.problem) return { status: "not-mine" };
+  const parsed = parsedProblem(problem, outcome.kind, unit);
+  const { answer } = outcome.worked;
+  const shown =
+    parsed.form === "relations" && outcome.kind !== "word-problem" ? answerInNotation(answer, texts.notation) : answer;
+  // Only the answer line shows the solution set; a check "x = 3" inside the steps stays an assignment.
+  const present = (step: Step): Step => ({
+    text: step.text,
+    latex: step.latex.map((latex) =>
+      localDecimals(step.text === texts.answer && latex === answer ? shown : latex, comma),
+    ),
+  });
   return {
     status: "solved",
     kind: outcome.kind,
     problem: localDecimals(outcome.worked.problem, comma),
-    answer: localDecimals(outcome.worked.answer, comma),
-    steps: outcome.worked.steps.map((step) => ({
-      text: step.text,
-      latex: step.latex.map((latex) => localDecimals(latex, comma)),
-    })),
-    parsed: parsedProblem(problem, outcome.kind, unit),
+    answer: localDecimals(shown, comma),
+    steps: outcome.worked.steps.map(present),
+    parsed,
   };
 }

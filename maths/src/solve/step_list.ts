@@ -1,4 +1,4 @@
-import type { StepTexts } from "../steps/step_texts.js";
+import type { StepTextKey, StepTexts } from "../steps/step_texts.js";
 import type { Step } from "../types.js";
 
 /** Collects the worked steps of one solution in the pupil's language. */
@@ -7,7 +7,7 @@ export class StepList {
 
   constructor(private readonly texts: StepTexts) {}
 
-  add(key: keyof StepTexts, ...latex: string[]): void {
+  add(key: StepTextKey, ...latex: string[]): void {
     this.steps.push({ text: this.texts[key], latex });
   }
 

@@ -3,6 +3,8 @@ import { type Expr, some, sym } from "../core/expr.js";
 import { toLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
 import { Rational } from "../core/rational.js";
+import type { Notation } from "../notation/notation.js";
+import { intervalLatex } from "../notation/render.js";
 import type { ReadInterval } from "../read/problem.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import type { AngleUnit } from "../types.js";
@@ -174,8 +176,15 @@ function listLatex(variable: string, solutions: readonly Rational[], unit: Angle
   return solutions.map((d, i) => `${names[i]}=${angleLatex(d, unit)}`).join(",\\ ");
 }
 
-function intervalLatex(lower: Rational, upper: Rational, unit: AngleUnit, lowerClosed = true, upperClosed = false) {
-  return `${lowerClosed ? "[" : "("}${angleLatex(lower, unit)},\\ ${angleLatex(upper, unit)}${upperClosed ? "]" : ")"}`;
+function angleInterval(
+  notation: Notation,
+  lower: Rational,
+  upper: Rational,
+  unit: AngleUnit,
+  lowerClosed = true,
+  upperClosed = false,
+): string {
+  return intervalLatex(notation, angleLatex(lower, unit), lowerClosed, angleLatex(upper, unit), upperClosed);
 }
 
 /**
@@ -242,13 +251,13 @@ export function solveTrigEquation(
   if (!complete(lhs, rhs, variable, radians(lower), radians(upper), ends.map(radians))) return undefined;
   const listed = listLatex(variable, solutions, unit);
   if (domain) {
-    const interval = intervalLatex(lower, upper, unit, domain.lowerClosed, domain.upperClosed);
+    const interval = angleInterval(texts.notation, lower, upper, unit, domain.lowerClosed, domain.upperClosed);
     steps.add("solutionsInInterval", interval, listed);
     steps.add("answer", listed);
     return { problem, answer: listed, steps: steps.list() };
   }
   const answer = `${general},\\ k\\in\\mathbb{Z}`;
-  if (solutions.length > 0) steps.add("solutionsInPeriod", intervalLatex(lower, upper, unit), listed);
+  if (solutions.length > 0) steps.add("solutionsInPeriod", angleInterval(texts.notation, lower, upper, unit), listed);
   steps.add("answer", answer);
   return { problem, answer, steps: steps.list() };
 }

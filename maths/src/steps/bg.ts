@@ -1,7 +1,9 @@
+import { bg as notation } from "../notation/bg.js";
 import type { StepTexts } from "./step_texts.js";
 
 /** Bulgarian step texts. */
 export const bg: StepTexts = {
+  notation,
   answer: "Отговор: %0",
   expandBrackets: "Разкрий скобите: %0",
   collectTerms: "Приведи подобните членове: %0",

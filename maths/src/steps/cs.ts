@@ -1,7 +1,9 @@
+import { cs as notation } from "../notation/cs.js";
 import type { StepTexts } from "./step_texts.js";
 
 /** Czech step texts. */
 export const cs: StepTexts = {
+  notation,
   answer: "Výsledek: %0",
   expandBrackets: "Odstraň závorky: %0",
   collectTerms: "Sečti podobné členy: %0",

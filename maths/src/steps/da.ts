@@ -1,7 +1,9 @@
+import { da as notation } from "../notation/da.js";
 import type { StepTexts } from "./step_texts.js";
 
 /** Danish step texts. */
 export const da: StepTexts = {
+  notation,
   answer: "Svar: %0",
   expandBrackets: "Hæv parenteserne: %0",
   collectTerms: "Saml ensartede led: %0",

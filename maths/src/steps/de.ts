@@ -1,7 +1,9 @@
+import { de as notation } from "../notation/de.js";
 import type { StepTexts } from "./step_texts.js";
 
 /** German step texts. */
 export const de: StepTexts = {
+  notation,
   answer: "Ergebnis: %0",
   expandBrackets: "Klammern auflösen: %0",
   collectTerms: "Gleichartige Terme zusammenfassen: %0",

@@ -1,7 +1,9 @@
+import { en as notation } from "../notation/en.js";
 import type { StepTexts } from "./step_texts.js";
 
 /** English step texts. */
 export const en: StepTexts = {
+  notation,
   answer: "Answer: %0",
   expandBrackets: "Expand the brackets: %0",
   collectTerms: "Collect like terms: %0",

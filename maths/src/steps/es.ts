@@ -1,7 +1,9 @@
+import { es as notation } from "../notation/es.js";
 import type { StepTexts } from "./step_texts.js";
 
 /** Spanish step texts. */
 export const es: StepTexts = {
+  notation,
   answer: "Respuesta: %0",
   expandBrackets: "Quitar los paréntesis: %0",
   collectTerms: "Agrupar los términos semejantes: %0",

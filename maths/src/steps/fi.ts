@@ -1,7 +1,9 @@
+import { fi as notation } from "../notation/fi.js";
 import type { StepTexts } from "./step_texts.js";
 
 /** Finnish step texts. */
 export const fi: StepTexts = {
+  notation,
   answer: "Vastaus: %0",
   expandBrackets: "Poista sulkeet: %0",
   collectTerms: "Yhdistä samanmuotoiset termit: %0",

@@ -1,7 +1,9 @@
+import { fr as notation } from "../notation/fr.js";
 import type { StepTexts } from "./step_texts.js";
 
 /** French step texts. */
 export const fr: StepTexts = {
+  notation,
   answer: "Réponse : %0",
   expandBrackets: "Développer les parenthèses : %0",
   collectTerms: "Regrouper les termes semblables : %0",

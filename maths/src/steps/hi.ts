@@ -1,7 +1,9 @@
+import { hi as notation } from "../notation/hi.js";
 import type { StepTexts } from "./step_texts.js";
 
 /** Hindi step texts. */
 export const hi: StepTexts = {
+  notation,
   answer: "उत्तर: %0",
   expandBrackets: "कोष्ठक खोलें: %0",
   collectTerms: "समान पदों को एक साथ लिखें: %0",

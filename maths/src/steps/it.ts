@@ -1,7 +1,9 @@
+import { it as notation } from "../notation/it.js";
 import type { StepTexts } from "./step_texts.js";
 
 /** Italian step texts. */
 export const it: StepTexts = {
+  notation,
   answer: "Risposta: %0",
   expandBrackets: "Eliminare le parentesi: %0",
   collectTerms: "Raccogliere i termini simili: %0",

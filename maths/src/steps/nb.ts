@@ -1,7 +1,9 @@
+import { nb as notation } from "../notation/nb.js";
 import type { StepTexts } from "./step_texts.js";
 
 /** Norwegian Bokmål step texts. */
 export const nb: StepTexts = {
+  notation,
   answer: "Svar: %0",
   expandBrackets: "Løs opp parentesene: %0",
   collectTerms: "Trekk sammen like ledd: %0",

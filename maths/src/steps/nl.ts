@@ -1,7 +1,9 @@
+import { nl as notation } from "../notation/nl.js";
 import type { StepTexts } from "./step_texts.js";
 
 /** Dutch step texts. */
 export const nl: StepTexts = {
+  notation,
   answer: "Antwoord: %0",
   expandBrackets: "Haakjes wegwerken: %0",
   collectTerms: "Gelijksoortige termen samennemen: %0",

@@ -1,7 +1,9 @@
+import { pl as notation } from "../notation/pl.js";
 import type { StepTexts } from "./step_texts.js";
 
 /** Polish step texts. */
 export const pl: StepTexts = {
+  notation,
   answer: "Odpowiedź: %0",
   expandBrackets: "Opuść nawiasy: %0",
   collectTerms: "Zredukuj wyrazy podobne: %0",

@@ -1,7 +1,9 @@
+import { pt as notation } from "../notation/pt.js";
 import type { StepTexts } from "./step_texts.js";
 
 /** Portuguese step texts. */
 export const pt: StepTexts = {
+  notation,
   answer: "Resposta: %0",
   expandBrackets: "Eliminar os parênteses: %0",
   collectTerms: "Juntar os termos semelhantes: %0",

@@ -1,8 +1,12 @@
+import type { Notation } from "../notation/notation.js";
+
 /**
  * The texts of the worked steps, one module per language. %0, %1 … stand for the step's formulas in order;
  * every language uses the same placeholders as English.
  */
 export interface StepTexts {
+  /** The language's school notation, beside its words. */
+  readonly notation: Notation;
   /** Final line of every solution. */
   readonly answer: string;
   readonly expandBrackets: string;
@@ -143,3 +147,6 @@ export interface StepTexts {
   /** The answer of a system with infinitely many solutions, in words. */
   readonly infinitelyManyWords: string;
 }
+
+/** The keys of the step texts proper. */
+export type StepTextKey = Exclude<keyof StepTexts, "notation">;

@@ -1,7 +1,9 @@
+import { sv as notation } from "../notation/sv.js";
 import type { StepTexts } from "./step_texts.js";
 
 /** Swedish step texts. */
 export const sv: StepTexts = {
+  notation,
   answer: "Svar: %0",
   expandBrackets: "Ta bort parenteserna: %0",
   collectTerms: "Förenkla genom att samla lika termer: %0",

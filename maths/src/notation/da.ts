@@ -1,0 +1,14 @@
+import type { Notation } from "./notation.js";
+
+/** Danish school notation. */
+export const da: Notation = {
+  discriminant: "d",
+  rootsApart: false,
+  doubleRoot: "x",
+  solutionSet: "L",
+  interval: "reversed",
+  separator: ";",
+  gcd: "\\operatorname{sfd}",
+  lcm: "\\operatorname{mfm}",
+  quadraticFormula: "abc",
+};

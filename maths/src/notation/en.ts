@@ -1,0 +1,13 @@
+import type { Notation } from "./notation.js";
+
+/** English school notation. */
+export const en: Notation = {
+  discriminant: "D",
+  rootsApart: false,
+  doubleRoot: "x",
+  interval: "round",
+  separator: ",",
+  gcd: "\\gcd",
+  lcm: "\\operatorname{lcm}",
+  quadraticFormula: "abc",
+};

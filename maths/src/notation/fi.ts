@@ -1,0 +1,13 @@
+import type { Notation } from "./notation.js";
+
+/** Finnish school notation. */
+export const fi: Notation = {
+  discriminant: "D",
+  rootsApart: false,
+  doubleRoot: "x",
+  interval: "reversed",
+  separator: ";",
+  gcd: "\\operatorname{syt}",
+  lcm: "\\operatorname{pyj}",
+  quadraticFormula: "abc",
+};

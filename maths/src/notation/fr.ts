@@ -1,0 +1,14 @@
+import type { Notation } from "./notation.js";
+
+/** French school notation. */
+export const fr: Notation = {
+  discriminant: "\\Delta",
+  rootsApart: true,
+  doubleRoot: "x",
+  solutionSet: "S",
+  interval: "reversed",
+  separator: ";",
+  gcd: "\\operatorname{PGCD}",
+  lcm: "\\operatorname{PPCM}",
+  quadraticFormula: "abc",
+};

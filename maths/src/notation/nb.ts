@@ -1,0 +1,14 @@
+import type { Notation } from "./notation.js";
+
+/** Norwegian school notation. */
+export const nb: Notation = {
+  discriminant: "D",
+  rootsApart: false,
+  doubleRoot: "x",
+  solutionSet: "L",
+  interval: "angle-open",
+  separator: ";",
+  gcd: "\\operatorname{sff}",
+  lcm: "\\operatorname{mfm}",
+  quadraticFormula: "abc",
+};

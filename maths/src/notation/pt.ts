@@ -1,0 +1,14 @@
+import type { Notation } from "./notation.js";
+
+/** Brazilian-Portuguese school notation. */
+export const pt: Notation = {
+  discriminant: "\\Delta",
+  rootsApart: false,
+  doubleRoot: "x",
+  solutionSet: "S",
+  interval: "round",
+  separator: ";",
+  gcd: "\\operatorname{mdc}",
+  lcm: "\\operatorname{mmc}",
+  quadraticFormula: "abc",
+};

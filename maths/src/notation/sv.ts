@@ -1,0 +1,13 @@
+import type { Notation } from "./notation.js";
+
+/** Swedish school notation. */
+export const sv: Notation = {
+  discriminant: "D",
+  rootsApart: false,
+  doubleRoot: "x",
+  interval: "reversed",
+  separator: ";",
+  gcd: "\\operatorname{SGD}",
+  lcm: "\\operatorname{MGM}",
+  quadraticFormula: "pq",
+};

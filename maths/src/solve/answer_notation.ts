@@ -1,0 +1,20 @@
+import type { Notation } from "../notation/notation.js";
+import { listLatex, rootsAnswerLatex } from "../notation/render.js";
+
+const assignment = /^([a-zA-Z])(?:_\d+)?=([^=]+)$/;
+
+/**
+ * The solvers answer an equation as x=2 or x_1=2,\ x_2=3 or ∅; the pupil sees it in the language's notation
+ * (L=\{2;\ 3\}, S=∅, x_1=2;\ x_2=3). Any other answer is returned as it is.
+ */
+export function answerInNotation(answer: string, notation: Notation): string {
+  if (answer === "\\emptyset") return rootsAnswerLatex(notation, "", []);
+  const written = answer.split(",\\ ");
+  const parts = written.map((part) => assignment.exec(part));
+  const variable = parts[0]?.[1];
+  if (variable === undefined || parts.some((match) => match?.[1] !== variable)) return answer;
+  // A value with \in, \pm or a family parameter is not a list of roots; one with its decimal keeps x = … ≈ …
+  const roots = parts.map((match) => match?.[2] ?? "");
+  if (roots.some((root) => /\\in|\\pm|\\approx|k/.test(root))) return listLatex(notation, written);
+  return rootsAnswerLatex(notation, variable, roots);
+}
