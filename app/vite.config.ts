@@ -15,6 +15,7 @@ const templatePath = fileURLToPath(new URL("../remoteconfig.template.json", impo
 const mathsEngineSource = fileURLToPath(new URL("../maths/src/index.ts", import.meta.url));
 // Its limits alone, for the page's own thread, which must not carry the engine.
 const mathsLimitsSource = fileURLToPath(new URL("../maths/src/limits.ts", import.meta.url));
+const mathsNumberFormatSource = fileURLToPath(new URL("../maths/src/notation/number_format.ts", import.meta.url));
 const sourceMapsDir = fileURLToPath(new URL("./dist-maps/", import.meta.url));
 
 /** Serves the remote configuration template beside the app, for the local stack. */
@@ -82,7 +83,13 @@ export default defineConfig({
     }),
   ],
   // The more specific entry first: an alias also matches the paths below its name.
-  resolve: { alias: { "@quorvel/maths/limits": mathsLimitsSource, "@quorvel/maths": mathsEngineSource } },
+  resolve: {
+    alias: {
+      "@quorvel/maths/limits": mathsLimitsSource,
+      "@quorvel/maths/number_format": mathsNumberFormatSource,
+      "@quorvel/maths": mathsEngineSource,
+    },
+  },
   // The engine's worker shares chunks with nothing else but splits its own code.
   worker: { format: "es" },
   define: {

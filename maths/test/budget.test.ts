@@ -65,7 +65,8 @@ describe("the engine's budgets", () => {
   it("takes exact roots of numbers beyond a double's precision", () => {
     expect(solveProblem(`sqrt(${"1".padEnd(301, "0")})`, { lang: "en" })).toMatchObject({
       status: "solved",
-      answer: "1".padEnd(151, "0"),
+      // Grouped in threes as the locale writes long numbers, every digit kept.
+      answer: `1${"\\,000".repeat(50)}`,
     });
     expect(integerRoot(10n ** 300n, 3)).toBe(10n ** 100n);
     expect(integerRoot(10n ** 300n + 1n, 2)).toBeUndefined();

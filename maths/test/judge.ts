@@ -31,10 +31,14 @@ function close(a: number, b: number): boolean {
   return Math.abs(a - b) <= 1e-7 * Math.max(1, Math.abs(a), Math.abs(b));
 }
 
-/** Normalises the engine's LaTeX: decimal commas, spacing commands, \left/\right, degree signs. */
+/**
+ * Normalises the engine's LaTeX: decimal commas, thin spaces between digit groups, spacing commands,
+ * \left/\right, degree signs.
+ */
 function tidy(latex: string): string {
   return latex
     .replace(/(\d)\{,\}(\d)/g, "$1.$2")
+    .replace(/(\d)\\,(?=\d{2,3}(?!\d))/g, "$1")
     .replace(/\\(?:left|right)(?=[()[\]|.]|\\[{}])/g, "")
     .replace(/\\(?:quad|qquad|;|:|!|displaystyle)/g, " ")
     .replace(/\\approx\s*-?[\d.]+/g, "")

@@ -160,6 +160,7 @@ const primePattern = /\^\s*(?:\{((?:\s*\\prime)+)\s*\}|\\prime)/y;
 const wordPattern = /[\p{L}\p{M}]+(?:['’][\p{L}\p{M}]+)*/uy;
 const thousandsPattern = /[0-9]{3}(?![0-9])/y;
 const digit = /[0-9]/;
+const digitGroupPattern = /^[0-9]{2,3}(?![0-9])/;
 const operatorBefore = "+-*/^=<>([{,;|_";
 const operatorAfter = "+-*/^=<>)]}_,;.'|!";
 
@@ -253,11 +254,19 @@ class Lexer {
     if (mark !== undefined) this.mark(mark, length);
     else if (name === "pm") this.formulaToken("±", length);
     else if (name === "%") this.literal("%", length);
+    else if (name === "," && this.groupsDigits(length)) this.position += length;
     else if (/^[,;:! ]$/.test(name)) this.literal(" ", length);
     else {
       this.position += length;
       this.namedCommand(name);
     }
+  }
+
+  /** 12\,345 and 12\,34\,567: a thin space between digit groups belongs to the number. */
+  private groupsDigits(length: number): boolean {
+    return (
+      digit.test(this.text.charAt(this.position - 1)) && digitGroupPattern.test(this.text.slice(this.position + length))
+    );
   }
 
   private namedCommand(name: string): void {

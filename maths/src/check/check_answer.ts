@@ -1,6 +1,7 @@
 import { readableText, withinBudget } from "../core/budget.js";
 import { limits } from "../limits.js";
-import { decimalCommaLanguages, solveProblem } from "../solve/solve_problem.js";
+import { writesDecimalComma } from "../notation/number_format.js";
+import { solveProblem } from "../solve/solve_problem.js";
 import type { CheckResult, Solved, SolveOptions } from "../types.js";
 import { type AnswerContext, readAnswer } from "./read_answer.js";
 import { sameValue, singleValue } from "./single_value.js";
@@ -21,7 +22,7 @@ function compare(solution: Solved, claimedText: string, options: SolveOptions): 
   const { shape, variables } = shapeOf(solution);
   const context: AnswerContext = {
     lang: options.lang,
-    decimalComma: decimalCommaLanguages.has(options.lang),
+    decimalComma: writesDecimalComma(options.lang),
     variables,
   };
   const claimed = readAnswer(claimedText, context);

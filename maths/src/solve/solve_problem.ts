@@ -1,12 +1,13 @@
 import { readableText, withinBudget } from "../core/budget.js";
 import { limits } from "../limits.js";
+import { localNumbers, writesDecimalComma } from "../notation/number_format.js";
 import { normalizeText } from "../read/normalize.js";
 import { repairRecognised } from "../read/ocr_repair.js";
 import { angleUnitOf, type ReadProblem } from "../read/problem.js";
 import { readProblem } from "../read/read_problem.js";
 import { stepTexts } from "../steps/index.js";
 import type { StepTexts } from "../steps/step_texts.js";
-import type { AngleUnit, LanguageCode, ProblemKind, Solution, SolveOptions, Step } from "../types.js";
+import type { AngleUnit, ProblemKind, Solution, SolveOptions, Step } from "../types.js";
 import { answerInNotation } from "./answer_notation.js";
 import { solveConversion } from "./conversion.js";
 import { solveDerivative } from "./derivative.js";
@@ -21,23 +22,6 @@ import { solvePercentage } from "./percentage.js";
 import { classifyAndSolveRelations } from "./relations.js";
 import { solveWordEquation } from "./word_equation.js";
 import type { Worked } from "./worked.js";
-
-/** Languages that write a decimal comma. */
-export const decimalCommaLanguages: ReadonlySet<LanguageCode> = new Set<LanguageCode>([
-  "bg",
-  "cs",
-  "da",
-  "de",
-  "es",
-  "fi",
-  "fr",
-  "it",
-  "nb",
-  "nl",
-  "pl",
-  "pt",
-  "sv",
-]);
 
 /** A solver's verified outcome with the kind it found. */
 export interface KindedWork {
@@ -90,11 +74,6 @@ function solveRead(problem: ReadProblem, unit: AngleUnit, texts: StepTexts): Kin
   }
 }
 
-/** 3.75 becomes 3{,}75 for languages that write a decimal comma; LaTeX has no other point between digits. */
-function localDecimals(latex: string, comma: boolean): string {
-  return comma ? latex.replace(/(\d)\.(\d)/g, "$1{,}$2") : latex;
-}
-
 /** Reads and solves a pupil's problem; "not-mine" unless the answer is read with certainty and verified. */
 export function solveProblem(input: string, options: SolveOptions): Solution {
   if (!readableText(input, limits.problemChars)) return { status: "not-mine" };
@@ -113,8 +92,7 @@ function solveReadable(input: string, options: SolveOptions): Solution {
 }
 
 function solveText(input: string, options: SolveOptions): Solution {
-  const comma = decimalCommaLanguages.has(options.lang);
-  const problem = readProblem(input, { decimalComma: comma });
+  const problem = readProblem(input, { decimalComma: writesDecimalComma(options.lang) });
   if (!problem) return { status: "not-mine" };
   const unit = angleUnitOf(normalizeText(input));
   const texts = stepTexts(options.lang);
@@ -129,14 +107,14 @@ function solveText(input: string, options: SolveOptions): Solution {
   const present = (step: Step): Step => ({
     text: step.text,
     latex: step.latex.map((latex) =>
-      localDecimals(step.text === texts.answer && latex === answer ? shown : latex, comma),
+      localNumbers(step.text === texts.answer && latex === answer ? shown : latex, options.lang),
     ),
   });
   return {
     status: "solved",
     kind: outcome.kind,
-    problem: localDecimals(outcome.worked.problem, comma),
-    answer: localDecimals(shown, comma),
+    problem: localNumbers(outcome.worked.problem, options.lang),
+    answer: localNumbers(shown, options.lang),
     steps: outcome.worked.steps.map(present),
     parsed,
   };

@@ -1,9 +1,13 @@
+import { numberText } from "@quorvel/maths/number_format";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import type { DescriptionValue, PlotModel, XTicks } from "./plot_model";
 
-/** A number as the pupil's language writes it, rounded for reading aloud; ° for angles in degrees. */
+/**
+ * A number as the pupil's language writes it, in the engine's format so that the spoken text and the formula on
+ * screen agree; rounded for reading aloud; ° for angles in degrees.
+ */
 export function formatNumber(value: number, locale: string, ticks: XTicks = "plain"): string {
-  const text = new Intl.NumberFormat(locale, { maximumFractionDigits: 2 }).format(value);
+  const text = numberText(value, locale, 2);
   return ticks === "degree" ? `${text}°` : text;
 }
 
