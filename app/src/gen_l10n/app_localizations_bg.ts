@@ -101,7 +101,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly graph_derivative = "Функцията с плътна линия и нейната производна с пунктирна линия";
   readonly graph_integral = "Площта между кривата и оста x от {0} до {1} е оцветена";
   readonly graph_limit = "Когато {0} клони към {1}, стойностите на кривата клонят към {2}";
-  readonly steps_one_at_a_time = "Стъпка по стъпка";
+  readonly steps_one_at_a_time = "По една стъпка";
   readonly steps_next = "Следваща стъпка";
   readonly steps_show_all = "Покажи всички";
   readonly reportAnswerFailed = "Сигналът за отговора не можа да бъде изпратен. Опитай отново.";

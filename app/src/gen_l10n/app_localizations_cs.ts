@@ -93,7 +93,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly graph_line_roots = "Přímka, která protíná osu x v bodě {0}";
   readonly graph_parabola_roots = "Parabola, která protíná osu x v bodech {0}";
   readonly graph_parabola_touches = "Parabola, která se dotýká osy x v bodě {0}";
-  readonly graph_parabola_no_roots = "Parabola, která nedosáhne osy x: reálné řešení neexistuje";
+  readonly graph_parabola_no_roots = "Parabola, která osu x neprotíná ani se jí nedotýká: reálné řešení neexistuje";
   readonly graph_curve_roots = "Křivka, která protíná osu x v těchto místech: {0}";
   readonly graph_curve_no_roots = "Graf, který zde neprotíná osu x";
   readonly graph_system = "Dvě přímky, které se protínají v bodě [{0}; {1}]";
@@ -101,7 +101,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly graph_derivative = "Funkce plnou čarou a její derivace přerušovanou čarou";
   readonly graph_integral = "Plocha mezi křivkou a osou x od {0} do {1} je vybarvená";
   readonly graph_limit = "Když se {0} blíží k {1}, hodnoty křivky se blíží k {2}";
-  readonly steps_one_at_a_time = "Krok za krokem";
+  readonly steps_one_at_a_time = "Po jednom kroku";
   readonly steps_next = "Další krok";
   readonly steps_show_all = "Zobrazit vše";
   readonly reportAnswerFailed = "Odpověď se nepodařilo nahlásit. Zkus to prosím znovu.";

@@ -23,7 +23,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly error_no_camera = "Vi kunne ikke finde et kamera.";
   readonly error_unexpected = "Der opstod en uventet fejl. Prøv igen senere.";
   readonly action_try_again = "Prøv igen";
-  readonly error_busy = "Tjenesten er optaget eller var for længe om at svare. Prøv igen om lidt.";
+  readonly error_busy = "Tjenesten er overbelastet eller var for længe om at svare. Prøv igen om lidt.";
   readonly error_no_connection = "Ingen forbindelse. Tjek din internetforbindelse, og prøv igen.";
   readonly error_too_long = "Din tekst er for lang. Gør den kortere, og prøv igen.";
   readonly error_minute_limit = "Du har spurgt om meget på kort tid. Prøv igen om et minut.";
@@ -58,7 +58,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly math_read_problem = "Vi læste:";
   readonly math_checked_on_device = "Løst og tjekket på din enhed";
   readonly math_answer_checked = "Svaret er bekræftet af vores matematiktjek";
-  readonly math_answer_differs = "Pas på: Vores matematiktjek fik et andet svar:";
+  readonly math_answer_differs = "Bemærk: Vores matematiktjek fik et andet svar:";
   readonly math_tagline = "Løs matematikopgaver på få sekunder";
   readonly newFeature = "Ny";
   readonly privacy = "Privatliv";

@@ -57,7 +57,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly math = "Mathematik";
   readonly math_input_hint = "Gib deine Matheaufgabe ein...";
   readonly math_input_title = "Wie lautet deine Matheaufgabe?";
-  readonly math_read_problem = "Wir haben gelesen:";
+  readonly math_read_problem = "Erkannte Aufgabe:";
   readonly math_checked_on_device = "Auf deinem Gerät gelöst und geprüft";
   readonly math_answer_checked = "Antwort von unserer Mathe-Prüfung bestätigt";
   readonly math_answer_differs = "Achtung: Unsere Mathe-Prüfung kommt auf ein anderes Ergebnis:";
@@ -99,13 +99,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly graph_curve_roots = "Eine Kurve, die die x-Achse bei {0} schneidet";
   readonly graph_curve_no_roots = "Ein Graph, der die x-Achse hier nicht schneidet";
   readonly graph_system = "Zwei Geraden, die sich im Punkt ({0} | {1}) schneiden";
-  readonly graph_inequality = "Ein Zahlenstrahl, auf dem alle Zahlen mit {0} markiert sind";
+  readonly graph_inequality = "Eine Zahlengerade, auf der alle Zahlen mit {0} markiert sind";
   readonly graph_derivative = "Die Funktion als durchgezogene Kurve und ihre Ableitung als gestrichelte Kurve";
   readonly graph_integral = "Die Fläche zwischen der Kurve und der x-Achse von {0} bis {1} ist eingefärbt";
   readonly graph_limit = "Wenn {0} gegen {1} geht, nähern sich die Werte der Kurve dem Wert {2}";
-  readonly steps_one_at_a_time = "Schritt für Schritt";
+  readonly steps_one_at_a_time = "Ein Schritt nach dem anderen";
   readonly steps_next = "Nächster Schritt";
-  readonly steps_show_all = "Alle zeigen";
+  readonly steps_show_all = "Alle anzeigen";
   readonly reportAnswerFailed = "Die Antwort konnte nicht gemeldet werden. Bitte versuche es noch einmal.";
   readonly usage_statistics = "Anonyme Nutzungsstatistiken teilen";
   readonly my_answers = "Meine Antworten";

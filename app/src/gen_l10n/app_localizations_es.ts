@@ -102,7 +102,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly graph_derivative = "La función con trazo continuo y su derivada con trazo discontinuo";
   readonly graph_integral = "El área entre la curva y el eje x desde {0} hasta {1} está sombreada";
   readonly graph_limit = "Cuando {0} tiende a {1}, los valores de la curva tienden a {2}";
-  readonly steps_one_at_a_time = "Paso a paso";
+  readonly steps_one_at_a_time = "Un paso cada vez";
   readonly steps_next = "Siguiente paso";
   readonly steps_show_all = "Mostrar todo";
   readonly reportAnswerFailed = "No se ha podido denunciar la respuesta. Inténtalo de nuevo.";

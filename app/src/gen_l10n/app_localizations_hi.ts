@@ -56,7 +56,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly math_input_hint = "अपना गणित का सवाल लिखें...";
   readonly math_input_title = "आपका गणित का सवाल क्या है?";
   readonly math_read_problem = "हमने पढ़ा:";
-  readonly math_checked_on_device = "आपके डिवाइस पर हल और जाँचा गया";
+  readonly math_checked_on_device = "आपके डिवाइस पर हल किया गया और जाँचा गया";
   readonly math_answer_checked = "हमारी गणित जाँच ने उत्तर की पुष्टि की";
   readonly math_answer_differs = "ध्यान दें: हमारी गणित जाँच में उत्तर अलग आया:";
   readonly math_tagline = "गणित के सवाल सेकंडों में हल करें";
@@ -99,7 +99,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly graph_inequality = "एक संख्या रेखा जिस पर {0} वाली सभी संख्याएँ चिह्नित हैं";
   readonly graph_derivative = "फलन को ठोस रेखा से और उसके अवकलज को टूटी रेखा से दिखाया गया है";
   readonly graph_integral = "{0} से {1} तक वक्र और x-अक्ष के बीच का क्षेत्र छायांकित है";
-  readonly graph_limit = "जब {0} का मान {1} की ओर बढ़ता है, तो वक्र के मान {2} की ओर बढ़ते हैं";
+  readonly graph_limit = "जब {0} का मान {1} की ओर अग्रसर होता है, तो वक्र के मान {2} की ओर अग्रसर होते हैं";
   readonly steps_one_at_a_time = "एक-एक चरण करके";
   readonly steps_next = "अगला चरण";
   readonly steps_show_all = "सभी दिखाएँ";

@@ -24,7 +24,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly error_no_camera = "We konden geen camera vinden.";
   readonly error_unexpected = "Er is een onverwachte fout opgetreden. Probeer het later opnieuw.";
   readonly action_try_again = "Opnieuw proberen";
-  readonly error_busy = "De dienst is bezet of deed er te lang over om te antwoorden. Probeer het zo opnieuw.";
+  readonly error_busy = "De dienst is overbelast of deed er te lang over om te antwoorden. Probeer het zo opnieuw.";
   readonly error_no_connection = "Geen verbinding. Controleer je internetverbinding en probeer het opnieuw.";
   readonly error_too_long = "Je tekst is te lang. Maak hem korter en probeer het opnieuw.";
   readonly error_minute_limit = "Je hebt in korte tijd veel gevraagd. Probeer het over een minuut opnieuw.";
@@ -56,7 +56,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly math = "Wiskunde";
   readonly math_input_hint = "Typ je wiskundeopgave...";
   readonly math_input_title = "Wat is je wiskundeopgave?";
-  readonly math_read_problem = "We lazen:";
+  readonly math_read_problem = "Dit hebben we gelezen:";
   readonly math_checked_on_device = "Opgelost en gecontroleerd op je apparaat";
   readonly math_answer_checked = "Antwoord bevestigd door onze wiskundecontrole";
   readonly math_answer_differs = "Let op: onze wiskundecontrole komt op een ander antwoord uit:";
@@ -102,7 +102,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly graph_derivative = "De functie als doorgetrokken lijn en haar afgeleide als stippellijn";
   readonly graph_integral = "De oppervlakte tussen de kromme en de x-as van {0} tot {1} is gekleurd";
   readonly graph_limit = "Als {0} nadert tot {1}, naderen de waarden van de kromme tot {2}";
-  readonly steps_one_at_a_time = "Stap voor stap";
+  readonly steps_one_at_a_time = "Eén stap tegelijk";
   readonly steps_next = "Volgende stap";
   readonly steps_show_all = "Alles tonen";
   readonly reportAnswerFailed = "Het antwoord kon niet worden gemeld. Probeer het opnieuw.";

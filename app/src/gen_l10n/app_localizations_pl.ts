@@ -29,7 +29,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly error_minute_limit = "Za dużo pytań w krótkim czasie. Spróbuj ponownie za minutę.";
   readonly error_day_limit = "Dzisiejszy limit pytań został wykorzystany. Spróbuj ponownie jutro.";
   readonly error_not_set_up = "Asystent nie jest jeszcze skonfigurowany na tym serwerze.";
-  readonly input_chars_over = "Znaki ponad limit:";
+  readonly input_chars_over = "Liczba znaków ponad limit:";
   readonly explanation = "Wyjaśnienie";
   readonly explanation_input_hint = "Wpisz temat...";
   readonly explanation_input_title = "Co mamy ci wyjaśnić?";
@@ -57,7 +57,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly math_input_title = "Jakie masz zadanie z matematyki?";
   readonly math_read_problem = "Odczytaliśmy:";
   readonly math_checked_on_device = "Rozwiązane i sprawdzone na twoim urządzeniu";
-  readonly math_answer_checked = "Odpowiedź potwierdzona przez nasze sprawdzenie matematyczne";
+  readonly math_answer_checked = "Odpowiedź sprawdzona przez nasz silnik matematyczny";
   readonly math_answer_differs = "Uwaga: nasze sprawdzenie matematyczne daje inną odpowiedź:";
   readonly math_tagline = "Rozwiązuj zadania z matematyki w kilka sekund";
   readonly newFeature = "Nowość";
@@ -101,7 +101,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly graph_derivative = "Funkcja jako linia ciągła i jej pochodna jako linia przerywana";
   readonly graph_integral = "Obszar między krzywą a osią x od {0} do {1} jest zacieniowany";
   readonly graph_limit = "Gdy {0} dąży do {1}, wartości krzywej dążą do {2}";
-  readonly steps_one_at_a_time = "Krok po kroku";
+  readonly steps_one_at_a_time = "Po jednym kroku";
   readonly steps_next = "Następny krok";
   readonly steps_show_all = "Pokaż wszystko";
   readonly reportAnswerFailed = "Nie udało się zgłosić odpowiedzi. Spróbuj ponownie.";

@@ -56,7 +56,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly math = "Matemática";
   readonly math_input_hint = "Escreva o problema de matemática...";
   readonly math_input_title = "Qual é o problema de matemática?";
-  readonly math_read_problem = "Lemos:";
+  readonly math_read_problem = "Entendemos:";
   readonly math_checked_on_device = "Resolvido e conferido no seu dispositivo";
   readonly math_answer_checked = "Resposta confirmada pela nossa verificação matemática";
   readonly math_answer_differs = "Atenção: nossa verificação matemática chegou a outra resposta:";
@@ -99,9 +99,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly graph_curve_no_roots = "Um gráfico que aqui não corta o eixo x";
   readonly graph_system = "Duas retas que se cruzam no ponto ({0}; {1})";
   readonly graph_inequality = "Uma reta numérica em que estão marcados todos os números com {0}";
-  readonly graph_derivative = "A função em traço contínuo e a sua derivada em tracejado";
+  readonly graph_derivative = "A função em traço contínuo e sua derivada em tracejado";
   readonly graph_integral = "A área entre a curva e o eixo x de {0} a {1} está sombreada";
-  readonly graph_limit = "Quando {0} tende para {1}, os valores da curva tendem para {2}";
+  readonly graph_limit = "Quando {0} tende a {1}, os valores da curva tendem a {2}";
   readonly steps_one_at_a_time = "Um passo de cada vez";
   readonly steps_next = "Próximo passo";
   readonly steps_show_all = "Mostrar tudo";

@@ -23,7 +23,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly error_no_camera = "Vi kunde inte hitta någon kamera.";
   readonly error_unexpected = "Ett oväntat fel uppstod. Försök igen senare.";
   readonly action_try_again = "Försök igen";
-  readonly error_busy = "Tjänsten är upptagen eller tog för lång tid på sig att svara. Försök igen om en stund.";
+  readonly error_busy = "Tjänsten är överbelastad eller tog för lång tid på sig att svara. Försök igen om en stund.";
   readonly error_no_connection = "Ingen anslutning. Kontrollera din internetanslutning och försök igen.";
   readonly error_too_long = "Texten är för lång. Korta ner den och försök igen.";
   readonly error_minute_limit = "Du har frågat mycket på kort tid. Försök igen om en minut.";

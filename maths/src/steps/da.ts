@@ -34,7 +34,7 @@ export const da: StepTexts = {
   divideBothNegative: "Divider begge sider med %0. Når man dividerer med et negativt tal, vender ulighedstegnet: %1",
   checkPoint: "Kontrol med %0: %1 er sand.",
   orderOfOperations:
-    "Regn i rækkefølge: først parenteser, så potenser og rødder, så gange og division, til sidst plus og minus.",
+    "Regn i rækkefølge: først parenteser, så potenser og rødder, så multiplikation og division, til sidst addition og subtraktion.",
   calculate: "Udregn: %0",
   commonDenominator: "Forlæng brøkerne til fællesnævneren %0: %1",
   addNumerators: "Læg tællerne sammen: %0",
@@ -74,7 +74,7 @@ export const da: StepTexts = {
   perfectSquare: "Brug kvadratsætningen %0: %1",
   rootsGiveFactors: "Rødderne i %0 er %1, så faktoriseringen er %2",
   factorFraction: "Faktoriser tæller og nævner: %0",
-  cancelFactor: "Forkort den fælles faktor %0 væk: %1",
+  cancelFactor: "Forkort med den fælles faktor %0: %1",
   sumRule: "Differentier led for led (sumreglen): %0",
   constantRule: "Differentialkvotienten af en konstant er nul: %0",
   powerRule: "Potensreglen %0: %1",

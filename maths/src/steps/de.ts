@@ -33,7 +33,7 @@ export const de: StepTexts = {
   substituteBack: "%0 in Gleichung %1 einsetzen: %2",
   divideBothNegative:
     "Beide Seiten durch %0 teilen. Beim Teilen durch eine negative Zahl dreht sich das Ungleichheitszeichen um: %1",
-  checkPoint: "Probe mit %0: %1 ist wahr.",
+  checkPoint: "Probe mit %0: %1 ist erfüllt.",
   orderOfOperations:
     "Der Reihe nach rechnen: zuerst Klammern, dann Potenzen und Wurzeln, dann Punkt- vor Strichrechnung.",
   calculate: "Ausrechnen: %0",

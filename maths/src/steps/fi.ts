@@ -32,7 +32,7 @@ export const fi: StepTexts = {
   solveFor: "Ratkaise %0: %1",
   substituteBack: "Sijoita %0 yhtälöön %1: %2",
   divideBothNegative: "Jaa molemmat puolet luvulla %0. Negatiivisella luvulla jaettaessa epäyhtälön suunta kääntyy: %1",
-  checkPoint: "Tarkistus luvulla %0: %1 pitää paikkansa.",
+  checkPoint: "Tarkistus, kun %0: %1 pitää paikkansa.",
   orderOfOperations:
     "Laske oikeassa järjestyksessä: ensin sulkeet, sitten potenssit ja juuret, sitten kerto- ja jakolaskut, lopuksi yhteen- ja vähennyslaskut.",
   calculate: "Laske: %0",

@@ -4,13 +4,13 @@ import type { StepTexts } from "./step_texts.js";
 /** Italian step texts. */
 export const it: StepTexts = {
   notation,
-  answer: "Risposta: %0",
+  answer: "Soluzione: %0",
   expandBrackets: "Eliminare le parentesi: %0",
   collectTerms: "Raccogliere i termini simili: %0",
   cancelBothSides: "%0 compare in entrambi i membri e si elide: %1",
   clearFractions: "Moltiplicare entrambi i membri per %0 per eliminare le frazioni: %1",
   moveTerms: "Portare i termini con %0 a sinistra e i numeri a destra: %1",
-  combineTerms: "Sommare i termini simili: %0",
+  combineTerms: "Sommare i monomi simili: %0",
   divideBoth: "Dividere entrambi i membri per %0: %1",
   multiplyBoth: "Moltiplicare entrambi i membri per %0: %1",
   checkSubstitution: "Verifica: sostituire %0. Primo membro: %1, secondo membro: %2. I due membri sono uguali.",
@@ -25,7 +25,7 @@ export const it: StepTexts = {
   takeSquareRoot: "Estrarre la radice quadrata di entrambi i membri: %0",
   discriminant: "Calcolare il discriminante: %0",
   quadraticFormula: "Applicare la formula risolutiva: %0",
-  doubleRoot: "Il discriminante è zero, quindi c'è esattamente una soluzione: %0",
+  doubleRoot: "Δ = 0: due soluzioni reali coincidenti, %0",
   noRealSolution: "Non ci sono soluzioni reali, perché %0.",
   numberEquations: "Numerare le equazioni: %0",
   eliminate: "Formare %0 per eliminare %1: %2",
@@ -33,7 +33,7 @@ export const it: StepTexts = {
   substituteBack: "Sostituire %0 nell'equazione %1: %2",
   divideBothNegative:
     "Dividere entrambi i membri per %0. Dividendo per un numero negativo il verso della disuguaglianza si inverte: %1",
-  checkPoint: "Verifica con %0: %1 è vero.",
+  checkPoint: "Verifica con %0: %1 è verificata.",
   orderOfOperations:
     "Calcolare in ordine: prima le parentesi, poi potenze e radici, poi moltiplicazioni e divisioni, infine addizioni e sottrazioni.",
   calculate: "Calcolare: %0",
@@ -81,7 +81,7 @@ export const it: StepTexts = {
   powerRule: "Regola della potenza %0: %1",
   productRule: "Regola del prodotto %0: %1",
   quotientRule: "Regola del quoziente %0: %1",
-  chainRule: "Regola della catena %0 con la funzione interna %1: %2",
+  chainRule: "Derivata della funzione composta %0 con la funzione interna %1: %2",
   standardDerivative: "Derivata fondamentale: %0",
   simplifyResult: "Semplificare: %0",
   integrateTermwise: "Integrare termine per termine: %0",

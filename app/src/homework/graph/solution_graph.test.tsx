@@ -85,7 +85,7 @@ describe("SolutionGraph", () => {
     await show(relations("linear-inequality", [[["Multiply", 2, x], ">=", 5]]), { strings: new AppLocalizationsDe() });
     const figure = harness.container.querySelector("figure");
     const caption = document.getElementById(figure?.getAttribute("aria-labelledby") ?? "");
-    expect(caption?.textContent).toBe("Ein Zahlenstrahl, auf dem alle Zahlen mit x ≥ 2,5 markiert sind");
+    expect(caption?.textContent).toBe("Eine Zahlengerade, auf der alle Zahlen mit x ≥ 2,5 markiert sind");
     expect(targets()[0]?.getAttribute("aria-label")).toBe("2,5");
   });
 
