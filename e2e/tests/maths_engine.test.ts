@@ -90,12 +90,13 @@ test.describe("on a German device", () => {
     await expect(page.getByText(de.math_checked_on_device)).toBeVisible();
     await expect(page.getByText(de.math_read_problem)).toBeVisible();
     await expect(page.locator(".solution-card")).toContainText("Ergebnis:");
-    expect((await cardFormulas(page)).at(-1)).toBe("x=7");
+    // German schools write the answer as a solution set.
+    expect((await cardFormulas(page)).at(-1)).toBe("L=\\{7\\}");
 
     // The decimal comma is German.
     await solveTyped(page, "x^2 - 2,5x + 1 = 0");
     await expect(page.locator(".solution-card")).toContainText("Ergebnis:");
-    await expect.poll(async () => (await cardFormulas(page)).at(-1)).toBe("x_1=\\frac{1}{2},\\ x_2=2");
+    await expect.poll(async () => (await cardFormulas(page)).at(-1)).toBe("L=\\{\\frac{1}{2};\\ 2\\}");
   });
 });
 

@@ -74,7 +74,8 @@ describe("checkModelSolution", () => {
     const numbers = [...reply.solution.solvingSteps.content.matchAll(/%(\d+)/g)].map((m) => Number(m[1]));
     expect(numbers).toEqual(numbers.map((_, index) => index));
     expect(reply.solution.solvingSteps.expressions).toHaveLength(numbers.length);
-    expect(reply.solution.solvingSteps.expressions.at(-1)).toBe("x=5");
+    // The German answer line is the solution set.
+    expect(reply.solution.solvingSteps.expressions.at(-1)).toBe("L=\\{5\\}");
   });
 
   it("keeps the model's corrected solution when its second try agrees, asked with the engine's answer", async () => {

@@ -6,6 +6,8 @@ import { chatCompletionSystem } from "./chat_completion_system";
 import { chatCompletionText } from "./chat_completion_text";
 
 const prompt = "Solve it and give solvingSteps, problem and answer. Use German for any text.";
+// The engine's own German answer line: the solution set.
+const germanAnswer = "L=\\{5\\}";
 const steps = { content: "Subtract 7, divide by 3: %0", expressions: ["x=6"] };
 
 function solutionText(problem: string, answer: string, content = steps.content): string {
@@ -44,12 +46,12 @@ describe("the maths check of structured solutions", () => {
     expect(requests).toHaveLength(2);
     const retry = requests[1]?.messages.at(-1);
     expect(retry?.text).toContain("3x + 7 = 22");
-    expect(retry?.text).toContain("gives x=5, not x=6");
+    expect(retry?.text).toContain(`gives ${germanAnswer}, not x=6`);
     expect(requests[1]?.responseSchema).toEqual(requests[0]?.responseSchema);
     expect(reply.check).toEqual({ status: "checked" });
     const solvingSteps = reply.solvingSteps as { content: string; expressions: string[] };
     expect(solvingSteps.content).toMatch(/^Die Terme/);
-    expect(solvingSteps.expressions.at(-1)).toBe("x=5");
+    expect(solvingSteps.expressions.at(-1)).toBe(germanAnswer);
   });
 
   it("keeps the model's second solution when it then agrees", async () => {
@@ -67,7 +69,7 @@ describe("the maths check of structured solutions", () => {
     const setup = testDeps();
     scripted(setup, [solutionText("3x+7=22", "x=6"), new AiProviderError("unavailable", 503)]);
     const reply = solutionOf(await chatCompletionText(signedIn({ prompt, input: "3x+7=22" }), setup.deps));
-    expect((reply.solvingSteps as { expressions: string[] }).expressions.at(-1)).toBe("x=5");
+    expect((reply.solvingSteps as { expressions: string[] }).expressions.at(-1)).toBe(germanAnswer);
   });
 
   it("checks a photographed problem's solution too, asking again with the image", async () => {
@@ -97,9 +99,9 @@ describe("the maths check of structured solutions", () => {
     const misread = solutionText("3x+7=23", "x=\\frac{16}{3}");
     const requests = scripted(setup, [misread, misread]);
     const reply = solutionOf(await chatCompletionText(signedIn({ prompt, input: "3x + 7 = 22" }), setup.deps));
-    expect(requests[1]?.messages.at(-1)?.text).toContain("gives x=5");
+    expect(requests[1]?.messages.at(-1)?.text).toContain(`gives ${germanAnswer}`);
     expect(reply.problem).toBe("3x+7=22");
-    expect((reply.solvingSteps as { expressions: string[] }).expressions.at(-1)).toBe("x=5");
+    expect((reply.solvingSteps as { expressions: string[] }).expressions.at(-1)).toBe(germanAnswer);
   });
 
   it("sends the model's solution unchecked when the engine cannot be loaded", async () => {
@@ -115,6 +117,6 @@ describe("the maths check of structured solutions", () => {
     const requests = scripted(setup, [solutionText("3x+7=22", "x=6"), solutionText("3x+7=22", "x=6")]);
     const reply = solutionOf(await chatCompletionText(signedIn({ prompt, input: "3x+7=22" }), setup.deps));
     expect(requests).toHaveLength(1);
-    expect((reply.solvingSteps as { expressions: string[] }).expressions.at(-1)).toBe("x=5");
+    expect((reply.solvingSteps as { expressions: string[] }).expressions.at(-1)).toBe(germanAnswer);
   });
 });
