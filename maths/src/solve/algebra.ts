@@ -1,8 +1,9 @@
 import { type Expr, variablesOf } from "../core/expr.js";
-import { toLatex } from "../core/latex.js";
+import { rationalLatex, toLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
 import { Rational } from "../core/rational.js";
 import { degreeOf, divide, polynomialGcd } from "../core/univariate.js";
+import { listLatex } from "../notation/render.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { sameFunction } from "../verify/numeric.js";
 import { coefficientsExpr, commonExpr, factorizationExpr, factorize, restExpr } from "./factor_polynomial.js";
@@ -143,6 +144,24 @@ export function solveSimplify(expr: Expr, texts: StepTexts): Worked | undefined 
       ? (Polynomial.from(asExpr(reducedTop))?.scale(Rational.one.div(bottomConstant)).toExpr([variable]) ??
         asExpr(reducedTop))
       : { type: "divide", num: asExpr(reducedTop), den: bottomExpr };
+  // Cancelling divides by the factor: the values where the denominator is zero stay excluded.
+  const excluded = denominatorZeros(d);
+  if (excluded.length > 0) {
+    steps.add(
+      "excludedValues",
+      listLatex(
+        steps.notation,
+        excluded.map((r) => `${variable}\\neq ${rationalLatex(r)}`),
+      ),
+    );
+  }
   steps.add("cancelFactor", toLatex(factorizationExpr(factorize(g), variable)), toLatex(result));
   return finish(problem, result, steps, expr);
+}
+
+/** The rational zeros of a denominator, ascending and each once. */
+function denominatorZeros(d: Rational[]): Rational[] {
+  const f = factorize(d);
+  const zeros = f.variablePower > 0 ? [Rational.zero, ...f.roots] : f.roots;
+  return zeros.filter((r, i) => zeros.findIndex((q) => q.equals(r)) === i).sort((p, q) => p.compare(q));
 }

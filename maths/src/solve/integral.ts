@@ -169,9 +169,11 @@ export function solveIntegral(
 ): Worked | undefined {
   const steps = new StepList(texts);
   const dx = `\\,d${variable}`;
+  // A sum is integrated as a whole: its brackets stay, as the pupil wrote them.
+  const written = expr.type === "add" ? `\\left(${toLatex(expr)}\\right)` : toLatex(expr);
   const problem = bounds
-    ? `\\int_{${toLatex(bounds.lower)}}^{${toLatex(bounds.upper)}}${toLatex(expr)}${dx}`
-    : `\\int ${toLatex(expr)}${dx}`;
+    ? `\\int_{${toLatex(bounds.lower)}}^{${toLatex(bounds.upper)}}${written}${dx}`
+    : `\\int ${written}${dx}`;
   const polynomial = Polynomial.from(expr);
   const integrand =
     polynomial && expr.type !== "add" && termsOf(polynomial.toExpr([variable])).length > 1

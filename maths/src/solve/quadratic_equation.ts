@@ -39,25 +39,32 @@ function standardize(lhs: Expr, rhs: Expr, variable: string, steps: StepList): S
   const coefficients = p.coefficientsIn(variable);
   if (coefficients?.length !== 3) return undefined;
   const show = (): string => relationLatex(p.toExpr([variable]), "=", num(0));
+  const [c0, b0, a0] = coefficients;
+  // x² = 9 and x² − 0,25 = 0 go straight to x² = k when k is a rational square: no detour through ax² + c = 0.
+  const pureSquare = b0?.isZero() === true && a0 !== undefined && c0 !== undefined && !c0.isZero();
+  const quiet = pureSquare && rationalSqrt(c0.neg().div(a0)) !== undefined;
+  const add: StepList["add"] = (key, ...latex) => {
+    if (!quiet) steps.add(key, ...latex);
+  };
   const rightIsZero = right.isZero();
   if (!rightIsZero || lhs.type !== "add" || toLatex(lhs) !== toLatex(p.toExpr([variable]))) {
-    steps.add("standardForm", show());
+    add("standardForm", show());
   }
   const denominators = coefficients.reduce((m, c) => lcm(m, c.den), 1n);
   if (denominators !== 1n) {
     p = p.scale(Rational.of(denominators));
-    steps.add("clearFractions", denominators.toString(), show());
+    add("clearFractions", denominators.toString(), show());
   }
   if (p.coefficient({ [variable]: 2 }).sign() < 0) {
     p = p.scale(Rational.of(-1));
-    steps.add("multiplyBoth", "-1", show());
+    add("multiplyBoth", "-1", show());
   }
   const [c, b, a] = (p.coefficientsIn(variable) ?? []).map((r) => r.num);
   if (a === undefined || b === undefined || c === undefined) return undefined;
   const g = gcd(gcd(a, b), c);
   if (g !== 1n) {
     p = p.scale(Rational.of(1n, g));
-    steps.add("divideBoth", g.toString(), show());
+    add("divideBoth", g.toString(), show());
   }
   return { a: a / g, b: b / g, c: c / g };
 }
@@ -78,7 +85,7 @@ export function solveQuadraticEquation(lhs: Expr, rhs: Expr, variable: string, t
   const discriminant = s.b * s.b - 4n * s.a * s.c;
   const root = rationalSqrt(Rational.of(discriminant));
   if (s.c === 0n || s.b === 0n || (root && discriminant > 0n)) {
-    const roots = rationalRoots(s, steps, variable);
+    const roots = rationalRoots(s, steps, variable, problem);
     if (roots) {
       if (!roots.every((r) => checkBySubstitution(lhs, rhs, new Map([[variable, r]]), steps))) return undefined;
       return finish(rootsLatex(variable, roots.map(rationalLatex)));
@@ -152,7 +159,7 @@ function pqFormula(s: Standard, variable: string, pair: SurdPair): string {
 }
 
 /** Roots by factoring, with the factoring steps; undefined when they are not rational. */
-function rationalRoots(s: Standard, steps: StepList, variable: string): Rational[] | undefined {
+function rationalRoots(s: Standard, steps: StepList, variable: string, problem: string): Rational[] | undefined {
   const x = sym(variable);
   const zero = num(0);
   const a = Rational.of(s.a);
@@ -171,7 +178,8 @@ function rationalRoots(s: Standard, steps: StepList, variable: string): Rational
     const square = Rational.of(-s.c, s.a);
     const root = rationalSqrt(square);
     if (!root) return undefined;
-    steps.add("isolateSquare", relationLatex({ type: "power", base: x, exponent: num(2) }, "=", num(square)));
+    const isolated = relationLatex({ type: "power", base: x, exponent: num(2) }, "=", num(square));
+    if (isolated !== problem) steps.add("isolateSquare", isolated);
     steps.add("takeSquareRoot", `${variable}=\\pm${rationalLatex(root)}`);
     return [root.neg(), root];
   }

@@ -1,3 +1,4 @@
+import type { Notation } from "../notation/notation.js";
 import type { StepTextKey, StepTexts } from "../steps/step_texts.js";
 import type { Step } from "../types.js";
 
@@ -6,6 +7,11 @@ export class StepList {
   private readonly steps: Step[] = [];
 
   constructor(private readonly texts: StepTexts) {}
+
+  /** The language's notation, for the formulas of the steps. */
+  get notation(): Notation {
+    return this.texts.notation;
+  }
 
   add(key: StepTextKey, ...latex: string[]): void {
     this.steps.push({ text: this.texts[key], latex });
