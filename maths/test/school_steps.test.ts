@@ -46,4 +46,19 @@ describe("steps a teacher would not circle", () => {
   ])("the problem line of %s keeps the pupil's brackets", (input, problem) => {
     expect(stepsOf(input, "en").problem).toBe(problem);
   });
+
+  it("evaluates the derivatives of the variable and the constants where the sum rule writes them", () => {
+    const { steps } = stepsOf("derivative of x/(x-1)", "en");
+    expect(steps[0]?.latex).toEqual(["\\left(x-1\\right)'=\\left(x\\right)'+\\left(-1\\right)'=1+0=1"]);
+  });
+
+  it.each([
+    ["ln(x) = 0", "x=1", "x=e^{0}=1"],
+    ["e^x = 1", "x=0", undefined],
+    ["log_2(x) = 5", "x=32", "x=2^{5}=32"],
+  ] as const)("%s answers the exact number %s with no decimal beside it", (input, answer, definition) => {
+    const solution = stepsOf(input, "en");
+    expect(solution.answer).toBe(answer);
+    if (definition) expect(solution.steps[0]?.latex).toEqual([definition]);
+  });
 });

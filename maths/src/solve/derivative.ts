@@ -48,7 +48,15 @@ class Differentiator {
     if (!dependsOn(expr, x)) return num(0);
     if (expr.type === "symbol") return num(1);
     if (expr.type === "add") {
-      this.steps.add("sumRule", `${prime(expr)}=${expr.terms.map((t) => prime(t)).join("+")}`);
+      const termwise = `${prime(expr)}=${expr.terms.map((t) => prime(t)).join("+")}`;
+      // Terms that are the variable or constants take no step of their own: their derivatives are written here.
+      const immediate = expr.terms.map((t) => (!dependsOn(t, x) ? num(0) : t.type === "symbol" ? num(1) : undefined));
+      if (immediate.every((d): d is Expr => d !== undefined)) {
+        const result = sum(...immediate);
+        this.steps.add("sumRule", `${termwise}=${immediate.map(toLatex).join("+")}=${toLatex(result)}`);
+        return result;
+      }
+      this.steps.add("sumRule", termwise);
       const parts = expr.terms.map((t) => this.derive(t));
       if (parts.some((p) => p === undefined)) return undefined;
       return sum(...parts.filter((p): p is Expr => p !== undefined));

@@ -120,7 +120,8 @@ export function solveExponentialEquation(lhs: Expr, rhs: Expr, variable: string,
   const solution: Expr = simplifyLinear(logValue ?? logOfD, a, c);
   const value = evaluateNumber(solution);
   if (!Number.isFinite(value) || !holdsAt(lhs, rhs, { [variable]: value })) return undefined;
-  const approx = decimalLatex(Rational.of(Math.round(value * 10000), 10000));
+  // An exact rational needs no decimal beside it.
+  const approx = exactValue(solution) ? undefined : decimalLatex(Rational.of(Math.round(value * 10000), 10000));
   const exact = relationLatex(sym(variable), "=", solution);
   return finish(problem, approx ? `${exact}\\approx ${approx}` : exact, steps);
 }
@@ -183,8 +184,10 @@ export function solveLogarithmicEquation(lhs: Expr, rhs: Expr, variable: string,
   if (!g) return undefined;
   const base: Expr = logSide.type === "log" ? logSide.base : euler;
   const power = pow(base, num(d));
-  const exactPower = exactValue(power);
-  steps.add("logDefinition", relationLatex(arg, "=", exactPower ? num(exactPower) : power));
+  const exactPower = d.isZero() ? Rational.one : exactValue(power);
+  // The definition gives the power; its value follows when it is a number.
+  const defined = relationLatex(arg, "=", power);
+  steps.add("logDefinition", exactPower ? `${defined}=${rationalLatex(exactPower)}` : defined);
   const a = g.coefficient({ [variable]: 1 });
   const c = g.coefficient({});
   let solution: Expr;
