@@ -61,4 +61,30 @@ describe("steps a teacher would not circle", () => {
     expect(solution.answer).toBe(answer);
     if (definition) expect(solution.steps[0]?.latex).toEqual([definition]);
   });
+
+  it.each([
+    [
+      "2 sin(x) = 1, 0° <= x < 360°",
+      "de",
+      ["\\sin\\left(180^{\\circ}-\\alpha\\right)=\\sin\\alpha", "x=180^{\\circ}-30^{\\circ}=150^{\\circ}"],
+    ],
+    [
+      "sin(x) = -1/2",
+      "en",
+      ["\\sin\\left(\\pi-\\alpha\\right)=\\sin\\alpha", "x=\\pi-\\left(-\\frac{\\pi}{6}\\right)=\\frac{7\\pi}{6}"],
+    ],
+    ["cos(x) = 1/2", "fr", ["\\cos\\left(-\\alpha\\right)=\\cos\\alpha", "x=-\\frac{\\pi}{3}"]],
+  ] as const)("%s says where its second solution comes from", (input, lang, latex) => {
+    const texts = stepTexts(lang);
+    const { steps } = stepsOf(input, lang);
+    const at = steps.findIndex((step) => step.text === texts.secondSolution);
+    expect(steps[at - 1]?.text).toBe(texts.basicAngle);
+    expect(steps[at]?.latex).toEqual(latex);
+  });
+
+  it("gives one family, and no second solution, where the sine is 1", () => {
+    const { steps, answer } = stepsOf("sin(x) = 1", "en");
+    expect(steps.some((step) => step.text === stepTexts("en").secondSolution)).toBe(false);
+    expect(answer).toBe("x=\\frac{\\pi}{2}+2k\\pi,\\ k\\in\\mathbb{Z}");
+  });
 });

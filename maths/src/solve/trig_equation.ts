@@ -107,7 +107,30 @@ function familiesOfValue(name: TrigName, entry: string): Family[] {
   if (name === "tan" || (second !== undefined && Math.abs(first - second) === 180)) {
     return [{ offset: Rational.of(first), period: halfTurn }];
   }
-  return [...base].sort((p, q) => p - q).map((angle) => ({ offset: Rational.of(angle), period: fullTurn }));
+  const principal = Rational.of(first);
+  if (second === undefined) return [{ offset: principal, period: fullTurn }];
+  // The basic angle first, then the one schools derive from it: 180° − α for sine, −α for cosine.
+  const other = name === "sin" ? halfTurn.sub(principal) : principal.neg();
+  return [principal, other].map((offset) => ({ offset, period: fullTurn }));
+}
+
+/** sin(180° − α) = sin α or cos(−α) = cos α, with α the basic angle, and the second solution it gives. */
+function secondSolution(name: TrigName, u: string, alpha: Rational, unit: AngleUnit): [string, string] {
+  const a = angleLatex(alpha, unit);
+  const shown = alpha.sign() < 0 ? `\\left(${a}\\right)` : a;
+  if (name === "sin") {
+    const half = angleLatex(Rational.of(180), unit);
+    return [
+      `\\sin\\left(${half}-\\alpha\\right)=\\sin\\alpha`,
+      `${u}=${half}-${shown}=${angleLatex(Rational.of(180).sub(alpha), unit)}`,
+    ];
+  }
+  const negated = angleLatex(alpha.neg(), unit);
+  const written = `-${shown}`;
+  return [
+    "\\cos\\left(-\\alpha\\right)=\\cos\\alpha",
+    `${u}=${written === negated ? negated : `${written}=${negated}`}`,
+  ];
 }
 
 /** k·360°, 2kπ, \frac{k\pi}{2}: the period term of a family. */
@@ -226,6 +249,7 @@ export function solveTrigEquation(
   if (!principal) return undefined;
   const u = toLatex(node.arg);
   steps.add("basicAngle", `${u}=${angleLatex(principal.offset, unit)}`);
+  if (inU.length === 2) steps.add("secondSolution", ...secondSolution(name, u, principal.offset, unit));
   const { a, b } = argument;
   const families = inU.map(({ offset, period }) => ({
     offset: offset.sub(b).div(a),

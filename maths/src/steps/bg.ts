@@ -105,6 +105,7 @@ export const bg: StepTexts = {
   logRootRejected: "%0 не е решение, защото не е изпълнено %1.",
   exactValue: "От таблицата с точните стойности: %0",
   basicAngle: "Основното решение е %0",
+  secondSolution: "Второто решение следва от %0: %1",
   solutionsInInterval: "Всички решения в %0: %1",
   solutionsInPeriod: "Решенията в един период %0: %1",
   generalSolution: "%0 се повтаря с период %1, затова всички решения са %2",

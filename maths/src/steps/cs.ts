@@ -104,6 +104,7 @@ export const cs: StepTexts = {
   logRootRejected: "%0 není řešením, protože neplatí %1.",
   exactValue: "Z tabulky přesných hodnot: %0",
   basicAngle: "Základní řešení je %0",
+  secondSolution: "Druhé řešení plyne ze vztahu %0: %1",
   solutionsInInterval: "Všechna řešení v %0: %1",
   solutionsInPeriod: "Řešení v jedné periodě %0: %1",
   generalSolution: "%0 se opakuje s periodou %1, takže všechna řešení jsou %2",

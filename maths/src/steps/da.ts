@@ -104,6 +104,7 @@ export const da: StepTexts = {
   logRootRejected: "%0 er ikke en løsning, da %1 ikke gælder.",
   exactValue: "Fra tabellen over eksakte værdier: %0",
   basicAngle: "Grundløsningen er %0",
+  secondSolution: "Den anden løsning følger af %0: %1",
   solutionsInInterval: "Alle løsninger i %0: %1",
   solutionsInPeriod: "Løsningerne inden for én periode %0: %1",
   generalSolution: "%0 gentager sig med perioden %1, så alle løsninger er %2",

@@ -105,6 +105,7 @@ export const de: StepTexts = {
   logRootRejected: "%0 ist keine Lösung, da %1 nicht erfüllt ist.",
   exactValue: "Aus der Tabelle der exakten Werte: %0",
   basicAngle: "Die Grundlösung ist %0",
+  secondSolution: "Die zweite Lösung folgt aus %0: %1",
   solutionsInInterval: "Alle Lösungen in %0: %1",
   solutionsInPeriod: "Die Lösungen in einer Periode %0: %1",
   generalSolution: "%0 wiederholt sich alle %1, also lauten alle Lösungen %2",

@@ -104,6 +104,7 @@ export const en: StepTexts = {
   logRootRejected: "%0 is not a solution, since %1 does not hold.",
   exactValue: "From the table of exact values: %0",
   basicAngle: "The basic solution is %0",
+  secondSolution: "The second solution comes from %0: %1",
   solutionsInInterval: "All solutions in %0: %1",
   solutionsInPeriod: "The solutions in one period %0: %1",
   generalSolution: "%0 repeats every %1, so all solutions are %2",

@@ -106,6 +106,7 @@ export const es: StepTexts = {
   logRootRejected: "%0 no es solución, porque no se cumple %1.",
   exactValue: "Según la tabla de valores exactos: %0",
   basicAngle: "La solución básica es %0",
+  secondSolution: "La segunda solución se obtiene de %0: %1",
   solutionsInInterval: "Todas las soluciones en %0: %1",
   solutionsInPeriod: "Las soluciones en un período %0: %1",
   generalSolution: "%0 se repite cada %1, así que todas las soluciones son %2",

@@ -104,6 +104,7 @@ export const fi: StepTexts = {
   logRootRejected: "%0 ei ole ratkaisu, koska %1 ei päde.",
   exactValue: "Tarkkojen arvojen taulukosta: %0",
   basicAngle: "Perusratkaisu on %0",
+  secondSolution: "Toinen ratkaisu seuraa kaavasta %0: %1",
   solutionsInInterval: "Kaikki ratkaisut välillä %0: %1",
   solutionsInPeriod: "Ratkaisut yhden jakson välillä %0: %1",
   generalSolution: "%0 toistuu jaksolla %1, joten kaikki ratkaisut ovat %2",

@@ -106,6 +106,7 @@ export const fr: StepTexts = {
   logRootRejected: "%0 n’est pas une solution, car %1 n’est pas vérifiée.",
   exactValue: "D’après le tableau des valeurs remarquables : %0",
   basicAngle: "La solution de base est %0",
+  secondSolution: "La seconde solution vient de %0 : %1",
   solutionsInInterval: "Toutes les solutions dans %0 : %1",
   solutionsInPeriod: "Les solutions sur une période %0 : %1",
   generalSolution: "%0 est périodique de période %1, donc toutes les solutions sont %2",

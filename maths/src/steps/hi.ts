@@ -103,6 +103,7 @@ export const hi: StepTexts = {
   logRootRejected: "%0 हल नहीं है, क्योंकि %1 सत्य नहीं है।",
   exactValue: "सटीक मानों की तालिका से: %0",
   basicAngle: "मुख्य हल %0 है",
+  secondSolution: "दूसरा हल %0 से मिलता है: %1",
   solutionsInInterval: "%0 में सभी हल: %1",
   solutionsInPeriod: "एक आवर्त %0 में हल: %1",
   generalSolution: "%0 प्रत्येक %1 के बाद दोहराता है, इसलिए सभी हल %2 हैं",

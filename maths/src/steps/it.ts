@@ -105,6 +105,7 @@ export const it: StepTexts = {
   logRootRejected: "%0 non è una soluzione, perché non vale %1.",
   exactValue: "Dalla tabella dei valori notevoli: %0",
   basicAngle: "La soluzione fondamentale è %0",
+  secondSolution: "La seconda soluzione si ricava da %0: %1",
   solutionsInInterval: "Tutte le soluzioni in %0: %1",
   solutionsInPeriod: "Le soluzioni in un periodo %0: %1",
   generalSolution: "%0 si ripete ogni %1, quindi tutte le soluzioni sono %2",

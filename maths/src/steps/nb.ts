@@ -104,6 +104,7 @@ export const nb: StepTexts = {
   logRootRejected: "%0 er ikke en løsning, siden %1 ikke gjelder.",
   exactValue: "Fra tabellen over eksakte verdier: %0",
   basicAngle: "Grunnløsningen er %0",
+  secondSolution: "Den andre løsningen følger av %0: %1",
   solutionsInInterval: "Alle løsninger i %0: %1",
   solutionsInPeriod: "Løsningene innenfor én periode %0: %1",
   generalSolution: "%0 gjentar seg med perioden %1, så alle løsninger er %2",

@@ -105,6 +105,7 @@ export const nl: StepTexts = {
   logRootRejected: "%0 is geen oplossing, want %1 geldt niet.",
   exactValue: "Uit de tabel met exacte waarden: %0",
   basicAngle: "De basisoplossing is %0",
+  secondSolution: "De tweede oplossing volgt uit %0: %1",
   solutionsInInterval: "Alle oplossingen in %0: %1",
   solutionsInPeriod: "De oplossingen binnen één periode %0: %1",
   generalSolution: "%0 herhaalt zich elke %1, dus alle oplossingen zijn %2",

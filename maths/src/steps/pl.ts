@@ -105,6 +105,7 @@ export const pl: StepTexts = {
   logRootRejected: "%0 nie jest rozwiązaniem, bo nie zachodzi %1.",
   exactValue: "Z tablicy wartości dokładnych: %0",
   basicAngle: "Rozwiązanie podstawowe to %0",
+  secondSolution: "Drugie rozwiązanie wynika z równości %0: %1",
   solutionsInInterval: "Wszystkie rozwiązania w %0: %1",
   solutionsInPeriod: "Rozwiązania w jednym okresie %0: %1",
   generalSolution: "%0 powtarza się co %1, więc wszystkie rozwiązania to %2",

@@ -106,6 +106,7 @@ export const pt: StepTexts = {
   logRootRejected: "%0 não é solução, pois %1 não se verifica.",
   exactValue: "Pela tabela de valores exatos: %0",
   basicAngle: "A solução base é %0",
+  secondSolution: "A segunda solução vem de %0: %1",
   solutionsInInterval: "Todas as soluções em %0: %1",
   solutionsInPeriod: "As soluções num período %0: %1",
   generalSolution: "%0 repete-se a cada %1, logo todas as soluções são %2",

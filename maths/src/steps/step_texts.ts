@@ -117,6 +117,8 @@ export interface StepTexts {
 
   readonly exactValue: string;
   readonly basicAngle: string;
+  /** Where the second solution of sin u = c or cos u = c comes from. */
+  readonly secondSolution: string;
   readonly solutionsInInterval: string;
   readonly solutionsInPeriod: string;
   readonly generalSolution: string;

@@ -104,6 +104,7 @@ export const sv: StepTexts = {
   logRootRejected: "%0 är ingen lösning, eftersom %1 inte gäller.",
   exactValue: "Ur tabellen med exakta värden: %0",
   basicAngle: "Grundlösningen är %0",
+  secondSolution: "Den andra lösningen följer av %0: %1",
   solutionsInInterval: "Alla lösningar i %0: %1",
   solutionsInPeriod: "Lösningarna inom en period %0: %1",
   generalSolution: "%0 upprepas med perioden %1, så alla lösningar är %2",
