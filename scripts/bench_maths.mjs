@@ -16,11 +16,10 @@ if (judgeBuild.status !== 0) process.exit(judgeBuild.status ?? 1);
 const importStart = performance.now();
 const { solveProblem } = await import(`${root}maths/dist/index.js`);
 const importMs = performance.now() - importStart;
-const { answerInNotation } = await import(`${root}maths/dist/solve/answer_notation.js`);
+const { answerShown } = await import(`${root}maths/dist/solve/answer_notation.js`);
 const { stepTexts } = await import(`${root}maths/dist/steps/index.js`);
-// The set writes an equation's answer as x=…; the pupil sees it in the language's notation (L=\{…\}).
-const expectedAnswer = (c) =>
-  c.kind === "word-problem" ? c.answer : answerInNotation(c.answer, stepTexts(c.lang).notation);
+// The set writes an equation's answer as x=… or ∅; the pupil sees it in the language's notation (L=\{…\}).
+const expectedAnswer = (c) => answerShown(c.answer, c.kind, stepTexts(c.lang));
 
 const cases = JSON.parse(readFileSync(`${root}maths/test/problems.json`, "utf8"));
 

@@ -45,7 +45,10 @@ describe("each language's notation, asked of its table", () => {
     ).toBe(true);
 
     expect(solved("2x+1=7", lang).answer).toBe(n.solutionSet ? set("3") : "x=3");
-    expect(solved("x^2+x+1=0", lang).answer).toBe(n.solutionSet ? `${n.solutionSet}=\\emptyset` : "\\emptyset");
+    // No real root: the empty solution set where schools write one, otherwise the words.
+    expect(solved("x^2+x+1=0", lang).answer).toBe(
+      n.solutionSet ? `${n.solutionSet}=\\emptyset` : `\\text{${stepTexts(lang).noRealSolutionWords}}`,
+    );
     expect(solved("gcd(12, 18)", lang).problem).toBe(`${n.gcd}(12${sep}18)`);
     expect(solved("lcm(4, 6)", lang).problem).toBe(`${n.lcm}(4${sep}6)`);
     expect(solved("mean(2, 3, 7)", lang).problem).toBe(`\\overline{x}\\left(2${sep}3${sep}7\\right)`);

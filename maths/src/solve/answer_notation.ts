@@ -1,5 +1,7 @@
 import type { Notation } from "../notation/notation.js";
 import { listLatex, rootsAnswerLatex } from "../notation/render.js";
+import type { StepTexts } from "../steps/step_texts.js";
+import type { ProblemKind } from "../types.js";
 
 const assignment = /^([a-zA-Z])(?:_\d+)?=([^=]+)$/;
 
@@ -17,4 +19,17 @@ export function answerInNotation(answer: string, notation: Notation): string {
   const roots = parts.map((match) => match?.[2] ?? "");
   if (roots.some((root) => /\\in|\\pm|\\approx|k/.test(root))) return listLatex(notation, written);
   return rootsAnswerLatex(notation, variable, roots);
+}
+
+/**
+ * The answer line the pupil sees for an equation or inequality of this kind: in the language's notation, and a
+ * quadratic without real roots in words where the language writes no solution set. A word problem's answer names
+ * the unknown of its story and stays as it is.
+ */
+export function answerShown(answer: string, kind: ProblemKind, texts: StepTexts): string {
+  if (kind === "word-problem") return answer;
+  if (kind === "quadratic-equation" && answer === "\\emptyset" && texts.notation.solutionSet === undefined) {
+    return `\\text{${texts.noRealSolutionWords}}`;
+  }
+  return answerInNotation(answer, texts.notation);
 }

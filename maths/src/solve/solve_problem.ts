@@ -8,7 +8,7 @@ import { readProblem } from "../read/read_problem.js";
 import { stepTexts } from "../steps/index.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import type { AngleUnit, ProblemKind, Solution, SolveOptions, Step } from "../types.js";
-import { answerInNotation } from "./answer_notation.js";
+import { answerShown } from "./answer_notation.js";
 import { solveConversion } from "./conversion.js";
 import { solveDerivative } from "./derivative.js";
 import { solveExpression } from "./expression.js";
@@ -101,8 +101,7 @@ function solveText(input: string, options: SolveOptions): Solution {
   if (!outcome || outcome.worked.answer === outcome.worked.problem) return { status: "not-mine" };
   const parsed = parsedProblem(problem, outcome.kind, unit);
   const { answer } = outcome.worked;
-  const shown =
-    parsed.form === "relations" && outcome.kind !== "word-problem" ? answerInNotation(answer, texts.notation) : answer;
+  const shown = parsed.form === "relations" ? answerShown(answer, outcome.kind, texts) : answer;
   // Only the answer line shows the solution set; a check "x = 3" inside the steps stays an assignment.
   const present = (step: Step): Step => ({
     text: step.text,

@@ -133,4 +133,5 @@ export const bg: StepTexts = {
   rejectCandidate: "Проверка: заместваме %0: %1 не е вярно, затова това не е решение.",
   cubeBoth: "Повдигаме двете страни на трета степен: %0",
   infinitelyManyWords: "безкрайно много решения",
+  noRealSolutionWords: "няма реални корени",
 };

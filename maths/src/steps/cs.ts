@@ -132,4 +132,5 @@ export const cs: StepTexts = {
   rejectCandidate: "Zkouška: dosadíme %0: %1 neplatí, takže to není řešení.",
   cubeBoth: "Umocníme obě strany na třetí: %0",
   infinitelyManyWords: "nekonečně mnoho řešení",
+  noRealSolutionWords: "žádné reálné řešení",
 };

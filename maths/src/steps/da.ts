@@ -132,4 +132,5 @@ export const da: StepTexts = {
   rejectCandidate: "Kontrol: indsæt %0: %1 er falsk, så det er ikke en løsning.",
   cubeBoth: "Opløft begge sider i tredje: %0",
   infinitelyManyWords: "uendeligt mange løsninger",
+  noRealSolutionWords: "ingen reelle løsninger",
 };

@@ -136,4 +136,5 @@ export const de: StepTexts = {
   rejectCandidate: "Probe: %0 einsetzen: %1 ist falsch, also ist das keine Lösung.",
   cubeBoth: "Beide Seiten hoch drei nehmen: %0",
   infinitelyManyWords: "unendlich viele Lösungen",
+  noRealSolutionWords: "keine reelle Lösung",
 };

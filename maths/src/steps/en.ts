@@ -133,4 +133,5 @@ export const en: StepTexts = {
   rejectCandidate: "Check: substitute %0: %1 is not true, so this is not a solution.",
   cubeBoth: "Cube both sides: %0",
   infinitelyManyWords: "infinitely many solutions",
+  noRealSolutionWords: "no real solution",
 };

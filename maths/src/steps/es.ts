@@ -137,4 +137,5 @@ export const es: StepTexts = {
   rejectCandidate: "Comprobación: sustituir %0: %1 no se cumple, así que no es solución.",
   cubeBoth: "Elevar ambos miembros al cubo: %0",
   infinitelyManyWords: "infinitas soluciones",
+  noRealSolutionWords: "no tiene solución real",
 };

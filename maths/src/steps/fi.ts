@@ -135,4 +135,5 @@ export const fi: StepTexts = {
   rejectCandidate: "Tarkistus: sijoitetaan %0: %1 ei pidä paikkaansa, joten tämä ei ole ratkaisu.",
   cubeBoth: "Korotetaan molemmat puolet kolmanteen potenssiin: %0",
   infinitelyManyWords: "äärettömän monta ratkaisua",
+  noRealSolutionWords: "ei reaalisia ratkaisuja",
 };

@@ -137,4 +137,5 @@ export const fr: StepTexts = {
   rejectCandidate: "Vérification : on remplace %0 : %1 est fausse, ce n’est donc pas une solution.",
   cubeBoth: "Élever les deux membres au cube : %0",
   infinitelyManyWords: "une infinité de solutions",
+  noRealSolutionWords: "aucune solution réelle",
 };

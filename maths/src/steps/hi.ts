@@ -130,4 +130,5 @@ export const hi: StepTexts = {
   rejectCandidate: "जाँच: %0 रखिए: %1 सत्य नहीं है, इसलिए यह हल नहीं है।",
   cubeBoth: "दोनों पक्षों का घन कीजिए: %0",
   infinitelyManyWords: "अनंत हल",
+  noRealSolutionWords: "कोई वास्तविक हल नहीं",
 };

@@ -133,4 +133,5 @@ export const it: StepTexts = {
   rejectCandidate: "Verifica: sostituire %0: %1 è falsa, quindi non è una soluzione.",
   cubeBoth: "Elevare al cubo entrambi i membri: %0",
   infinitelyManyWords: "infinite soluzioni",
+  noRealSolutionWords: "nessuna soluzione reale",
 };

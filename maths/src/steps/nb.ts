@@ -133,4 +133,5 @@ export const nb: StepTexts = {
   rejectCandidate: "Prøve: sett inn %0: %1 stemmer ikke, så dette er ikke en løsning.",
   cubeBoth: "Opphøy begge sider i tredje: %0",
   infinitelyManyWords: "uendelig mange løsninger",
+  noRealSolutionWords: "ingen reelle løsninger",
 };

@@ -133,4 +133,5 @@ export const nl: StepTexts = {
   rejectCandidate: "Controle: vul %0 in: %1 klopt niet, dus dit is geen oplossing.",
   cubeBoth: "Verhef beide kanten tot de derde macht: %0",
   infinitelyManyWords: "oneindig veel oplossingen",
+  noRealSolutionWords: "geen reële oplossing",
 };

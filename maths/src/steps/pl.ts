@@ -134,4 +134,5 @@ export const pl: StepTexts = {
   rejectCandidate: "Sprawdzenie: podstaw %0: %1 nie zachodzi, więc to nie jest rozwiązanie.",
   cubeBoth: "Podnieś obie strony do sześcianu: %0",
   infinitelyManyWords: "nieskończenie wiele rozwiązań",
+  noRealSolutionWords: "brak rozwiązań rzeczywistych",
 };

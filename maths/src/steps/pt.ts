@@ -136,4 +136,5 @@ export const pt: StepTexts = {
   rejectCandidate: "Verificação: substituir %0: %1 é falsa, portanto não é solução.",
   cubeBoth: "Elevar ambos os membros ao cubo: %0",
   infinitelyManyWords: "infinitas soluções",
+  noRealSolutionWords: "sem solução real",
 };

@@ -148,6 +148,8 @@ export interface StepTexts {
   readonly cubeBoth: string;
   /** The answer of a system with infinitely many solutions, in words. */
   readonly infinitelyManyWords: string;
+  /** The answer of a quadratic equation without real roots, in words, where no solution set is written. */
+  readonly noRealSolutionWords: string;
 }
 
 /** The keys of the step texts proper. */

@@ -132,4 +132,5 @@ export const sv: StepTexts = {
   rejectCandidate: "Kontroll: sätt in %0: %1 stämmer inte, så detta är ingen lösning.",
   cubeBoth: "Upphöj båda leden till tre: %0",
   infinitelyManyWords: "oändligt många lösningar",
+  noRealSolutionWords: "inga reella lösningar",
 };
