@@ -180,6 +180,8 @@ export interface AppLocalizations {
   readonly graph_parabola_no_roots: string;
   /** A curve that crosses the x-axis at {0} */
   readonly graph_curve_roots: string;
+  /** A curve that crosses the x-axis at {0} (one root) */
+  readonly graph_curve_roots_one: string;
   /** A graph that does not cross the x-axis here */
   readonly graph_curve_no_roots: string;
   /** Two straight lines that meet at the point ({0}, {1}) */
@@ -192,6 +194,8 @@ export interface AppLocalizations {
   readonly graph_integral: string;
   /** As {0} approaches {1}, the values of the curve approach {2} */
   readonly graph_limit: string;
+  /** As {0} approaches {1}, the values of the curve approach {2} (a limit at infinity) */
+  readonly graph_limit_infinity: string;
   /** One step at a time */
   readonly steps_one_at_a_time: string;
   /** Next step */

@@ -95,12 +95,14 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly graph_parabola_touches = "Парабола, която допира оста x в точка {0}";
   readonly graph_parabola_no_roots = "Парабола, която не достига оста x: няма реално решение";
   readonly graph_curve_roots = "Крива, която пресича оста x в следните места: {0}";
+  readonly graph_curve_roots_one = "Крива, която пресича оста x в точката {0}";
   readonly graph_curve_no_roots = "Графика, която тук не пресича оста x";
   readonly graph_system = "Две прави, които се пресичат в точката ({0}; {1})";
   readonly graph_inequality = "Числова ос, на която са отбелязани всички числа, за които {0}";
   readonly graph_derivative = "Функцията с плътна линия и нейната производна с пунктирна линия";
   readonly graph_integral = "Площта между кривата и оста x от {0} до {1} е оцветена";
   readonly graph_limit = "Когато {0} клони към {1}, стойностите на кривата клонят към {2}";
+  readonly graph_limit_infinity = "Когато {0} клони към {1}, стойностите на кривата клонят към {2}";
   readonly steps_one_at_a_time = "По една стъпка";
   readonly steps_next = "Следваща стъпка";
   readonly steps_show_all = "Покажи всички";

@@ -95,12 +95,14 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly graph_parabola_touches = "Parabola, která se dotýká osy x v bodě {0}";
   readonly graph_parabola_no_roots = "Parabola, která osu x neprotíná ani se jí nedotýká: reálné řešení neexistuje";
   readonly graph_curve_roots = "Křivka, která protíná osu x v těchto místech: {0}";
+  readonly graph_curve_roots_one = "Křivka, která protíná osu x v bodě {0}";
   readonly graph_curve_no_roots = "Graf, který zde neprotíná osu x";
   readonly graph_system = "Dvě přímky, které se protínají v bodě [{0}; {1}]";
   readonly graph_inequality = "Číselná osa, na které jsou vyznačena všechna čísla splňující {0}";
   readonly graph_derivative = "Funkce plnou čarou a její derivace přerušovanou čarou";
   readonly graph_integral = "Plocha mezi křivkou a osou x od {0} do {1} je vybarvená";
   readonly graph_limit = "Když se {0} blíží k {1}, hodnoty křivky se blíží k {2}";
+  readonly graph_limit_infinity = "Když {0} jde k {1}, hodnoty křivky se blíží k {2}";
   readonly steps_one_at_a_time = "Po jednom kroku";
   readonly steps_next = "Další krok";
   readonly steps_show_all = "Zobrazit vše";

@@ -95,12 +95,14 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly graph_parabola_touches = "En parabel, der rører x-aksen i {0}";
   readonly graph_parabola_no_roots = "En parabel, der ikke når x-aksen: der er ingen reel løsning";
   readonly graph_curve_roots = "En kurve, der skærer x-aksen i {0}";
+  readonly graph_curve_roots_one = "En kurve, der skærer x-aksen i {0}";
   readonly graph_curve_no_roots = "En graf, der ikke skærer x-aksen her";
   readonly graph_system = "To rette linjer, der skærer hinanden i punktet ({0}; {1})";
   readonly graph_inequality = "En tallinje, hvor alle tal med {0} er markeret";
   readonly graph_derivative = "Funktionen som fuldt optrukket kurve og dens afledte som stiplet kurve";
   readonly graph_integral = "Arealet mellem kurven og x-aksen fra {0} til {1} er skraveret";
   readonly graph_limit = "Når {0} går mod {1}, går kurvens værdier mod {2}";
+  readonly graph_limit_infinity = "Når {0} går mod {1}, går kurvens værdier mod {2}";
   readonly steps_one_at_a_time = "Et trin ad gangen";
   readonly steps_next = "Næste trin";
   readonly steps_show_all = "Vis alle";

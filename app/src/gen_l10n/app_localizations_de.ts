@@ -97,12 +97,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly graph_parabola_touches = "Eine Parabel, die die x-Achse bei {0} berührt";
   readonly graph_parabola_no_roots = "Eine Parabel, die die x-Achse nicht erreicht: Es gibt keine reelle Lösung";
   readonly graph_curve_roots = "Eine Kurve, die die x-Achse bei {0} schneidet";
+  readonly graph_curve_roots_one = "Eine Kurve, die die x-Achse bei {0} schneidet";
   readonly graph_curve_no_roots = "Ein Graph, der die x-Achse hier nicht schneidet";
   readonly graph_system = "Zwei Geraden, die sich im Punkt ({0} | {1}) schneiden";
   readonly graph_inequality = "Eine Zahlengerade, auf der alle Zahlen mit {0} markiert sind";
   readonly graph_derivative = "Die Funktion als durchgezogene Kurve und ihre Ableitung als gestrichelte Kurve";
   readonly graph_integral = "Die Fläche zwischen der Kurve und der x-Achse von {0} bis {1} ist eingefärbt";
   readonly graph_limit = "Wenn {0} gegen {1} geht, nähern sich die Werte der Kurve dem Wert {2}";
+  readonly graph_limit_infinity = "Wenn {0} gegen {1} strebt, nähern sich die Werte der Kurve dem Wert {2}";
   readonly steps_one_at_a_time = "Ein Schritt nach dem anderen";
   readonly steps_next = "Nächster Schritt";
   readonly steps_show_all = "Alle anzeigen";

@@ -95,12 +95,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly graph_parabola_touches = "A parabola that touches the x-axis at {0}";
   readonly graph_parabola_no_roots = "A parabola that does not reach the x-axis: there is no real solution";
   readonly graph_curve_roots = "A curve that crosses the x-axis at {0}";
+  readonly graph_curve_roots_one = "A curve that crosses the x-axis at {0}";
   readonly graph_curve_no_roots = "A graph that does not cross the x-axis here";
   readonly graph_system = "Two straight lines that meet at the point ({0}, {1})";
   readonly graph_inequality = "A number line on which all numbers with {0} are marked";
   readonly graph_derivative = "The function as a solid curve and its derivative as a dashed curve";
   readonly graph_integral = "The area between the curve and the x-axis from {0} to {1} is shaded";
   readonly graph_limit = "As {0} approaches {1}, the values of the curve approach {2}";
+  readonly graph_limit_infinity = "As {0} approaches {1}, the values of the curve approach {2}";
   readonly steps_one_at_a_time = "One step at a time";
   readonly steps_next = "Next step";
   readonly steps_show_all = "Show all";

@@ -96,12 +96,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly graph_parabola_touches = "Una parábola que toca el eje x en {0}";
   readonly graph_parabola_no_roots = "Una parábola que no llega al eje x: no hay solución real";
   readonly graph_curve_roots = "Una curva que corta el eje x en {0}";
+  readonly graph_curve_roots_one = "Una curva que corta el eje x en {0}";
   readonly graph_curve_no_roots = "Una gráfica que aquí no corta el eje x";
   readonly graph_system = "Dos rectas que se cortan en el punto ({0}; {1})";
   readonly graph_inequality = "Una recta numérica en la que están marcados todos los números con {0}";
   readonly graph_derivative = "La función con trazo continuo y su derivada con trazo discontinuo";
   readonly graph_integral = "El área entre la curva y el eje x desde {0} hasta {1} está sombreada";
   readonly graph_limit = "Cuando {0} tiende a {1}, los valores de la curva tienden a {2}";
+  readonly graph_limit_infinity = "Cuando {0} tiende a {1}, los valores de la curva tienden a {2}";
   readonly steps_one_at_a_time = "Un paso cada vez";
   readonly steps_next = "Siguiente paso";
   readonly steps_show_all = "Mostrar todo";

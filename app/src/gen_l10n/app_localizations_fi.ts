@@ -95,12 +95,14 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly graph_parabola_touches = "Paraabeli, joka sivuaa x-akselia kohdassa {0}";
   readonly graph_parabola_no_roots = "Paraabeli, joka ei ulotu x-akselille: reaalista ratkaisua ei ole";
   readonly graph_curve_roots = "Käyrä, joka leikkaa x-akselin seuraavissa kohdissa: {0}";
+  readonly graph_curve_roots_one = "Käyrä, joka leikkaa x-akselin kohdassa {0}";
   readonly graph_curve_no_roots = "Kuvaaja, joka ei leikkaa x-akselia tällä alueella";
   readonly graph_system = "Kaksi suoraa, jotka leikkaavat toisensa pisteessä ({0}; {1})";
   readonly graph_inequality = "Lukusuora, johon on merkitty kaikki luvut, joille {0}";
   readonly graph_derivative = "Funktio yhtenäisenä käyränä ja sen derivaatta katkoviivana";
   readonly graph_integral = "Käyrän ja x-akselin väliin jäävä alue välillä {0}–{1} on varjostettu";
   readonly graph_limit = "Kun {0} lähestyy arvoa {1}, käyrän arvot lähestyvät arvoa {2}";
+  readonly graph_limit_infinity = "Kun {0} kulkee kohti {1}, käyrän arvot lähestyvät arvoa {2}";
   readonly steps_one_at_a_time = "Vaihe kerrallaan";
   readonly steps_next = "Seuraava vaihe";
   readonly steps_show_all = "Näytä kaikki";

@@ -95,12 +95,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly graph_parabola_touches = "Une parabole qui touche l’axe des x en {0}";
   readonly graph_parabola_no_roots = "Une parabole qui n’atteint pas l’axe des x : il n’y a pas de solution réelle";
   readonly graph_curve_roots = "Une courbe qui coupe l’axe des x en {0}";
+  readonly graph_curve_roots_one = "Une courbe qui coupe l’axe des x en {0}";
   readonly graph_curve_no_roots = "Un graphique qui ne coupe pas l’axe des x ici";
   readonly graph_system = "Deux droites qui se coupent au point ({0} ; {1})";
   readonly graph_inequality = "Une droite graduée sur laquelle tous les nombres tels que {0} sont marqués";
   readonly graph_derivative = "La fonction en trait plein et sa dérivée en pointillés";
   readonly graph_integral = "L’aire entre la courbe et l’axe des x de {0} à {1} est colorée";
   readonly graph_limit = "Quand {0} tend vers {1}, les valeurs de la courbe tendent vers {2}";
+  readonly graph_limit_infinity = "Quand {0} tend vers {1}, les valeurs de la courbe tendent vers {2}";
   readonly steps_one_at_a_time = "Une étape à la fois";
   readonly steps_next = "Étape suivante";
   readonly steps_show_all = "Tout afficher";

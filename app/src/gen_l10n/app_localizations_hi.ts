@@ -94,12 +94,14 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly graph_parabola_touches = "एक परवलय जो x-अक्ष को {0} पर स्पर्श करता है";
   readonly graph_parabola_no_roots = "एक परवलय जो x-अक्ष तक नहीं पहुँचता: कोई वास्तविक हल नहीं है";
   readonly graph_curve_roots = "एक वक्र जो x-अक्ष को {0} पर काटता है";
+  readonly graph_curve_roots_one = "एक वक्र जो x-अक्ष को {0} पर काटता है";
   readonly graph_curve_no_roots = "एक ग्राफ़ जो यहाँ x-अक्ष को नहीं काटता";
   readonly graph_system = "दो सीधी रेखाएँ जो बिंदु ({0}, {1}) पर मिलती हैं";
   readonly graph_inequality = "एक संख्या रेखा जिस पर {0} वाली सभी संख्याएँ चिह्नित हैं";
   readonly graph_derivative = "फलन को ठोस रेखा से और उसके अवकलज को टूटी रेखा से दिखाया गया है";
   readonly graph_integral = "{0} से {1} तक वक्र और x-अक्ष के बीच का क्षेत्र छायांकित है";
   readonly graph_limit = "जब {0} का मान {1} की ओर अग्रसर होता है, तो वक्र के मान {2} की ओर अग्रसर होते हैं";
+  readonly graph_limit_infinity = "जब {0} का मान {1} की ओर अग्रसर होता है, तो वक्र के मान {2} की ओर अग्रसर होते हैं";
   readonly steps_one_at_a_time = "एक-एक चरण करके";
   readonly steps_next = "अगला चरण";
   readonly steps_show_all = "सभी दिखाएँ";

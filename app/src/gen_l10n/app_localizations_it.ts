@@ -95,12 +95,14 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly graph_parabola_touches = "Una parabola che tocca l'asse x in {0}";
   readonly graph_parabola_no_roots = "Una parabola che non raggiunge l'asse x: non c'è soluzione reale";
   readonly graph_curve_roots = "Una curva che interseca l'asse x in {0}";
+  readonly graph_curve_roots_one = "Una curva che interseca l'asse x in {0}";
   readonly graph_curve_no_roots = "Un grafico che qui non interseca l'asse x";
   readonly graph_system = "Due rette che si incontrano nel punto ({0}; {1})";
   readonly graph_inequality = "Una retta dei numeri su cui sono segnati tutti i numeri con {0}";
   readonly graph_derivative = "La funzione a tratto continuo e la sua derivata tratteggiata";
   readonly graph_integral = "L'area tra la curva e l'asse x da {0} a {1} è ombreggiata";
   readonly graph_limit = "Quando {0} tende a {1}, i valori della curva tendono a {2}";
+  readonly graph_limit_infinity = "Quando {0} tende a {1}, i valori della curva tendono a {2}";
   readonly steps_one_at_a_time = "Un passo alla volta";
   readonly steps_next = "Passo successivo";
   readonly steps_show_all = "Mostra tutto";

@@ -95,12 +95,14 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly graph_parabola_touches = "En parabel som berører x-aksen i {0}";
   readonly graph_parabola_no_roots = "En parabel som ikke når x-aksen: det finnes ingen reell løsning";
   readonly graph_curve_roots = "En kurve som skjærer x-aksen i {0}";
+  readonly graph_curve_roots_one = "En kurve som skjærer x-aksen i {0}";
   readonly graph_curve_no_roots = "En graf som ikke skjærer x-aksen her";
   readonly graph_system = "To rette linjer som skjærer hverandre i punktet ({0}; {1})";
   readonly graph_inequality = "En tallinje der alle tall med {0} er markert";
   readonly graph_derivative = "Funksjonen som heltrukken kurve og den deriverte som stiplet kurve";
   readonly graph_integral = "Arealet mellom kurven og x-aksen fra {0} til {1} er skravert";
   readonly graph_limit = "Når {0} går mot {1}, går kurvens verdier mot {2}";
+  readonly graph_limit_infinity = "Når {0} går mot {1}, går kurvens verdier mot {2}";
   readonly steps_one_at_a_time = "Ett steg om gangen";
   readonly steps_next = "Neste steg";
   readonly steps_show_all = "Vis alle";

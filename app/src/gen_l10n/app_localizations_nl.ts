@@ -96,12 +96,14 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly graph_parabola_touches = "Een parabool die de x-as raakt bij {0}";
   readonly graph_parabola_no_roots = "Een parabool die de x-as niet bereikt: er is geen reële oplossing";
   readonly graph_curve_roots = "Een kromme die de x-as snijdt bij {0}";
+  readonly graph_curve_roots_one = "Een kromme die de x-as snijdt bij {0}";
   readonly graph_curve_no_roots = "Een grafiek die de x-as hier niet snijdt";
   readonly graph_system = "Twee rechte lijnen die elkaar snijden in het punt ({0}; {1})";
   readonly graph_inequality = "Een getallenlijn waarop alle getallen met {0} gemarkeerd zijn";
   readonly graph_derivative = "De functie als doorgetrokken lijn en haar afgeleide als stippellijn";
   readonly graph_integral = "De oppervlakte tussen de kromme en de x-as van {0} tot {1} is gekleurd";
   readonly graph_limit = "Als {0} nadert tot {1}, naderen de waarden van de kromme tot {2}";
+  readonly graph_limit_infinity = "Als {0} naar {1} gaat, naderen de waarden van de kromme tot {2}";
   readonly steps_one_at_a_time = "Eén stap tegelijk";
   readonly steps_next = "Volgende stap";
   readonly steps_show_all = "Alles tonen";

@@ -95,12 +95,14 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly graph_parabola_touches = "Parabola, która dotyka osi x w punkcie {0}";
   readonly graph_parabola_no_roots = "Parabola, która nie sięga osi x: nie ma rozwiązania rzeczywistego";
   readonly graph_curve_roots = "Krzywa, która przecina oś x w następujących miejscach: {0}";
+  readonly graph_curve_roots_one = "Krzywa, która przecina oś x w punkcie {0}";
   readonly graph_curve_no_roots = "Wykres, który tutaj nie przecina osi x";
   readonly graph_system = "Dwie proste, które przecinają się w punkcie ({0}; {1})";
   readonly graph_inequality = "Oś liczbowa, na której zaznaczono wszystkie liczby spełniające {0}";
   readonly graph_derivative = "Funkcja jako linia ciągła i jej pochodna jako linia przerywana";
   readonly graph_integral = "Obszar między krzywą a osią x od {0} do {1} jest zacieniowany";
   readonly graph_limit = "Gdy {0} dąży do {1}, wartości krzywej dążą do {2}";
+  readonly graph_limit_infinity = "Gdy {0} dąży do {1}, wartości krzywej dążą do {2}";
   readonly steps_one_at_a_time = "Po jednym kroku";
   readonly steps_next = "Następny krok";
   readonly steps_show_all = "Pokaż wszystko";

@@ -96,12 +96,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly graph_parabola_touches = "Uma parábola que toca o eixo x em {0}";
   readonly graph_parabola_no_roots = "Uma parábola que não chega ao eixo x: não há solução real";
   readonly graph_curve_roots = "Uma curva que corta o eixo x em {0}";
+  readonly graph_curve_roots_one = "Uma curva que corta o eixo x em {0}";
   readonly graph_curve_no_roots = "Um gráfico que aqui não corta o eixo x";
   readonly graph_system = "Duas retas que se cruzam no ponto ({0}; {1})";
   readonly graph_inequality = "Uma reta numérica em que estão marcados todos os números com {0}";
   readonly graph_derivative = "A função em traço contínuo e sua derivada em tracejado";
   readonly graph_integral = "A área entre a curva e o eixo x de {0} a {1} está sombreada";
   readonly graph_limit = "Quando {0} tende a {1}, os valores da curva tendem a {2}";
+  readonly graph_limit_infinity = "Quando {0} tende a {1}, os valores da curva tendem a {2}";
   readonly steps_one_at_a_time = "Um passo de cada vez";
   readonly steps_next = "Próximo passo";
   readonly steps_show_all = "Mostrar tudo";

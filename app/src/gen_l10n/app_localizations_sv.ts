@@ -95,12 +95,14 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly graph_parabola_touches = "En parabel som tangerar x-axeln i {0}";
   readonly graph_parabola_no_roots = "En parabel som inte når x-axeln: det finns ingen reell lösning";
   readonly graph_curve_roots = "En kurva som skär x-axeln i {0}";
+  readonly graph_curve_roots_one = "En kurva som skär x-axeln i {0}";
   readonly graph_curve_no_roots = "En graf som inte skär x-axeln här";
   readonly graph_system = "Två räta linjer som skär varandra i punkten ({0}; {1})";
   readonly graph_inequality = "En tallinje där alla tal med {0} är markerade";
   readonly graph_derivative = "Funktionen som heldragen kurva och dess derivata som streckad kurva";
   readonly graph_integral = "Området mellan kurvan och x-axeln från {0} till {1} är skuggat";
   readonly graph_limit = "När {0} går mot {1} går kurvans värden mot {2}";
+  readonly graph_limit_infinity = "När {0} går mot {1} går kurvans värden mot {2}";
   readonly steps_one_at_a_time = "Ett steg i taget";
   readonly steps_next = "Nästa steg";
   readonly steps_show_all = "Visa alla";

@@ -55,7 +55,8 @@ export type GraphDescriptionKey =
   | "graph_inequality"
   | "graph_derivative"
   | "graph_integral"
-  | "graph_limit";
+  | "graph_limit"
+  | "graph_limit_infinity";
 
 /** Everything a graph draws, in the coordinates it is drawn in (degrees where the problem measures angles so). */
 export interface PlotModel {
@@ -357,7 +358,7 @@ function limit(f: (x: number) => number, variable: string, point: MathJson): Plo
       lines: [],
       points: [],
       viewBox: { x, y: heights([f], x, [value]) },
-      description: { key: "graph_limit", values: [variable, sign * Number.POSITIVE_INFINITY, value] },
+      description: { key: "graph_limit_infinity", values: [variable, sign * Number.POSITIVE_INFINITY, value] },
     };
   }
   const at = constant(point);
