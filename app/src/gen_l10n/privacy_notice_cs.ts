@@ -10,7 +10,7 @@ export class PrivacyNoticeCs implements PrivacyNotice {
   readonly deviceIntro = "Aplikace ukládá tyto hodnoty do svého vlastního úložiště, v telefonu nebo v prohlížeči:";
   readonly numOfCalls = "kolik odpovědí jsi dostal, aby aplikace požádala o hodnocení až po nějaké době";
   readonly didRate = "zda už jsi byl požádán o hodnocení, aby se aplikace neptala znovu";
-  readonly stepsOneAtATime = "zda se řešení z matematiky ukazují krok za krokem";
+  readonly stepsOneAtATime = "zda řešení z matematiky ukazují po jednom kroku";
   readonly shareUsageStatistics = "zda sdílíš anonymní statistiky používání (viz níže)";
   readonly keptUid = "tvé anonymní uživatelské ID, aby se aplikace mohla spustit bez čekání na síť";
   readonly remoteConfig = "nastavení aplikace z našeho serveru a kdy byla stažena";

@@ -12,7 +12,7 @@ export class PrivacyNoticeDe implements PrivacyNotice {
   readonly numOfCalls =
     "wie viele Antworten du bekommen hast, damit die App erst nach einer Weile um eine Bewertung bittet";
   readonly didRate = "ob du schon um eine Bewertung gebeten wurdest, damit die App nicht noch einmal fragt";
-  readonly stepsOneAtATime = "ob Mathe-Lösungen Schritt für Schritt gezeigt werden";
+  readonly stepsOneAtATime = "ob Mathe-Lösungen einen Schritt nach dem anderen zeigen";
   readonly shareUsageStatistics = "ob du anonyme Nutzungsstatistiken teilst (siehe unten)";
   readonly keptUid = "deine anonyme Nutzer-ID, damit die App starten kann, ohne auf das Netz zu warten";
   readonly remoteConfig = "die Einstellungen der App von unserem Server und wann sie abgerufen wurden";

@@ -11,7 +11,7 @@ export class PrivacyNoticeEs implements PrivacyNotice {
   readonly numOfCalls =
     "cuántas respuestas has recibido, para que la app no pida una valoración hasta pasado un tiempo";
   readonly didRate = "si ya se te ha pedido una valoración, para que la app no vuelva a preguntar";
-  readonly stepsOneAtATime = "si las soluciones de mates se muestran paso a paso";
+  readonly stepsOneAtATime = "si las soluciones de mates muestran un paso cada vez";
   readonly shareUsageStatistics = "si compartes estadísticas de uso anónimas (ver más abajo)";
   readonly keptUid = "tu identificador de usuario anónimo, para que la app pueda arrancar sin esperar a la red";
   readonly remoteConfig = "los ajustes de la app que vienen de nuestro servidor y cuándo se descargaron";

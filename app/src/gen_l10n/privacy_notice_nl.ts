@@ -10,7 +10,7 @@ export class PrivacyNoticeNl implements PrivacyNotice {
   readonly deviceIntro = "De app bewaart deze waarden in zijn eigen opslag, op je telefoon of in je browser:";
   readonly numOfCalls = "hoeveel antwoorden je hebt gekregen, zodat de app pas na een tijdje om een beoordeling vraagt";
   readonly didRate = "of je al om een beoordeling is gevraagd, zodat de app het niet nog eens vraagt";
-  readonly stepsOneAtATime = "of wiskundeoplossingen stap voor stap worden getoond";
+  readonly stepsOneAtATime = "of wiskundeoplossingen één stap tegelijk tonen";
   readonly shareUsageStatistics = "of je anonieme gebruiksstatistieken deelt (zie hieronder)";
   readonly keptUid = "je anonieme gebruikers-ID, zodat de app kan starten zonder op het netwerk te wachten";
   readonly remoteConfig = "de instellingen van de app van onze server en wanneer ze zijn opgehaald";

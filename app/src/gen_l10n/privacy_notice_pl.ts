@@ -10,7 +10,7 @@ export class PrivacyNoticePl implements PrivacyNotice {
   readonly deviceIntro = "Aplikacja przechowuje te wartości we własnej pamięci, na telefonie lub w przeglądarce:";
   readonly numOfCalls = "ile odpowiedzi otrzymałeś, aby aplikacja poprosiła o ocenę dopiero po jakimś czasie";
   readonly didRate = "czy już poproszono cię o ocenę, aby aplikacja nie pytała ponownie";
-  readonly stepsOneAtATime = "czy rozwiązania z matematyki pokazują się krok po kroku";
+  readonly stepsOneAtATime = "czy rozwiązania z matematyki pokazują się po jednym kroku";
   readonly shareUsageStatistics = "czy udostępniasz anonimowe statystyki użytkowania (zob. niżej)";
   readonly keptUid = "twój anonimowy identyfikator użytkownika, aby aplikacja mogła się uruchomić bez czekania na sieć";
   readonly remoteConfig = "ustawienia aplikacji z naszego serwera i czas ich pobrania";

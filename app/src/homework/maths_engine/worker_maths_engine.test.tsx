@@ -12,7 +12,8 @@ describe("WorkerMathsEngine", () => {
     // The problem as read comes along, for the solution's graph.
     expect(solution?.details.parsed).toMatchObject({ kind: "linear-equation", variables: ["x"] });
     expect(solution?.solvingSteps.content.split("\n").at(-1)).toMatch(/^\d+\. Ergebnis: %\d+$/);
-    expect(solution?.solvingSteps.expressions.at(-1)).toBe("x=7");
+    // German schools write the answer as a solution set.
+    expect(solution?.solvingSteps.expressions.at(-1)).toBe("L=\\{7\\}");
   });
 
   it("answers several problems at once, each with its own solution", async () => {
