@@ -97,5 +97,6 @@ describe("the functions' dependencies", () => {
         integrity: tested(path)?.integrity,
       });
     }
-  });
+    // An npm install, however offline, takes seconds on a busy machine.
+  }, 120_000);
 });
