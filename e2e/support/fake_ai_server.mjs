@@ -4,6 +4,7 @@
 //   BAD_SCHEMA     → a structured answer that lacks a required key
 //   SLOW_ANSWER    → the normal answer after 3 s
 //   WRONG_ANSWER   → a maths solution that reads 3x+7=22 and answers x=6 (the right answer is x=5), every time
+// A request with "stream": true gets the same answer as server-sent chunks of a few characters, as models write.
 // A request without response_format gets a fixed answer followed by the first 40 characters of the last user
 // message. A structured request gets the record its JSON schema names ("solution" or "homework"); a schema that
 // allows both gets the homework record when the user's text mentions homework, else the solution. Every record is
@@ -16,6 +17,8 @@ const ANSWER = "Here is the answer: $x^2+1$ and \\(\\frac{1}{2}\\).";
 const SLOW_MS = 3000;
 const MAX_BODY_BYTES = 16 * 1024 * 1024;
 const MODELS = ["test-model", "test-vision-model"];
+const STREAM_PIECE_CHARS = 6;
+const STREAM_GAP_MS = 15;
 
 function messageText(message) {
   if (typeof message?.content === "string") {
@@ -117,6 +120,31 @@ function completion(body, content) {
   };
 }
 
+/** Writes the completion as a stream of chunks, the usage with the last. */
+function streamCompletion(response, body, content, timers) {
+  const whole = completion(body, content);
+  const chunk = (choice, extra = {}) =>
+    `data: ${JSON.stringify({ id: whole.id, object: "chat.completion.chunk", created: whole.created, model: whole.model, choices: [choice], ...extra })}\n\n`;
+  response.writeHead(200, { "content-type": "text/event-stream", "cache-control": "no-cache" });
+  let start = 0;
+  const next = () => {
+    if (response.destroyed) return;
+    if (start >= content.length) {
+      response.end(`${chunk({ index: 0, delta: {}, finish_reason: "stop" }, { usage: whole.usage })}data: [DONE]\n\n`);
+      return;
+    }
+    const piece = content.slice(start, start + STREAM_PIECE_CHARS);
+    start += STREAM_PIECE_CHARS;
+    response.write(chunk({ index: 0, delta: { content: piece }, finish_reason: null }));
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      next();
+    }, STREAM_GAP_MS);
+    timers.add(timer);
+  };
+  next();
+}
+
 function readBody(request) {
   return new Promise((resolve, reject) => {
     const parts = [];
@@ -156,7 +184,10 @@ export async function startFakeAiServer({ port, host = "127.0.0.1" }) {
     const content = structured
       ? JSON.stringify(recordDocument(structured, all.includes("BAD_SCHEMA"), all.includes("WRONG_ANSWER")))
       : `${ANSWER}\n${(texts.at(-1) ?? "").slice(0, 40)}`;
-    const send = () => sendJson(response, 200, completion(body, content));
+    const send = () =>
+      body.stream === true
+        ? streamCompletion(response, body, content, timers)
+        : sendJson(response, 200, completion(body, content));
     if (all.includes("SLOW_ANSWER")) {
       const timer = setTimeout(() => {
         timers.delete(timer);
@@ -199,10 +230,6 @@ export async function startFakeAiServer({ port, host = "127.0.0.1" }) {
         return;
       }
       recorded.push(body);
-      if (body.stream === true) {
-        sendJson(response, 400, { error: { message: "Streaming is not supported.", type: "invalid_request_error" } });
-        return;
-      }
       answer(response, body);
       return;
     }

@@ -75,6 +75,8 @@ export function logCompletion(
     readonly finishReason: string | null;
     readonly promptTokens?: number;
     readonly completionTokens?: number;
+    /** The answer was sent in pieces as it was written. */
+    readonly streamed?: boolean;
   },
   ms: number,
 ): void {
@@ -106,6 +108,11 @@ export function logProviderFailure(
 /** A call came with an App Check token that an earlier call had already used. */
 export function logAppCheckReplay(fn: FunctionName): void {
   logger.warn("App Check token used twice", { fn });
+}
+
+/** A streamed piece could not be written to the caller, who has most likely gone away. */
+export function logChunkUndelivered(fn: FunctionName, errorName: string): void {
+  logger.info("Streamed piece not delivered", { fn, errorName });
 }
 
 /** The model's structured answer did not fit the record shape. */

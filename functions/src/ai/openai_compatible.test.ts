@@ -11,6 +11,7 @@ import {
   listen,
   type Respond,
   stalls,
+  streamed,
 } from "../testing/provider_server";
 import { MAX_RESPONSE_BYTES, OpenAiCompatibleProvider } from "./openai_compatible";
 import { AiProviderError, type ChatRequest } from "./provider";
@@ -190,5 +191,78 @@ describe("OpenAiCompatibleProvider", () => {
     await expect(new OpenAiCompatibleProvider(settings(baseUrl)).complete(textRequest)).rejects.toMatchObject({
       kind: "unreachable",
     });
+  });
+});
+
+const streamRequest: ChatRequest = {
+  messages: [{ role: "user", text: "question" }],
+  maxTokens: 77,
+  vision: false,
+  timeoutMs: 2000,
+};
+
+describe("OpenAiCompatibleProvider, streamed", () => {
+  it("asks for a stream and hands on each piece, then the whole answer", async () => {
+    const { baseUrl, seen } = await listen(
+      streamed(["Hel", "lo ", "there"], 0, { usage: { prompt_tokens: 4, completion_tokens: 3 } }),
+    );
+    const pieces: string[] = [];
+    const reply = await new OpenAiCompatibleProvider(settings(baseUrl)).completeStreamed(streamRequest, (piece) =>
+      pieces.push(piece),
+    );
+    expect(seen[0]?.body).toMatchObject({ model: "text-model", stream: true, max_tokens: 77 });
+    expect(pieces).toEqual(["Hel", "lo ", "there"]);
+    expect(reply).toEqual({ text: "Hello there", finishReason: "stop", promptTokens: 4, completionTokens: 3 });
+  });
+
+  it("aborts the provider request when taking a piece fails", async () => {
+    let closed: Promise<void> = Promise.resolve();
+    const { baseUrl } = await listen((response, index) => {
+      closed = closing(response);
+      streamed(["a", "b", "c", "d"], 200)(response, index);
+    });
+    const failure = new OpenAiCompatibleProvider(settings(baseUrl)).completeStreamed(streamRequest, () => {
+      throw new AiProviderError("bad_reply");
+    });
+    await expect(failure).rejects.toEqual(new AiProviderError("bad_reply"));
+    await closed;
+  });
+
+  it("aborts the provider request when the caller goes away", async () => {
+    let closed: Promise<void> = Promise.resolve();
+    const { baseUrl } = await listen((response, index) => {
+      closed = closing(response);
+      streamed(["a", "b", "c", "d"], 200)(response, index);
+    });
+    const caller = new AbortController();
+    const failure = new OpenAiCompatibleProvider(settings(baseUrl)).completeStreamed(
+      { ...streamRequest, signal: caller.signal },
+      () => caller.abort(),
+    );
+    await expect(failure).rejects.toEqual(new AiProviderError("cancelled"));
+    await closed;
+  });
+
+  it.each([
+    ["a stream without any text", streamed([]), "bad_reply"],
+    [
+      "a refusal",
+      headersThen((response) => {
+        response.end(
+          `data: ${JSON.stringify({ choices: [{ index: 0, delta: { refusal: "No." } }] })}\n\ndata: [DONE]\n\n`,
+        );
+      }),
+      "refused",
+    ],
+    ["an overloaded provider", json(503, { error: { message: "busy" } }), "unavailable"],
+    ["a stream that never ends", streamed(["a"], 10_000), "timeout"],
+  ])("fails on %s", async (_name, respond, kind) => {
+    const { baseUrl } = await listen(respond);
+    await expect(
+      new OpenAiCompatibleProvider(settings(baseUrl)).completeStreamed(
+        { ...streamRequest, timeoutMs: 500 },
+        () => undefined,
+      ),
+    ).rejects.toMatchObject({ kind });
   });
 });

@@ -1,5 +1,6 @@
 import OpenAI, { APIConnectionError, APIConnectionTimeoutError, APIError, APIUserAbortError } from "openai";
 import type {
+  ChatCompletionChunk,
   ChatCompletionContentPart,
   ChatCompletionCreateParamsNonStreaming,
   ChatCompletionMessageParam,
@@ -126,6 +127,35 @@ export class OpenAiCompatibleProvider implements AiProvider {
   }
 
   async complete(request: ChatRequest): Promise<ChatReply> {
+    return this.exchange(request, async (body, signal) => {
+      const response = await this.client.chat.completions.create(body, { signal }).asResponse();
+      return replyOf(await readBody(response), response.status);
+    });
+  }
+
+  async completeStreamed(request: ChatRequest, onText: (piece: string) => void): Promise<ChatReply> {
+    return this.exchange(request, async (body, signal) => {
+      const stream = await this.client.chat.completions.create(
+        { ...body, stream: true, stream_options: { include_usage: true } },
+        { signal },
+      );
+      const reply = new StreamedReply();
+      // Leaving the loop early, on a throw from `onText` too, aborts the provider request.
+      for await (const chunk of stream) {
+        const piece = reply.add(chunk);
+        if (piece !== "") onText(piece);
+      }
+      // The client ends an aborted stream as if it were complete.
+      signal.throwIfAborted();
+      return reply.finish();
+    });
+  }
+
+  /** Runs one provider request under the caller's signal and the time left, with the client's errors classified. */
+  private async exchange(
+    request: ChatRequest,
+    run: (body: ChatCompletionCreateParamsNonStreaming, signal: AbortSignal) => Promise<ChatReply>,
+  ): Promise<ChatReply> {
     if (request.timeoutMs <= 0) throw new AiProviderError("timeout");
     const body: ChatCompletionCreateParamsNonStreaming = {
       model: request.vision ? this.settings.visionModel : this.settings.model,
@@ -142,12 +172,49 @@ export class OpenAiCompatibleProvider implements AiProvider {
     const deadline = AbortSignal.timeout(request.timeoutMs);
     const signal = request.signal === undefined ? deadline : AbortSignal.any([request.signal, deadline]);
     try {
-      const response = await this.client.chat.completions.create(body, { signal }).asResponse();
-      return replyOf(await readBody(response), response.status);
+      return await run(body, signal);
     } catch (error) {
       if (request.signal?.aborted === true) throw new AiProviderError("cancelled");
       if (deadline.aborted) throw new AiProviderError("timeout");
       throw classifyProviderError(error);
     }
+  }
+}
+
+/** A streamed answer put together from its chunks, which compatible servers fill in differently. */
+class StreamedReply {
+  private text = "";
+  private bytes = 0;
+  private finishReason: string | null = null;
+  private usage: { promptTokens?: number; completionTokens?: number } = {};
+  private sawMessage = false;
+
+  /** Takes one chunk and returns its new text. */
+  add(chunk: ChatCompletionChunk): string {
+    const usage: unknown = chunk.usage;
+    if (isRecord(usage)) {
+      this.usage = {
+        ...(typeof usage.prompt_tokens === "number" ? { promptTokens: usage.prompt_tokens } : {}),
+        ...(typeof usage.completion_tokens === "number" ? { completionTokens: usage.completion_tokens } : {}),
+      };
+    }
+    const choices: unknown = chunk.choices;
+    const choice: unknown = Array.isArray(choices) ? choices[0] : undefined;
+    if (!isRecord(choice)) return "";
+    if (typeof choice.finish_reason === "string") this.finishReason = choice.finish_reason;
+    const delta = choice.delta;
+    if (!isRecord(delta)) return "";
+    if (typeof delta.refusal === "string" && delta.refusal !== "") throw new AiProviderError("refused");
+    if (typeof delta.content !== "string") return "";
+    this.sawMessage = true;
+    this.bytes += Buffer.byteLength(delta.content);
+    if (this.bytes > MAX_RESPONSE_BYTES) throw new AiProviderError("bad_reply");
+    this.text += delta.content;
+    return delta.content;
+  }
+
+  finish(): ChatReply {
+    if (!this.sawMessage) throw new AiProviderError("bad_reply");
+    return { text: this.text, finishReason: this.finishReason, ...this.usage };
   }
 }

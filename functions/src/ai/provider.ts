@@ -63,4 +63,6 @@ export class AiProviderError extends Error {
 /** An AI model behind a chat-completions style interface. */
 export interface AiProvider {
   complete(request: ChatRequest): Promise<ChatReply>;
+  /** The same answer, written as the model writes it: `onText` gets each new piece; a throw from it ends the request. */
+  completeStreamed(request: ChatRequest, onText: (piece: string) => void): Promise<ChatReply>;
 }

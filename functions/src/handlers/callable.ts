@@ -29,6 +29,8 @@ export interface CallRequest {
   readonly data: unknown;
   /** Fires when the caller goes away. */
   readonly signal?: AbortSignal | undefined;
+  /** Present when the caller reads the answer as it is written; resolves false when the piece was not sent. */
+  readonly sendChunk?: ((chunk: unknown) => Promise<boolean>) | undefined;
 }
 
 /** What the handlers work with; built once per instance. */

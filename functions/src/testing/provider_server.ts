@@ -100,3 +100,27 @@ export const drips: Respond = headersThen((response) => {
   const drip = setInterval(() => response.write(" "), 50);
   response.on("close", () => clearInterval(drip));
 });
+
+/** A streamed chat completion: one event per piece, `gapMs` apart, then the finish and the end of the stream. */
+export function streamed(pieces: readonly string[], gapMs = 0, extra: Record<string, unknown> = {}): Respond {
+  return headersThen((response) => {
+    const event = (chunk: Record<string, unknown>) =>
+      response.write(
+        `data: ${JSON.stringify({ id: "c1", object: "chat.completion.chunk", model: "m", ...chunk })}\n\n`,
+      );
+    let index = 0;
+    const next = () => {
+      if (response.destroyed) return;
+      const piece = pieces[index];
+      if (piece === undefined) {
+        event({ choices: [{ index: 0, delta: {}, finish_reason: "stop" }], ...extra });
+        response.end("data: [DONE]\n\n");
+        return;
+      }
+      event({ choices: [{ index: 0, delta: { content: piece }, finish_reason: null }] });
+      index += 1;
+      setTimeout(next, gapMs);
+    };
+    next();
+  });
+}
