@@ -11,6 +11,7 @@ import type { FakeChatAIService } from "../testing/fakes/fake_chat_ai_service";
 import { FakeRemoteConfigService } from "../testing/fakes/fake_remote_config_service";
 import { type RootHarness, renderWithRoot } from "../testing/root_harness";
 import { fakeServices } from "../testing/view_model_harness";
+import { Announcer } from "../ui/announcer";
 import { locator } from "../utils/locator";
 import { ViewModelScope, ViewModelStore } from "../utils/view_model_scope";
 import { ChatCompletionView } from "./chat_completion_view";
@@ -107,5 +108,39 @@ describe("ChatCompletionView", () => {
     expect(send().disabled).toBe(true);
     await act(() => userEvent.keyboard("{Enter}"));
     expect(ai.requests).toHaveLength(0);
+  });
+
+  it("grows the answer in place, and offers Share, the rating and one announcement only once it is whole", async () => {
+    const announcer = locator.get(Announcer);
+    const announced = announcer.version;
+    await typeAndEnter("Photosynthesis");
+    await settleRequests();
+    const request = ai.take();
+    const card = () => harness.container.querySelector(".solution-card");
+    const share = () =>
+      [...harness.container.querySelectorAll<IconButton>("md-icon-button")].find((b) => b.ariaLabel === "Share") ??
+      null;
+    const rating = () => harness.container.querySelector(".rating-prompt");
+
+    act(() => request.write("Plants use light.\nThe area is $\\pi r"));
+    await harness.waitUntil(() => card() !== null, "the first words are shown");
+    const firstLine = card()?.firstElementChild;
+    expect(firstLine?.textContent).toBe("Plants use light.");
+    // An unfinished formula reads as plain text until its closing sign arrives.
+    expect(card()?.querySelector(".katex")).toBeNull();
+    expect(card()?.textContent).toContain("The area is $\\pi r");
+    expect([share(), rating()]).toEqual([null, null]);
+    expect(announcer.version).toBe(announced);
+
+    act(() => request.write("Plants use light.\nThe area is $\\pi r^2$ here."));
+    await harness.waitUntil(() => card()?.querySelector(".katex") !== null, "the formula is typeset");
+    expect(card()?.firstElementChild).toBe(firstLine);
+    expect(announcer.version).toBe(announced);
+
+    act(() => request.resolve("Plants use light.\nThe area is $\\pi r^2$ here."));
+    await harness.waitUntil(() => share() !== null, "Share is offered");
+    expect(rating()).not.toBeNull();
+    expect(announcer.version).toBe(announced + 1);
+    expect(announcer.current?.text).toBe("Explanation");
   });
 });

@@ -89,7 +89,16 @@ export function ChatCompletionView({ task }: { task: Task }) {
       case GeneratorState.empty:
         return <TaskEmptyState />;
       case GeneratorState.loading:
-        return <TaskLoadingState />;
+        // The answer grows in place as it is written; sharing and rating wait until it is whole.
+        return viewModel.answerSoFar === undefined ? (
+          <TaskLoadingState />
+        ) : (
+          <div className="task-screen-result" aria-busy="true">
+            <div className="task-screen-gap" />
+            <SolutionTopBar title={TaskExtension.getSolutionTitle(task, _string)} />
+            <SolutionCard answer={viewModel.answerSoFar} />
+          </div>
+        );
       case GeneratorState.error:
         return (
           <TaskErrorState

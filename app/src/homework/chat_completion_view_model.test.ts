@@ -341,4 +341,85 @@ describe("ChatCompletionViewModel", () => {
     expect(requests).toBe(1);
     expect(ratingPrefs.didRate()).toBe(true);
   });
+
+  describe("an answer read as it is written", () => {
+    it("grows in answerSoFar while loading, then the result takes its place", async () => {
+      viewModel.task = Task.chat;
+      const asked = viewModel.ask("Why is the sky blue?");
+      await settle();
+      const request = ai.take();
+      request.write("Because ");
+      expect([viewModel.state, viewModel.answerSoFar, viewModel.answer]).toEqual([
+        GeneratorState.loading,
+        "Because ",
+        undefined,
+      ]);
+      request.write("Because of scattering");
+      request.resolve("Because of scattering.");
+      await asked;
+      expect([viewModel.state, viewModel.answerSoFar, viewModel.answer]).toEqual([
+        GeneratorState.finished,
+        undefined,
+        "Because of scattering.",
+      ]);
+      expect(states).toEqual([
+        GeneratorState.loading,
+        GeneratorState.loading,
+        GeneratorState.loading,
+        GeneratorState.finished,
+      ]);
+      expect(ratingRequests).toBe(1);
+    });
+
+    it("drops what was written when the request then fails", async () => {
+      viewModel.task = Task.chat;
+      const asked = viewModel.ask("Why?");
+      await settle();
+      const request = ai.take();
+      request.write("Because");
+      request.fail(RequestFailure.busy);
+      await asked;
+      expect([viewModel.state, viewModel.answerSoFar, viewModel.failure]).toEqual([
+        GeneratorState.error,
+        undefined,
+        RequestFailure.busy,
+      ]);
+    });
+
+    it("never shows a superseded request's words, and ends its stream", async () => {
+      viewModel.task = Task.chat;
+      const first = viewModel.ask("First?");
+      await settle();
+      const old = ai.take();
+      const second = viewModel.ask("Second?");
+      await settle();
+      const current = ai.take();
+      expect(old.listener?.signal?.aborted).toBe(true);
+      expect(current.listener?.signal?.aborted).toBe(false);
+      const notified = states.length;
+      old.write("Old words");
+      expect(viewModel.answerSoFar).toBeUndefined();
+      expect(states).toHaveLength(notified);
+      current.write("New words");
+      old.resolve("Old answer");
+      await first;
+      expect(viewModel.answerSoFar).toBe("New words");
+      current.resolve("New answer");
+      await second;
+      expect(viewModel.answer).toBe("New answer");
+    });
+
+    it("ends the stream of a request whose task is left for another", async () => {
+      viewModel.task = Task.chat;
+      void viewModel.ask("Why?");
+      await settle();
+      const request = ai.take();
+      viewModel.onViewClosed();
+      expect(request.listener?.signal?.aborted).toBe(false);
+      viewModel.task = Task.writing;
+      expect(request.listener?.signal?.aborted).toBe(true);
+      request.write("Because");
+      expect(viewModel.answerSoFar).toBeUndefined();
+    });
+  });
 });

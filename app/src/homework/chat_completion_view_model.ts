@@ -1,4 +1,5 @@
 import type { AnswerRecorder } from "../history/answer_keeper";
+import type { AnswerListener } from "../services/chat_ai_service";
 import { FirebaseEventHandler } from "../services/firebase_event_handler";
 import { failed, RequestFailure, type RequestOutcome } from "../services/request_failure";
 import { maxQuestionChars } from "../services/request_limits";
@@ -40,9 +41,13 @@ export class ChatCompletionViewModel extends ChangeNotifier {
   question: string | undefined;
   /** Why the last request gave no answer; set only in the error state. */
   failure: RequestFailure | undefined;
+  /** The answer as far as it is written, while the request is loading; absent before its first words and after. */
+  answerSoFar: string | undefined;
 
   private _task: Task | undefined;
   private readonly _requests = new RequestGenerations();
+  // Ends the stream of the newest request once another takes its place: nobody will read that answer.
+  private _running: AbortController | undefined;
   // The request whose question and outcome the fields hold, kept for "Try again".
   private _lastRequest: TextRequest | undefined;
 
@@ -58,6 +63,7 @@ export class ChatCompletionViewModel extends ChangeNotifier {
     this._task = task;
     if (task === undefined || task === this._lastRequest?.task) return;
     this._requests.supersede();
+    this._endRunning();
     this._lastRequest = undefined;
     const shown = this.state !== GeneratorState.empty || this.question !== undefined;
     this._clear();
@@ -68,13 +74,27 @@ export class ChatCompletionViewModel extends ChangeNotifier {
   async ask(question: string, method: InputMethod = InputMethod.input): Promise<void> {
     const request: TextRequest = { question, task: this._task, method };
     const isCurrent = this._requests.start();
+    this._endRunning();
+    const running = new AbortController();
+    this._running = running;
     this._lastRequest = request;
     this.question = question;
     this.failure = undefined;
+    this.answerSoFar = undefined;
     this.state = GeneratorState.loading;
     this.notifyListeners();
-    const outcome = await this._request(request);
-    if (isCurrent()) this._commit(request, outcome);
+    const listener: AnswerListener = {
+      onText: (textSoFar) => {
+        if (!isCurrent()) return;
+        this.answerSoFar = textSoFar;
+        this.notifyListeners();
+      },
+      signal: running.signal,
+    };
+    const outcome = await this._request(request, listener);
+    if (!isCurrent()) return;
+    this._running = undefined;
+    this._commit(request, outcome);
   }
 
   /** Sends the question of the failed request again, in the same way. */
@@ -93,7 +113,13 @@ export class ChatCompletionViewModel extends ChangeNotifier {
     this.task = undefined;
   }
 
+  private _endRunning(): void {
+    this._running?.abort();
+    this._running = undefined;
+  }
+
   private _clear(): void {
+    this.answerSoFar = undefined;
     this.state = GeneratorState.empty;
     this.answer = undefined;
     this.question = undefined;
@@ -103,6 +129,7 @@ export class ChatCompletionViewModel extends ChangeNotifier {
   // The one place where an outcome becomes the state: only the newest request gets here.
   private _commit(request: TextRequest, outcome: RequestOutcome<string>): void {
     if (request.task !== undefined) FirebaseEventHandler.sendResultEvent(request.task, request.method);
+    this.answerSoFar = undefined;
     if (!outcome.ok) {
       this.failure = outcome.failure;
       this.state = GeneratorState.error;
@@ -124,16 +151,16 @@ export class ChatCompletionViewModel extends ChangeNotifier {
     _checkRatingRequest(this);
   }
 
-  private _request({ question, task }: TextRequest): Promise<RequestOutcome<string>> {
+  private _request({ question, task }: TextRequest, listener: AnswerListener): Promise<RequestOutcome<string>> {
     if (question.length > maxQuestionChars) return Promise.resolve(failed(RequestFailure.tooLong));
     return signedInRequest("text request", async (service) => {
       switch (task) {
         case Task.chat:
-          return service.ask(question);
+          return service.ask(question, listener);
         case Task.explain:
-          return service.explain(question);
+          return service.explain(question, listener);
         case Task.writing:
-          return service.improveText(question);
+          return service.improveText(question, listener);
         default:
           return failed(RequestFailure.unexpected);
       }

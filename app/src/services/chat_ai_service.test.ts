@@ -419,3 +419,42 @@ describe("ChatAIService failures", () => {
     expect(deviceLog).not.toHaveBeenCalled();
   });
 });
+
+describe("ChatAIService streamed answers", () => {
+  const textOperations: ReadonlyArray<"ask" | "explain" | "improveText"> = ["ask", "explain", "improveText"];
+
+  it.each(textOperations)("%s hands on the answer as it grows, then completes as a plain call does", async (op) => {
+    functions.reply({ text: '"Light is fast."' });
+    const plain = await service()[op]("light");
+    functions.replyStreamed([{ text: '"Light ' }, { text: "is " }, { text: 'fast."' }], { text: '"Light is fast."' });
+    const seen: string[] = [];
+    const streamed = await service()[op]("light", { onText: (soFar) => seen.push(soFar) });
+    expect(streamed).toEqual(plain);
+    expect(seen).toEqual(['"Light ', '"Light is ', '"Light is fast."']);
+    expect(functions.streamedCalls.map((call) => call.data)).toEqual([functions.calls[0]?.data]);
+  });
+
+  it.each<[string, unknown]>([
+    ["a piece without a text", { words: "Light" }],
+    ["a piece whose text is a number", { text: 4 }],
+    ["a piece that is a text", "Light"],
+  ])("rejects %s as a reply of an unexpected kind", async (_name, chunk) => {
+    functions.replyStreamed([chunk], { text: "Light" });
+    await expect(service().ask("light", { onText: () => undefined })).rejects.toThrow(UnexpectedReplyError);
+  });
+
+  it("completes a request ended on purpose as a failure, reporting nothing", async () => {
+    const ended = new AbortController();
+    functions.replyStreamed([{ text: "Light " }, { text: "is" }], { text: "Light is" });
+    const outcome = await service().ask("light", { onText: () => ended.abort(), signal: ended.signal });
+    expect(outcome).toEqual(failed(RequestFailure.unexpected));
+    expect(crashes.entries).toEqual([]);
+  });
+
+  it("reports a streamed call that fails like a plain one", async () => {
+    functions.fail(new FunctionsError("unavailable", "busy"));
+    const outcome = await service().ask("light", { onText: () => undefined });
+    expect(outcome).toEqual(failed(RequestFailure.busy));
+    expect(crashes.entries.filter((entry) => entry.type === "error")).toHaveLength(1);
+  });
+});

@@ -8,11 +8,22 @@ import { IRemoteConfigService } from "./remote_config_service";
 import { callFailureKind, failed, RequestFailure, type RequestOutcome, succeeded } from "./request_failure";
 import { describeKind, UnexpectedReplyError } from "./unexpected_reply";
 
-/** The requests to the AI backend; every handled failure completes with its kind instead of a result. */
+/** How a free answer is read while it is written. */
+export interface AnswerListener {
+  /** Called with the answer so far each time it grows; the result may still differ from the last text. */
+  readonly onText: (textSoFar: string) => void;
+  /** Ends the request; it then completes as a failure, without any report. */
+  readonly signal?: AbortSignal;
+}
+
+/**
+ * The requests to the AI backend; every handled failure completes with its kind instead of a result. The free-text
+ * requests stream their answer when given a listener.
+ */
 export interface IChatAIService {
-  ask(question: string): Promise<RequestOutcome<string>>;
-  explain(text: string): Promise<RequestOutcome<string>>;
-  improveText(sentence: string): Promise<RequestOutcome<string>>;
+  ask(question: string, listener?: AnswerListener): Promise<RequestOutcome<string>>;
+  explain(text: string, listener?: AnswerListener): Promise<RequestOutcome<string>>;
+  improveText(sentence: string, listener?: AnswerListener): Promise<RequestOutcome<string>>;
   solveMathFromTextStructured(problem: string): Promise<RequestOutcome<SolutionSteps>>;
   /** `image` is a "data:image/png;base64,…" URL. */
   solveMathFromImageStructured(image: string): Promise<RequestOutcome<SolutionSteps>>;
@@ -44,6 +55,17 @@ const languageNames: readonly (readonly [code: string, name: string])[] = [
 /** The decoders of the structured replies; only the maths and homework requests need them. */
 const structuredReplies = () => import("./structured_replies");
 
+/** The text a streamed piece adds; a piece of another shape is a reply of an unexpected kind. */
+function pieceText(name: string, chunk: unknown): string {
+  const text: unknown =
+    typeof chunk === "object" && chunk !== null && Object.hasOwn(chunk, "text")
+      ? (chunk as { text: unknown }).text
+      : undefined;
+  if (typeof text !== "string")
+    throw new UnexpectedReplyError(`${name} streamed ${describeKind(chunk)} without a text`);
+  return text;
+}
+
 /** Builds the prompts, calls the callable functions and decodes their replies. */
 export class ChatAIService implements IChatAIService {
   private static _instance: ChatAIService | undefined;
@@ -56,17 +78,18 @@ export class ChatAIService implements IChatAIService {
 
   private constructor() {}
 
-  ask(question: string): Promise<RequestOutcome<string>> {
-    return this._getAnswer(`${childSafe}${question}. Answer in ${this._getLang()}`);
+  ask(question: string, listener?: AnswerListener): Promise<RequestOutcome<string>> {
+    return this._getAnswer(`${childSafe}${question}. Answer in ${this._getLang()}`, listener);
   }
 
-  explain(text: string): Promise<RequestOutcome<string>> {
-    return this._getAnswer(`${childSafe}Explain in simple terms in ${this._getLang()}: ${text}`);
+  explain(text: string, listener?: AnswerListener): Promise<RequestOutcome<string>> {
+    return this._getAnswer(`${childSafe}Explain in simple terms in ${this._getLang()}: ${text}`, listener);
   }
 
-  improveText(sentence: string): Promise<RequestOutcome<string>> {
+  improveText(sentence: string, listener?: AnswerListener): Promise<RequestOutcome<string>> {
     return this._getAnswer(
       `${childSafe}Rewrite this sentence in ${this._getLang()} to sound professional: ${sentence}`,
+      listener,
     );
   }
 
@@ -88,9 +111,9 @@ export class ChatAIService implements IChatAIService {
     return reply.ok ? (await structuredReplies()).decodeHomeworkReply("chatCompletionSystem", reply.value) : reply;
   }
 
-  private async _getAnswer(prompt: string): Promise<RequestOutcome<string>> {
+  private async _getAnswer(prompt: string, listener?: AnswerListener): Promise<RequestOutcome<string>> {
     const maxToken = locator.get(IRemoteConfigService).getInt("max_free_tokens");
-    const call = await this._call("chatCompletion", { prompt, maxToken }, true);
+    const call = await this._call("chatCompletion", { prompt, maxToken }, true, listener);
     if (!call.ok) return call;
     const data = call.value;
     if (data === undefined || data === null) return failed(RequestFailure.unexpected);
@@ -124,15 +147,28 @@ export class ChatAIService implements IChatAIService {
     return `${locator.get(IRemoteConfigService).getString(configKey)} Use ${this._getLang()} for any text.`;
   }
 
-  /** The reply's data, or the kind of the failure once it is reported; `carriesText` says the request holds the pupil's text. */
+  /**
+   * The reply's data, or the kind of the failure once it is reported; `carriesText` says the request holds the
+   * pupil's text. With a listener the reply is streamed, and its pieces, each adding a "text", reach the listener.
+   */
   private async _call(
     name: string,
     request: Record<string, unknown>,
     carriesText: boolean,
+    listener?: AnswerListener,
   ): Promise<RequestOutcome<unknown>> {
+    const functions = locator.get(ICloudFunctionService);
     try {
-      return succeeded((await locator.get(ICloudFunctionService).call(name, request)).data);
+      if (listener === undefined) return succeeded((await functions.call(name, request)).data);
+      let soFar = "";
+      const onChunk = (chunk: unknown) => {
+        soFar += pieceText(name, chunk);
+        listener.onText(soFar);
+      };
+      return succeeded((await functions.stream(name, request, onChunk, listener.signal)).data);
     } catch (error) {
+      // Ended on purpose: nobody waits for it, and nothing went wrong.
+      if (listener?.signal?.aborted === true) return failed(RequestFailure.unexpected);
       if (!isFunctionsError(error)) throw error;
       reportCallFailure(error);
       return failed(callFailureKind(error.code, error.message, carriesText, error.details));

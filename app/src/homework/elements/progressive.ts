@@ -55,6 +55,15 @@ const start = (costs: readonly number[]): Progress => ({
   laterFrom: costs.length,
 });
 
+/** The shown blocks are still the first blocks, with the same costs, except perhaps the last, which grew. */
+function grewFrom(costs: readonly number[], before: Progress): boolean {
+  if (costs.length < before.costs.length) return false;
+  for (let index = 0; index < before.shown - 1; index += 1) {
+    if (costs[index] !== before.costs[index]) return false;
+  }
+  return true;
+}
+
 /**
  * How many of the blocks (each with its cost) to show: at once as many as fill the screen below the element's top,
  * a small slice at a time before paint, then one larger slice whenever the main thread is idle, in order, until all show.
@@ -63,8 +72,9 @@ export function useRevealedCount(costs: readonly number[], element: RefObject<HT
   const [progress, setProgress] = useState(() => start(costs));
   let current = progress;
   if (progress.costs !== costs) {
-    // New blocks: start over, in this same render.
-    current = start(costs);
+    // New blocks: start over, in this same render; blocks added after those shown keep what is shown.
+    const fresh = start(costs);
+    current = grewFrom(costs, progress) ? { ...fresh, shown: Math.max(fresh.shown, progress.shown) } : fresh;
     setProgress(current);
   }
   const { shown, laterFrom } = current;

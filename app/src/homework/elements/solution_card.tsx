@@ -10,22 +10,35 @@ interface AnswerLine {
   readonly tokens: readonly TranslationToken[];
 }
 
-function answerLines(answer: string): AnswerLine[] {
-  const lines: AnswerLine[] = [];
+interface SplitLine extends AnswerLine {
+  readonly text: string;
+}
+
+/** The answer's lines; a line as it was in `before` (the answer before it grew) is the same object, so it is not built again. */
+function answerLines(answer: string, before: readonly SplitLine[]): SplitLine[] {
+  const lines: SplitLine[] = [];
   let offset = 0;
-  for (const line of answer.split("\n")) {
-    if (line.length > 0) lines.push({ offset, tokens: L10nUtils.splitOnLaTeX(line) });
-    offset += line.length + 1;
+  for (const text of answer.split("\n")) {
+    if (text.length > 0) {
+      const kept = before[lines.length];
+      lines.push(
+        kept?.offset === offset && kept.text === text ? kept : { offset, text, tokens: L10nUtils.splitOnLaTeX(text) },
+      );
+    }
+    offset += text.length + 1;
   }
   return lines;
 }
 
 /**
  * The card for a free answer text: one paragraph per non-empty line, formulas typeset inline. A long answer shows
- * its first screenful at once and the rest of its paragraphs while the pupil reads.
+ * its first screenful at once and the rest of its paragraphs while the pupil reads. An answer that grows as it is
+ * written keeps what it shows and builds only its new lines.
  */
 export function SolutionCard({ answer }: { answer: string }) {
-  const lines = useMemo(() => answerLines(answer), [answer]);
+  const previous = useRef<readonly SplitLine[]>([]);
+  const lines = useMemo(() => answerLines(answer, previous.current), [answer]);
+  previous.current = lines;
   const costs = useMemo(() => lines.map((line) => costOf(line.tokens)), [lines]);
   const card = useRef<HTMLDivElement>(null);
   const { shown, laterFrom } = useRevealedCount(costs, card);

@@ -1,6 +1,6 @@
 import type { DetailedSolution } from "../../homework/model/solution_response";
 import type { SolutionSteps } from "../../homework/model/structured_solution";
-import type { IChatAIService } from "../../services/chat_ai_service";
+import type { AnswerListener, IChatAIService } from "../../services/chat_ai_service";
 import { failed, type RequestFailure, type RequestOutcome, succeeded } from "../../services/request_failure";
 
 type Operation = keyof IChatAIService;
@@ -9,6 +9,10 @@ type Operation = keyof IChatAIService;
 export interface PendingRequest {
   operation: Operation;
   argument: string;
+  /** How a free-text request reads its answer while it is written. */
+  listener: AnswerListener | undefined;
+  /** Hands the answer so far to the request's listener, as a streamed piece does. */
+  write(textSoFar: string): void;
   /** Completes with this result. */
   resolve(result: string | SolutionSteps | DetailedSolution): void;
   /** Completes as a handled failure of this kind. */
@@ -21,11 +25,13 @@ export interface PendingRequest {
 export class FakeChatAIService implements IChatAIService {
   readonly requests: PendingRequest[] = [];
 
-  private hold<T>(operation: Operation, argument: string): Promise<RequestOutcome<T>> {
+  private hold<T>(operation: Operation, argument: string, listener?: AnswerListener): Promise<RequestOutcome<T>> {
     return new Promise<RequestOutcome<T>>((resolve, reject) => {
       this.requests.push({
         operation,
         argument,
+        listener,
+        write: (textSoFar) => listener?.onText(textSoFar),
         resolve: (result) => resolve(succeeded(result as T)),
         fail: (failure) => resolve(failed(failure)),
         reject,
@@ -40,14 +46,14 @@ export class FakeChatAIService implements IChatAIService {
     return next;
   }
 
-  ask(question: string) {
-    return this.hold<string>("ask", question);
+  ask(question: string, listener?: AnswerListener) {
+    return this.hold<string>("ask", question, listener);
   }
-  explain(text: string) {
-    return this.hold<string>("explain", text);
+  explain(text: string, listener?: AnswerListener) {
+    return this.hold<string>("explain", text, listener);
   }
-  improveText(sentence: string) {
-    return this.hold<string>("improveText", sentence);
+  improveText(sentence: string, listener?: AnswerListener) {
+    return this.hold<string>("improveText", sentence, listener);
   }
   solveMathFromTextStructured(problem: string) {
     return this.hold<SolutionSteps>("solveMathFromTextStructured", problem);
