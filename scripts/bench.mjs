@@ -8,6 +8,7 @@ const benches = [
   "bench_solution_card.mjs",
   "bench_long_answer.mjs",
   "bench_answer_arrival.mjs",
+  "bench_text_stream.mjs",
   "bench_image_pipeline.mjs",
   "bench_maths.mjs",
   "bench_maths_hostile.mjs",

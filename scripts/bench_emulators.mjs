@@ -3,19 +3,15 @@ import { spawn } from "node:child_process";
 import { firebaseBin, firebaseEnv } from "./emulators.mjs";
 import { root } from "./setup.mjs";
 
-/** Runs `script` under `firebase emulators:exec`; stops it after `limitMs`. Resolves to its exit code. */
-export async function runInEmulators(script, limitMs, what) {
+/**
+ * Runs `script` under `firebase emulators:exec`, for `project` (an alias of .firebaserc, whose functions/.env.<alias>
+ * the functions read) with `env` added; stops it after `limitMs`. Resolves to its exit code.
+ */
+export async function runInEmulators(script, limitMs, what, { project = "demo-quorvel", env = {} } = {}) {
   const child = spawn(
     firebaseBin,
-    [
-      "emulators:exec",
-      "--project",
-      "demo-quorvel",
-      "--only",
-      "auth,functions,hosting",
-      `"${process.execPath}" ${script}`,
-    ],
-    { cwd: root, env: firebaseEnv(), stdio: ["ignore", "pipe", "inherit"] },
+    ["emulators:exec", "--project", project, "--only", "auth,functions,hosting", `"${process.execPath}" ${script}`],
+    { cwd: root, env: firebaseEnv(env), stdio: ["ignore", "pipe", "inherit"] },
   );
   // The emulators' start-up and request logs are noise here.
   child.stdout.setEncoding("utf8");

@@ -1,15 +1,17 @@
 // Runs inside `firebase emulators:exec` (started by bench_maths_app.mjs): opens the served app in Chromium at a
 // quarter of the CPU speed, opens the maths screen and times Enter on a typed problem → the engine's solution on
 // screen with its formulas typeset. The first problem right after the screen opens is the cold case (the engine's
-// chunk, its worker and the typesetter load meanwhile); the later ones are warm. Prints lines with "[bench] ".
+// chunk, its worker and the typesetter load meanwhile); the later ones are warm. The cold case runs once more over
+// a cheap phone's network, as on a fresh web install. Prints lines with "[bench] ".
 import { readFileSync } from "node:fs";
 import { chromium } from "playwright-core";
-import { chromiumArgs, chromiumPath, phoneContext } from "./chromium.mjs";
+import { openHome, slow4g } from "./bench_app.mjs";
+import { chromiumArgs, chromiumPath } from "./chromium.mjs";
 import { root } from "./setup.mjs";
 
 const runs = 5;
 const cpuSlowdown = 4;
-const budgetMs = { cold: 1500, warm: 100 };
+const budgetMs = { cold: 1500, warm: 100, coldSlow4g: 2000 };
 const coldProblem = "3x + 7 = 22";
 const warmProblems = ["x^2 - 5x + 6 = 0", "2(x - 3) = 4x + 2", "x^2 - 9 = 0", "1/2 + 1/3", "2x - 4 = 10"];
 const { port } = JSON.parse(readFileSync(`${root}firebase.json`, "utf8")).emulators.hosting;
@@ -68,26 +70,31 @@ async function solve(page, problem) {
   );
 }
 
+/** A fresh start, the maths screen opened as soon as the home screen shows; resolves to the open page. */
+async function openMaths(browser, network) {
+  const opened = await openHome(browser, appUrl, { initScript: watchEnter, cpuSlowdown, network });
+  await opened.page
+    .getByRole("button", { name: /Mathematics/i })
+    .first()
+    .click();
+  await opened.page.locator("textarea").waitFor();
+  return opened;
+}
+
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const cold = [];
 const warm = [];
+const coldSlow4g = [];
 try {
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext(phoneContext);
-    await context.addInitScript(watchEnter);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-    await page.goto(appUrl);
-    await page.getByRole("heading", { name: "Master your homework with ease!" }).waitFor({ timeout: 30_000 });
-    await page
-      .getByRole("button", { name: /Mathematics/i })
-      .first()
-      .click();
-    await page.locator("textarea").waitFor();
+    const { context, page } = await openMaths(browser);
     cold.push(await solve(page, coldProblem));
     for (const problem of warmProblems) warm.push(await solve(page, problem));
     await context.close();
+    // A fresh web install on a cheap phone's network: the engine is not fetched yet when the pupil types.
+    const limited = await openMaths(browser, slow4g);
+    coldSlow4g.push(await solve(limited.page, coldProblem));
+    await limited.context.close();
   }
 } finally {
   await browser.close();
@@ -102,3 +109,4 @@ const line = (label, samples, budget) => {
 print(`typed problem → solution on screen at ${cpuSlowdown}× CPU slowdown, median of ${runs} fresh starts:`);
 line("cold: first problem as the maths screen opens", cold, budgetMs.cold);
 line(`warm: later problems (${warm.length} in all)`, warm, budgetMs.warm);
+line('cold over "Slow 4G" (1.6 Mbit/s, 150 ms): fresh web install', coldSlow4g, budgetMs.coldSlow4g);

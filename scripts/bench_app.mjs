@@ -1,0 +1,35 @@
+// Opens the served app in Chromium as a cheap phone would meet it: a phone-sized screen, the CPU slowed down and,
+// when asked, the network of a cheap phone.
+import { phoneContext } from "./chromium.mjs";
+
+/** Chromium's "Slow 4G": 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip. */
+export const slow4g = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1_000_000) / 8,
+  uploadThroughput: (750 * 1_000) / 8,
+};
+
+/**
+ * A fresh context (empty cache, no service worker) with `initScript` in every page, slowed down `cpuSlowdown`
+ * times and, when `network` is given, limited to it; resolves once `appUrl` shows the home screen. The limit holds
+ * for the page's own requests only, so a limited context runs without the service worker, whose precaching would
+ * fetch the app past the limit.
+ */
+export async function openHome(browser, appUrl, { initScript, cpuSlowdown, network }) {
+  const context = await browser.newContext({
+    ...phoneContext,
+    ...(network === undefined ? {} : { serviceWorkers: "block" }),
+  });
+  if (initScript !== undefined) await context.addInitScript(initScript);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  if (network !== undefined) {
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", network);
+  }
+  await page.goto(appUrl);
+  await page.getByRole("heading", { name: "Master your homework with ease!" }).waitFor({ timeout: 60_000 });
+  return { context, page };
+}
