@@ -26,7 +26,10 @@ afterAll(() => {
 });
 
 describe("a callable whose caller goes away", () => {
-  it("aborts the provider request", async () => {
+  it.each([
+    ["reading the whole answer", "application/json", 0],
+    ["reading the stream", "text/event-stream", 1],
+  ])("aborts the provider request of a caller %s", async (_name, accept, streamed) => {
     const { deps, provider } = testDeps();
     const seen: ChatRequest[] = [];
     let arrived: () => void = () => undefined;
@@ -51,6 +54,7 @@ describe("a callable whose caller goes away", () => {
       method: "POST",
       headers: {
         "content-type": "application/json",
+        accept,
         authorization: `Bearer ${unsignedToken("user-1")}`,
         "x-firebase-appcheck": unsignedToken("1:123:android:abc"),
       },
@@ -58,6 +62,7 @@ describe("a callable whose caller goes away", () => {
     client.on("error", () => undefined);
     client.end(JSON.stringify({ data: { prompt: "Hi", maxToken: 5 } }));
     await providerCalled;
+    expect(provider.streamedRequests).toHaveLength(streamed);
     expect(seen[0]?.signal?.aborted).toBe(false);
 
     client.destroy();

@@ -125,3 +125,27 @@ describe.each(cards)("a long answer in %s", (_, view) => {
     root.container.style.display = "";
   });
 });
+
+describe("a long free answer that grows as it is written", () => {
+  const answer = (numbers: number[], tail = "") =>
+    numbers.map((n) => `Step ${n}: from $${formulaOf(n)}$ we go on.`).join("\n") + tail;
+
+  it("keeps everything it showed, each line built once, and adds the new words", async () => {
+    root.render(<SolutionCard answer={answer(steps(200))} />);
+    await untilShown(200);
+    const before = [...card().querySelectorAll(".katex")];
+    root.render(<SolutionCard answer={answer(steps(200), "\nAnd now the last")} />);
+    const after = [...card().querySelectorAll(".katex")];
+    expect(after).toHaveLength(200);
+    expect(after.every((formula, index) => formula === before[index])).toBe(true);
+    expect(card().lastElementChild?.textContent).toBe("And now the last");
+  });
+
+  it("still starts over when the start of the answer changes", async () => {
+    root.render(<SolutionCard answer={answer(steps(200))} />);
+    await untilShown(200);
+    root.render(<SolutionCard answer={answer(steps(200, 1000))} />);
+    expect(shownFormulas().length).toBeLessThan(200);
+    expect(shownFormulas()[0]).toBe(formulaOf(1000));
+  });
+});

@@ -72,9 +72,12 @@ export function useRevealedCount(costs: readonly number[], element: RefObject<HT
   const [progress, setProgress] = useState(() => start(costs));
   let current = progress;
   if (progress.costs !== costs) {
-    // New blocks: start over, in this same render; blocks added after those shown keep what is shown.
+    // New blocks: start over, in this same render. An answer that grew keeps what it showed, and when it showed
+    // everything, its new blocks come at once, a slice at most.
     const fresh = start(costs);
-    current = grewFrom(costs, progress) ? { ...fresh, shown: Math.max(fresh.shown, progress.shown) } : fresh;
+    const kept =
+      progress.shown < progress.costs.length ? progress.shown : sliceEnd(costs, progress.shown, screenSliceCost);
+    current = grewFrom(costs, progress) ? { ...fresh, shown: Math.max(fresh.shown, kept) } : fresh;
     setProgress(current);
   }
   const { shown, laterFrom } = current;
