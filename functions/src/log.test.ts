@@ -101,6 +101,7 @@ describe("log lines", () => {
           finishReason: "stop",
           promptTokens: 12,
           completionTokens: 34,
+          streamed: false,
           ms: 250,
         },
       ],
