@@ -11,7 +11,10 @@ const sdk = vi.hoisted(() => ({
   httpsCallable: vi.fn(),
 }));
 
-vi.mock("firebase/app", () => ({ getApp: () => sdk.app }));
+vi.mock("firebase/app", async (original) => ({
+  ...(await original<typeof import("firebase/app")>()),
+  getApp: () => sdk.app,
+}));
 vi.mock("firebase/functions", () => ({
   getFunctions: sdk.getFunctions,
   connectFunctionsEmulator: sdk.connectFunctionsEmulator,
@@ -79,5 +82,66 @@ describe("CloudFunctionService", () => {
     await expect(service.call("chatCompletion", {})).rejects.toThrow("no Firebase app");
     expect(await service.call("chatCompletion", {})).toEqual({ data: "ok" });
     expect(sdk.getFunctions).toHaveBeenCalledTimes(2);
+  });
+
+  describe("a streamed call", () => {
+    /** A callable whose stream gives `pieces`, then ends; `data` is its result. */
+    function streaming(pieces: unknown[], data: Promise<unknown>, plain: () => Promise<{ data: unknown }>) {
+      const callable = Object.assign(plain, {
+        stream: async () => ({
+          data,
+          stream: (async function* () {
+            yield* pieces;
+          })(),
+        }),
+      });
+      sdk.httpsCallable.mockReturnValue(callable);
+    }
+
+    it("hands on each piece in order, then the result", async () => {
+      const plain = vi.fn(async () => ({ data: "plain" }));
+      streaming([{ text: "a" }, { text: "b" }], Promise.resolve({ text: "ab" }), plain);
+      const pieces: unknown[] = [];
+      const reply = await new CloudFunctionService().stream("chatCompletion", { prompt: "p" }, (p) => pieces.push(p));
+      expect(reply).toEqual({ data: { text: "ab" } });
+      expect(pieces).toEqual([{ text: "a" }, { text: "b" }]);
+      expect(plain).not.toHaveBeenCalled();
+    });
+
+    it("fails with the error the stream ends with", async () => {
+      const error = new Error("resource-exhausted");
+      const data = Promise.reject(error);
+      sdk.httpsCallable.mockReturnValue(
+        Object.assign(vi.fn(), {
+          stream: async () => ({
+            data,
+            stream: (async function* () {
+              yield* [];
+              throw error;
+            })(),
+          }),
+        }),
+      );
+      await expect(new CloudFunctionService().stream("chatCompletion", {}, () => undefined)).rejects.toBe(error);
+    });
+
+    it("asks again with a plain call when the stream ends without a word, to learn the refusal", async () => {
+      const refusal = new Error("resource-exhausted");
+      const plain = vi.fn(() => Promise.reject(refusal));
+      streaming([], new Promise(() => undefined), plain);
+      await expect(new CloudFunctionService().stream("chatCompletion", { prompt: "p" }, () => undefined)).rejects.toBe(
+        refusal,
+      );
+      expect(plain.mock.calls).toEqual([[{ prompt: "p" }]]);
+    });
+
+    it("fails, without asking again, when the stream ends after pieces but before its result", async () => {
+      const plain = vi.fn(async () => ({ data: "plain" }));
+      streaming([{ text: "a" }], new Promise(() => undefined), plain);
+      await expect(new CloudFunctionService().stream("chatCompletion", {}, () => undefined)).rejects.toMatchObject({
+        code: "functions/internal",
+      });
+      expect(plain).not.toHaveBeenCalled();
+    });
   });
 });

@@ -58,16 +58,29 @@ export class CloudFunctionService implements ICloudFunctionService {
     const timeout = AbortSignal.timeout(callTimeoutMs);
     const ended = signal === undefined ? timeout : AbortSignal.any([signal, timeout]);
     const callable = client.httpsCallable(client.functions, name, callOptions);
+    let reply: unknown;
+    let pieces = 0;
     try {
       const result = await callable.stream(data, { signal: ended, limitedUseAppCheckTokens: true });
-      const [, reply] = await Promise.all([readAll(result.stream, onChunk), result.data]);
-      return { data: reply };
+      // The same failure also ends the stream, and is thrown from there.
+      result.data.catch(() => undefined);
+      await readAll(result.stream, (chunk) => {
+        pieces += 1;
+        onChunk(chunk);
+      });
+      // A result or an error comes before the stream ends, so by now the result has settled, if there is one.
+      reply = await Promise.race([result.data, Promise.resolve(noResult)]);
     } catch (error) {
       if (timeout.aborted && signal?.aborted !== true) {
         throw new FirebaseError("functions/deadline-exceeded", "deadline-exceeded");
       }
       throw error;
     }
+    if (reply !== noResult) return { data: reply };
+    // The SDK reads only a stream: a refusal before the function ran (App Check, a proxy's error page) ends it
+    // without a word. Nothing was answered then, so a plain call costs nothing and gets the refusal's own code.
+    if (pieces === 0) return this.call(name, data);
+    throw new FirebaseError("functions/internal", "The answer ended before its result.");
   }
 
   private _getClient(): Promise<FunctionsClient> {
@@ -91,6 +104,8 @@ export class CloudFunctionService implements ICloudFunctionService {
     return this._client;
   }
 }
+
+const noResult = Symbol("no result");
 
 async function readAll(stream: AsyncIterable<unknown>, onChunk: (chunk: unknown) => void): Promise<void> {
   for await (const chunk of stream) onChunk(chunk);
