@@ -430,7 +430,7 @@ describe("ChatAIService streamed answers", () => {
     const seen: string[] = [];
     const streamed = await service()[op]("light", { onText: (soFar) => seen.push(soFar) });
     expect(streamed).toEqual(plain);
-    expect(seen).toEqual(['"Light ', '"Light is ', '"Light is fast."']);
+    expect(seen).toEqual(["Light ", "Light is ", 'Light is fast."']);
     expect(functions.streamedCalls.map((call) => call.data)).toEqual([functions.calls[0]?.data]);
   });
 

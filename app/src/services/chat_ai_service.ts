@@ -163,7 +163,8 @@ export class ChatAIService implements IChatAIService {
       let soFar = "";
       const onChunk = (chunk: unknown) => {
         soFar += pieceText(name, chunk);
-        listener.onText(soFar);
+        // The answer's enclosing quotes go when it is whole; the opening one need not show meanwhile.
+        listener.onText(soFar.startsWith('"') ? soFar.slice(1) : soFar);
       };
       return succeeded((await functions.stream(name, request, onChunk, listener.signal)).data);
     } catch (error) {
