@@ -87,8 +87,4 @@ const firstWords = median(samples.firstWords);
 line("Send → first words on screen", firstWords, budgetMs.firstWords);
 line("  less the provider's wait for its first token", firstWords - firstTokenMs, budgetMs.afterFirstToken);
 line("Send → whole answer on screen", median(samples.whole));
-line(
-  "longest main-thread task while it streams (0: none over 50 ms)",
-  Math.max(...samples.longest),
-  budgetMs.longestTask,
-);
+line("longest task while it streams (0: none over 50 ms)", Math.max(...samples.longest), budgetMs.longestTask);
