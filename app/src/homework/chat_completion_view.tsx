@@ -12,7 +12,7 @@ import { unfocus, unfocusOnBackgroundTap } from "../ui/focus";
 import { Messenger } from "../ui/messenger";
 import { TopAppBar } from "../ui/top_app_bar";
 import { locator } from "../utils/locator";
-import { usePageRoute, useSystemBack } from "../utils/navigator";
+import { useListenerWhileOpen, usePageRoute, useSystemBack } from "../utils/navigator";
 import { useViewModel } from "../utils/view_model_scope";
 import { failureMessage } from "../widgets/error_view";
 import { InputTextField } from "../widgets/input_text_field";
@@ -37,9 +37,9 @@ export function ChatCompletionView({ task }: { task: Task }) {
   useLayoutEffect(() => {
     viewModel.task = task;
   }, [viewModel, task]);
-  useLayoutEffect(() => {
-    viewModel.onRatingRequest = () => afterNextFrame(() => void _showRatingDialog(_string, { sendLoveAppEvent: true }));
-  });
+  useListenerWhileOpen(viewModel.ratingRequests, () =>
+    afterNextFrame(() => void _showRatingDialog(_string, { sendLoveAppEvent: true })),
+  );
 
   // However the screen closes, the next opening starts empty.
   const close = () => {

@@ -27,9 +27,9 @@ describe("ChatCompletionViewModel", () => {
     viewModel = new ChatCompletionViewModel(prefs);
     states = [];
     ratingRequests = 0;
-    viewModel.onRatingRequest = () => {
+    viewModel.ratingRequests.listen(() => {
       ratingRequests += 1;
-    };
+    });
     viewModel.addListener(() => states.push(viewModel.state));
   });
 
@@ -328,9 +328,9 @@ describe("ChatCompletionViewModel", () => {
     const rated = new ChatCompletionViewModel(ratingPrefs);
     rated.task = Task.chat;
     let requests = 0;
-    rated.onRatingRequest = () => {
+    rated.ratingRequests.listen(() => {
       requests += 1;
-    };
+    });
     for (let i = 0; i < 14; i += 1) {
       const asked = rated.ask(`q${i}`);
       await settle();

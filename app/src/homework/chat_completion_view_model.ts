@@ -4,6 +4,7 @@ import { FirebaseEventHandler } from "../services/firebase_event_handler";
 import { failed, RequestFailure, type RequestOutcome } from "../services/request_failure";
 import { maxQuestionChars } from "../services/request_limits";
 import { ChangeNotifier } from "../utils/change_notifier";
+import { Listeners } from "../utils/listeners";
 import { SharedPrefs } from "../utils/shared_prefs";
 import { InputMethod } from "./model/input_method";
 import { Task } from "./model/task_model";
@@ -35,7 +36,8 @@ export class ChatCompletionViewModel extends ChangeNotifier {
     super();
   }
 
-  onRatingRequest: (() => void) | undefined;
+  /** Asks the open screen for the app-rating dialog; see `_checkRatingRequest`. */
+  readonly ratingRequests = new Listeners();
   state = GeneratorState.empty;
   answer: string | undefined;
   question: string | undefined;

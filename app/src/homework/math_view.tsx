@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from "react";
+import { useEffect } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
 import { FirebaseEventHandler } from "../services/firebase_event_handler";
 import { NavigationService } from "../services/navigation_service";
@@ -10,7 +10,7 @@ import { unfocus, unfocusOnBackgroundTap } from "../ui/focus";
 import { Messenger } from "../ui/messenger";
 import { TopAppBar } from "../ui/top_app_bar";
 import { locator } from "../utils/locator";
-import { usePageRoute } from "../utils/navigator";
+import { useListenerWhileOpen, usePageRoute } from "../utils/navigator";
 import { useViewModel } from "../utils/view_model_scope";
 import { failureMessage } from "../widgets/error_view";
 import { InputTextField } from "../widgets/input_text_field";
@@ -47,10 +47,9 @@ export function MathView() {
   );
   // The engine starts with the screen, so the first problem is solved without waiting for it.
   useEffect(() => viewModel.prepareEngine(), [viewModel]);
-  useLayoutEffect(() => {
-    viewModel.onRatingRequest = () =>
-      afterNextFrame(() => void _showRatingDialog(_string, { sendLoveAppEvent: false }));
-  });
+  useListenerWhileOpen(viewModel.ratingRequests, () =>
+    afterNextFrame(() => void _showRatingDialog(_string, { sendLoveAppEvent: false })),
+  );
 
   const _showEmptyInputMessage = () => {
     locator.get(Messenger).removeAll();

@@ -132,9 +132,9 @@ describe("MathViewModel", () => {
     const rated = await fakeServices({ num_for_inapprating: "1" });
     rated.auth.user = { uid: "pupil" };
     const vm = new MathViewModel(rated.prefs);
-    vm.onRatingRequest = () => {
+    vm.ratingRequests.listen(() => {
       ratingRequests += 1;
-    };
+    });
     const solving = [vm.getSolutionFromText("a"), vm.getSolutionFromImage(image)];
     await settle();
     // The typed problem meets the device's engine first, so the two reach the backend in either order.
@@ -220,7 +220,7 @@ describe("MathViewModel", () => {
   it("runs the shared rating rule after a solution", async () => {
     const { prefs: ratingPrefs, ai: ratingAi } = await fakeServices({ num_for_inapprating: "1" });
     const rated = new MathViewModel(ratingPrefs);
-    rated.onRatingRequest = () => expect(rated.state).toBe(GeneratorState.Finished);
+    rated.ratingRequests.listen(() => expect(rated.state).toBe(GeneratorState.Finished));
     const solving = rated.getSolutionFromText("x");
     await settle();
     ratingAi.take().resolve(steps("y"));

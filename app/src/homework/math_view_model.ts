@@ -3,6 +3,7 @@ import { FirebaseEventHandler } from "../services/firebase_event_handler";
 import { failed, RequestFailure, type RequestOutcome, succeeded } from "../services/request_failure";
 import { maxProblemChars } from "../services/request_limits";
 import { ChangeNotifier } from "../utils/change_notifier";
+import { Listeners } from "../utils/listeners";
 import { locator } from "../utils/locator";
 import { SharedPrefs } from "../utils/shared_prefs";
 import { IMathsEngine } from "./maths_engine/maths_engine";
@@ -42,7 +43,8 @@ export class MathViewModel extends ChangeNotifier {
     super();
   }
 
-  onRatingRequest: (() => void) | undefined;
+  /** Asks the open screen for the app-rating dialog; see `_checkRatingRequest`. */
+  readonly ratingRequests = new Listeners();
   state = GeneratorState.Empty;
   solution: SolutionSteps | undefined;
   inputText: string | undefined;

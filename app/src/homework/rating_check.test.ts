@@ -4,6 +4,7 @@ import { IRemoteConfigService } from "../services/remote_config_service";
 import { FakeRemoteConfigService } from "../testing/fakes/fake_remote_config_service";
 import { MemoryPreferenceStore } from "../testing/fakes/memory_preference_store";
 import { RecordingCrashReporter } from "../testing/fakes/recording_crash_reporter";
+import { Listeners } from "../utils/listeners";
 import { locator } from "../utils/locator";
 import { SharedPrefs } from "../utils/shared_prefs";
 import { _checkRatingRequest } from "./rating_check";
@@ -21,7 +22,8 @@ interface Case {
   answers: Source[];
   storeOpen?: boolean;
   ratedBefore?: boolean;
-  withCallback?: boolean;
+  /** The answer (counted from 1) from which a screen listens; from the first when absent. */
+  listeningFrom?: number;
   /** The answer counts at which the rating was requested. */
   asksAt: number[];
   ratedAfter: boolean;
@@ -80,12 +82,20 @@ const cases: Case[] = [
     ratedAfter: false,
   },
   {
-    name: "without a callback the flag is still set",
+    name: "with no screen listening nothing is marked, and the next chance is taken",
     interval: 7,
-    answers: repeat("text", 7),
-    withCallback: false,
-    asksAt: [],
+    answers: repeat("text", 14),
+    listeningFrom: 8,
+    asksAt: [14],
     ratedAfter: true,
+  },
+  {
+    name: "with no screen listening at all the flag stays unset",
+    interval: 1,
+    answers: repeat("math", 3),
+    listeningFrom: Number.POSITIVE_INFINITY,
+    asksAt: [],
+    ratedAfter: false,
   },
 ];
 
@@ -109,16 +119,13 @@ describe("_checkRatingRequest", () => {
     await prefs.init();
 
     const asks: { count: number; ratedWhenAsked: boolean }[] = [];
-    const owner = {
-      prefs,
-      onRatingRequest:
-        c.withCallback === false
-          ? undefined
-          : () => asks.push({ count: prefs.getNumOfCalls(), ratedWhenAsked: prefs.didRate() }),
-    };
+    const owner = { prefs, ratingRequests: new Listeners() };
+    const listen = () =>
+      owner.ratingRequests.listen(() => asks.push({ count: prefs.getNumOfCalls(), ratedWhenAsked: prefs.didRate() }));
     let checks = 0;
-    for (const source of c.answers) {
+    for (const [index, source] of c.answers.entries()) {
       prefs.increaseNumOfCalls();
+      if (index + 1 === (c.listeningFrom ?? 1)) listen();
       if (source === "homework") continue;
       _checkRatingRequest(owner);
       checks += 1;
@@ -137,14 +144,18 @@ describe("_checkRatingRequest", () => {
     const prefs = new SharedPrefs();
     await prefs.init();
     prefs.increaseNumOfCalls();
-    _checkRatingRequest({ prefs });
+    const ratingRequests = new Listeners();
+    ratingRequests.listen(() => {});
+    _checkRatingRequest({ prefs, ratingRequests });
     await Promise.resolve();
     expect(store.values.get("did_rate")).toBe("true");
     const next = new SharedPrefs();
     await next.init();
     next.increaseNumOfCalls();
     let asked = false;
-    _checkRatingRequest({ prefs: next, onRatingRequest: () => (asked = true) });
+    const nextRequests = new Listeners();
+    nextRequests.listen(() => (asked = true));
+    _checkRatingRequest({ prefs: next, ratingRequests: nextRequests });
     expect(asked).toBe(false);
   });
 });

@@ -4,10 +4,13 @@ import { userEvent } from "vitest/browser";
 import { IAuthenticationService } from "../services/authentication_service";
 import { IChatAIService } from "../services/chat_ai_service";
 import { NavigationService } from "../services/navigation_service";
+import { IRemoteConfigService } from "../services/remote_config_service";
 import type { FakeChatAIService } from "../testing/fakes/fake_chat_ai_service";
+import { FakeRemoteConfigService } from "../testing/fakes/fake_remote_config_service";
 import { type RootHarness, RootLongStore, renderWithRoot } from "../testing/root_harness";
 import { fakeServices } from "../testing/view_model_harness";
 import { locator } from "../utils/locator";
+import type { SharedPrefs } from "../utils/shared_prefs";
 import { ViewModelScope } from "../utils/view_model_scope";
 import { ChatCompletionView } from "./chat_completion_view";
 import { ChatCompletionViewModel } from "./chat_completion_view_model";
@@ -22,11 +25,13 @@ import "../theme/app.css";
 let harness: RootHarness;
 let ai: FakeChatAIService;
 let store: RootLongStore;
+let prefs: SharedPrefs;
 
 beforeEach(async () => {
   const services = await fakeServices();
   services.auth.user = { uid: "pupil" };
   ai = services.ai;
+  prefs = services.prefs;
   store = new RootLongStore([
     { type: ChatCompletionViewModel, create: () => new ChatCompletionViewModel(services.prefs) },
     { type: MathViewModel, create: () => new MathViewModel(services.prefs) },
@@ -114,5 +119,43 @@ describe("a task screen reopened while its request runs", () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(text()).not.toContain("ANSWER A");
     expect([field()?.value, loading()]).toEqual(["", false]);
+  });
+});
+
+describe("the rating request of an answer", () => {
+  const ratingDialog = () => harness.container.querySelector("md-dialog");
+  const frames = () =>
+    act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve, 0), 0))));
+
+  it.each<{ name: string; screen: () => ReactNode; reply: string | SolutionSteps; closed: boolean }>([
+    { name: "Chat, closed", screen: () => <ChatCompletionView task={Task.chat} />, reply: "A", closed: true },
+    { name: "Chat, open", screen: () => <ChatCompletionView task={Task.chat} />, reply: "A", closed: false },
+    {
+      name: "Mathematics, closed",
+      screen: () => <MathView />,
+      reply: new SolutionSteps(new ParameterizedString("A", [])),
+      closed: true,
+    },
+    {
+      name: "Mathematics, open",
+      screen: () => <MathView />,
+      reply: new SolutionSteps(new ParameterizedString("A", [])),
+      closed: false,
+    },
+  ])("$name: a dialog and the flag only while the screen is open", async ({ screen, reply, closed }) => {
+    locator.registerInstance(IRemoteConfigService, new FakeRemoteConfigService({ num_for_inapprating: "1" }));
+    await open(screen());
+    act(() => field()?.focus());
+    await act(() => userEvent.keyboard("x^x = 7{Enter}"));
+    await harness.waitUntil(() => ai.requests.length > 0, "the request was sent");
+    if (closed) {
+      back();
+      await harness.waitUntil(() => field() === null, "the screen is closed");
+    }
+
+    act(() => ai.take().resolve(reply));
+    await harness.waitUntil(() => prefs.getNumOfCalls() === 1, "the answer is counted");
+    await frames();
+    expect({ dialog: ratingDialog() !== null, rated: prefs.didRate() }).toEqual({ dialog: !closed, rated: !closed });
   });
 });

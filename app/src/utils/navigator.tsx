@@ -3,6 +3,7 @@ import { flushSync } from "react-dom";
 import { BackButton } from "../platform/back_button";
 import { ErrorBoundary } from "../ui/error_boundary";
 import { prefersReducedMotion } from "../ui/motion";
+import { Listeners } from "./listeners";
 import { locator } from "./locator";
 
 /**
@@ -30,6 +31,8 @@ export interface PageRoute {
   popWith(exit: Promise<unknown>, result?: unknown): void;
   /** While set, system back calls the handler instead of closing the page. */
   setSystemBackHandler(handler: (() => void) | null): void;
+  /** Calls `callback` once, as soon as the page is closed (at once if it already is); the result stops the wait. */
+  onClose(callback: () => void): () => void;
 }
 
 /** The root navigator's operations. */
@@ -54,6 +57,9 @@ interface PageEntry {
   leaving: boolean;
   resolve: (result: unknown) => void;
   systemBack: (() => void) | null;
+  // Told, and then set, when the page closes, which may be before it leaves the screen.
+  closed: Listeners;
+  isClosed: boolean;
 }
 
 const leaveDurationMs = 220;
@@ -65,6 +71,27 @@ export function usePageRoute(): PageRoute {
   const route = useContext(RouteContext);
   if (route === null) throw new Error("usePageRoute called outside a navigator page");
   return route;
+}
+
+/**
+ * Listens to a state object for the calling view until its page closes or the view goes, whichever comes first: a
+ * closing page stays on screen for its exit animation, but is told nothing more.
+ */
+export function useListenerWhileOpen<Args extends unknown[]>(
+  listeners: Listeners<Args>,
+  listener: (...args: Args) => void,
+): void {
+  const route = useContext(RouteContext);
+  const latest = useRef(listener);
+  latest.current = listener;
+  useEffect(() => {
+    const stop = listeners.listen((...args) => latest.current(...args));
+    const stopWaiting = route?.onClose(stop);
+    return () => {
+      stopWaiting?.();
+      stop();
+    };
+  }, [listeners, route]);
 }
 
 /** Intercepts system back while the calling view is shown. */
@@ -99,6 +126,9 @@ export function Navigator({ navigatorKey, home }: { navigatorKey: NavigatorKey; 
       const page = pagesRef.current.find((p) => p.id === id);
       if (page === undefined || page.leaving || closing.current.has(id)) return;
       if (!handlingSystemBack.current) backButton.pageRemoved();
+      page.isClosed = true;
+      page.closed.tell();
+      page.closed.clear();
       page.resolve(result);
       if (page.transition === "container" && page.origin?.isConnected === true) {
         // The page stays until the transition has captured it, but it is closed from now on.
@@ -142,6 +172,8 @@ export function Navigator({ navigatorKey, home }: { navigatorKey: NavigatorKey; 
             leaving: false,
             resolve: (result) => resolve(result as T | undefined),
             systemBack: null,
+            closed: new Listeners(),
+            isClosed: false,
           };
           backButton.pagePushed();
           if (entry.transition === "container" && entry.origin !== undefined) {
@@ -233,6 +265,12 @@ function PageHost({
       setSystemBackHandler: (handler) => {
         const entry = pagesRef.current.find((p) => p.id === page.id);
         if (entry !== undefined) entry.systemBack = handler;
+      },
+      onClose: (callback) => {
+        const entry = pagesRef.current.find((p) => p.id === page.id);
+        if (entry !== undefined && !entry.isClosed) return entry.closed.listen(callback);
+        callback();
+        return () => {};
       },
     }),
     [onPop, page.id, pagesRef],

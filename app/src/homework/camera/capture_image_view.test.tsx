@@ -341,14 +341,14 @@ describe("CaptureImageView closing and lifecycle", () => {
     await untilIdle();
     expect(events()).toEqual([]);
     expect(show).not.toHaveBeenCalled();
-    expect(viewModel.onResult).toBeUndefined();
+    expect(viewModel.results.tell("after the close", false)).toBe(false);
   });
 
   it("closes without a result at system back", async () => {
     const { closed: result } = await open(Task.math);
     act(() => backButton.press());
     expect(await result).toBeUndefined();
-    expect(viewModel.onResult).toBeUndefined();
+    expect(viewModel.results.tell("after the close", false)).toBe(false);
     expect(viewModel.processingState).toBe(ProcessingState.none);
   });
 

@@ -1,7 +1,7 @@
 import closeIcon from "@material-symbols/svg-400/rounded/close.svg";
 import noPhotographyIcon from "@material-symbols/svg-400/rounded/no_photography.svg";
 import cameraIcon from "@material-symbols/svg-400/rounded/photo_camera.svg";
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { Icon } from "../../ui/icon";
 import { TopAppBar } from "../../ui/top_app_bar";
@@ -42,7 +42,7 @@ export function CaptureImageView({ task }: { task: Task }) {
   const viewModel = useViewModel(CaptureImageViewModel);
   const _string = AppLocalizations.of();
 
-  useLayoutEffect(() => state.bind(viewModel, _string));
+  useEffect(() => state.bind(viewModel, _string), [state, viewModel, _string]);
   useEffect(() => {
     state.initState();
     return () => state.dispose();

@@ -21,10 +21,10 @@ function file(text: string) {
   return new EncodedPictureFile(new Blob([text]));
 }
 
-/** Sets the callbacks as an open capture screen does. */
+/** Listens as an open capture screen does. */
 function openScreen() {
-  viewModel.onResult = (result, isImage) => delivered.push({ kind: "result", value: result, isImage });
-  viewModel.onError = (error, isImage) => delivered.push({ kind: "error", value: error, isImage });
+  viewModel.results.listen((result, isImage) => delivered.push({ kind: "result", value: result, isImage }));
+  viewModel.errors.listen((error, isImage) => delivered.push({ kind: "error", value: error, isImage }));
 }
 
 /** The "png WxH" text the fake codec encoded into a data URL. */
@@ -162,8 +162,8 @@ describe("CaptureImageViewModel", () => {
     finish("late text");
     await processing;
     expect(delivered).toEqual([]);
-    expect(viewModel.onResult).toBeUndefined();
-    expect(viewModel.onError).toBeUndefined();
+    expect(viewModel.results.tell("after the close", false)).toBe(false);
+    expect(viewModel.errors.tell(InputError.error, false)).toBe(false);
   });
 
   it("skips the callbacks of a closed screen for image tasks and failures too", async () => {

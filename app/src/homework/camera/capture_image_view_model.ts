@@ -2,6 +2,7 @@ import type { DecodedImage, PictureFile } from "../../platform/image_codec";
 import { ImageCodec } from "../../platform/image_codec";
 import { recordError, stackOf } from "../../services/crash_reporting";
 import { ChangeNotifier } from "../../utils/change_notifier";
+import { Listeners } from "../../utils/listeners";
 import { locator } from "../../utils/locator";
 import { InputError, processingError } from "../../widgets/input_error";
 import { Task } from "../model/task_model";
@@ -25,13 +26,14 @@ export function fittedSize(width: number, height: number): { width: number; heig
 
 /**
  * The capture pipeline's state, shared by every opening of the capture screen: turns a cut-out
- * into the screen's result (an image data URL or recognised text) and reports it through the
- * callbacks the open screen sets.
+ * into the screen's result (an image data URL or recognised text) and tells it to the open screen, which listens.
  */
 export class CaptureImageViewModel extends ChangeNotifier {
   processingState = ProcessingState.none;
-  onResult: ((result: string, isImage: boolean) => void) | undefined;
-  onError: ((error: InputError, isImage: boolean) => void) | undefined;
+  /** The result (text, or an image data URL when `isImage`) for the open screen. */
+  readonly results = new Listeners<[result: string, isImage: boolean]>();
+  /** Why a capture gave no result, for the open screen. */
+  readonly errors = new Listeners<[error: InputError, isImage: boolean]>();
 
   /** The capture button was pressed. */
   onCaptureImage(): void {
@@ -45,8 +47,8 @@ export class CaptureImageViewModel extends ChangeNotifier {
     this.notifyListeners();
     if (task === Task.homework || task === Task.math) {
       const base64 = await this._getAsBase64(file);
-      if (base64 !== undefined) this.onResult?.(`data:image/png;base64,${base64}`, true);
-      else this.onError?.(processingError(), true);
+      if (base64 !== undefined) this.results.tell(`data:image/png;base64,${base64}`, true);
+      else this.errors.tell(processingError(), true);
     } else {
       let text: string | undefined;
       let failed = false;
@@ -57,8 +59,8 @@ export class CaptureImageViewModel extends ChangeNotifier {
         failed = true;
       }
       if (failed) this.onCaptureError();
-      else if (text !== undefined) this.onResult?.(text, false);
-      else this.onError?.(InputError.noValidText, false);
+      else if (text !== undefined) this.results.tell(text, false);
+      else this.errors.tell(InputError.noValidText, false);
     }
     this.processingState = ProcessingState.none;
     this.notifyListeners();
@@ -67,15 +69,15 @@ export class CaptureImageViewModel extends ChangeNotifier {
   /** Taking or cropping the picture failed. */
   onCaptureError(): void {
     this.processingState = ProcessingState.none;
-    this.onError?.(processingError(), false);
+    this.errors.tell(processingError(), false);
     this.notifyListeners();
   }
 
   /** The pupil closed the capture screen: nothing is delivered any more. */
   onClose(): void {
     this.processingState = ProcessingState.none;
-    this.onResult = undefined;
-    this.onError = undefined;
+    this.results.clear();
+    this.errors.clear();
     this.notifyListeners();
   }
 

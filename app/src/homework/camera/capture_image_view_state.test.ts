@@ -8,6 +8,7 @@ import { RecordingAnalyticsSink } from "../../testing/fakes/recording_analytics_
 import { settle } from "../../testing/view_model_harness";
 import { Messenger } from "../../ui/messenger";
 import { setCameras } from "../../utils/cameras";
+import { Listeners } from "../../utils/listeners";
 import { locator } from "../../utils/locator";
 import type { PageRoute } from "../../utils/navigator";
 import { InputError } from "../../widgets/input_error";
@@ -21,6 +22,8 @@ let lifecycle: FakeAppLifecycle;
 let analytics: RecordingAnalyticsSink;
 let pops: unknown[][];
 let route: PageRoute;
+// Tells the screen that its page was closed by something other than its own close button.
+let closedPage: Listeners;
 
 beforeEach(() => {
   service = new FakeCameraService();
@@ -30,7 +33,13 @@ beforeEach(() => {
   locator.registerInstance(Messenger, new Messenger());
   setCameras([camera]);
   pops = [];
-  route = { pop: (...result) => pops.push(result), popWith: () => undefined, setSystemBackHandler: () => undefined };
+  closedPage = new Listeners();
+  route = {
+    pop: (...result) => pops.push(result),
+    popWith: () => undefined,
+    setSystemBackHandler: () => undefined,
+    onClose: (callback) => closedPage.listen(callback),
+  };
 });
 
 afterEach(() => {
@@ -97,19 +106,34 @@ describe("_CaptureImageViewState", () => {
     { name: "recognised text", task: Task.chat, isImage: false, events: ["capture_image"] },
   ])("closes with the $name and sends $events", async ({ task, isImage, events }) => {
     const { viewModel } = await shown(task);
-    viewModel.onResult?.("found", isImage);
+    viewModel.results.tell("found", isImage);
     expect(pops).toEqual([[["found", isImage]]]);
     expect(analytics.events.map((e) => [e.name, e.parameters.result])).toEqual(events.map((name) => [name, "valid"]));
   });
 
   it("shows an error while open and stays, then closes without a result at the close button", async () => {
     const { state, viewModel } = await shown(Task.chat);
-    viewModel.onError?.(InputError.noValidText, false);
+    viewModel.errors.tell(InputError.noValidText, false);
     expect(locator.get(Messenger).current?.text).toBe(new AppLocalizationsEn().error_img_invalid);
     expect(pops).toEqual([]);
     state._onClose();
     state._onClose();
     expect(pops).toEqual([[undefined]]);
-    expect(viewModel.onResult).toBeUndefined();
+    expect(viewModel.results.tell("after the close", true)).toBe(false);
+  });
+
+  it.each([
+    { name: "its view goes", end: (unbind: () => void) => unbind() },
+    { name: "its page is closed from elsewhere", end: () => closedPage.tell() },
+  ])("is told nothing once $name", async ({ end }) => {
+    const state = new _CaptureImageViewState(Task.chat, route);
+    const viewModel = new CaptureImageViewModel();
+    const unbind = state.bind(viewModel, new AppLocalizationsEn());
+    state.initState();
+    await settle();
+    end(unbind);
+    expect(viewModel.results.tell("late", false)).toBe(false);
+    expect(viewModel.errors.tell(InputError.noValidText, false)).toBe(false);
+    expect(pops).toEqual([]);
   });
 });

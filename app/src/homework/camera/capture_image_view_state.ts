@@ -11,7 +11,7 @@ import { ChangeNotifier } from "../../utils/change_notifier";
 import { debugLog } from "../../utils/debug_log";
 import { locator } from "../../utils/locator";
 import type { PageRoute } from "../../utils/navigator";
-import { type InputError, inputErrorText } from "../../widgets/input_error";
+import { inputErrorText } from "../../widgets/input_error";
 import { Task, taskAnalyticsName } from "../model/task_model";
 import type { CaptureResult } from "./capture_image_view";
 import type { CaptureImageViewModel } from "./capture_image_view_model";
@@ -35,12 +35,12 @@ export class _CaptureImageViewState extends ChangeNotifier {
   _cameraState = CameraState.loading;
   readonly _cropKey: { current: CropImageState | null } = { current: null };
   viewModel: CaptureImageViewModel | undefined;
-  _string: AppLocalizations | undefined;
 
   private _mounted = false;
   // Set once the screen closes; the leaving page may still rebuild, but must not take callbacks again.
   private _closed = false;
   private _stopObserving: (() => void) | null = null;
+  private _unbind: () => void = () => {};
 
   constructor(
     readonly task: Task,
@@ -74,22 +74,29 @@ export class _CaptureImageViewState extends ChangeNotifier {
     else void this._initCamera();
   }
 
-  /** Binds the state object of this build: the view model's callbacks lead to this screen. */
-  bind(viewModel: CaptureImageViewModel, strings: AppLocalizations): void {
+  /**
+   * Listens to the view model for this screen until the returned function is called (the view's effect clean-up) or
+   * its page closes, whichever comes first.
+   */
+  bind(viewModel: CaptureImageViewModel, strings: AppLocalizations): () => void {
     this.viewModel = viewModel;
-    this._string = strings;
-    if (this._closed) return;
-    viewModel.onResult = (result, isImage) => {
+    if (this._closed) return () => {};
+    const stopResults = viewModel.results.listen((result, isImage) => {
       this._logImageEvent(true, isImage);
       this._close([result, isImage]);
-    };
-    viewModel.onError = (error: InputError, isImage) => {
+    });
+    const stopErrors = viewModel.errors.listen((error, isImage) => {
       this._logImageEvent(false, isImage);
-      const catalogue = this._string;
-      if (this._mounted && !this._closed && catalogue !== undefined) {
-        locator.get(Messenger).show(inputErrorText(error, catalogue), { dismissDirection: "endToStart" });
-      }
+      if (this._mounted)
+        locator.get(Messenger).show(inputErrorText(error, strings), { dismissDirection: "endToStart" });
+    });
+    const stopWaiting = this._route.onClose(() => this._unbind());
+    this._unbind = () => {
+      stopWaiting();
+      stopResults();
+      stopErrors();
     };
+    return this._unbind;
   }
 
   /** The close button and system back: nothing more is delivered, and the screen closes without a result. */
@@ -172,6 +179,7 @@ export class _CaptureImageViewState extends ChangeNotifier {
   private _close(result: CaptureResult | undefined): void {
     if (this._closed) return;
     this._closed = true;
+    this._unbind();
     this._route.pop(result);
   }
 

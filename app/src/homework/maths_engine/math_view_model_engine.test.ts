@@ -31,9 +31,9 @@ describe("MathViewModel with the maths engine", () => {
     ({ auth, ai, engine, textRecognizer, prefs, analytics } = await fakeServices({ num_for_inapprating: "1" }));
     viewModel = new MathViewModel(prefs);
     ratingRequests = 0;
-    viewModel.onRatingRequest = () => {
+    viewModel.ratingRequests.listen(() => {
       ratingRequests += 1;
-    };
+    });
   });
 
   const resultEvents = () => analytics.events.filter((e) => e.name === "get_result").map((e) => e.parameters);

@@ -131,7 +131,7 @@ describe("WebImageCodec", () => {
   it("turns bytes that are no picture into an image error after a non-fatal report", async () => {
     const viewModel = new CaptureImageViewModel();
     const errors: [InputError, boolean][] = [];
-    viewModel.onError = (error, isImage) => errors.push([error, isImage]);
+    viewModel.errors.listen((error, isImage) => errors.push([error, isImage]));
     await viewModel.onImageCaptured(new EncodedPictureFile(new Blob(["no picture at all"])), Task.homework);
     expect(errors).toEqual([[InputError.error, true]]);
     expect(crashes.errors().map((e) => e.fatal)).toEqual([false]);
