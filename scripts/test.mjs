@@ -124,7 +124,7 @@ rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 
 await check("type check", "npm", ["run", "typecheck"]);
-await check("lint", bin("biome"), ["check", "."]);
+await check("lint", bin("biome"), ["check", "--error-on-warnings", "."]);
 await vitest("app unit and component tests", `${root}app`, "app.json");
 await vitest("functions tests", `${root}functions`, "functions.json");
 await vitest("maths tests", `${root}maths`, "maths.json");

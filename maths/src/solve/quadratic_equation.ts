@@ -21,15 +21,6 @@ interface Standard {
   readonly c: bigint;
 }
 
-function _polynomialOf(s: Standard, variable: string): Polynomial {
-  const x = Polynomial.variable(variable);
-  return x
-    .mul(x)
-    .scale(Rational.of(s.a))
-    .add(x.scale(Rational.of(s.b)))
-    .add(Polynomial.constant(Rational.of(s.c)));
-}
-
 /** Brings the equation to a·x² + b·x + c = 0 with coprime integers and a > 0, writing each step. */
 function standardize(lhs: Expr, rhs: Expr, variable: string, steps: StepList): Standard | undefined {
   const left = Polynomial.from(lhs);

@@ -1,4 +1,3 @@
-import { debugLog } from "../../utils/debug_log";
 import { L10nUtils } from "../../utils/l10n_utils";
 import { type JsonObject, readString, readStringList } from "./json_reader";
 
@@ -27,7 +26,6 @@ export class ParameterizedString {
 
   /** The text with each named formula written between dollar signs. */
   toString(): string {
-    debugLog("TO STRING CALLED");
     return L10nUtils.splitOnPlaceholdersLatex(this.content, this.expressions)
       .map((token) => (token.kind === "string" ? token.text : `$${token.expression}$`))
       .join("");

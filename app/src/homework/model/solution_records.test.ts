@@ -67,9 +67,7 @@ describe("ParameterizedString.toString", () => {
     ["%0 and %3", ["a"], "$a$ and %3"],
     ["no formulas", [], "no formulas"],
   ])("writes %s with its formulas in dollar signs", (content, expressions, text) => {
-    const debug = vi.spyOn(console, "debug").mockImplementation(() => undefined);
     expect(new ParameterizedString(content, expressions).toString()).toBe(text);
-    expect(debug.mock.calls[0]).toEqual(["TO STRING CALLED"]);
   });
 });
 
