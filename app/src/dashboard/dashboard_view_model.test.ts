@@ -4,6 +4,7 @@ import { IAuthenticationService } from "../services/authentication_service";
 import { IRemoteConfigService } from "../services/remote_config_service";
 import { FakeAuthenticationService } from "../testing/fakes/fake_authentication_service";
 import { FakeRemoteConfigService } from "../testing/fakes/fake_remote_config_service";
+import { RecordingCrashReporter } from "../testing/fakes/recording_crash_reporter";
 import { settle } from "../testing/view_model_harness";
 import { locator } from "../utils/locator";
 import { Content, DashboardViewModel } from "./dashboard_view_model";
@@ -41,6 +42,15 @@ describe("DashboardViewModel", () => {
     auth.signInFails = true;
     expect(await contentFor({ min_build_number_and: "1" }, "1")).toBe(Content.main);
     expect(auth.signIns).toBe(1);
+  });
+
+  it("reports a sign-in that throws as non-fatal and still shows the cards", async () => {
+    const crashes = new RecordingCrashReporter();
+    installPlatform({ crashReporter: crashes });
+    const thrown = new TypeError("Failed to fetch");
+    auth.signInThrows = thrown;
+    expect(await contentFor({ min_build_number_and: "1" }, "1")).toBe(Content.main);
+    expect(crashes.errors().map(({ error, fatal }) => ({ error, fatal }))).toEqual([{ error: thrown, fatal: false }]);
   });
 
   it("does not sign in again when a user is stored", async () => {

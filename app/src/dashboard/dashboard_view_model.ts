@@ -1,5 +1,6 @@
 import { PackageInfoSource } from "../platform/package_info";
 import { IAuthenticationService } from "../services/authentication_service";
+import { recordError, stackOf } from "../services/crash_reporting";
 import { IRemoteConfigService } from "../services/remote_config_service";
 import { ChangeNotifier } from "../utils/change_notifier";
 import { locator } from "../utils/locator";
@@ -24,10 +25,12 @@ export class DashboardViewModel extends ChangeNotifier {
   private async _init(): Promise<void> {
     try {
       await this._checkAuthState();
-    } finally {
-      // Whatever the sign-in did, the home screen must leave its loading state.
-      await this._setMainContent();
+    } catch (error) {
+      // Not a refusal by Authentication, which the service reports itself; the next request signs in again.
+      void recordError(error, stackOf(error), { fatal: false });
     }
+    // Whatever the sign-in did, the home screen must leave its loading state.
+    await this._setMainContent();
   }
 
   private async _checkAuthState(): Promise<void> {
