@@ -53,4 +53,51 @@ describe("WorkerMathsEngine", () => {
       expect(posted).toHaveBeenCalledTimes(1);
     });
   });
+
+  describe("with a worker that stops answering", () => {
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    });
+
+    it.each<{ name: string; end: (worker: Worker) => Promise<void> }>([
+      {
+        name: "does not answer in time",
+        end: async () => {
+          await vi.runOnlyPendingTimersAsync();
+        },
+      },
+      {
+        name: "crashes",
+        end: async (worker) => {
+          worker.dispatchEvent(new ErrorEvent("error", { message: "out of memory" }));
+        },
+      },
+    ])("gives up on a worker that $name and solves the next problem in a new one", async ({ end }) => {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      vi.spyOn(console, "warn").mockImplementation(() => undefined);
+      const terminated = vi.spyOn(Worker.prototype, "terminate");
+      const postedTo: Worker[] = [];
+      const post = Worker.prototype.postMessage;
+      vi.spyOn(Worker.prototype, "postMessage").mockImplementation(function (this: Worker, message: unknown) {
+        postedTo.push(this);
+        // The first problem is lost in a worker that is stuck.
+        if (postedTo.length > 1) post.call(this, message);
+      });
+      const engine = engineIn("en");
+      const stuck = engine.solve("3x + 7 = 22");
+      await vi.waitFor(() => expect(postedTo).toHaveLength(1));
+      const [first] = postedTo;
+      if (first === undefined) throw new Error("no worker was asked");
+
+      await end(first);
+      expect(await stuck).toBeUndefined();
+      expect(terminated.mock.contexts).toEqual([first]);
+
+      vi.useRealTimers();
+      expect((await engine.solve("3x + 7 = 22"))?.solvingSteps.expressions.at(-1)).toBe("x=5");
+      expect(postedTo).toHaveLength(2);
+      expect(postedTo[1]).not.toBe(first);
+    });
+  });
 });
