@@ -35,7 +35,8 @@ export const IChatAIService = serviceKey<IChatAIService>("IChatAIService");
 
 const childSafe = "Please keep your answer appropriate for children under 17. ";
 
-const languageNames: readonly (readonly [code: string, name: string])[] = [
+/** The English names of the app's languages other than English, as the prompts name them. */
+export const languageNames: readonly (readonly [code: string, name: string])[] = [
   ["de", "German"],
   ["es", "Spanish"],
   ["bg", "Bulgarian"],

@@ -1,7 +1,7 @@
 import type { LanguageCode } from "@quorvel/maths";
 
-// The app ends its maths prompt with " Use <English name of the language> for any text."
-const languageByName: Readonly<Record<string, LanguageCode>> = {
+/** The app's languages by the English name that ends its maths prompt: " Use <name> for any text." */
+export const languageByName: Readonly<Record<string, LanguageCode>> = {
   Bulgarian: "bg",
   Czech: "cs",
   Danish: "da",
