@@ -6,7 +6,10 @@ import { median, printFigure, runBenchPage } from "./bench_page.mjs";
 const budget = 100;
 const config = await readFile(new URL("../functions/src/config.ts", import.meta.url), "utf8");
 
-/** The default of a token limit as the backend's configuration declares it. */
+/**
+ * The default of a token limit as the backend's configuration declares it.
+ * @param {string} name
+ */
 function tokenLimit(name) {
   const found = new RegExp(`defineInt\\("${name}",\\s*\\{\\s*default:\\s*(\\d+)`).exec(config);
   if (found === null) throw new Error(`no default for ${name} in functions/src/config.ts`);
@@ -15,18 +18,20 @@ function tokenLimit(name) {
 
 const textTokens = tokenLimit("AI_MAX_TOKENS");
 const structuredTokens = tokenLimit("AI_STRUCTURED_MAX_TOKENS");
+/** @typedef {{ characters: number; formulas: number; times: number[] }} Arrival */
+/** @type {{ chatTypical: Arrival; chatLargest: Arrival; mathsTypical: Arrival; mathsLargest: Arrival }} */
 const result = await runBenchPage("answer_arrival", { query: { textTokens, structuredTokens }, timeout: 120_000 });
 
 console.log(
   `reply to answer on screen, median of ${result.chatTypical.times.length} runs each; largest at the token limits (${textTokens} text, ${structuredTokens} structured)`,
 );
-for (const [label, arrival] of [
+for (const [label, arrival] of /** @type {[string, Arrival][]} */ ([
   ["Chat, typical", result.chatTypical],
   ["Chat, largest", result.chatLargest],
   ["Chat, typical, kept", result.chatTypicalKept],
   ["Maths, typical", result.mathsTypical],
   ["Maths, largest", result.mathsLargest],
-]) {
+])) {
   printFigure(`${label}: ${arrival.characters} chars, ${arrival.formulas} formulas`, median(arrival.times), budget);
 }
 

@@ -6,6 +6,10 @@ import { root } from "./setup.mjs";
 /**
  * Runs `script` under `firebase emulators:exec`, for `project` (an alias of .firebaserc, whose functions/.env.<alias>
  * the functions read) with `env` added; stops it after `limitMs`. Resolves to its exit code.
+ * @param {string} script
+ * @param {number} limitMs
+ * @param {string} what
+ * @param {{ project?: string; env?: Record<string, string> }} [options]
  */
 export async function runInEmulators(script, limitMs, what, { project = "demo-quorvel", env = {} } = {}) {
   const child = spawn(

@@ -18,39 +18,48 @@ const taskBudget = 50;
 const appDir = fileURLToPath(new URL("../app/", import.meta.url));
 const graphSources = /node_modules\/(mafs|@use-gesture|use-resize-observer|tiny-invariant)\/|homework\/graph\//;
 
-/** The chunks a chunk needs before it runs: itself and its static imports, transitively. */
+/** @typedef {import("rolldown").OutputChunk & { viteMetadata?: { importedCss: Set<string> } }} Chunk */
+
+/**
+ * The chunks a chunk needs before it runs: itself and its static imports, transitively.
+ * @param {Chunk} start
+ * @param {Map<string, Chunk>} byName
+ */
 function closure(start, byName) {
+  /** @type {Set<string>} */
   const seen = new Set();
   const queue = [start];
   while (queue.length > 0) {
     const chunk = queue.pop();
     if (chunk === undefined || seen.has(chunk.fileName)) continue;
     seen.add(chunk.fileName);
-    queue.push(...chunk.imports.map((name) => byName.get(name)));
+    queue.push(...chunk.imports.flatMap((name) => byName.get(name) ?? []));
   }
   return seen;
 }
 
 /** The gzipped JavaScript and CSS that loading the graph adds to a page that already runs React. */
 async function graphCodeSize() {
-  const output = await build({
-    configFile: false,
-    root: appDir,
-    logLevel: "warn",
-    plugins: [react(), mafsKatexTreeShaken()],
-    build: { write: false, target: "es2022", rolldownOptions: { input: `${appDir}bench/graph.html` } },
-  });
+  const output = /** @type {import("rolldown").RolldownOutput | import("rolldown").RolldownOutput[]} */ (
+    await build({
+      configFile: false,
+      root: appDir,
+      logLevel: "warn",
+      plugins: [react(), mafsKatexTreeShaken()],
+      build: { write: false, target: "es2022", rolldownOptions: { input: `${appDir}bench/graph.html` } },
+    })
+  );
   const files = (Array.isArray(output) ? output : [output]).flatMap((o) => o.output);
-  const chunks = files.filter((file) => file.type === "chunk");
+  const chunks = files.filter((file) => file.type === "chunk").map((chunk) => /** @type {Chunk} */ (chunk));
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const graph = chunks.find((chunk) => chunk.facadeModuleId?.endsWith("graph/problem_graph.tsx"));
   const entry = chunks.find((chunk) => chunk.isEntry);
   if (graph === undefined || entry === undefined) throw new Error("the build has no graph chunk");
   const page = closure(entry, byName);
-  const own = [...closure(graph, byName)].filter((name) => !page.has(name)).map((name) => byName.get(name));
+  const own = [...closure(graph, byName)].flatMap((name) => (page.has(name) ? [] : (byName.get(name) ?? [])));
   const css = new Set(own.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]));
   const assets = new Map(files.filter((file) => file.type === "asset").map((file) => [file.fileName, file.source]));
-  const gz = (text) => gzipSync(text, { level: 9 }).length;
+  const gz = (/** @type {string | Uint8Array} */ text) => gzipSync(text, { level: 9 }).length;
   const js = own.reduce((sum, chunk) => sum + gz(chunk.code), 0);
   const styles = [...css].reduce((sum, name) => sum + gz(assets.get(name) ?? ""), 0);
   return { js, css: styles, files: own.length };
@@ -63,7 +72,9 @@ function graphInFirstScreen() {
     .filter((asset) => {
       const map = `${mapsDir}${asset.slice(1)}.map`;
       if (!existsSync(map)) throw new Error(`${asset} has no source map`);
-      return JSON.parse(readFileSync(map, "utf8")).sources.some((source) => graphSources.test(source));
+      return JSON.parse(readFileSync(map, "utf8")).sources.some((/** @type {string} */ source) =>
+        graphSources.test(source),
+      );
     });
 }
 
@@ -87,7 +98,14 @@ const gestureSteps = 60;
 // What a task on a thread is called in Chromium's traces, newer and older.
 const taskEvents = new Set(["ThreadControllerImpl::RunTask", "RunTask"]);
 
-/** Durations in ms of the tasks the page's main thread ran in a trace. */
+/**
+ * @typedef {{ name: string; ph?: string; pid: number; tid: number; dur: number; args?: { name?: string } }} TraceEvent
+ */
+
+/**
+ * Durations in ms of the tasks the page's main thread ran in a trace.
+ * @param {{ traceEvents?: TraceEvent[] }} trace
+ */
 function mainThreadTasks(trace) {
   const events = trace.traceEvents ?? [];
   const mains = new Set(
@@ -98,8 +116,13 @@ function mainThreadTasks(trace) {
     .map((e) => e.dur / 1000);
 }
 
+/** @type {number[]} */
 let gestureTasks = [];
-/** Drags the graph round in a loop with the mouse, one move per event, then zooms in and out with the wheel. */
+/**
+ * Drags the graph round in a loop with the mouse, one move per event, then zooms in and out with the wheel.
+ * @param {import("playwright").Page} tab
+ * @param {import("playwright").Browser} browser
+ */
 async function panAndZoom(tab, browser) {
   await tab.waitForFunction(() => window.benchGestureDone !== undefined, null, { timeout: 45_000 });
   const box = await tab.locator(".MafsView").boundingBox();
@@ -121,6 +144,7 @@ async function panAndZoom(tab, browser) {
   await tab.evaluate(() => window.benchGestureDone?.());
 }
 
+/** @type {{ firstDraw: Record<string, number[]>; codeLoad: number; moved: boolean; longTasks: number[] }} */
 const result = await runBenchPage("graph", { drive: panAndZoom });
 const draws = Object.values(result.firstDraw).flat();
 console.log(

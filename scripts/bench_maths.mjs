@@ -14,6 +14,7 @@ const judgeBuild = spawnSync(`${root}node_modules/.bin/tsc`, ["-p", "maths/tscon
 if (judgeBuild.status !== 0) process.exit(judgeBuild.status ?? 1);
 
 const importStart = performance.now();
+/** @type {typeof import("../maths/src/index.js")} */
 const { solveProblem } = await import(`${root}maths/dist/index.js`);
 const importMs = performance.now() - importStart;
 const { answerShown } = await import(`${root}maths/dist/solve/answer_notation.js`);
@@ -21,18 +22,26 @@ const { stepTexts } = await import(`${root}maths/dist/steps/index.js`);
 // The set writes an equation's answer as x=… or ∅; the pupil sees it in the language's notation (L=\{…\}).
 const expectedAnswer = (c) => answerShown(c.answer, c.kind, stepTexts(c.lang));
 
+/** @typedef {import("../maths/src/index.js").LanguageCode} LanguageCode */
+/** @type {{ input: string; lang: LanguageCode; kind: string; answer?: string }[]} */
 const cases = JSON.parse(readFileSync(`${root}maths/test/problems.json`, "utf8"));
 
 const coldStart = performance.now();
-solveProblem(cases[0].input, { lang: cases[0].lang });
+const [first] = cases;
+if (first === undefined) throw new Error("the problem set is empty");
+solveProblem(first.input, { lang: first.lang });
 const coldMs = performance.now() - coldStart;
 
+/** @type {Map<string, { correct: number; wrong: number; notMine: number }>} */
 const rows = new Map();
-const row = (kind) => {
-  if (!rows.has(kind)) rows.set(kind, { correct: 0, wrong: 0, notMine: 0 });
-  return rows.get(kind);
+const row = (/** @type {string} */ kind) => {
+  const counts = rows.get(kind) ?? { correct: 0, wrong: 0, notMine: 0 };
+  rows.set(kind, counts);
+  return counts;
 };
+/** @type {string[]} */
 const wrong = [];
+/** @type {number[]} */
 const times = [];
 for (const c of cases) {
   const start = performance.now();
@@ -53,9 +62,10 @@ const warmStart = performance.now();
 for (let i = 0; i < rounds; i++) for (const c of cases) solveProblem(c.input, { lang: c.lang });
 const warmMean = (performance.now() - warmStart) / (rounds * cases.length);
 const sorted = [...times].sort((a, b) => a - b);
-const percentile = (p) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];
+const percentile = (/** @type {number} */ p) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? Number.NaN;
 
-const pad = (text, width) => String(text).padEnd(width);
+const pad = (/** @type {string | number} */ text, /** @type {number} */ width) => String(text).padEnd(width);
 console.log(`${pad("kind", 24)}${pad("correct", 9)}${pad("wrong", 7)}not-mine`);
 let solvable = 0;
 let correct = 0;
@@ -74,24 +84,46 @@ console.log(
 );
 console.log(`load ${importMs.toFixed(0)} ms, first problem ${coldMs.toFixed(0)} ms (engine start included)`);
 console.log(
-  `per problem warm: mean ${warmMean.toFixed(2)} ms, median ${percentile(0.5).toFixed(2)} ms, p95 ${percentile(0.95).toFixed(2)} ms, max ${sorted.at(-1).toFixed(2)} ms`,
+  `per problem warm: mean ${warmMean.toFixed(2)} ms, median ${percentile(0.5).toFixed(2)} ms, p95 ${percentile(0.95).toFixed(2)} ms, max ${(sorted.at(-1) ?? Number.NaN).toFixed(2)} ms`,
 );
 console.log(`warm budget 100 ms: p95 at ${(percentile(0.95) / 100).toFixed(3)} of it`);
 
+/** @type {typeof import("../maths/test/judge.js")} */
 const { judge } = await import(`${root}maths/.bench/judge.js`);
 
-/** Right, wrong and declined per category, form and language of one pupil set; the number wrong. */
+/**
+ * @typedef {{
+ *   input: string;
+ *   lang: LanguageCode;
+ *   category: string;
+ *   form: string;
+ *   expect: import("../maths/test/judge.js").Expect;
+ * }} PupilCase
+ */
+
+/**
+ * Right, wrong and declined per category, form and language of one pupil set; the number wrong.
+ * @param {string} name
+ * @param {string} title
+ */
 function reportPupilSet(name, title) {
   const setDir = `${root}maths/test/${name}/`;
   if (!existsSync(setDir)) return 0;
   const pupilCases = readdirSync(setDir)
     .filter((file) => file.endsWith(".json"))
-    .flatMap((file) => JSON.parse(readFileSync(setDir + file, "utf8")).map((c) => ({ ...c, lang: file.slice(0, -5) })));
+    .flatMap((file) =>
+      /** @type {Omit<PupilCase, "lang">[]} */ (JSON.parse(readFileSync(setDir + file, "utf8"))).map(
+        (c) => /** @type {PupilCase} */ ({ ...c, lang: file.slice(0, -5) }),
+      ),
+    );
+  /** @type {Map<string, { right: number; wrong: number; declined: number }>} */
   const pupilRows = new Map();
-  const pupilRow = (key) => {
-    if (!pupilRows.has(key)) pupilRows.set(key, { right: 0, wrong: 0, declined: 0 });
-    return pupilRows.get(key);
+  const pupilRow = (/** @type {string} */ key) => {
+    const counts = pupilRows.get(key) ?? { right: 0, wrong: 0, declined: 0 };
+    pupilRows.set(key, counts);
+    return counts;
   };
+  /** @type {string[]} */
   const pupilWrong = [];
   for (const c of pupilCases) {
     const solution = solveProblem(c.input, { lang: c.lang });
@@ -106,11 +138,13 @@ function reportPupilSet(name, title) {
       else if (verdict.right) counts.right += 1;
       else counts.wrong += 1;
     }
-    if (verdict && !verdict.right) pupilWrong.push(`${c.lang}: ${c.input} → ${solution.answer} (${verdict.why})`);
+    if (solution.status === "solved" && verdict && !verdict.right) {
+      pupilWrong.push(`${c.lang}: ${c.input} → ${solution.answer} (${verdict.why})`);
+    }
   }
   console.log(`\n${title} (${pupilCases.length} problems in ${new Set(pupilCases.map((c) => c.lang)).size} languages)`);
   console.log(`${pad("category", 24)}${pad("right", 7)}${pad("wrong", 7)}declined`);
-  const order = (key) => (key.startsWith("lang ") ? 2 : key.startsWith("form ") ? 1 : 0);
+  const order = (/** @type {string} */ key) => (key.startsWith("lang ") ? 2 : key.startsWith("form ") ? 1 : 0);
   for (const [key, counts] of [...pupilRows].sort(([a], [b]) => order(a) - order(b) || a.localeCompare(b))) {
     console.log(`${pad(key, 24)}${pad(counts.right, 7)}${pad(counts.wrong, 7)}${counts.declined}`);
   }

@@ -22,7 +22,16 @@ const cases = JSON.parse(readFileSync(`${root}functions/src/testing/maths_answer
 const engine = await loadMathsEngine();
 
 const steps = { content: "The model's working", expressions: [] };
-const answered = (problem, answer) => ({ solvingSteps: steps, problem, answer });
+const answered = (/** @type {string} */ problem, /** @type {string} */ answer) => ({
+  solvingSteps: steps,
+  problem,
+  answer,
+});
+/**
+ * @param {string} problem
+ * @param {string} answer
+ * @param {string} lang
+ */
 async function checked(problem, answer, lang) {
   const model = answered(problem, answer);
   return (await checkModelSolution(model, engine, lang, async () => model)).outcome;
@@ -59,8 +68,9 @@ for (const entry of cases.problems) {
     falseAlarms += outcome === "agreed" ? 0 : 1;
   }
 }
-const share = (part, all) => `${part}/${all} = ${((100 * part) / all).toFixed(0)}%`;
-const languages = new Set(cases.problems.map((entry) => entry.lang ?? "en"));
+const share = (/** @type {number} */ part, /** @type {number} */ all) =>
+  `${part}/${all} = ${((100 * part) / all).toFixed(0)}%`;
+const languages = new Set(cases.problems.map((/** @type {{ lang?: string }} */ entry) => entry.lang ?? "en"));
 console.log(`check of AI maths answers in ${languages.size} languages (fake model that keeps its wrong answer):`);
 for (const [slip, tally] of bySlip) console.log(`  ${slip.padEnd(16)} caught ${share(tally.caught, tally.all)}`);
 console.log(`  wrong answers caught ${share(caught, wrong)} (aim: all)`);

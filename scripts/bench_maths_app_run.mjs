@@ -17,8 +17,9 @@ const warmProblems = ["x^2 - 5x + 6 = 0", "2(x - 3) = 4x + 2", "x^2 - 9 = 0", "1
 const { port } = JSON.parse(readFileSync(`${root}firebase.json`, "utf8")).emulators.hosting;
 const appUrl = `http://127.0.0.1:${port}/`;
 
-const print = (line) => console.log(`[bench] ${line}`);
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+const print = (/** @type {string} */ line) => console.log(`[bench] ${line}`);
+const median = (/** @type {number[]} */ values) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
 /** Notes, in page time, the last Enter typed into a text field. */
 function watchEnter() {
@@ -51,12 +52,17 @@ function nextSolution() {
     const observer = new MutationObserver(() => {
       if (!shown()) return;
       observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now() - window.__enterAt));
+      requestAnimationFrame(() => resolve(performance.now() - (window.__enterAt ?? Number.NaN)));
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   });
 }
 
+/**
+ * @param {import("playwright-core").Page} page
+ * @param {string} problem
+ * @returns {Promise<number>}
+ */
 async function solve(page, problem) {
   await page.evaluate(nextSolution);
   await page.locator("textarea").fill(problem);
@@ -82,7 +88,9 @@ async function openMaths(browser, network) {
 }
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+/** @type {number[]} */
 const cold = [];
+/** @type {number[]} */
 const warm = [];
 const coldSlow4g = [];
 try {
@@ -100,6 +108,11 @@ try {
   await browser.close();
 }
 
+/**
+ * @param {string} label
+ * @param {number[]} samples
+ * @param {number} budget
+ */
 const line = (label, samples, budget) => {
   const value = median(samples);
   print(

@@ -11,6 +11,7 @@ import { chromiumArgs, chromiumPath } from "./chromium.mjs";
 
 const appDir = fileURLToPath(new URL("../app/", import.meta.url));
 
+/** @type {Record<string, string | undefined>} */
 const contentTypes = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -21,7 +22,11 @@ const contentTypes = {
   ".svg": "image/svg+xml",
 };
 
-/** Serves the built files and nothing outside them. */
+/**
+ * Serves the built files and nothing outside them.
+ * @param {string} root
+ * @returns {Promise<import("node:http").Server>}
+ */
 function serve(root) {
   const server = createServer(async (request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? "/", "http://127.0.0.1").pathname);
@@ -42,12 +47,18 @@ function serve(root) {
 }
 
 /** Median of the values. */
-export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+export const median = (/** @type {number[]} */ values) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
 /** A time in milliseconds, as the benchmarks print it. */
-export const ms = (value) => `${value.toFixed(2)} ms`;
+export const ms = (/** @type {number} */ value) => `${value.toFixed(2)} ms`;
 
-/** Prints one figure with its ratio to its budget, aligned with the other benchmarks' lines. */
+/**
+ * Prints one figure with its ratio to its budget, aligned with the other benchmarks' lines.
+ * @param {string} label
+ * @param {number} value
+ * @param {number} [budget]
+ */
 export function printFigure(label, value, budget) {
   const ratio = budget === undefined ? "" : ` = ${(value / budget).toFixed(2)} of the ${budget} ms budget`;
   console.log(`  ${label.padEnd(52)} ${ms(value).padStart(10)}${ratio}`);
@@ -56,11 +67,22 @@ export function printFigure(label, value, budget) {
 /**
  * Runs app/bench/<name>.html in Chromium on a phone-sized screen, with `query` as its query string, and returns its
  * result; `drive(tab, browser)`, when given, runs once the page has loaded (real input a page cannot make itself).
+ * The caller names the shape of the result its page leaves.
+ * @template {object} Result
+ * @param {string} name
+ * @param {{
+ *   timeout?: number;
+ *   query?: Record<string, string | number>;
+ *   drive?: (tab: import("playwright").Page, browser: import("playwright").Browser) => Promise<void>;
+ * }} [options]
+ * @returns {Promise<Result>}
  */
 export async function runBenchPage(name, { timeout = 45_000, query = {}, drive } = {}) {
   const page = join(appDir, "bench", `${name}.html`);
   const outDir = await mkdtemp(join(tmpdir(), "quorvel-bench-"));
+  /** @type {import("node:http").Server | undefined} */
   let server;
+  /** @type {import("playwright").Browser | undefined} */
   let browser;
   try {
     await build({
@@ -71,25 +93,31 @@ export async function runBenchPage(name, { timeout = 45_000, query = {}, drive }
       build: { outDir, emptyOutDir: true, target: "es2022", rolldownOptions: { input: page } },
     });
     server = await serve(outDir);
-    const { port } = server.address();
+    const address = server.address();
+    if (address === null || typeof address === "string") throw new Error("the benchmark server has no port");
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     const tab = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    /** @type {string[]} */
     const pageErrors = [];
     tab.on("pageerror", (error) => pageErrors.push(error.message));
     const search = new URLSearchParams(Object.entries(query).map(([key, value]) => [key, String(value)]));
-    await tab.goto(`http://127.0.0.1:${port}/${relative(appDir, page).split(sep).join("/")}?${search}`);
+    await tab.goto(`http://127.0.0.1:${address.port}/${relative(appDir, page).split(sep).join("/")}?${search}`);
     if (drive !== undefined) await drive(tab, browser);
     await tab
-      .waitForFunction(() => window.benchResult !== undefined, null, { timeout })
+      .waitForFunction(() => window.benchResult !== undefined, null, {
+        timeout,
+      })
       .catch((timedOut) => {
         throw new Error(`benchmark page gave no result: ${pageErrors.join("; ") || timedOut.message}`);
       });
     const result = await tab.evaluate(() => window.benchResult);
-    if ("error" in result) throw new Error(`benchmark page failed: ${result.error}`);
-    return result;
+    if (result === undefined || "error" in result) throw new Error(`benchmark page failed: ${result?.error}`);
+    return /** @type {Result} */ (result);
   } finally {
     await browser?.close();
-    await new Promise((done) => (server === undefined ? done() : server.close(done)));
+    await new Promise(
+      /** @param {(value?: unknown) => void} done */ (done) => (server === undefined ? done() : server.close(done)),
+    );
     await rm(outDir, { recursive: true, force: true });
   }
 }

@@ -2,6 +2,8 @@
 import { median, printFigure, runBenchPage } from "./bench_page.mjs";
 
 const frame = 16;
+/** @typedef {{ render: number[]; renderAndLayout: number[]; mathmlAfterPaint: number[] }} Renders */
+/** @type {{ formulas: number; quiet: Renders; inspected: Renders; katexLoad: number }} */
 const result = await runBenchPage("solution_card");
 
 console.log(

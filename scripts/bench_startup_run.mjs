@@ -16,10 +16,14 @@ const heading = "Master your homework with ease!";
 const { port } = JSON.parse(readFileSync(`${root}firebase.json`, "utf8")).emulators.hosting;
 const appUrl = `http://127.0.0.1:${port}/`;
 
-const print = (line) => console.log(`[bench] ${line}`);
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+const print = (/** @type {string} */ line) => console.log(`[bench] ${line}`);
+const median = (/** @type {number[]} */ values) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
-/** Notes, in page time, when the home screen's heading is first in the document. */
+/**
+ * Notes, in page time, when the home screen's heading is first in the document.
+ * @param {string} text
+ */
 function watchForHeading(text) {
   const found = () =>
     [...document.querySelectorAll("h1, h2, h3, [role=heading]")].some((element) => element.textContent === text);
@@ -31,7 +35,12 @@ function watchForHeading(text) {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-/** Loads the app once and returns its timings and the same-origin scripts and styles it fetched until then. */
+/**
+ * Loads the app once and returns its timings and the same-origin scripts and styles it fetched until then.
+ * @param {import("playwright-core").Page} page
+ * @param {() => Promise<unknown>} load
+ * @returns {Promise<Start>}
+ */
 async function start(page, load) {
   await load();
   await page.waitForFunction(() => window.__homeShownAt !== undefined, null, { timeout: 30_000 });
@@ -39,16 +48,24 @@ async function start(page, load) {
     const paint = performance.getEntriesByName("first-contentful-paint")[0];
     const scripts = performance
       .getEntriesByType("resource")
-      .filter((e) => e.startTime <= window.__homeShownAt && new URL(e.name).origin === location.origin)
+      .filter(
+        (e) =>
+          e.startTime <= (window.__homeShownAt ?? Number.POSITIVE_INFINITY) &&
+          new URL(e.name).origin === location.origin,
+      )
       .map((e) => new URL(e.name).pathname)
       .filter((path) => path.endsWith(".js") || path.endsWith(".css"));
-    return { paint: paint?.startTime ?? Number.NaN, home: window.__homeShownAt, scripts };
+    return { paint: paint?.startTime ?? Number.NaN, home: window.__homeShownAt ?? Number.NaN, scripts };
   });
 }
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+/** @typedef {{ paint: number; home: number; scripts: string[] }} Start */
+/** @type {Start[]} */
 const first = [];
+/** @type {Start[]} */
 const second = [];
+/** @type {string[]} */
 let loaded = [];
 try {
   for (let run = 0; run < runs; run++) {
@@ -68,6 +85,11 @@ try {
   await browser.close();
 }
 
+/**
+ * @param {string} label
+ * @param {Start[]} samples
+ * @param {number} budget
+ */
 const line = (label, samples, budget) => {
   const home = median(samples.map((s) => s.home));
   print(
@@ -87,5 +109,7 @@ print(
     jsBytes / budgetBytes
   ).toFixed(2)} of the ${kb(budgetBytes)} budget`,
 );
-const scripts = unique.filter((p) => p.endsWith(".js")).map((p) => [p.replace(/^\/assets\//, ""), gzipSize(p)]);
-for (const [name, bytes] of scripts.sort((a, b) => b[1] - a[1])) print(`  ${kb(bytes).padStart(9)}  ${name}`);
+const scripts = unique
+  .filter((p) => p.endsWith(".js"))
+  .map((p) => ({ name: p.replace(/^\/assets\//, ""), bytes: gzipSize(p) }));
+for (const { name, bytes } of scripts.sort((a, b) => b.bytes - a.bytes)) print(`  ${kb(bytes).padStart(9)}  ${name}`);

@@ -4,7 +4,10 @@
 import { cpSync, existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { root } from "./setup.mjs";
 
-/** Each package by folder, with the built output that is left out of a deployment. */
+/**
+ * Each package by folder, with the built output that is left out of a deployment.
+ * @type {{ folder: string; leaveOut: (path: string) => boolean }[]}
+ */
 const packages = [
   { folder: "maths", leaveOut: (path) => path.startsWith(`${root}maths/dist/cli`) },
   { folder: "contract", leaveOut: () => false },

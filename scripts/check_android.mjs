@@ -23,9 +23,11 @@ const requiredPlugins = [
   "@pantrist/capacitor-plugin-ml-kit-text-recognition",
 ];
 
+/** @type {string[]} */
 const problems = [];
-const fail = (message) => problems.push(message);
+const fail = (/** @type {string} */ message) => problems.push(message);
 
+/** @param {string} path */
 function read(path) {
   if (!existsSync(path)) {
     fail(`missing ${path.replace(appDir, "app/")} (run npm run android:sync)`);
@@ -34,7 +36,7 @@ function read(path) {
   return readFileSync(path, "utf8");
 }
 
-const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&");
+const escapeRegExp = (/** @type {string} */ text) => text.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&");
 
 // The manifest: permissions, and the text recognition model fetched at install time, inside <application>.
 const manifest = read(`${mainDir}AndroidManifest.xml`).replace(/<!--[\s\S]*?-->/g, "");
@@ -132,7 +134,8 @@ const nativePlugins = dependencies.filter((name) => {
 const settingsGradle = read(`${androidDir}capacitor.settings.gradle`);
 const buildGradle = read(`${androidDir}app/capacitor.build.gradle`);
 const pluginsJson = read(`${mainDir}assets/capacitor.plugins.json`);
-const registered = pluginsJson === "" ? [] : JSON.parse(pluginsJson).map((plugin) => plugin.pkg);
+const registered =
+  pluginsJson === "" ? [] : JSON.parse(pluginsJson).map((/** @type {{ pkg: string }} */ plugin) => plugin.pkg);
 for (const name of new Set([...requiredPlugins, ...nativePlugins])) {
   const project = name.replace(/^@/, "").replace(/\//g, "-");
   const include = `include ':${project}'\nproject(':${project}').projectDir = new File('../../node_modules/${name}/android')`;

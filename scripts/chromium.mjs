@@ -1,14 +1,17 @@
 // Where Chromium is and how it is started here: a setting first, then Debian's binary.
 import { existsSync } from "node:fs";
 
-/** The Chromium binary: CHROMIUM_PATH, else Debian's real binary behind its wrapper. */
+/**
+ * The Chromium binary: CHROMIUM_PATH, else Debian's real binary behind its wrapper.
+ * @returns {string | undefined}
+ */
 export function chromiumPath() {
   const candidates = [process.env.CHROMIUM_PATH, "/usr/lib/chromium/chromium", "/usr/bin/chromium"];
   for (const candidate of candidates) if (candidate && existsSync(candidate)) return candidate;
   return undefined;
 }
 
-/** Flags that keep Chromium off the network it cannot reach here. */
+/** Flags that keep Chromium off the network it cannot reach here. @type {string[]} */
 export const chromiumArgs = [
   "--disable-gpu",
   "--disable-background-networking",

@@ -7,13 +7,18 @@ import { emulatorServices, firebaseBin, firebaseEnv } from "./emulators.mjs";
 import { startFirestoreEmulator } from "./firestore_emulator.mjs";
 import { root } from "./setup.mjs";
 
-/** Runs Playwright with `args` inside the emulators; resolves to its exit code. */
+/**
+ * Runs Playwright with `args` inside the emulators; resolves to its exit code.
+ * @param {string[]} [args]
+ * @param {Record<string, string>} [env]
+ * @returns {Promise<number>}
+ */
 export async function runEndToEnd(args = [], env = {}) {
   let firestore;
   try {
     firestore = await startFirestoreEmulator();
   } catch (error) {
-    console.error(error.message);
+    console.error(error instanceof Error ? error.message : error);
     return 1;
   }
   const fakeAi = spawn(process.execPath, [`${root}e2e/support/fake_ai_server.mjs`, "--port", "5056"], {
@@ -22,6 +27,7 @@ export async function runEndToEnd(args = [], env = {}) {
   });
   const quoted = args.map((arg) => `'${arg.replaceAll("'", "'\\''")}'`).join(" ");
   const playwright = `${root}node_modules/.bin/playwright test -c e2e/playwright.config.ts ${quoted}`;
+  /** @type {number} */
   const code = await new Promise((resolve) => {
     const child = spawn(firebaseBin, ["emulators:exec", "--project", "e2e", "--only", emulatorServices, playwright], {
       cwd: root,
@@ -41,6 +47,6 @@ export async function runEndToEnd(args = [], env = {}) {
   return code;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
   process.exit(await runEndToEnd(process.argv.slice(2)));
 }

@@ -33,18 +33,24 @@ export function firestoreEmulatorJar() {
   return jar;
 }
 
-/** A free TCP port on loopback, as the system hands it out. */
+/**
+ * A free TCP port on loopback, as the system hands it out.
+ * @returns {Promise<number>}
+ */
 export function freePort() {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.on("error", reject);
     server.listen(0, "127.0.0.1", () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
+      const address = server.address();
+      server.close(() =>
+        typeof address === "object" && address !== null ? resolve(address.port) : reject(new Error("no port given")),
+      );
     });
   });
 }
 
+/** @param {string} url */
 async function answersOk(url) {
   try {
     const response = await fetch(url);
@@ -57,6 +63,7 @@ async function answersOk(url) {
 /**
  * Starts the emulator on loopback (free ports unless `port` is given) and resolves once it answers `Ok`.
  * Resolves to `{ host, port, stop }`; `host` is the value for FIRESTORE_EMULATOR_HOST.
+ * @param {{ port?: number; projectId?: string; log?: boolean }} [options]
  */
 export async function startFirestoreEmulator({ port, projectId = emulatorProjectId, log = false } = {}) {
   try {
@@ -101,7 +108,7 @@ async function startOnce({ port, projectId, log }) {
   // Closing the pipe lets the watchdog stop Java by its PID and wait for it.
   const stop = async () => {
     if (child.exitCode !== null || child.signalCode !== null) return;
-    child.stdin.end();
+    child.stdin?.end();
     await exited;
   };
 

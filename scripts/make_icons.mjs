@@ -8,13 +8,14 @@ import { chromium } from "playwright-core";
 import { chromiumArgs, chromiumPath } from "./chromium.mjs";
 
 const root = new URL("..", import.meta.url);
-const path = (relative) => new URL(relative, root);
+const path = (/** @type {string} */ relative) => new URL(relative, root);
 const iconSvg = readFileSync(path("app/src/assets/icons/app_icon.svg"), "utf8");
 const foregroundSvg = readFileSync(path("app/src/assets/icons/app_icon_foreground.svg"), "utf8");
 const brandColor = "#4159AE";
 const androidRes = "app/android/app/src/main/res";
 
 /** The foreground on a full-bleed square of the brand colour: launchers and the OS cut their own shape out of it. */
+/** @param {string} shape */
 function onBackground(shape) {
   return foregroundSvg.replace(/(<svg[^>]*>)/, `$1${shape}`);
 }
@@ -34,11 +35,19 @@ const rasters = [
   ]),
 ];
 
+/**
+ * @param {string} tag
+ * @returns {Record<string, string | undefined>}
+ */
 function attributes(tag) {
   return Object.fromEntries([...tag.matchAll(/([\w-]+)="([^"]*)"/g)].map((m) => [m[1], m[2]]));
 }
 
-/** An SVG colour as Android writes it; "none" means no paint. */
+/**
+ * An SVG colour as Android writes it; "none" means no paint.
+ * @param {string | undefined} value
+ * @param {boolean} monochrome
+ */
 function androidColor(value, monochrome) {
   if (value === undefined || value === "none") return undefined;
   if (!/^#[0-9a-fA-F]{6}$/.test(value)) throw new Error(`Unsupported colour "${value}" in the foreground SVG`);
@@ -48,6 +57,8 @@ function androidColor(value, monochrome) {
 /**
  * Converts the foreground SVG (a viewBox, then circles and paths with fill and stroke) into an
  * Android vector drawable of 108 dp, the adaptive icon's size. Anything else is refused, not guessed.
+ * @param {string} svg
+ * @param {boolean} monochrome
  */
 function vectorDrawable(svg, monochrome) {
   const root = /<svg([^>]*)>/.exec(svg);
@@ -93,6 +104,10 @@ function vectorDrawable(svg, monochrome) {
   ].join("\n");
 }
 
+/**
+ * @param {string} file
+ * @param {string | Buffer} content
+ */
 function write(file, content) {
   mkdirSync(new URL(".", path(file)), { recursive: true });
   writeFileSync(path(file), content);
@@ -111,7 +126,7 @@ try {
     await page.setContent(
       `<style>html,body{margin:0;background:transparent}</style><img src="${source}" width="${size}" height="${size}">`,
     );
-    await page.locator("img").evaluate((img) => img.decode());
+    await page.locator("img").evaluate((img) => /** @type {HTMLImageElement} */ (img).decode());
     write(file, await page.screenshot({ omitBackground: true, type: "png" }));
   }
 } finally {

@@ -7,16 +7,19 @@ export const providerFile = "functions/.env.local";
 
 const envFiles = ["functions/.env", "functions/.env.demo-quorvel", providerFile];
 
+/** @param {string} path */
 function readEnvFile(path) {
+  /** @type {Record<string, string>} */
   const values = {};
   if (!existsSync(path)) return values;
   for (const line of readFileSync(path, "utf8").split(/\r?\n/)) {
     const match = /^\s*([A-Z_][A-Z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
-    if (match) values[match[1]] = match[2].replace(/^(["'])(.*)\1$/, "$2");
+    if (match?.[1] !== undefined) values[match[1]] = (match[2] ?? "").replace(/^(["'])(.*)\1$/, "$2");
   }
   return values;
 }
 
+/** @param {string} text */
 function isHttpUrl(text) {
   try {
     return ["http:", "https:"].includes(new URL(text).protocol);

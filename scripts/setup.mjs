@@ -8,6 +8,11 @@ import { chromiumPath } from "./chromium.mjs";
 export const root = fileURLToPath(new URL("..", import.meta.url));
 const stampFile = `${root}node_modules/.quorvel-lock-hash`;
 
+/**
+ * @param {string} command
+ * @param {string[]} args
+ * @param {import("node:child_process").ExecFileSyncOptions} [options]
+ */
 function run(command, args, options = {}) {
   execFileSync(command, args, { cwd: root, stdio: "inherit", ...options });
 }

@@ -29,7 +29,7 @@ emulators.stdout.on("data", (chunk) => {
 });
 
 // Ctrl-C reaches the emulators too; wait for them to shut down, then leave with their status.
-for (const signal of ["SIGINT", "SIGTERM"]) {
+for (const signal of /** @type {const} */ (["SIGINT", "SIGTERM"])) {
   process.on(signal, () => {
     if (emulators.exitCode === null) emulators.kill(signal);
   });

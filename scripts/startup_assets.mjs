@@ -9,17 +9,25 @@ export const mapsDir = `${root}app/dist-maps/`;
 /** The first screen's JavaScript budget, gzipped. */
 export const budgetBytes = 120 * 1024;
 
-export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+export const kb = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-/** Gzipped size (level 9, as a static host serves it) of a file under app/dist, given by its URL path. */
+/**
+ * Gzipped size (level 9, as a static host serves it) of a file under app/dist, given by its URL path.
+ * @param {string} path
+ */
 export function gzipSize(path) {
   return gzipSync(readFileSync(`${distDir}${path.replace(/^\//, "")}`), { level: 9 }).length;
 }
 
-/** Static imports of a built chunk (`import … from "./x.js"`, `import "./x.js"`), not `import("./x.js")`. */
+/**
+ * Static imports of a built chunk (`import … from "./x.js"`, `import "./x.js"`), not `import("./x.js")`.
+ * @param {string} path
+ * @returns {string[]}
+ */
 function staticImports(path) {
   const source = readFileSync(`${distDir}${path.replace(/^\//, "")}`, "utf8");
   const folder = path.slice(0, path.lastIndexOf("/") + 1);
+  /** @type {string[]} */
   const found = [];
   for (const match of source.matchAll(/(?:\bfrom|\bimport)\s*["'](\.{1,2}\/[^"']+\.js)["']/g)) {
     const specifier = match[1] ?? "";
@@ -35,6 +43,7 @@ export function initialAssets() {
     ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
     ...html.matchAll(/<link[^>]*rel="(?:stylesheet|modulepreload)"[^>]*href="([^"]+)"/g),
   ].map((m) => m[1] ?? "");
+  /** @type {Set<string>} */
   const seen = new Set();
   const queue = named.filter((path) => path.startsWith("/"));
   while (queue.length > 0) {

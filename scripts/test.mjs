@@ -5,8 +5,14 @@ import { runEndToEnd } from "./e2e.mjs";
 import { ensureChromium, ensureDependencies, root } from "./setup.mjs";
 
 const out = `${root}.test-out`;
-const bin = (name) => `${root}node_modules/.bin/${name}`;
+const bin = (/** @type {string} */ name) => `${root}node_modules/.bin/${name}`;
 
+/**
+ * @param {string} command
+ * @param {string[]} args
+ * @param {import("node:child_process").SpawnOptions} [options]
+ * @returns {Promise<number>}
+ */
 function run(command, args, options = {}) {
   return new Promise((resolve) => {
     const child = spawn(command, args, { cwd: root, stdio: "inherit", ...options });
@@ -19,11 +25,19 @@ function run(command, args, options = {}) {
 }
 
 const totals = { passed: 0, failed: 0, skipped: 0 };
+/** @type {string[]} */
 const failures = [];
 // Named at the very end, where a log cut to its tail still shows them.
+/** @type {string[]} */
 const failedTests = [];
 
-/** A check that is not a test runner still counts: one passed or one failed. */
+/**
+ * A check that is not a test runner still counts: one passed or one failed.
+ * @param {string} name
+ * @param {string} command
+ * @param {string[]} args
+ * @param {import("node:child_process").SpawnOptions} [options]
+ */
 async function check(name, command, args, options) {
   console.log(`\n▶ ${name}`);
   const code = await run(command, args, options);
@@ -35,7 +49,16 @@ async function check(name, command, args, options) {
   return code === 0;
 }
 
-/** Reads a runner's JSON report; a runner that wrote none has failed as a whole. */
+/** @typedef {{ passed: number; failed: number; skipped: number; failedNames: string[] }} Counts */
+
+/**
+ * Reads a runner's JSON report; a runner that wrote none has failed as a whole.
+ * @template Report
+ * @param {string} name
+ * @param {string} file
+ * @param {number} code
+ * @param {(report: Report) => Counts} read
+ */
 function countReport(name, file, code, read) {
   if (!existsSync(file)) {
     totals.failed += 1;
@@ -54,11 +77,24 @@ function countReport(name, file, code, read) {
   }
 }
 
-const fromRoot = (path) => (path.startsWith(root) ? path.slice(root.length) : path);
+const fromRoot = (/** @type {string} */ path) => (path.startsWith(root) ? path.slice(root.length) : path);
 
-const firstLine = (message) => message.split("\n", 1)[0].slice(0, 300);
+const firstLine = (/** @type {string} */ message) => (message.split("\n", 1)[0] ?? "").slice(0, 300);
 
-/** A file that failed to load has no failed test of its own: it is named by itself. */
+/**
+ * @typedef {{ status: string; fullName: string; failureMessages: string[] }} VitestTest
+ * @typedef {{ name: string; status: string; message: string; assertionResults: VitestTest[] }} VitestFile
+ * @typedef {{ numPassedTests: number; numFailedTests: number; numPendingTests: number; testResults: VitestFile[] }} VitestReport
+ * @typedef {{ ok: boolean; title: string; file?: string }} PlaywrightSpec
+ * @typedef {{ file?: string; specs?: PlaywrightSpec[]; suites?: PlaywrightSuite[] }} PlaywrightSuite
+ * @typedef {{ stats: { expected: number; flaky: number; unexpected: number; skipped: number }; suites?: PlaywrightSuite[] }} PlaywrightReport
+ */
+
+/**
+ * A file that failed to load has no failed test of its own: it is named by itself.
+ * @param {VitestReport} report
+ * @returns {string[]}
+ */
 function vitestFailures(report) {
   return report.testResults.flatMap((file) => {
     const tests = file.assertionResults
@@ -70,17 +106,24 @@ function vitestFailures(report) {
   });
 }
 
+/**
+ * @param {PlaywrightSuite} suite
+ * @param {string | undefined} [file]
+ * @returns {string[]}
+ */
 function playwrightFailures(suite, file = suite.file) {
   const here = (suite.specs ?? []).filter((spec) => !spec.ok).map((spec) => `${spec.file ?? file} > ${spec.title}`);
   return [...here, ...(suite.suites ?? []).flatMap((inner) => playwrightFailures(inner, inner.file ?? file))];
 }
 
+/** @param {VitestReport} r @returns {Counts} */
 const readVitest = (r) => ({
   passed: r.numPassedTests,
   failed: r.numFailedTests,
   skipped: r.numPendingTests,
   failedNames: vitestFailures(r),
 });
+/** @param {PlaywrightReport} r @returns {Counts} */
 const readPlaywright = (r) => ({
   passed: r.stats.expected + r.stats.flaky,
   failed: r.stats.unexpected,
@@ -88,6 +131,11 @@ const readPlaywright = (r) => ({
   failedNames: (r.suites ?? []).flatMap((suite) => playwrightFailures(suite)),
 });
 
+/**
+ * @param {string} name
+ * @param {string} cwd
+ * @param {string} report
+ */
 async function vitest(name, cwd, report) {
   console.log(`\n▶ ${name}`);
   const file = `${out}/${report}`;
