@@ -1,3 +1,4 @@
+// @ts-check
 // `npm run bench`: the speed and size budgets, each measured side by side in one run and printed as ratios.
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";

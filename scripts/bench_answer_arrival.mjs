@@ -1,3 +1,4 @@
+// @ts-check
 // The answer arrival benchmark: from the backend's reply to the answer painted on screen, for a typical answer
 // and for the largest the backend's token limits allow, in Chat and in Maths.
 import { readFile } from "node:fs/promises";

@@ -1,3 +1,4 @@
+// @ts-check
 // The backend's limits under hostile replies and requests, measured on the compiled functions:
 //   - the time to clean a 16 K and a 64 K reply (realistic, and the worst of several hostile patterns);
 //   - how long a concurrent call on the same instance waits while an oversized reply is refused;
@@ -11,7 +12,7 @@ import { root } from "./setup.mjs";
 
 // Modules resolve as the functions' own do.
 const require = createRequire(`${root}functions/package.json`);
-const lib = (path) => require(`${root}functions/lib/${path}`);
+const lib = (/** @type {string} */ path) => require(`${root}functions/lib/${path}`);
 
 // The platform refuses larger requests before they reach the function.
 const PLATFORM_REQUEST_BYTES = 32 * 1024 * 1024;
@@ -19,6 +20,7 @@ const MEMORY_REQUESTS = 2;
 const MiB = 1024 * 1024;
 
 /** A realistic model answer of about `chars` characters: Markdown, formulas, money, lists and code in several languages. */
+/** @param {number} chars */
 function realisticReply(chars) {
   const paragraphs = [
     "**Schritt 1:** Wir lösen $3x + 7 = 22$ und ziehen zuerst $7$ ab: \\(3x = 15\\).\n",
@@ -43,13 +45,19 @@ const hostilePatterns = {
   "lines of dollars": "$a\n",
 };
 
+/** @param {number[]} values */
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
+/**
+ * @param {() => unknown} run
+ * @param {number} [rounds]
+ */
 function timeOf(run, rounds = 15) {
   run();
+  /** @type {number[]} */
   const times = [];
   for (let i = 0; i < rounds; i += 1) {
     const started = performance.now();
@@ -59,14 +67,14 @@ function timeOf(run, rounds = 15) {
   return median(times);
 }
 
-const ratio = (value, budget) => `${(value / budget).toFixed(2)} of it`;
+const ratio = (/** @type {number} */ value, /** @type {number} */ budget) => `${(value / budget).toFixed(2)} of it`;
 
 function benchCleaning() {
   const { normaliseAnswer, normaliseParameterizedText } = lib("handlers/normalise.js");
-  for (const [chars, budgetMs] of [
+  for (const [chars, budgetMs] of /** @type {[number, number][]} */ ([
     [16_000, 5],
     [64_000, 20],
-  ]) {
+  ])) {
     const text = realisticReply(chars);
     const answer = timeOf(() => normaliseAnswer(text));
     const record = timeOf(() => normaliseParameterizedText({ content: text, expressions: [] }));
@@ -104,14 +112,19 @@ async function startProvider() {
       response.end(text);
     });
   });
-  await new Promise((ready) => server.listen(0, "127.0.0.1", ready));
+  await new Promise((ready) => server.listen(0, "127.0.0.1", () => ready(undefined)));
+  const address = server.address();
+  if (address === null || typeof address === "string") throw new Error("the provider has no port");
   return {
-    url: `http://127.0.0.1:${server.address().port}/v1`,
+    url: `http://127.0.0.1:${address.port}/v1`,
     close: () => new Promise((done) => server.close(done)),
   };
 }
 
-/** Handler dependencies as one instance builds them, with the quota counted in memory. */
+/**
+ * Handler dependencies as one instance builds them, with the quota counted in memory.
+ * @param {string} baseUrl
+ */
 function instanceDeps(baseUrl) {
   const { buildConfig } = lib("config.js");
   const { createAiProvider } = lib("ai/select.js");
@@ -134,18 +147,19 @@ function instanceDeps(baseUrl) {
     quotaFirstDay: 1_000_000,
     quotaGlobalPerDay: 1_000_000,
   });
+  /** @type {Map<string, number>} */
   const counts = new Map();
+  /** @param {{ id: string }} counter */
+  const count = (counter) => {
+    const next = (counts.get(counter.id) ?? 0) + 1;
+    counts.set(counter.id, next);
+    return next;
+  };
   const store = {
     modelCallsStopped: async () => false,
-    claim: async (window) => {
-      counts.set(window.id, (counts.get(window.id) ?? 0) + 1);
-      return counts.get(window.id);
-    },
+    claim: async (/** @type {{ id: string }} */ window) => count(window),
     release: async () => undefined,
-    raise: async (counter) => {
-      counts.set(counter.id, (counts.get(counter.id) ?? 0) + 1);
-      return counts.get(counter.id);
-    },
+    raise: async (/** @type {{ id: string }} */ counter) => count(counter),
     lower: async () => undefined,
   };
   return {
@@ -172,9 +186,11 @@ async function benchHostileReply() {
   const hostile = () =>
     chatCompletionText({ auth, data: { prompt: "HOSTILE: solve it", input: "x = 1" } }, deps).then(
       () => "answered",
-      (error) => error.code,
+      (/** @type {{ code: string }} */ error) => error.code,
     );
+  /** @type {number[]} */
   const alone = [];
+  /** @type {number[]} */
   const beside = [];
   let outcome = "";
   for (let i = 0; i < 30; i += 1) alone.push(await normal());
@@ -185,17 +201,29 @@ async function benchHostileReply() {
   }
   await provider.close();
   const delay = Math.max(0, median(beside) - median(alone));
-  process.send(
+  report(
     `a call beside one whose 300 K reply is refused (${outcome}): ${median(beside).toFixed(2)} ms, alone ` +
       `${median(alone).toFixed(2)} ms: delayed ${delay.toFixed(2)} ms (budget 20 ms: ${ratio(delay, 20)})`,
   );
 }
 
-/** Runs a part of the bench in a process of its own, whose log lines are dropped, and prints what it reports. */
+/**
+ * Hands a message to the parent process; the bench's parts that call it run only in a child.
+ * @param {unknown} message
+ */
+function report(message) {
+  if (process.send === undefined) throw new Error("this part of the bench runs in a child process");
+  process.send(message);
+}
+
+/**
+ * Runs a part of the bench in a process of its own, whose log lines are dropped, and prints what it reports.
+ * @param {string} flag
+ */
 async function inChild(flag) {
   const child = fork(fileURLToPath(import.meta.url), [flag], { stdio: ["ignore", "ignore", "pipe", "ipc"] });
   let stderr = "";
-  child.stderr.on("data", (chunk) => {
+  child.stderr?.on("data", (chunk) => {
     stderr += chunk;
   });
   const line = await new Promise((resolve, reject) => {
@@ -218,7 +246,7 @@ async function memoryChild() {
   let held = 0;
   deps.provider.complete = () => {
     held += 1;
-    process.send({ held });
+    report({ held });
     return new Promise(() => undefined);
   };
   const app = express();
@@ -232,45 +260,63 @@ async function memoryChild() {
     () => deps,
   );
   app.all("/", (request, response) => void callable(request, response));
-  const server = app.listen(0, "127.0.0.1", () => {
+  const collect = () => {
+    if (global.gc === undefined) throw new Error("the memory child runs with --expose-gc");
     global.gc();
-    process.send({ port: server.address().port, rss: process.memoryUsage().rss });
+  };
+  const server = app.listen(0, "127.0.0.1", () => {
+    collect();
+    const address = server.address();
+    if (address === null || typeof address === "string") throw new Error("the callable has no port");
+    report({ port: address.port, rss: process.memoryUsage().rss });
   });
   process.on("message", () => {
-    global.gc();
-    process.send({ rss: process.memoryUsage().rss });
+    collect();
+    report({ rss: process.memoryUsage().rss });
   });
 }
 
+/** @param {string} subject */
 function unsignedToken(subject) {
-  const part = (value) => Buffer.from(JSON.stringify(value)).toString("base64url");
+  const part = (/** @type {unknown} */ value) => Buffer.from(JSON.stringify(value)).toString("base64url");
   return `${part({ alg: "none", typ: "JWT" })}.${part({ sub: subject, iat: 0, auth_time: 0 })}.signature`;
 }
 
 // Valid calls of the largest size the platform passes, each carrying a key the backend ignores: one long text, and
 // an array of empty objects, which the parser and the SDK's decoding each turn into far more memory than its bytes.
+/** @type {Record<string, (room: number) => string>} */
 const bodyShapes = {
   "a long text": (room) => `"${"a".repeat(room - 2)}"`,
   "an array of empty objects": (room) => `[${"{},".repeat(Math.floor((room - 4) / 3))}{}]`,
 };
 
+/** @param {(room: number) => string} shape */
 function largestBody(shape) {
   const envelope = JSON.stringify({ data: { prompt: "Hi", maxToken: 5, ignored: null } });
   return envelope.replace("null", shape(PLATFORM_REQUEST_BYTES - envelope.length + 4));
 }
 
-/** The memory one call with the largest body of a shape holds, in a process of its own at rest before. */
+/**
+ * The memory one call with the largest body of a shape holds, in a process of its own at rest before.
+ * @param {(room: number) => string} shape
+ */
 async function heldMemory(shape) {
   const child = fork(fileURLToPath(import.meta.url), ["--memory-child"], {
     execArgv: ["--expose-gc", "--max-old-space-size=8192"],
     stdio: ["ignore", "ignore", "inherit", "ipc"],
   });
+  /** @typedef {{ port?: number; rss?: number; held?: number }} ChildMessage */
+  /** @type {ChildMessage[]} */
   const messages = [];
-  let wake = () => undefined;
+  let wake = () => {};
   child.on("message", (message) => {
-    messages.push(message);
+    messages.push(/** @type {ChildMessage} */ (message));
     wake();
   });
+  /**
+   * @param {(message: ChildMessage) => boolean} test
+   * @returns {Promise<ChildMessage>}
+   */
   const next = (test) =>
     new Promise((resolve) => {
       const check = () => {
@@ -282,7 +328,7 @@ async function heldMemory(shape) {
       wake = check;
       check();
     });
-  const { port, rss: baseline } = await next((message) => message.port !== undefined);
+  const { port, rss: baseline = Number.NaN } = await next((message) => message.port !== undefined);
   const body = largestBody(shape);
   for (let i = 0; i < MEMORY_REQUESTS; i += 1) {
     fetch(`http://127.0.0.1:${port}/`, {
@@ -293,7 +339,7 @@ async function heldMemory(shape) {
   }
   await next((message) => message.held === MEMORY_REQUESTS);
   child.send("measure");
-  const { rss } = await next((message) => message.rss !== undefined);
+  const { rss = Number.NaN } = await next((message) => message.rss !== undefined);
   child.kill();
   return { baseline, perCall: (rss - baseline) / MEMORY_REQUESTS };
 }

@@ -1,3 +1,4 @@
+// @ts-check
 // Runs a benchmark's browser part inside the emulators and passes on only its own "[bench] " lines.
 import { spawn } from "node:child_process";
 import { firebaseBin, firebaseEnv } from "./emulators.mjs";

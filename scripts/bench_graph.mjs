@@ -1,3 +1,4 @@
+// @ts-check
 // The graph of a maths solution: its code's gzipped size against 60 KB, and that it is not in the first screen's
 // JavaScript; its first draw once the problem is there against one 16 ms frame; the longest main-thread task while
 // panning and zooming with the mouse at 4× CPU slowdown against 50 ms. The first-screen check reads the finished

@@ -1,3 +1,4 @@
+// @ts-check
 // Image pipeline benchmark: a 12-megapixel camera JPEG through the app's own crop, resize and PNG
 // encoding in Chromium, side by side with the browser's decode of the same JPEG alone and with a
 // pure-JavaScript codec (jimp, in Node) doing the same work. Prints medians and ratios.
@@ -15,7 +16,10 @@ const jimpRuns = 3;
 // The crop frame's area right after it appears.
 const initialArea = { left: 0.1, top: 0.3, right: 0.1 + 0.8, bottom: 0.3 + 0.15 };
 
-/** A blank page on the dev server's origin, from which the app's modules are imported. */
+/**
+ * A blank page on the dev server's origin, from which the app's modules are imported.
+ * @returns {import("vite").Plugin}
+ */
 function benchPage() {
   return {
     name: "bench-page",
@@ -28,24 +32,46 @@ function benchPage() {
   };
 }
 
+/** @param {number[]} values */
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const at = (/** @type {number} */ index) => sorted[index] ?? Number.NaN;
+  return sorted.length % 2 === 1 ? at(middle) : (at(middle - 1) + at(middle)) / 2;
 }
 
-/** Runs in the page: makes the JPEG, then times the pipeline and the decode alone. */
+/**
+ * The parts of the app's modules the page uses; the dev server serves them, the runner does not resolve them.
+ * @typedef {{ read(): Promise<Blob> }} PictureFile
+ * @typedef {{
+ *   WebImageCropper: new () => {
+ *     cropImage(file: PictureFile, area: typeof initialArea, scale: number): Promise<PictureFile>;
+ *   };
+ *   WebImageCodec: new () => object;
+ *   EncodedPictureFile: new (blob: Blob) => PictureFile;
+ *   installPlatform: (parts: object) => void;
+ *   CaptureImageViewModel: new () => { _getAsBase64(file: PictureFile): Promise<string | undefined> };
+ * }} AppModules
+ */
+
+/**
+ * Runs in the page: makes the JPEG, then times the pipeline and the decode alone.
+ * @param {{ width: number; height: number; runs: number; area: typeof initialArea }} settings
+ */
 async function measureInBrowser({ width, height, runs, area }) {
-  const { WebImageCropper } = await import("/src/platform/image_cropper/web.ts");
-  const { WebImageCodec } = await import("/src/platform/image_codec/web.ts");
-  const { EncodedPictureFile } = await import("/src/platform/image_codec/index.ts");
-  const { installPlatform } = await import("/src/platform/platform.ts");
-  const { CaptureImageViewModel } = await import("/src/homework/camera/capture_image_view_model.ts");
+  // In the page, so written inside this function.
+  const load = async (/** @type {string} */ path) => /** @type {AppModules} */ (await import(path));
+  const { WebImageCropper } = await load("/src/platform/image_cropper/web.ts");
+  const { WebImageCodec } = await load("/src/platform/image_codec/web.ts");
+  const { EncodedPictureFile } = await load("/src/platform/image_codec/index.ts");
+  const { installPlatform } = await load("/src/platform/platform.ts");
+  const { CaptureImageViewModel } = await load("/src/homework/camera/capture_image_view_model.ts");
+  /** @type {string[]} */
   const failures = [];
   installPlatform({
     imageCodec: new WebImageCodec(),
     crashReporter: {
-      recordError: async (error) => void failures.push(String(error)),
+      recordError: async (/** @type {unknown} */ error) => void failures.push(String(error)),
       log: async () => {},
     },
   });
@@ -53,6 +79,7 @@ async function measureInBrowser({ width, height, runs, area }) {
   // A page of handwriting-like strokes on slightly noisy paper, so the JPEG is as large as a camera's.
   const canvas = new OffscreenCanvas(width, height);
   const context = canvas.getContext("2d");
+  if (context === null) throw new Error("no 2D canvas in the page");
   const paper = context.createImageData(width, height);
   let seed = 12345;
   for (let i = 0; i < paper.data.length; i += 4) {
@@ -91,10 +118,13 @@ async function measureInBrowser({ width, height, runs, area }) {
   const first = await pipeline();
   await decode();
   if (hasFrameDecoder) await decodeToFrame();
+  /** @type {number[]} */
   const pipelineTimes = [];
+  /** @type {number[]} */
   const decodeTimes = [];
+  /** @type {number[]} */
   const frameTimes = [];
-  const timed = async (fn, into) => {
+  const timed = async (/** @type {() => Promise<unknown>} */ fn, /** @type {number[]} */ into) => {
     const start = performance.now();
     await fn();
     into.push(performance.now() - start);
@@ -121,7 +151,12 @@ async function measureInBrowser({ width, height, runs, area }) {
   };
 }
 
-/** The same work with a pure-JavaScript codec: decode, crop, nearest-neighbour resize, PNG, Base64. */
+/**
+ * The same work with a pure-JavaScript codec: decode, crop, nearest-neighbour resize, PNG, Base64.
+ * @param {Buffer} jpeg
+ * @param {{ x: number; y: number; width: number; height: number }} rect
+ * @param {{ width: number; height: number }} output
+ */
 async function jimpPipeline(jpeg, rect, output) {
   const image = await Jimp.read(jpeg);
   image.crop({ x: rect.x, y: rect.y, w: rect.width, h: rect.height });
@@ -143,10 +178,12 @@ const server = await createServer({
 });
 await server.listen();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+/** @type {Awaited<ReturnType<typeof measureInBrowser>> | undefined} */
 let browserResult;
 try {
   const page = await browser.newPage();
-  const address = server.httpServer.address();
+  const address = server.httpServer?.address();
+  if (address === null || address === undefined || typeof address === "string") throw new Error("no dev server port");
   await page.goto(`http://127.0.0.1:${address.port}/__bench`);
   browserResult = await page.evaluate(measureInBrowser, {
     width: pictureWidth,
@@ -159,6 +196,7 @@ try {
   await server.close();
 }
 
+if (browserResult === undefined) throw new Error("the page gave no result");
 const jpeg = Buffer.from(browserResult.jpegBase64, "base64");
 const rect = {
   x: Math.round(initialArea.left * pictureWidth),
@@ -167,6 +205,7 @@ const rect = {
   height: browserResult.cutOut.height,
 };
 await jimpPipeline(jpeg, rect, browserResult.output);
+/** @type {number[]} */
 const jimpTimes = [];
 for (let run = 0; run < jimpRuns; run += 1) {
   const start = performance.now();
@@ -178,7 +217,7 @@ const pipeline = median(browserResult.pipelineTimes);
 const decode = median(browserResult.decodeTimes);
 const jimp = median(jimpTimes);
 const frameDecode = browserResult.frameTimes.length > 0 ? median(browserResult.frameTimes) : undefined;
-const ms = (v) => `${v.toFixed(1)} ms`;
+const ms = (/** @type {number} */ v) => `${v.toFixed(1)} ms`;
 const { cutOut, output } = browserResult;
 console.log(
   `Image pipeline: ${pictureWidth}×${pictureHeight} JPEG (${(browserResult.jpegBytes / 1e6).toFixed(1)} MB) → ` +

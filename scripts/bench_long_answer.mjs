@@ -1,3 +1,4 @@
+// @ts-check
 // The long answer benchmark: 2,500 formulas in 215 KB must never block the main thread for more than 100 ms,
 // and the first screenful must show at once.
 import { printFigure, runBenchPage } from "./bench_page.mjs";

@@ -1,3 +1,4 @@
+// @ts-check
 // The maths engine on its school problem set: correct / wrong / not-mine per kind, and the time per problem;
 // then on the pupil set, written without sight of the engine, judged by a reader of its own.
 import { spawnSync } from "node:child_process";

@@ -1,3 +1,4 @@
+// @ts-check
 // The maths engine in the app and in the backend. First the check of AI answers: a table of deliberately wrong
 // model answers (and right ones, in the forms people write, in several languages) through the backend's compiled
 // check, with a model that repeats its answer when told it is wrong; then, in Chromium at a quarter of the CPU speed

@@ -1,3 +1,4 @@
+// @ts-check
 // Runs inside `firebase emulators:exec` (started by bench_maths_app.mjs): opens the served app in Chromium at a
 // quarter of the CPU speed, opens the maths screen and times Enter on a typed problem → the engine's solution on
 // screen with its formulas typeset. The first problem right after the screen opens is the cold case (the engine's

@@ -1,3 +1,4 @@
+// @ts-check
 // The maths engine on hostile input, everywhere it runs: the slowest call in-process (budget 0.6 s, the engine's
 // own deadline with some room), then through the functions' pool of worker threads the longest delay of a cheap
 // check made while hostile checks run (budget 50 ms). Needs `npm run build` first.
@@ -19,10 +20,19 @@ for (const file of [engineFile, poolFile, `${root}functions/lib/maths/index.js`]
   }
 }
 
-const nest = (open, close, depth, core) => `${open.repeat(depth)}${core}${close.repeat(depth)}`;
-const list = (count, item, joiner) => Array.from({ length: count }, (_, i) => item(i + 1)).join(joiner);
+const nest = (
+  /** @type {string} */ open,
+  /** @type {string} */ close,
+  /** @type {number} */ depth,
+  /** @type {string} */ core,
+) => `${open.repeat(depth)}${core}${close.repeat(depth)}`;
+const list = (/** @type {number} */ count, /** @type {(i: number) => string} */ item, /** @type {string} */ joiner) =>
+  Array.from({ length: count }, (_, i) => item(i + 1)).join(joiner);
 
-/** Problems that crashed the engine, stalled it for seconds, or sit at the edge of a budget. */
+/**
+ * Problems that crashed the engine, stalled it for seconds, or sit at the edge of a budget.
+ * @type {[name: string, problem: string][]}
+ */
 const hostileProblems = [
   ["root of a number too large for a double", "sqrt((10^60)^6)"],
   ["tower of powers", "(((9^64)^64)^64)^64"],
@@ -52,16 +62,20 @@ const hostileProblems = [
   ["1,000-character sum", `${"1+".repeat(499)}1`],
 ];
 
-/** Claimed answers that overflowed the stack or took seconds to read, and checks of hostile problems. */
+/**
+ * Claimed answers that overflowed the stack or took seconds to read, and checks of hostile problems.
+ * @type {(readonly [name: string, problem: string, answer: string])[]}
+ */
 const hostileChecks = [
   ["answer of 2,000 nested brackets", "x+1=2", nest("(", ")", 2000, "1")],
   ["answer of 2,000 nested functions", "derivative of sin(x)", nest("\\sin(", ")", 2000, "x")],
   ["300,000-character answer", "x+1=2", `x=${"1+".repeat(150_000)}1`],
   ["1,000-character answer", "x+1=2", `x=${"1+".repeat(498)}1`],
   ["answer of 990 minus signs", "x^2=4", `x=${"-".repeat(990)}2`],
-  ...hostileProblems.map(([name, problem]) => [`check of ${name}`, problem, "x=1"]),
+  ...hostileProblems.map(([name, problem]) => /** @type {const} */ ([`check of ${name}`, problem, "x=1"])),
 ];
 
+/** @type {typeof import("../maths/src/index.js")} */
 const { checkAnswer, solveProblem } = await import(engineFile);
 
 // In-process: each call several times, after the algebra library's engine has been made.
@@ -69,10 +83,16 @@ const rounds = 3;
 const coldStart = performance.now();
 solveProblem("3x + 7 = 22", { lang: "en" });
 const coldMs = performance.now() - coldStart;
+/** @type {(readonly [name: string, call: () => { status: string }])[]} */
 const calls = [
-  ...hostileProblems.map(([name, problem]) => [name, () => solveProblem(problem, { lang: "en" })]),
-  ...hostileChecks.map(([name, problem, answer]) => [name, () => checkAnswer(problem, answer, { lang: "en" })]),
+  ...hostileProblems.map(
+    ([name, problem]) => /** @type {const} */ ([name, () => solveProblem(problem, { lang: "en" })]),
+  ),
+  ...hostileChecks.map(
+    ([name, problem, answer]) => /** @type {const} */ ([name, () => checkAnswer(problem, answer, { lang: "en" })]),
+  ),
 ];
+/** @type {{ name: string; ms: number; status: string }[]} */
 const slowest = [];
 for (const [name, call] of calls) {
   let worst = 0;
@@ -85,7 +105,7 @@ for (const [name, call] of calls) {
   slowest.push({ name, ms: worst, status });
 }
 slowest.sort((a, b) => b.ms - a.ms);
-const pad = (text, width) => String(text).padEnd(width);
+const pad = (/** @type {string} */ text, /** @type {number} */ width) => String(text).padEnd(width);
 console.log(
   `in-process, ${calls.length} hostile calls × ${rounds} (first problem ${coldMs.toFixed(0)} ms, not counted)`,
 );
@@ -96,6 +116,7 @@ console.log(`slowest engine call ${slowest[0]?.ms.toFixed(0)} ms: ${engineRatio.
 
 // Through the functions' pool: two streams of hostile checks, and meanwhile a cheap check every 20 ms. The checks
 // the pool refuses by their length alone never reach a worker and are left out; the pool's log lines too.
+/** @type {typeof import("../functions/src/maths_pool/bundled_pool.js")} */
 const { BUNDLED_POOL_SETTINGS, bundledCheckPool } = createRequire(import.meta.url)(poolFile);
 const poolChecks = hostileChecks.filter(
   ([, problem, answer]) => Math.max(problem.length, answer.length) <= BUNDLED_POOL_SETTINGS.maxChars,
@@ -112,23 +133,26 @@ const cheap = async () => {
 const hostileStreams = 2;
 // Warm-up: two checks at once make the pool start its third worker, which then has time to load the engine, as on
 // an instance that has served a few calls.
+const [firstCheck] = poolChecks;
+if (firstCheck === undefined) throw new Error("no hostile check fits the pool");
 await Promise.all([
-  ...Array.from({ length: hostileStreams }, () => pool.checkAnswer(poolChecks[0][1], poolChecks[0][2], { lang: "en" })),
+  ...Array.from({ length: hostileStreams }, () => pool.checkAnswer(firstCheck[1], firstCheck[2], { lang: "en" })),
   cheap(),
 ]);
 await sleep(2000);
+/** @type {number[]} */
 const idle = [];
 for (let i = 0; i < 30; i++) idle.push(await cheap());
 idle.sort((a, b) => a - b);
-const idleMs = idle[Math.floor(idle.length / 2)];
+const idleMs = idle[Math.floor(idle.length / 2)] ?? Number.NaN;
 
 const loop = monitorEventLoopDelay({ resolution: 5 });
 loop.enable();
 let running = true;
 let slowestPoolCheck = { name: "", ms: 0, status: "" };
-const stream = async (offset) => {
+const stream = async (/** @type {number} */ offset) => {
   for (let i = offset; running; i = (i + 1) % poolChecks.length) {
-    const [name, problem, answer] = poolChecks[i];
+    const [name, problem, answer] = poolChecks[i] ?? firstCheck;
     const start = performance.now();
     const { status } = await pool.checkAnswer(problem, answer, { lang: "en" });
     const ms = performance.now() - start;
@@ -138,6 +162,7 @@ const stream = async (offset) => {
 const streams = Array.from({ length: hostileStreams }, (_, i) =>
   stream(Math.floor((i * poolChecks.length) / hostileStreams)),
 );
+/** @type {number[]} */
 const during = [];
 const until = performance.now() + 8000;
 while (performance.now() < until) {

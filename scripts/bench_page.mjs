@@ -1,3 +1,4 @@
+// @ts-check
 // Builds one benchmark page of app/bench/, serves it on 127.0.0.1 and hands back what it leaves in `window.benchResult`.
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { createServer } from "node:http";

@@ -1,3 +1,4 @@
+// @ts-check
 // The solution card benchmark: a 30-formula card rendered, styled and laid out, against one 16 ms frame.
 import { median, printFigure, runBenchPage } from "./bench_page.mjs";
 

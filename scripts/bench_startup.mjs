@@ -1,3 +1,4 @@
+// @ts-check
 // First screen: the gzipped size of the JavaScript and CSS the start needs, against the 120 KB budget, then the time
 // from navigation to the home screen in Chromium on the local emulators (scripts/bench_startup_run.mjs).
 // Expects a finished `npm run build`.

@@ -1,3 +1,4 @@
+// @ts-check
 // Runs inside `firebase emulators:exec` (started by bench_startup.mjs): opens the served app in Chromium at a
 // quarter of the CPU speed, as on a mid-range phone, and times navigation → launch screen painted → home screen
 // heading shown. Each first start in a fresh context; then a second start of the same context, from the service

@@ -1,3 +1,4 @@
+// @ts-check
 // Copies the built workspace packages the functions use beside the compiled functions (functions/lib/<folder>): a
 // deployment uploads the functions folder without node_modules, so a workspace package would be missing there.
 // Their own dependencies (the algebra library, zod) are dependencies of the functions themselves.

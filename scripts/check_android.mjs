@@ -1,3 +1,4 @@
+// @ts-check
 // Checks the Android project after `npm run android:sync`: what the app needs from the platform is declared, nothing
 // identifies the pupil beyond the app (no advertising id, no backup of the identity), the current web build was
 // copied in without its source maps, and every Capacitor plugin of the app is wired into Gradle.

@@ -1,3 +1,4 @@
+// @ts-check
 // Where Chromium is and how it is started here: a setting first, then Debian's binary.
 import { existsSync } from "node:fs";
 

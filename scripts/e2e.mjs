@@ -1,3 +1,4 @@
+// @ts-check
 // End-to-end tests against the emulators and the fake AI provider. `npm run e2e -- [playwright args]` runs them
 // alone (after `npm run build`); `npm test` runs them through `endToEnd`.
 import { spawn } from "node:child_process";

@@ -1,3 +1,4 @@
+// @ts-check
 // Starting the local Firebase emulators: the CLI binary itself, never through npx (which leaves orphans).
 import { root } from "./setup.mjs";
 

@@ -1,3 +1,4 @@
+// @ts-check
 // The Firestore emulator of Debian's google-cloud-cli-firestore-emulator package, started straight from its JAR
 // (the Firebase CLI's own download of it needs a newer Java than these machines have).
 import { execFileSync, spawn } from "node:child_process";

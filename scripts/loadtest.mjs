@@ -1,3 +1,4 @@
+// @ts-check
 // `npm run loadtest`: bounded load on loopback showing that the shared quota holds across instances, and that a
 // burst of each user's calls gets that user's full allowance.
 // Several worker processes, each with its own handler dependencies as one function instance would build them
@@ -21,7 +22,11 @@ const RUN_LIMIT_MS = 180_000;
 // Accounts older than a day, so that the per-day limits are the whole allowance.
 const SIGNED_IN_S = Math.floor(Date.now() / 1000) - 2 * 24 * 3600;
 
-/** Parameters of the functions: the committed defaults, then this run's values. */
+/**
+ * Parameters of the functions: the committed defaults, then this run's values.
+ * @param {string} providerUrl
+ * @param {string} firestoreHost
+ */
 function functionsEnv(providerUrl, firestoreHost, projectId = emulatorProjectId, globalPerDay = GLOBAL_PER_DAY) {
   const defaults = Object.fromEntries(
     readFileSync(`${root}functions/.env`, "utf8")
@@ -47,15 +52,21 @@ function functionsEnv(providerUrl, firestoreHost, projectId = emulatorProjectId,
 }
 
 async function worker() {
+  // The compiled functions, which main() has just built.
   const require = createRequire(import.meta.url);
-  const { readConfig } = require("../functions/lib/config.js");
-  const { createHandlerDeps } = require("../functions/lib/handlers/callable.js");
-  const { chatCompletion } = require("../functions/lib/handlers/chat_completion.js");
-  const { projectFirestore } = require("../functions/lib/quota/firestore_store.js");
+  const lib = (/** @type {string} */ path) => require(`${root}functions/lib/${path}`);
+  const { readConfig } = lib("config.js");
+  const { createHandlerDeps } = lib("handlers/callable.js");
+  const { chatCompletion } = lib("handlers/chat_completion.js");
+  const { projectFirestore } = lib("quota/firestore_store.js");
+  const send = (/** @type {unknown} */ message, /** @type {() => void} */ then = () => {}) => {
+    if (process.send === undefined) throw new Error("a load test worker runs in a child process");
+    process.send(message, then);
+  };
   const deps = createHandlerDeps(readConfig());
   // Opens the connection before the clock starts.
   await projectFirestore().doc("operations/modelCalls").get();
-  process.on("message", async ({ uids }) => {
+  process.on("message", async (/** @type {{ uids: string[] }} */ { uids }) => {
     const results = await Promise.all(
       uids.map(async (uid) => {
         const started = performance.now();
@@ -63,22 +74,35 @@ async function worker() {
         try {
           await chatCompletion({ auth, data: { prompt: "What is 2+2?", maxToken: 20 } }, deps);
           return { uid, outcome: "admitted", ms: performance.now() - started };
-        } catch (error) {
+        } catch (caught) {
+          const error = /** @type {{ code?: string; message?: string }} */ (caught);
           // The message tells a store failure from a limit, which share their code.
           return { uid, outcome: `${error.code} ("${error.message}")`, ms: performance.now() - started };
         }
       }),
     );
-    process.send(results, () => process.exit(0));
+    send(results, () => process.exit(0));
   });
-  process.send("ready");
+  send("ready");
 }
 
+/** @typedef {{ uid: string; outcome: string; ms: number }} Result */
+
+/**
+ * @param {number[]} sorted
+ * @param {number} p
+ */
 function percentile(sorted, p) {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN;
 }
 
+/**
+ * @param {string} name
+ * @param {Result[]} results
+ * @param {number} limit
+ */
 function report(name, results, limit) {
+  /** @type {Record<string, number>} */
   const counts = {};
   for (const { outcome } of results) counts[outcome] = (counts[outcome] ?? 0) + 1;
   const ms = results.map((result) => result.ms).sort((a, b) => a - b);
@@ -94,8 +118,13 @@ function report(name, results, limit) {
   return admitted;
 }
 
-/** Admitted calls per user: the fewest and the most, and every user that got other than the limit. */
+/**
+ * Admitted calls per user: the fewest and the most, and every user that got other than the limit.
+ * @param {Result[]} results
+ * @param {number} limit
+ */
 function reportPerUser(results, limit) {
+  /** @type {Map<string, number>} */
   const admitted = new Map();
   for (const { uid, outcome } of results) {
     admitted.set(uid, (admitted.get(uid) ?? 0) + (outcome === "admitted" ? 1 : 0));
@@ -116,15 +145,21 @@ async function withinOneMinute() {
   if (secondOfMinute > 40) await new Promise((resolve) => setTimeout(resolve, (61 - secondOfMinute) * 1000));
 }
 
-/** One round: every worker makes its share of the calls at the same moment. */
+/**
+ * One round: every worker makes its share of the calls at the same moment.
+ * @param {NodeJS.ProcessEnv} env
+ * @param {(worker: number) => string[]} uidsOfWorker
+ * @returns {Promise<Result[]>}
+ */
 async function round(env, uidsOfWorker) {
   // The handlers' log lines would drown the figures; a worker's own output is shown only when it fails.
   const workers = Array.from({ length: WORKERS }, () =>
     fork(fileURLToPath(import.meta.url), ["--worker"], { env, stdio: ["ignore", "ignore", "pipe", "ipc"] }),
   );
   const stderr = workers.map((child) => {
+    /** @type {string[]} */
     const lines = [];
-    child.stderr.on("data", (chunk) => lines.push(chunk));
+    child.stderr?.on("data", (chunk) => lines.push(String(chunk)));
     return lines;
   });
   // Settles only when a worker fails, so that racing it against the replies surfaces the failure.
@@ -132,17 +167,22 @@ async function round(env, uidsOfWorker) {
     (child, i) =>
       new Promise((_, reject) =>
         child.once("exit", (code) => {
-          if (code !== 0) reject(new Error(`worker ${i} exited with ${code}:\n${stderr[i].join("")}`));
+          if (code !== 0) reject(new Error(`worker ${i} exited with ${code}:\n${stderr[i]?.join("")}`));
         }),
       ),
   );
+  /**
+   * @param {import("node:child_process").ChildProcess} child
+   * @returns {Promise<unknown>}
+   */
   const message = (child) => new Promise((resolve) => child.once("message", resolve));
   await Promise.race([Promise.all(workers.map(message)), ...failures]);
   const replies = workers.map((child) => message(child));
   workers.forEach((child, i) => {
     child.send({ uids: uidsOfWorker(i) });
   });
-  return (await Promise.race([Promise.all(replies), ...failures])).flat();
+  // After "ready", each worker's one message is its results.
+  return /** @type {Result[][]} */ (await Promise.race([Promise.all(replies), ...failures])).flat();
 }
 
 async function main() {

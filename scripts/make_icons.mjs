@@ -1,3 +1,4 @@
+// @ts-check
 // Makes the app's raster and Android icons from the two SVG sources. Run by hand after changing an icon:
 // `node scripts/make_icons.mjs`; the outputs are committed.
 //   app/public/icons/            icon-192.png, icon-512.png, maskable-512.png, apple-touch-icon.png (web manifest)
@@ -70,7 +71,7 @@ function vectorDrawable(svg, monochrome) {
   for (const element of body.matchAll(/<(\w+)([^>]*?)\/>|(\S)/g)) {
     const [, name, rest, stray] = element;
     if (stray !== undefined) throw new Error(`Unexpected content in the foreground SVG near "${element.index}"`);
-    const a = attributes(rest);
+    const a = attributes(rest ?? "");
     let pathData;
     if (name === "circle") {
       const [cx, cy, r] = [Number(a.cx), Number(a.cy), Number(a.r)];

@@ -1,3 +1,4 @@
+// @ts-check
 // Whether the Functions emulator will find an AI provider: the same .env files it reads, in the same order.
 import { existsSync, readFileSync } from "node:fs";
 import { root } from "./setup.mjs";

@@ -1,3 +1,4 @@
+// @ts-check
 // Brings a fresh clone to a runnable state: dependencies from the lock, and Chromium for the tests.
 import { execFileSync } from "node:child_process";
 import { createHash } from "node:crypto";

@@ -1,3 +1,4 @@
+// @ts-check
 // `npm start`: set-up, build, and the local Firebase stack serving the app at http://127.0.0.1:5000.
 import { execFileSync, spawn } from "node:child_process";
 import { emulatorServices, firebaseBin, firebaseEnv } from "./emulators.mjs";

@@ -1,3 +1,4 @@
+// @ts-check
 // The built files the first screen needs, and their gzipped sizes, for the startup benchmark.
 import { existsSync, readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";

@@ -1,3 +1,4 @@
+// @ts-check
 // `npm test`: set-up, checks, every test runner, and one closing line that sums them all.
 import { spawn } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";

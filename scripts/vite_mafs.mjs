@@ -1,3 +1,4 @@
+// @ts-check
 // Mafs imports KaTeX at its top for one component the app never uses (it typesets with its own KaTeX). Marking that
 // import free of side effects lets the bundler drop it, so KaTeX does not ride along with every graph.
 
