@@ -65,7 +65,8 @@ describe("MyApp", () => {
     const swedish = lookupAppLocalizations(new Locale("sv")).homework_title;
     await settle(() => heading() === swedish);
     await loadAppLocalizations(new Locale("pl"));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The app's request for the same module is answered with this one; its continuations run before the next task.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(heading()).toBe(swedish);
   });
 });

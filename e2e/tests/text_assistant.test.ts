@@ -114,14 +114,18 @@ test("a question past the backend's limit is held back with a count of the extra
 test("an answer that arrives after another task was opened is not shown there", async ({ page }) => {
   await openDashboard(page);
   await openCard(page, /Ask anything/i);
-  await inputField(page).fill("SLOW_ANSWER about volcanoes");
+  await inputField(page).fill("A question about volcanoes");
+  const release = await holdCallable(page, "chatCompletion");
+  const answered = page.waitForResponse("**/us-central1/chatCompletion");
   await inputField(page).press("Enter");
   await expect(page.getByRole("progressbar")).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await openCard(page, /Writing/i);
   await expect(page.getByRole("heading", { level: 1, name: "Writing" })).toBeVisible();
-  // The slow answer takes 3 s; Writing must still be empty after it.
-  await page.waitForTimeout(4_000);
+  await release();
+  await (await answered).finished();
+  // The app has had a frame to show the late answer: Writing must still be empty.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   await expect(inputField(page)).toHaveValue("");
   await expect(page.locator(".katex")).toHaveCount(0);
   await expect(page.getByRole("heading", { name: "Answer" })).toHaveCount(0);

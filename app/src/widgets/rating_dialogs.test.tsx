@@ -14,8 +14,10 @@ import "../theme/app.css";
 
 class FakeInAppReview implements InAppReview {
   requests = 0;
+  checks = 0;
   constructor(private readonly available: boolean) {}
   async isAvailable(): Promise<boolean> {
+    this.checks += 1;
     return this.available;
   }
   async requestReview(): Promise<void> {
@@ -55,7 +57,8 @@ async function choose(text: string, dialogsAfter: 0 | 1) {
   );
 }
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// Every promise continuation the flow has queued runs before the next task: nothing more can happen after it.
+const afterPendingWork = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe("app rating dialogs", () => {
   beforeEach(() => {
@@ -92,7 +95,7 @@ describe("app rating dialogs", () => {
     setUp();
     tapOutside(await openRatingDialog(true));
     await harness.waitUntil(() => harness.openDialogs().length === 0, "the rating dialog is closed");
-    await flush();
+    await afterPendingWork();
     expect(events()).toEqual([]);
   });
 
@@ -127,7 +130,8 @@ describe("app rating dialogs", () => {
       "md-filled-button:Rate now!",
     ]);
     await choose("Rate now!", 0);
-    await flush();
+    await harness.waitUntil(() => review.checks === 1, "the review flow's availability was asked");
+    await afterPendingWork();
     expect(events()).toEqual([
       ["feedback", "love"],
       ["in_app_rating", "rate"],
@@ -140,7 +144,7 @@ describe("app rating dialogs", () => {
     await openRatingDialog(true);
     await choose("Love it!", 1);
     await choose("Not now", 0);
-    await flush();
+    await afterPendingWork();
     expect(events()).toEqual([
       ["feedback", "love"],
       ["love_app", null],
@@ -156,7 +160,7 @@ describe("app rating dialogs", () => {
     expect(events()).toEqual([["feedback", "okay"]]);
     expect(harness.dialog().querySelector('[slot="content"]')?.textContent).toBe(_string.rating_request_feedback);
     await choose("Not now", 0);
-    await flush();
+    await afterPendingWork();
     expect(launcher.opened).toEqual([]);
     expect(harness.message()).toBeUndefined();
   });
@@ -171,7 +175,7 @@ describe("app rating dialogs", () => {
     await choose("Need work", 1);
     await choose("Send feedback", 0);
     await harness.waitUntil(() => launcher.opened.length === 1, "the mail is opened");
-    await flush();
+    await afterPendingWork();
     expect(launcher.opened).toEqual([`mailto:${appSettings.supportEmail}?subject=Quorvel-AppRating`]);
     expect(harness.message()).toBe(message);
   });
