@@ -56,7 +56,8 @@ if (mlKit?.[1]?.split(",").includes("ocr") !== true) {
 
 // Privacy: the analytics SDK collects no advertising or device id and its permission is removed from the merged
 // manifest; nothing of the app is backed up or moved to a new device, so a reinstall starts with a new identity.
-const attribute = (element, name) => new RegExp(`\\b${escapeRegExp(name)}="([^"]*)"`).exec(element)?.[1];
+const attribute = (/** @type {string} */ element, /** @type {string} */ name) =>
+  new RegExp(`\\b${escapeRegExp(name)}="([^"]*)"`).exec(element)?.[1];
 if (!/<manifest\b[^>]*\bxmlns:tools="http:\/\/schemas\.android\.com\/tools"/.test(manifest)) {
   fail("AndroidManifest.xml does not declare the tools namespace");
 }
@@ -85,6 +86,10 @@ if (attribute(applicationTag, "android:allowBackup") !== "false") {
 }
 /** The backup domains an app's data lives in; the web view's storage is under "root". */
 const backupDomains = ["root", "file", "database", "sharedpref", "external"];
+/**
+ * @param {string} manifestAttribute
+ * @param {(string | null)[]} sections
+ */
 function checkBackupRules(manifestAttribute, sections) {
   const resource = /^@xml\/(\w+)$/.exec(attribute(applicationTag, manifestAttribute) ?? "")?.[1];
   if (resource === undefined) {

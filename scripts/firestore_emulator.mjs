@@ -71,11 +71,12 @@ export async function startFirestoreEmulator({ port, projectId = emulatorProject
     return await startOnce({ port, projectId, log });
   } catch (error) {
     // A free port can be taken by another process before Java binds it: with ports of its own choosing, once more.
-    if (port !== undefined || !String(error.message).includes("BindException")) throw error;
+    if (port !== undefined || !(error instanceof Error) || !error.message.includes("BindException")) throw error;
     return startOnce({ port, projectId, log });
   }
 }
 
+/** @param {{ port: number | undefined; projectId: string; log: boolean }} options */
 async function startOnce({ port, projectId, log }) {
   const jar = firestoreEmulatorJar();
   const mainPort = port ?? (await freePort());

@@ -1,3 +1,4 @@
+// @ts-check
 // Writes functions/package-lock.json from the repository's lock: the packages the functions resolve to here, at the
 // versions and with the integrity CI installed and tested, laid out as a lone install of functions/ lays them out.
 // A deployment then installs exactly these (`npm ci`) instead of resolving the ranges anew.
@@ -6,7 +7,21 @@ import { root } from "./setup.mjs";
 
 const workspace = "functions";
 
-/** The lock path Node would load `name` from, for a package whose own lock path is `from`. */
+// The shapes are declared in functions_lock.d.mts, which the functions' tests read; this file is checked against them.
+/**
+ * @typedef {import("./functions_lock.mjs").Lock} Lock
+ * @typedef {import("./functions_lock.mjs").LockEntry} LockEntry
+ * @typedef {import("./functions_lock.mjs").PackageJson} Package
+ * @typedef {{ name: string; optional: boolean }} Wanted
+ */
+
+/**
+ * The lock path Node would load `name` from, for a package whose own lock path is `from`.
+ * @param {Lock["packages"]} packages
+ * @param {string} from
+ * @param {string} name
+ * @returns {string | undefined}
+ */
 function resolve(packages, from, name) {
   let dir = from;
   for (;;) {
@@ -18,7 +33,11 @@ function resolve(packages, from, name) {
   }
 }
 
-/** The names a package needs installed beside it: its dependencies, optional ones and required peers. */
+/**
+ * The names a package needs installed beside it: its dependencies, optional ones and required peers.
+ * @param {LockEntry} entry
+ * @returns {Wanted[]}
+ */
 function needs(entry) {
   const optionalPeers = new Set(
     Object.entries(entry.peerDependenciesMeta ?? {})
@@ -35,16 +54,24 @@ function needs(entry) {
 }
 
 /** Where a package of the repository's tree sits in a lone install of the workspace. */
-const deployPath = (path) => (path.startsWith(`${workspace}/`) ? path.slice(workspace.length + 1) : path);
+const deployPath = (/** @type {string} */ path) =>
+  path.startsWith(`${workspace}/`) ? path.slice(workspace.length + 1) : path;
 
-/** The deployment's lock, derived from the repository's lock (`rootLock`) and the workspace's package.json. */
+/**
+ * The deployment's lock, derived from the repository's lock (`rootLock`) and the workspace's package.json.
+ * @param {Lock} rootLock
+ * @param {Package} functionsPackage
+ * @returns {Lock & { name: string; version: string; requires: boolean }}
+ */
 export function functionsLock(rootLock, functionsPackage) {
   const packages = rootLock.packages;
   const own = Object.keys(functionsPackage.dependencies ?? {}).map((name) => ({ name, optional: false }));
+  /** @type {Map<string, { from: string; entry: LockEntry }>} */
   const deployed = new Map();
+  /** @type {{ from: string; wanted: Wanted[] }[]} */
   const queue = [{ from: workspace, wanted: own }];
-  while (queue.length > 0) {
-    const { from, wanted } = queue.shift();
+  for (let next = queue.shift(); next !== undefined; next = queue.shift()) {
+    const { from, wanted } = next;
     for (const { name, optional } of wanted) {
       const path = resolve(packages, from, name);
       if (path === undefined) {
@@ -57,10 +84,12 @@ export function functionsLock(rootLock, functionsPackage) {
         if (seen.from !== path) throw new Error(`${path} and ${seen.from} would both be installed as ${target}`);
         continue;
       }
-      const { dev, devOptional, peer, ...entry } = packages[path];
+      const found = packages[path];
+      if (found === undefined) throw new Error(`${path} is not in package-lock.json`);
+      const { dev, devOptional, peer, ...entry } = found;
       if (entry.link === true) throw new Error(`${name} is a workspace package: the functions build bundles those`);
       deployed.set(target, { from: path, entry });
-      queue.push({ from: path, wanted: needs(packages[path]) });
+      queue.push({ from: path, wanted: needs(found) });
     }
   }
   const { name, version, dependencies, engines } = functionsPackage;
@@ -77,7 +106,10 @@ export function functionsLock(rootLock, functionsPackage) {
   };
 }
 
-/** Reads the repository's lock and the workspace's package.json. */
+/**
+ * Reads the repository's lock and the workspace's package.json.
+ * @returns {{ rootLock: Lock; functionsPackage: Package }}
+ */
 export function readLockInputs() {
   return {
     rootLock: JSON.parse(readFileSync(`${root}package-lock.json`, "utf8")),
