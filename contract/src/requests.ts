@@ -36,8 +36,16 @@ export const chatCompletionRequest = z.object({ prompt, maxToken: z.int().min(1)
 /** Request data of chatCompletionText. */
 export const chatCompletionTextRequest = z.object({ prompt, input: text(MAX_INPUT_CHARS), lang });
 
+/** Which record a photographed page is answered with; an older app leaves it out and the prompt names it. */
+const record = z.enum(["solution", "homework"]).optional();
+
 /** Request data of chatCompletionSystem; whether the image is a fitting PNG is the backend's own check. */
-export const chatCompletionSystemRequest = z.object({ prompt, image: z.string().max(MAX_IMAGE_URL_CHARS), lang });
+export const chatCompletionSystemRequest = z.object({
+  prompt,
+  image: z.string().max(MAX_IMAGE_URL_CHARS),
+  lang,
+  record,
+});
 
 /** The tasks whose answers a pupil can report. */
 export const REPORT_TASKS = ["chat", "explain", "writing", "math", "homework"] as const;

@@ -115,7 +115,7 @@ describe("ChatAIService requests", () => {
       (s) => s.solveMathFromImageStructured(image),
       mathReply,
       "chatCompletionSystem",
-      { prompt: " Use Portuguese for any text.", image, lang: "pt" },
+      { prompt: " Use Portuguese for any text.", image, lang: "pt", record: "solution" },
     ],
     [
       "homework",
@@ -123,7 +123,7 @@ describe("ChatAIService requests", () => {
       (s) => s.checkHomework(image),
       homeworkReply,
       "chatCompletionSystem",
-      { prompt: "Check. Use Norwegian Bokm\u00e5l for any text.", image, lang: "nb" },
+      { prompt: "Check. Use Norwegian Bokm\u00e5l for any text.", image, lang: "nb", record: "homework" },
     ],
   ])("%s sends the prompt and request object", async (_, tag, operation, reply, name, request) => {
     deviceLocale.locale = Locale.parse(tag);

@@ -102,13 +102,15 @@ export class ChatAIService implements IChatAIService {
 
   async solveMathFromImageStructured(image: string): Promise<RequestOutcome<SolutionSteps>> {
     const prompt = this._structuredPrompt("math_solution_prompt");
-    const reply = await this._call("chatCompletionSystem", { prompt, image, lang: this._langCode() }, false);
+    const data = { prompt, image, lang: this._langCode(), record: "solution" };
+    const reply = await this._call("chatCompletionSystem", data, false);
     return reply.ok ? (await structuredReplies()).decodeMathReply("chatCompletionSystem", reply.value) : reply;
   }
 
   async checkHomework(image: string): Promise<RequestOutcome<DetailedSolution>> {
     const prompt = this._structuredPrompt("check_homework_prompt");
-    const reply = await this._call("chatCompletionSystem", { prompt, image, lang: this._langCode() }, false);
+    const data = { prompt, image, lang: this._langCode(), record: "homework" };
+    const reply = await this._call("chatCompletionSystem", data, false);
     return reply.ok ? (await structuredReplies()).decodeHomeworkReply("chatCompletionSystem", reply.value) : reply;
   }
 

@@ -13,7 +13,7 @@ export function chatCompletionSystem(request: CallRequest, deps: HandlerDeps): P
     const data = parseRequest(FN, chatCompletionSystemRequest, request.data);
     const provider = await admitRequest(FN, deps, context);
     return completeRecord(FN, deps, provider, context, {
-      kind: recordKindForPrompt(data.prompt),
+      kind: data.record ?? recordKindForPrompt(data.prompt),
       messages: [systemMessage(true), { role: "user", text: data.prompt, imageDataUrl: data.image.url }],
       vision: true,
       sizes: { promptChars: data.prompt.length, imageBytes: data.image.info.bytes },

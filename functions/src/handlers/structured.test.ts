@@ -78,6 +78,17 @@ describe("chatCompletionSystem", () => {
     expect(request?.messages[1]).toEqual({ role: "user", text: homeworkPrompt, imageDataUrl: image });
   });
 
+  it.each([
+    { record: "solution", prompt: homeworkPrompt },
+    { record: "homework", prompt: mathPrompt },
+    { record: "solution", prompt: "Use German for any text." },
+  ] as const)("asks for the $record record the request names, whatever its prompt says", async ({ record, prompt }) => {
+    const { deps, provider } = testDeps();
+    provider.replyText = record === "solution" ? solutionText : homeworkText;
+    await chatCompletionSystem(signedIn({ prompt, image, record }), deps);
+    expect(provider.requests[0]?.responseSchema).toEqual(modelReplyFormat(record));
+  });
+
   it("solves the maths problem for the maths prompt", async () => {
     const { deps, provider } = testDeps();
     provider.replyText = solutionText;

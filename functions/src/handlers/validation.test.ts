@@ -69,6 +69,11 @@ const badRequests: ReadonlyArray<[string, Handler, unknown]> = [
     { prompt: "Solve", input: "2x=4", lang: "German" },
   ],
   ["chatCompletionSystem: lang is a number", chatCompletionSystem, { prompt: "Solve", image: smallPng, lang: 5 }],
+  [
+    "chatCompletionSystem: a record that is not one of the two",
+    chatCompletionSystem,
+    { prompt: "Solve", image: smallPng, record: "either" },
+  ],
   ["chatCompletionText: input of zero-width marks", chatCompletionText, { prompt: "Solve", input: "\u200B\u00AD" }],
   [
     "chatCompletionText: input of 4001 UTF-16 units",
