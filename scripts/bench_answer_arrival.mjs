@@ -20,7 +20,15 @@ function tokenLimit(name) {
 const textTokens = tokenLimit("AI_MAX_TOKENS");
 const structuredTokens = tokenLimit("AI_STRUCTURED_MAX_TOKENS");
 /** @typedef {{ characters: number; formulas: number; times: number[] }} Arrival */
-/** @type {{ chatTypical: Arrival; chatLargest: Arrival; mathsTypical: Arrival; mathsLargest: Arrival }} */
+/**
+ * @type {{
+ *   chatTypical: Arrival;
+ *   chatLargest: Arrival;
+ *   chatTypicalKept: Arrival;
+ *   mathsTypical: Arrival;
+ *   mathsLargest: Arrival;
+ * }}
+ */
 const result = await runBenchPage("answer_arrival", { query: { textTokens, structuredTokens }, timeout: 120_000 });
 
 console.log(

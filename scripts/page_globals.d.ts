@@ -5,6 +5,8 @@ declare global {
   interface Window {
     /** A benchmark page's result, or why it failed (app/bench/bench_result.ts). */
     benchResult?: { error?: string };
+    /** Set by the history page once its store is filled; the runner calls it to start the measurement. */
+    benchGo?: () => void;
     /** Set by the graph page while it waits for the runner's gestures. */
     benchGestureDone?: () => void;
     /** Page time of the last Enter typed (bench_maths_app_run.mjs). */
