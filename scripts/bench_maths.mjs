@@ -18,13 +18,20 @@ const importStart = performance.now();
 /** @type {typeof import("../maths/src/index.js")} */
 const { solveProblem } = await import(`${root}maths/dist/index.js`);
 const importMs = performance.now() - importStart;
+/** @type {typeof import("../maths/src/solve/answer_notation.js")} */
 const { answerShown } = await import(`${root}maths/dist/solve/answer_notation.js`);
+/** @type {typeof import("../maths/src/steps/index.js")} */
 const { stepTexts } = await import(`${root}maths/dist/steps/index.js`);
-// The set writes an equation's answer as x=… or ∅; the pupil sees it in the language's notation (L=\{…\}).
-const expectedAnswer = (c) => answerShown(c.answer, c.kind, stepTexts(c.lang));
-
 /** @typedef {import("../maths/src/index.js").LanguageCode} LanguageCode */
-/** @type {{ input: string; lang: LanguageCode; kind: string; answer?: string }[]} */
+/** @typedef {import("../maths/src/index.js").ProblemKind} ProblemKind */
+// The set writes an equation's answer as x=… or ∅; the pupil sees it in the language's notation (L=\{…\}).
+const expectedAnswer = (
+  /** @type {string | undefined} */ answer,
+  /** @type {ProblemKind} */ kind,
+  /** @type {LanguageCode} */ lang,
+) => answerShown(answer ?? "", kind, stepTexts(lang));
+
+/** @type {{ input: string; lang: LanguageCode; kind: ProblemKind | "not-mine"; answer?: string }[]} */
 const cases = JSON.parse(readFileSync(`${root}maths/test/problems.json`, "utf8"));
 
 const coldStart = performance.now();
@@ -50,7 +57,11 @@ for (const c of cases) {
   times.push(performance.now() - start);
   const counts = row(c.kind);
   if (solution.status !== "solved") counts.notMine += 1;
-  else if (c.kind !== "not-mine" && solution.kind === c.kind && solution.answer === expectedAnswer(c))
+  else if (
+    c.kind !== "not-mine" &&
+    solution.kind === c.kind &&
+    solution.answer === expectedAnswer(c.answer, c.kind, c.lang)
+  )
     counts.correct += 1;
   else {
     counts.wrong += 1;
