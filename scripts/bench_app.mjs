@@ -1,3 +1,4 @@
+// @ts-check
 // Opens the served app in Chromium as a cheap phone would meet it: a phone-sized screen, the CPU slowed down and,
 // when asked, the network of a cheap phone.
 import { phoneContext } from "./chromium.mjs";
@@ -15,6 +16,9 @@ export const slow4g = {
  * times and, when `network` is given, limited to it; resolves once `appUrl` shows the home screen. The limit holds
  * for the page's own requests only, so a limited context runs without the service worker, whose precaching would
  * fetch the app past the limit.
+ * @param {import("playwright-core").Browser} browser
+ * @param {string} appUrl
+ * @param {{ initScript?: () => void; cpuSlowdown: number; network?: typeof slow4g }} options
  */
 export async function openHome(browser, appUrl, { initScript, cpuSlowdown, network }) {
   const context = await browser.newContext({

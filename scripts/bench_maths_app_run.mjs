@@ -77,7 +77,11 @@ async function solve(page, problem) {
   );
 }
 
-/** A fresh start, the maths screen opened as soon as the home screen shows; resolves to the open page. */
+/**
+ * A fresh start, the maths screen opened as soon as the home screen shows; resolves to the open page.
+ * @param {import("playwright-core").Browser} browser
+ * @param {typeof slow4g} [network]
+ */
 async function openMaths(browser, network) {
   const opened = await openHome(browser, appUrl, { initScript: watchEnter, cpuSlowdown, network });
   await opened.page

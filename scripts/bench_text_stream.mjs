@@ -1,3 +1,4 @@
+// @ts-check
 // The streamed text answer: a provider on loopback that writes a 600-token explanation, its first token after
 // 500 ms and then 40 tokens a second, behind the real functions on the emulators; the built app in Chromium at a
 // quarter of the CPU speed (scripts/bench_text_stream_run.mjs) times Send → first words on screen, → the whole
@@ -38,9 +39,10 @@ function answerTokensList() {
 }
 
 /** The streaming provider on 127.0.0.1:`port`; a non-streamed request gets the same answer after the same time. */
+/** @param {number} port */
 function startProvider(port) {
   const tokens = answerTokensList();
-  const chunk = (delta, finish) =>
+  const chunk = (/** @type {{ role?: string; content?: string }} */ delta, /** @type {string | null} */ finish) =>
     `data: ${JSON.stringify({ id: "bench", object: "chat.completion.chunk", created: 0, model: "bench", choices: [{ index: 0, delta, finish_reason: finish }] })}\n\n`;
   const server = createServer((request, response) => {
     request.resume();

@@ -1,3 +1,4 @@
+// @ts-check
 // Runs inside `firebase emulators:exec` (started by bench_text_stream.mjs): opens the served app in Chromium at a
 // quarter of the CPU speed, asks "Ask anything" a question and times Enter → the first words of the answer on
 // screen → the whole answer (Share offered), with the longest main-thread task in between. Prints "[bench] " lines.
@@ -15,8 +16,9 @@ const budgetMs = { firstWords: 800, afterFirstToken: 300, longestTask: 50 };
 const { port } = JSON.parse(readFileSync(`${root}firebase.json`, "utf8")).emulators.hosting;
 const appUrl = `http://127.0.0.1:${port}/`;
 
-const print = (line) => console.log(`[bench] ${line}`);
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+const print = (/** @type {string} */ line) => console.log(`[bench] ${line}`);
+const median = (/** @type {number[]} */ values) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
 /** Watches, in page time, the Enter, the first painted words, the whole answer and the long tasks. */
 function watchAnswer() {
@@ -35,7 +37,8 @@ function watchAnswer() {
         times.longest = Math.max(times.longest, task.duration);
     }
   }).observe({ type: "longtask" });
-  const painted = (key) => requestAnimationFrame(() => setTimeout(() => (times[key] = performance.now())));
+  const painted = (/** @type {"firstWords" | "whole"} */ key) =>
+    requestAnimationFrame(() => setTimeout(() => (times[key] = performance.now())));
   new MutationObserver(() => {
     if (Number.isNaN(times.enter)) return;
     const card = document.querySelector(".solution-card");
@@ -52,6 +55,7 @@ function watchAnswer() {
 }
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+/** @type {{ firstWords: number[]; whole: number[]; longest: number[] }} */
 const samples = { firstWords: [], whole: [], longest: [] };
 try {
   for (let run = 0; run < runs; run++) {
@@ -62,11 +66,13 @@ try {
       .click();
     await page.locator("textarea").fill("How do plants make their food?");
     await page.locator("textarea").press("Enter");
-    const times = await page.waitForFunction(() => (window.__times.whole > 0 ? window.__times : null), null, {
+    const times = await page.waitForFunction(() => ((window.__times?.whole ?? 0) > 0 ? window.__times : null), null, {
       timeout: 60_000,
       polling: 200,
     });
-    const { enter, firstWords, whole, longest } = await times.jsonValue();
+    const shown = await times.jsonValue();
+    if (!shown) throw new Error("the page gave no times");
+    const { enter, firstWords, whole, longest } = shown;
     samples.firstWords.push(firstWords - enter);
     samples.whole.push(whole - enter);
     samples.longest.push(longest);
@@ -76,6 +82,11 @@ try {
   await browser.close();
 }
 
+/**
+ * @param {string} label
+ * @param {number} value
+ * @param {number} [budget]
+ */
 const line = (label, value, budget) =>
   print(
     `  ${label.padEnd(52)} ${`${value.toFixed(0)} ms`.padStart(8)}${budget === undefined ? "" : ` = ${(value / budget).toFixed(2)} of the ${budget} ms budget`}`,
