@@ -114,16 +114,20 @@ test("a question past the backend's limit is held back with a count of the extra
 test("an answer that arrives after another task was opened is not shown there", async ({ page }) => {
   await openDashboard(page);
   await openCard(page, /Ask anything/i);
-  await inputField(page).fill("A question about volcanoes");
-  const release = await holdCallable(page, "chatCompletion");
-  const answered = page.waitForResponse("**/us-central1/chatCompletion");
+  await inputField(page).fill("SLOW_ANSWER about volcanoes");
+  const sending = page.waitForRequest("**/us-central1/chatCompletion");
   await inputField(page).press("Enter");
+  const sent = await sending;
+  // The slow answer arrives in 3 s, unless the app drops its request when another task opens: either ends it.
+  const ended = Promise.race([
+    page.waitForEvent("requestfinished", (request) => request === sent),
+    page.waitForEvent("requestfailed", (request) => request === sent),
+  ]);
   await expect(page.getByRole("progressbar")).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await openCard(page, /Writing/i);
   await expect(page.getByRole("heading", { level: 1, name: "Writing" })).toBeVisible();
-  await release();
-  await (await answered).finished();
+  await ended;
   // The app has had a frame to show the late answer: Writing must still be empty.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   await expect(inputField(page)).toHaveValue("");
