@@ -1,0 +1,76 @@
+import { engineNumber } from "../engine/numeric_engine.js";
+import type { Relation } from "../types.js";
+import type { Draw } from "./generator.js";
+import { integerIn, signedIn } from "./random.js";
+import { shiftedRelations } from "./shifted_relations.js";
+
+/** Roots of generated quadratics are integers up to this size; leading coefficients up to `largestLeading`. */
+export const rootRange = { low: 1, high: 9 } as const;
+export const largestLeading = 3;
+
+interface Coefficients {
+  readonly a: number;
+  readonly b: number;
+  readonly c: number;
+}
+
+/** The coefficients of lhs − rhs, read off by evaluating it at −1, 0 and 1. */
+function coefficients(relation: Relation, variable: string): Coefficients {
+  const at = (x: number): number =>
+    engineNumber(relation.lhs, { [variable]: x }) - engineNumber(relation.rhs, { [variable]: x });
+  const c = at(0);
+  const plus = at(1);
+  const minus = at(-1);
+  return { a: (plus + minus) / 2 - c, b: (plus - minus) / 2, c };
+}
+
+function term(coefficient: number, power: string, first: boolean): string {
+  if (coefficient === 0) return "";
+  const size = Math.abs(coefficient);
+  const number = size === 1 && power !== "" ? "" : String(size);
+  const sign = coefficient < 0 ? (first ? "-" : " - ") : first ? "" : " + ";
+  return `${sign}${number}${power}`;
+}
+
+/** a x² + b x + c written as a pupil types it. */
+export function quadraticText(a: number, b: number, c: number, variable: string): string {
+  const square = term(a, `${variable}^2`, true);
+  return `${square}${term(b, variable, square === "")}${term(c, "", square === "" && b === 0)}`;
+}
+
+function roots(seed: Coefficients, draw: Draw): readonly [number, number] {
+  const r = signedIn(draw.random, rootRange.low, rootRange.high);
+  if (seed.b * seed.b === 4 * seed.a * seed.c) return [r, r];
+  if (seed.c === 0) return [0, r];
+  if (seed.b === 0) return [r, -r];
+  const s = signedIn(draw.random, rootRange.low, rootRange.high - 1);
+  return [r, Math.abs(s) >= Math.abs(r) ? s + Math.sign(s) : s];
+}
+
+/** Whether the seed is written as a polynomial compared with 0, or as a x² = k. */
+function standardForm(relation: Relation, seed: Coefficients): boolean {
+  return relation.rhs === 0 || (seed.b === 0 && typeof relation.rhs === "number");
+}
+
+/**
+ * A quadratic equation or inequality of the seed's shape (a missing term stays missing, a double root stays
+ * double), built backwards from integer roots.
+ */
+export function quadraticFromRoots(draw: Draw): string | undefined {
+  const parsed = draw.seed.parsed;
+  if (parsed.form !== "relations") return undefined;
+  const [relation] = parsed.relations;
+  const [variable] = parsed.variables;
+  if (relation === undefined || variable === undefined) return undefined;
+  const seed = coefficients(relation, variable);
+  if (![seed.a, seed.b, seed.c].every(Number.isInteger) || seed.a === 0) return undefined;
+  if (!standardForm(relation, seed)) return shiftedRelations(draw);
+  const size = Math.min(Math.abs(seed.a), largestLeading);
+  const a = Math.sign(seed.a) * (size === 1 ? 1 : integerIn(draw.random, 2, size));
+  const [r, s] = roots(seed, draw);
+  const b = -a * (r + s);
+  const c = a * r * s;
+  const pure = seed.b === 0 && typeof relation.rhs === "number" && relation.rhs !== 0;
+  if (pure) return `${quadraticText(a, 0, 0, variable)} ${relation.operator} ${-c}`;
+  return `${quadraticText(a, b, c, variable)} ${relation.operator} 0`;
+}

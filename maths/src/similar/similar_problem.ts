@@ -1,0 +1,47 @@
+import { solveProblem } from "../solve/solve_problem.js";
+import type { Solved, SolveOptions } from "../types.js";
+import { answerAsPlain } from "./answer_shape.js";
+import { generatorFor } from "./generators.js";
+
+/** A new problem and the engine's verified solution of it. */
+export interface SimilarProblem {
+  /** The new problem as plain text the engine's reader reads, as a pupil would type it (e.g. "x^2 - 7x + 12 = 0"). */
+  readonly problem: string;
+  /** The engine's verified solution of it (solveProblem's result). */
+  readonly solution: Solved;
+}
+
+/** Options of `similarProblem`. */
+export interface SimilarOptions extends SolveOptions {
+  /** Source of randomness in [0, 1); Math.random when absent. Tests pass a seeded one. */
+  readonly random?: () => number;
+  /** Problems not to return (the seed is always avoided), e.g. the last one shown. */
+  readonly avoid?: readonly string[];
+}
+
+/** How many candidates are drawn before giving up; each costs one solve. */
+export const maxAttempts = 40;
+
+const comparable = (text: string): string => text.replace(/\s+/g, "").toLowerCase();
+
+/**
+ * A new problem of the same kind and difficulty as `seed` (text or LaTeX as solveProblem takes it), or undefined
+ * when the engine does not solve the seed or has no generator for its form.
+ */
+export function similarProblem(seed: string, options: SimilarOptions): SimilarProblem | undefined {
+  const solved = solveProblem(seed, { lang: options.lang });
+  if (solved.status !== "solved") return undefined;
+  const generate = generatorFor(solved.kind);
+  if (generate === undefined) return undefined;
+  const random = options.random ?? Math.random;
+  const avoided = new Set([seed, solved.problem, ...(options.avoid ?? [])].map(comparable));
+  for (let attempt = 0; attempt < maxAttempts; attempt++) {
+    const problem = generate({ seed: solved, lang: options.lang, random });
+    if (problem === undefined || avoided.has(comparable(problem))) continue;
+    const solution = solveProblem(problem, { lang: options.lang });
+    if (solution.status !== "solved" || solution.kind !== solved.kind) continue;
+    if (avoided.has(comparable(solution.problem)) || !answerAsPlain(solution.answer, solved.answer)) continue;
+    return { problem, solution };
+  }
+  return undefined;
+}
