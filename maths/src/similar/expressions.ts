@@ -1,0 +1,142 @@
+import { engineNumber } from "../engine/numeric_engine.js";
+import type { MathJson } from "../types.js";
+import type { Draw } from "./generator.js";
+import { changed, perturbed, resized } from "./perturb.js";
+import { percentOf, taskWord } from "./phrases.js";
+import { plainText } from "./plain_text.js";
+import { integerIn, pick, signedIn } from "./random.js";
+import { shifted, solutionRange } from "./shifted_relations.js";
+import { wordText } from "./word_text.js";
+
+/** Percentages and wholes of generated "p % of b" problems: every answer is a whole number. */
+export const percents = [5, 10, 15, 20, 25, 30, 40, 50, 60, 75, 80] as const;
+export const wholeStep = 20;
+export const largestWhole = 500;
+/** How far a definite integral's upper bound may lie above its lower one. */
+export const largestSpan = 4;
+
+type ExpressionDraw = { readonly expression: MathJson; readonly variable: string };
+
+function expressionOf(draw: Draw): ExpressionDraw | undefined {
+  const parsed = draw.seed.parsed;
+  if (parsed.form !== "expression") return undefined;
+  return { expression: parsed.expression, variable: parsed.variables[0] ?? "x" };
+}
+
+/** A quotient whose top and bottom both vanish at a new integer point, as (x² + 5x + 6)/(x + 2) does at −2. */
+function quotientVanishingAt(expression: MathJson, variable: string, point: number, draw: Draw): MathJson | undefined {
+  if (!Array.isArray(expression) || expression[0] !== "Divide") return undefined;
+  const [, top, bottom] = expression;
+  if (top === undefined || bottom === undefined) return undefined;
+  const at = { [variable]: point };
+  const vanishes = (side: MathJson): MathJson | undefined => {
+    const drawn = perturbed(side, draw.random);
+    return shifted(drawn, -engineNumber(drawn, at));
+  };
+  const newTop = vanishes(top);
+  const newBottom = vanishes(bottom);
+  return newTop && newBottom && ["Divide", newTop, newBottom];
+}
+
+/** The point where both top and bottom of a quotient with a linear bottom vanish, as x = −2 for (x² + 5x + 6)/(x + 2). */
+function commonRoot(expression: MathJson, variable: string): number | undefined {
+  if (!Array.isArray(expression) || expression[0] !== "Divide") return undefined;
+  const [, top, bottom] = expression;
+  if (top === undefined || bottom === undefined) return undefined;
+  const atZero = engineNumber(bottom, { [variable]: 0 });
+  const slope = engineNumber(bottom, { [variable]: 1 }) - atZero;
+  const root = -atZero / slope;
+  if (!Number.isFinite(root) || Math.abs(engineNumber(bottom, { [variable]: root })) > 1e-9) return undefined;
+  return Math.abs(engineNumber(top, { [variable]: root })) < 1e-9 ? root : undefined;
+}
+
+/** "multipliziere aus (x + 4)(x - 1)": the seed's product with new numbers. */
+export function expandTask(draw: Draw): string | undefined {
+  const seed = expressionOf(draw);
+  return seed && `${taskWord(draw.lang, "expand")} ${plainText(changed(seed.expression, draw.random))}`;
+}
+
+/** A quotient that cancels at a new point, or the seed's expression with new numbers, after the task word. */
+export function simplifyTask(draw: Draw): string | undefined {
+  const seed = expressionOf(draw);
+  if (seed === undefined) return undefined;
+  const point = signedIn(draw.random, solutionRange.low, solutionRange.high);
+  const cancels = commonRoot(seed.expression, seed.variable) !== undefined;
+  const cancelling = cancels ? quotientVanishingAt(seed.expression, seed.variable, point, draw) : undefined;
+  return `${taskWord(draw.lang, "simplify")} ${plainText(cancelling ?? changed(seed.expression, draw.random))}`;
+}
+
+/** d/dx (3x^2 + 2x) with new numbers. */
+export function derivativeTask(draw: Draw): string | undefined {
+  const seed = expressionOf(draw);
+  return seed && `d/d${seed.variable} (${plainText(changed(seed.expression, draw.random))})`;
+}
+
+function boundsText(lower: MathJson, upper: MathJson, draw: Draw): string {
+  if (typeof lower !== "number" || typeof upper !== "number" || !Number.isInteger(lower + upper)) {
+    return `_${plainText(lower)}^${plainText(upper)}`;
+  }
+  const low = resized(lower, draw.random);
+  const high = low + integerIn(draw.random, 1, Math.max(largestSpan, 1));
+  return `_${low < 0 ? `(${low})` : low}^${high}`;
+}
+
+/** ∫ (2x + 1) dx or ∫_0^2 (3x^2) dx with new numbers, the bounds small integers in order. */
+export function integralTask(draw: Draw): string | undefined {
+  const seed = expressionOf(draw);
+  const parsed = draw.seed.parsed;
+  if (seed === undefined || parsed.form !== "expression") return undefined;
+  const bounds = parsed.bounds ? boundsText(parsed.bounds.lower, parsed.bounds.upper, draw) : "";
+  return `∫${bounds} (${plainText(changed(seed.expression, draw.random))}) d${seed.variable}`;
+}
+
+const sideMarks = { left: "-", right: "+" } as const;
+
+/** lim x->3 (x^2 - 9)/(x - 3): a 0/0 quotient stays 0/0 at its new point; limits at infinity keep theirs. */
+export function limitTask(draw: Draw): string | undefined {
+  const seed = expressionOf(draw);
+  const parsed = draw.seed.parsed;
+  if (seed === undefined || parsed.form !== "expression" || parsed.limitPoint === undefined) return undefined;
+  const { limitPoint, limitSide } = parsed;
+  let point = limitPoint;
+  let expression = perturbed(seed.expression, draw.random);
+  if (typeof limitPoint === "number" && limitPoint !== 0 && Number.isInteger(limitPoint)) {
+    point = signedIn(draw.random, solutionRange.low, solutionRange.high);
+    if (commonRoot(seed.expression, seed.variable) === limitPoint) {
+      const cancelling = quotientVanishingAt(seed.expression, seed.variable, point, draw);
+      if (cancelling === undefined) return undefined;
+      expression = cancelling;
+    }
+  }
+  const target = point === "PositiveInfinity" ? "oo" : point === "NegativeInfinity" ? "-oo" : plainText(point);
+  const side = limitSide === undefined ? "" : sideMarks[limitSide];
+  return `lim ${seed.variable}->${target}${side} ${plainText(expression)}`;
+}
+
+function percentShape(expression: MathJson): boolean {
+  return (
+    Array.isArray(expression) &&
+    expression[0] === "Multiply" &&
+    Array.isArray(expression[1]) &&
+    expression[1][0] === "Divide" &&
+    expression[1][2] === 100 &&
+    typeof expression[2] === "number"
+  );
+}
+
+/** "15 % von 240" in the pupil's language; another percentage task keeps its words with new numbers. */
+export function percentageTask(draw: Draw): string | undefined {
+  const seed = expressionOf(draw);
+  if (seed === undefined || !percentShape(seed.expression)) return wordText(draw);
+  const whole = wholeStep * integerIn(draw.random, 1, largestWhole / wholeStep);
+  return percentOf(draw.lang, pick(draw.random, percents), whole);
+}
+
+/** The seed's sum, product, power or root with new numbers; a conversion keeps its words. */
+export function arithmeticTask(draw: Draw): string | undefined {
+  const seed = expressionOf(draw);
+  if (seed === undefined || !Array.isArray(seed.expression) || seed.expression[0] === "Rational") {
+    return wordText(draw);
+  }
+  return plainText(perturbed(seed.expression, draw.random));
+}
