@@ -1,6 +1,7 @@
 import { engineNumber } from "../engine/numeric_engine.js";
 import type { MathJson } from "../types.js";
 import type { Draw } from "./generator.js";
+import { percentStory } from "./percent_story.js";
 import { changed, perturbed, resized } from "./perturb.js";
 import { percentOf, taskWord } from "./phrases.js";
 import { plainText } from "./plain_text.js";
@@ -124,19 +125,70 @@ function percentShape(expression: MathJson): boolean {
   );
 }
 
-/** "15 % von 240" in the pupil's language; another percentage task keeps its words with new numbers. */
+/** "15 % von 240" in the pupil's language; a percentage story keeps its words with new numbers. */
 export function percentageTask(draw: Draw): string | undefined {
   const seed = expressionOf(draw);
-  if (seed === undefined || !percentShape(seed.expression)) return wordText(draw);
+  if (seed === undefined || !percentShape(seed.expression)) return percentStory(draw);
   const whole = wholeStep * integerIn(draw.random, 1, largestWhole / wholeStep);
   return percentOf(draw.lang, pick(draw.random, percents), whole);
+}
+
+/** A conversion between a decimal and a fraction: 0,375 als Bruch, 11/25 come numero decimale. */
+function isConversion(expression: MathJson, answer: string): boolean {
+  if (!Array.isArray(expression)) return true;
+  const [head, top, bottom] = expression;
+  const fraction = head === "Divide" && typeof top === "number" && typeof bottom === "number";
+  return head === "Rational" || (fraction && /\d(?:\.|\{,\})\d/.test(answer));
+}
+
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+
+/** Another numerator with no factor in common with the denominator, below it for a proper fraction. */
+function coprimeNumerator(denominator: number, proper: boolean, draw: Draw): number | undefined {
+  const low = proper ? 1 : denominator + 1;
+  const numerators = Array.from({ length: denominator - 1 }, (_, i) => low + i).filter(
+    (n) => gcd(n, denominator) === 1,
+  );
+  const [first, ...rest] = numerators;
+  return first === undefined ? undefined : pick(draw.random, [first, ...rest]);
+}
+
+/**
+ * "0,625 als Bruch" → "0,375 als Bruch", "3/8 i decimalform" → "5/8 i decimalform": another proper fraction of
+ * the seed's denominator, in the seed's words.
+ */
+function conversionText(expression: MathJson, draw: Draw): string | undefined {
+  if (!Array.isArray(expression) || typeof expression[1] !== "number" || typeof expression[2] !== "number") {
+    return undefined;
+  }
+  const [head, top, bottom] = expression;
+  const numerator = coprimeNumerator(bottom, top < bottom, draw);
+  if (numerator === undefined) return undefined;
+  const text =
+    head === "Rational"
+      ? draw.input.replace(/\b0([.,])\d+/, (_whole, sign: string) => String(numerator / bottom).replace(".", sign))
+      : draw.input.replace(new RegExp(`(?<!\\d)${top}(?!\\d)`), String(numerator));
+  return text === draw.input ? undefined : text;
+}
+
+/** a/b · c/d as read left to right, ((a/b)·c)/d, regrouped as the two fractions a pupil sees. */
+function regrouped(json: MathJson): MathJson {
+  if (!Array.isArray(json)) return json;
+  const [head, ...args] = json.map((arg, i) => (i === 0 ? arg : regrouped(arg as MathJson))) as [string, ...MathJson[]];
+  const [top, bottom] = args;
+  if (head === "Divide" && Array.isArray(top) && top[0] === "Multiply" && typeof bottom === "number") {
+    const last = top[top.length - 1];
+    if (typeof last === "number") return ["Multiply", ...(top.slice(1, -1) as MathJson[]), ["Divide", last, bottom]];
+  }
+  return [head, ...args];
 }
 
 /** The seed's sum, product, power or root with new numbers; a conversion keeps its words. */
 export function arithmeticTask(draw: Draw): string | undefined {
   const seed = expressionOf(draw);
-  if (seed === undefined || !Array.isArray(seed.expression) || seed.expression[0] === "Rational") {
-    return wordText(draw);
+  if (seed === undefined) return undefined;
+  if (isConversion(seed.expression, draw.seed.answer)) {
+    return conversionText(seed.expression, draw) ?? wordText(draw);
   }
-  return plainText(perturbed(seed.expression, draw.random));
+  return plainText(perturbed(regrouped(seed.expression), draw.random));
 }

@@ -1,4 +1,5 @@
 import type { ProblemKind } from "../types.js";
+import { absoluteFromRoots } from "./absolute.js";
 import {
   arithmeticTask,
   derivativeTask,
@@ -9,9 +10,13 @@ import {
   simplifyTask,
 } from "./expressions.js";
 import { factorTask } from "./factor.js";
+import { firstOf } from "./first_of.js";
 import type { Generator } from "./generator.js";
 import { listTask } from "./lists.js";
+import { logEquation } from "./logarithm.js";
+import { percentStory } from "./percent_story.js";
 import { quadraticFromRoots } from "./quadratic.js";
+import { radicalFromSolution } from "./radical.js";
 import { perturbedRelations, shiftedOrPerturbed } from "./shifted_relations.js";
 import { trigEquation, trigValue } from "./trigonometry.js";
 import { wordText } from "./word_text.js";
@@ -22,16 +27,16 @@ const generators: Readonly<Record<ProblemKind, Generator>> = {
   "linear-system": shiftedOrPerturbed,
   "quadratic-equation": quadraticFromRoots,
   "quadratic-inequality": quadraticFromRoots,
-  "absolute-value": shiftedOrPerturbed,
-  "radical-equation": shiftedOrPerturbed,
+  "absolute-value": firstOf(absoluteFromRoots, shiftedOrPerturbed),
+  "radical-equation": firstOf(radicalFromSolution, shiftedOrPerturbed),
   "rational-equation": shiftedOrPerturbed,
   "exponential-equation": shiftedOrPerturbed,
-  "logarithmic-equation": perturbedRelations,
+  "logarithmic-equation": firstOf(logEquation, perturbedRelations),
   "trigonometric-equation": trigEquation,
   "trigonometric-value": trigValue,
   arithmetic: arithmeticTask,
   percentage: percentageTask,
-  "percentage-word": wordText,
+  "percentage-word": percentStory,
   "word-problem": wordText,
   "gcd-lcm": listTask,
   mean: listTask,

@@ -29,6 +29,42 @@ function isDegreeUnit(json: MathJson): boolean {
   return Array.isArray(json) && json[0] === "Divide" && json[1] === "Pi" && json[2] === 180;
 }
 
+/** Factorials of new problems and bases of new logarithms of numbers are drawn from these ranges. */
+export const factorialRange = { low: 2, high: 7 } as const;
+export const logBaseRange = { low: 2, high: 5 } as const;
+/** The largest power of a logarithm of a number: log₂ 512 but not log₂ 2048. */
+export const largestPower = 1000;
+
+/** log_b(n) of a power n = bᵏ: another base and power (log₂ 32 → log₃ 81); another size of n otherwise. */
+function logOfPower(value: number, base: number, random: Random): [number, number] {
+  const power = Math.round(Math.log(value) / Math.log(base));
+  if (base ** power !== value) return [resized(value, random), base];
+  const newBase = base === 10 ? 10 : integerIn(random, logBaseRange.low, logBaseRange.high);
+  const highest = Math.max(2, Math.floor(Math.log(largestPower) / Math.log(newBase)));
+  return [newBase ** integerIn(random, 2, highest), newBase];
+}
+
+/** Squares and cubes of numbers stay squares and cubes; higher powers get another exponent. */
+export const largestKeptExponent = 3;
+
+/** A decimal as read, p/q: another decimal of as many places, of the size of its digits (0.25 → 0.75). */
+function newDecimal(top: number, bottom: number, random: Random): MathJson {
+  const places = [1, 2, 3].find((d) => (top * 10 ** d) % bottom === 0);
+  if (places === undefined) return ["Rational", top, bottom];
+  const scale = 10 ** places;
+  const digits = resized((top * scale) / bottom, random);
+  return digits % 10 === 0 ? ["Rational", digits + Math.sign(digits), scale] : ["Rational", digits, scale];
+}
+
+/** A new fraction of numbers: a proper one stays proper, one that was not whole stays not whole (not 5/5). */
+function properFraction(top: number, bottom: number, random: Random): [number, number] {
+  const newBottom = resized(bottom, random);
+  const proper = top > 0 && top < bottom && newBottom > 1;
+  const newTop = proper ? integerIn(random, 1, newBottom - 1) : resized(top, random);
+  const whole = newBottom !== 0 && newTop % newBottom === 0 && top % bottom !== 0;
+  return [whole ? newTop + 1 : newTop, newBottom];
+}
+
 /** Exponents of a variable, when they change, are drawn from this range. */
 export const exponentRange = { low: 2, high: 5 } as const;
 
@@ -61,12 +97,27 @@ export function perturbed(json: MathJson, random: Random, exponents = false): Ma
   if (head === "Root" && typeof radicand === "number" && typeof index === "number") {
     return [head, perfectPower(radicand, index, random), index];
   }
+  if (head === "Factorial" && typeof radicand === "number") {
+    return [head, integerIn(random, factorialRange.low, factorialRange.high)];
+  }
+  if (head === "Log" && typeof radicand === "number" && typeof index === "number") {
+    return [head, ...logOfPower(radicand, index, random)];
+  }
   const variablePower = head === "Power" && args[0] !== undefined && hasVariable(args[0]);
   if (variablePower && exponents && args[0] !== undefined && args[1] !== undefined) {
     return [head, perturbed(args[0], random, exponents), newExponent(args[1], random)];
   }
+  if (head === "Rational" && typeof radicand === "number" && typeof index === "number") {
+    return newDecimal(radicand, index, random);
+  }
+  if (head === "Divide" && typeof radicand === "number" && typeof index === "number") {
+    return [head, ...properFraction(radicand, index, random)];
+  }
   const kept = (i: number): boolean =>
-    (variablePower && i === 1) || (head === "Root" && i === 1) || (head === "Log" && i === 1 && args[1] === 10);
+    (variablePower && i === 1) ||
+    (head === "Power" && i === 1 && typeof index === "number" && index <= largestKeptExponent) ||
+    (head === "Root" && i === 1) ||
+    (head === "Log" && i === 1 && args[1] === 10);
   return [head, ...args.map((arg, i) => (kept(i) ? arg : perturbed(arg, random, exponents)))];
 }
 

@@ -57,7 +57,7 @@ export function percentOf(lang: LanguageCode, percent: number, whole: number): s
 }
 
 /** gcd(12, 18), ggT(12; 18), mean(2, 4, 6) … with the language's name and list separator. */
-export function listText(lang: LanguageCode, operation: "gcd" | "lcm" | "mean", values: readonly number[]): string {
+export function listText(lang: LanguageCode, operation: "gcd" | "lcm" | "mean", values: readonly string[]): string {
   const notation = stepTexts(lang).notation;
   const name = operation === "mean" ? phrases[lang].mean : plainName(notation[operation]);
   return `${name}(${values.join(`${notation.separator} `)})`;

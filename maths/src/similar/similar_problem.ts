@@ -40,13 +40,17 @@ export function similarProblem(seed: string, options: SimilarOptions): SimilarPr
   const generate = generatorFor(solved.kind);
   const random = options.random ?? Math.random;
   const avoided = new Set([seed, solved.problem, ...(options.avoid ?? [])].map(comparable));
+  const fractions = /\\frac/.test(solved.problem);
   for (let attempt = 0; attempt < maxAttempts; attempt++) {
     const drawn = generate({ input: seed, seed: solved, lang: options.lang, random });
     const problem = drawn === undefined ? undefined : localDecimals(drawn, options.lang);
     if (problem === undefined || avoided.has(comparable(problem))) continue;
     const solution = solveProblem(problem, { lang: options.lang });
     if (solution.status !== "solved" || solution.kind !== solved.kind) continue;
-    if (avoided.has(comparable(solution.problem)) || !answerAsPlain(solved.kind, solution.answer, solved.answer))
+    if (
+      avoided.has(comparable(solution.problem)) ||
+      !answerAsPlain(solved.kind, solution.answer, solved.answer, fractions)
+    )
       continue;
     return { problem, solution };
   }
