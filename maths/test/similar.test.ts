@@ -55,10 +55,16 @@ const cases: readonly KindCase[] = [
       "2 sin(x) + 1 = 0, 0° ≤ x < 360°",
       "tan x = 1, x in [0, 2pi)",
       "cos(x) = 0 for 0 ≤ x ≤ 2π",
+      "2cos x = √3",
+      "cos(2x) = 0",
     ],
     largest: 360,
   },
-  { kind: "trigonometric-value", seeds: ["sin(30°)", "cos(2pi/3)", "tan(5pi/6)", "cos(210°)"], largest: 330 },
+  {
+    kind: "trigonometric-value",
+    seeds: ["sin(30°)", "cos(2pi/3)", "tan(5pi/6)", "cos(210°)", "sin 30° + cos 60°", "4cos 60° + tan 45°"],
+    largest: 330,
+  },
   {
     kind: "arithmetic",
     seeds: [
@@ -113,10 +119,29 @@ const cases: readonly KindCase[] = [
   },
   {
     kind: "derivative",
-    seeds: ["d/dx x^3", "derivative of 3x^2 + 2x - 5", "d/dx (sin(x^2))", "d/dx e^{2x}"],
+    seeds: [
+      "d/dx x^3",
+      "derivative of 3x^2 + 2x - 5",
+      "d/dx (sin(x^2))",
+      "d/dx e^{2x}",
+      "d/dx sqrt(x)",
+      "d/dx (x+1)/(x-1)",
+    ],
     largest: 100,
   },
-  { kind: "integral", seeds: ["\\int_0^2 3x^2\\,dx", "∫ (2x + 1) dx", "∫ sin(2x) dx", "∫ x^2 dx"], largest: 100 },
+  {
+    kind: "integral",
+    seeds: [
+      "\\int_0^2 3x^2\\,dx",
+      "∫ (2x + 1) dx",
+      "∫ sin(2x) dx",
+      "∫ x^2 dx",
+      "integrate 1/x",
+      "∫_1^4 sqrt(x) dx",
+      "\\int_0^{\\pi} \\sin(x)\\,dx",
+    ],
+    largest: 100,
+  },
   {
     kind: "limit",
     seeds: [
@@ -124,6 +149,8 @@ const cases: readonly KindCase[] = [
       "lim x->oo (2x^2+1)/(x^2-3)",
       "lim_{x->3} x^2 + 1",
       "\\lim_{x \\to 0} \\frac{x^2+2x}{x}",
+      "lim x->0 sin(x)/x",
+      "lim_{x->-1} (x^2 - 1)/(x + 1)",
     ],
     largest: 100,
   },

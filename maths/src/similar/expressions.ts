@@ -2,7 +2,7 @@ import { engineNumber } from "../engine/numeric_engine.js";
 import type { MathJson } from "../types.js";
 import type { Draw } from "./generator.js";
 import { percentStory } from "./percent_story.js";
-import { changed, perturbed, resized } from "./perturb.js";
+import { changed, perturbed } from "./perturb.js";
 import { percentOf, taskWord } from "./phrases.js";
 import { plainText } from "./plain_text.js";
 import { integerIn, pick, signedIn } from "./random.js";
@@ -73,13 +73,27 @@ export function derivativeTask(draw: Draw): string | undefined {
   return seed && `d/d${seed.variable} (${plainText(changed(seed.expression, draw.random))})`;
 }
 
-function boundsText(lower: MathJson, upper: MathJson, draw: Draw): string {
-  if (typeof lower !== "number" || typeof upper !== "number" || !Number.isInteger(lower + upper)) {
-    return `_${plainText(lower)}^${plainText(upper)}`;
+const boundText = (value: number): string => (value < 0 ? `(${value})` : String(value));
+const keptBound = (bound: MathJson): string =>
+  typeof bound === "string" || (typeof bound === "number" && bound >= 0) ? plainText(bound) : `(${plainText(bound)})`;
+
+/** New whole bounds in order for whole ones (squares under a root: ∫_1^4 √x dx); others (0 to π) stay. */
+function boundsText(lower: MathJson, upper: MathJson, underRoot: boolean, draw: Draw): string {
+  const low = engineNumber(lower);
+  const high = engineNumber(upper);
+  if (!Number.isInteger(low) || !Number.isInteger(high)) return `_${keptBound(lower)}^${keptBound(upper)}`;
+  if (underRoot) {
+    const root = integerIn(draw.random, 0, largestSpan - 1);
+    return `_${root * root}^${(root + integerIn(draw.random, 1, largestSpan)) ** 2}`;
   }
-  const low = resized(lower, draw.random);
-  const high = low + integerIn(draw.random, 1, Math.max(largestSpan, 1));
-  return `_${low < 0 ? `(${low})` : low}^${high}`;
+  const newLow = low === 0 ? 0 : Math.sign(low) * integerIn(draw.random, 1, largestSpan);
+  return `_${boundText(newLow)}^${boundText(newLow + integerIn(draw.random, 1, largestSpan))}`;
+}
+
+function hasRoot(json: MathJson): boolean {
+  if (!Array.isArray(json)) return false;
+  const [head, ...args] = json;
+  return head === "Sqrt" || args.some(hasRoot);
 }
 
 /** ∫ (2x + 1) dx or ∫_0^2 (3x^2) dx with new numbers, the bounds small integers in order. */
@@ -87,28 +101,36 @@ export function integralTask(draw: Draw): string | undefined {
   const seed = expressionOf(draw);
   const parsed = draw.seed.parsed;
   if (seed === undefined || parsed.form !== "expression") return undefined;
-  const bounds = parsed.bounds ? boundsText(parsed.bounds.lower, parsed.bounds.upper, draw) : "";
+  const { bounds: seedBounds } = parsed;
+  const bounds = seedBounds ? boundsText(seedBounds.lower, seedBounds.upper, hasRoot(seed.expression), draw) : "";
   return `∫${bounds} (${plainText(changed(seed.expression, draw.random))}) d${seed.variable}`;
 }
 
 const sideMarks = { left: "-", right: "+" } as const;
 
-/** lim x->3 (x^2 - 9)/(x - 3): a 0/0 quotient stays 0/0 at its new point; limits at infinity keep theirs. */
+/** A finite limit point as a number; undefined for ±∞. */
+function finitePoint(point: MathJson): number | undefined {
+  const value = typeof point === "string" ? Number.NaN : engineNumber(point);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * lim x->3 (x^2 - 9)/(x - 3): a 0/0 quotient stays 0/0 at its new point (x → 0 stays x → 0); other limits get
+ * new numbers, at a new integer point when theirs is one.
+ */
 export function limitTask(draw: Draw): string | undefined {
   const seed = expressionOf(draw);
   const parsed = draw.seed.parsed;
   if (seed === undefined || parsed.form !== "expression" || parsed.limitPoint === undefined) return undefined;
   const { limitPoint, limitSide } = parsed;
-  let point = limitPoint;
-  let expression = perturbed(seed.expression, draw.random);
-  if (typeof limitPoint === "number" && limitPoint !== 0 && Number.isInteger(limitPoint)) {
-    point = signedIn(draw.random, solutionRange.low, solutionRange.high);
-    if (commonRoot(seed.expression, seed.variable) === limitPoint) {
-      const cancelling = quotientVanishingAt(seed.expression, seed.variable, point, draw);
-      if (cancelling === undefined) return undefined;
-      expression = cancelling;
-    }
-  }
+  const start = finitePoint(limitPoint);
+  const moves = start !== undefined && start !== 0 && Number.isInteger(start);
+  const point = moves ? signedIn(draw.random, solutionRange.low, solutionRange.high) : (start ?? limitPoint);
+  const cancels = start !== undefined && commonRoot(seed.expression, seed.variable) === start;
+  const expression = cancels
+    ? (quotientVanishingAt(seed.expression, seed.variable, typeof point === "number" ? point : 0, draw) ??
+      changed(seed.expression, draw.random))
+    : changed(seed.expression, draw.random);
   const target = point === "PositiveInfinity" ? "oo" : point === "NegativeInfinity" ? "-oo" : plainText(point);
   const side = limitSide === undefined ? "" : sideMarks[limitSide];
   return `lim ${seed.variable}->${target}${side} ${plainText(expression)}`;

@@ -25,6 +25,12 @@ function perfectPower(radicand: number, index: number, random: Random): number {
   return root ** index === radicand ? resized(root, random) ** index : resized(radicand, random);
 }
 
+/** ±1 as a term of a sum (x + 1, x − 1), which may become another constant; a factor 1 stays. */
+function unitTerm(json: MathJson): number | undefined {
+  if (json === 1 || json === -1) return json;
+  return Array.isArray(json) && json[0] === "Negate" && json[1] === 1 ? -1 : undefined;
+}
+
 function isDegreeUnit(json: MathJson): boolean {
   return Array.isArray(json) && json[0] === "Divide" && json[1] === "Pi" && json[2] === 180;
 }
@@ -118,11 +124,36 @@ export function perturbed(json: MathJson, random: Random, exponents = false): Ma
     (head === "Power" && i === 1 && typeof index === "number" && index <= largestKeptExponent) ||
     (head === "Root" && i === 1) ||
     (head === "Log" && i === 1 && args[1] === 10);
-  return [head, ...args.map((arg, i) => (kept(i) ? arg : perturbed(arg, random, exponents)))];
+  return [
+    head,
+    ...args.map((arg, i) => {
+      if (kept(i)) return arg;
+      const unit = head === "Add" ? unitTerm(arg) : undefined;
+      return unit === undefined
+        ? perturbed(arg, random, exponents)
+        : unit * integerIn(random, 1, literalRanges[0]?.high ?? 9);
+    }),
+  ];
 }
 
-/** New numbers as `perturbed` draws them; when the expression has none to change (x^3), new exponents too. */
+/** Factors given to an expression with no number to change: sin(x) → 3 sin(x). */
+export const factorRange = { low: 2, high: 9 } as const;
+
+const same = (a: MathJson, b: MathJson): boolean => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * New numbers as `perturbed` draws them; when the expression has none to change, new exponents (x^3 → x^4),
+ * and when it has none either, a factor (1/x → 3/x, sin(x)/x → 3 sin(x)/x).
+ */
 export function changed(json: MathJson, random: Random): MathJson {
   const drawn = perturbed(json, random);
-  return JSON.stringify(drawn) === JSON.stringify(json) ? perturbed(json, random, true) : drawn;
+  if (!same(drawn, json)) return drawn;
+  const powered = perturbed(json, random, true);
+  if (!same(powered, json)) return powered;
+  const factor = integerIn(random, factorRange.low, factorRange.high);
+  if (Array.isArray(json) && json[0] === "Divide" && json[1] !== undefined && json[2] !== undefined) {
+    const top = json[1];
+    return ["Divide", typeof top === "number" ? top * factor : ["Multiply", factor, top], json[2]];
+  }
+  return ["Multiply", factor, json];
 }

@@ -77,16 +77,18 @@ function productText(factors: readonly MathJson[]): string {
     const afterQuotient = Array.isArray(before) && before[0] === "Divide";
     if (i === 0) text = piece;
     else if (/^[0-9.]/.test(piece) || afterQuotient) text += ` * ${piece}`;
-    else if (/^[a-z]/.test(piece) && /[a-z)]$/.test(text)) text += ` ${piece}`;
+    else if (/^[a-z]/.test(piece) && !/^[0-9.]+$/.test(text)) text += ` ${piece}`;
     else text += piece;
   });
   return text;
 }
 
-/** A top needs brackets unless it is read as one before "/": a number, a power, a factorial or a product. */
+const bareTops = new Set(["Power", "Multiply", "Factorial", ...Object.keys(functionNames), "Log"]);
+
+/** A top needs brackets unless it is read as one before "/": a number, a power, a function or a product. */
 function quotientText(numerator: MathJson, denominator: MathJson): string {
   const [head] = Array.isArray(numerator) ? numerator : [];
-  const bare = head === undefined || isAtom(numerator) || ["Power", "Multiply", "Factorial"].includes(head);
+  const bare = head === undefined || isAtom(numerator) || bareTops.has(head);
   const top = bare ? plainText(numerator) : `(${plainText(numerator)})`;
   return `${top}/${wrapped(denominator)}`;
 }
