@@ -1,5 +1,6 @@
 import type { ProblemKind } from "../types.js";
 import { absoluteFromRoots } from "./absolute.js";
+import { exponentialToPower } from "./exponential.js";
 import {
   arithmeticTask,
   derivativeTask,
@@ -13,7 +14,7 @@ import { factorTask } from "./factor.js";
 import { firstOf } from "./first_of.js";
 import type { Generator } from "./generator.js";
 import { listTask } from "./lists.js";
-import { logEquation } from "./logarithm.js";
+import { logEquation, logSumEquation } from "./logarithm.js";
 import { percentStory } from "./percent_story.js";
 import { quadraticFromRoots } from "./quadratic.js";
 import { radicalFromSolution } from "./radical.js";
@@ -30,8 +31,8 @@ const generators: Readonly<Record<ProblemKind, Generator>> = {
   "absolute-value": firstOf(absoluteFromRoots, shiftedOrPerturbed),
   "radical-equation": firstOf(radicalFromSolution, shiftedOrPerturbed),
   "rational-equation": shiftedOrPerturbed,
-  "exponential-equation": shiftedOrPerturbed,
-  "logarithmic-equation": firstOf(logEquation, perturbedRelations),
+  "exponential-equation": firstOf(exponentialToPower, shiftedOrPerturbed),
+  "logarithmic-equation": firstOf(logEquation, logSumEquation, perturbedRelations),
   "trigonometric-equation": trigEquation,
   "trigonometric-value": trigValue,
   arithmetic: arithmeticTask,

@@ -26,3 +26,31 @@ export function logEquation(draw: Draw): string | undefined {
         : `log_${plainText(newBase ?? 10)}(${argument})`;
   return `${left} ${seed.operator} ${k}`;
 }
+
+/**
+ * log_b(x) + log_b(x − a) = k built backwards: x = bⁱ and x − a = bʲ, so a = bⁱ − bʲ and k = i + j, with bⁱ at
+ * most the square root of the largest answer.
+ */
+export function logSumEquation(draw: Draw): string | undefined {
+  const parsed = draw.seed.parsed;
+  const [relation] = parsed.form === "relations" && parsed.relations.length === 1 ? parsed.relations : [];
+  const [variable] = parsed.form === "relations" ? parsed.variables : [];
+  if (relation === undefined || variable === undefined || !Array.isArray(relation.lhs)) return undefined;
+  const [head, first, second] = relation.lhs;
+  if (head !== "Add" || relation.lhs.length !== 3 || !Array.isArray(first) || !Array.isArray(second)) return undefined;
+  const shifted = second[1];
+  const shape =
+    first[0] === "Log" &&
+    second[0] === "Log" &&
+    first[1] === variable &&
+    Array.isArray(shifted) &&
+    shifted[0] === "Add" &&
+    shifted[1] === variable;
+  if (!shape) return undefined;
+  const base = first[2] === 10 ? 10 : integerIn(draw.random, logBaseRange.low, logBaseRange.high);
+  const highest = Math.floor(Math.log(Math.sqrt(answerLimits.largest)) / Math.log(base) + 1e-9);
+  const i = integerIn(draw.random, 1, highest);
+  const j = integerIn(draw.random, 0, i - 1);
+  const name = base === 10 ? "log" : `log_${base}`;
+  return `${name}(${variable}) + ${name}(${variable} - ${base ** i - base ** j}) = ${i + j}`;
+}

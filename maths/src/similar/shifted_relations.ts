@@ -51,7 +51,12 @@ function throughPoint(relation: Relation, point: Point, draw: Draw): Relation | 
   const right = shifted(rhs, gap);
   if (right !== undefined) return { lhs, operator: relation.operator, rhs: right };
   const left = shifted(lhs, -gap);
-  return left === undefined ? undefined : { lhs: left, operator: relation.operator, rhs };
+  if (left !== undefined) return { lhs: left, operator: relation.operator, rhs };
+  // In a system, x + y − z = 0 may become x + y − z = 4: each equation alone is no exercise.
+  const wholeGap = Math.round(gap);
+  const system =
+    draw.seed.kind === "linear-system" && rhs === 0 && wholeGap === gap && Math.abs(gap) <= largestConstant;
+  return system ? { lhs, operator: relation.operator, rhs: wholeGap } : undefined;
 }
 
 /** The seed's relations through `point`, written as the pupil types them, with its domain when it has one. */
