@@ -42,7 +42,11 @@ const cases: readonly KindCase[] = [
   { kind: "absolute-value", seeds: ["|2x-1|=5", "|x + 3| = 7", "|x - 2| < 3"], largest: 100 },
   { kind: "radical-equation", seeds: ["sqrt(x+3)=5", "sqrt(2x - 1) = 3", "sqrt(x+3) = x + 1"], largest: 100 },
   { kind: "rational-equation", seeds: ["1/x + 1/2 = 1", "6/x = 3", "(x+1)/(x-2) = 4"], largest: 100 },
-  { kind: "exponential-equation", seeds: ["2^x = 32", "3^(x+1) = 27", "4^x = 8", "e^x = 5"], largest: 100 },
+  {
+    kind: "exponential-equation",
+    seeds: ["2^x = 32", "3^(x+1) = 27", "4^x = 8", "e^x = 5", "5^x = 1/25"],
+    largest: 1000,
+  },
   {
     kind: "logarithmic-equation",
     seeds: ["log_2(x) = 5", "log(x) = 2", "ln(x) = 3", "log_3(x - 1) = 2"],

@@ -95,7 +95,8 @@ function quotientText(numerator: MathJson, denominator: MathJson): string {
 
 function powerText(base: MathJson, exponent: MathJson): string {
   const bottom = base === "ExponentialE" ? "e" : wrapped(base);
-  const top = typeof exponent === "number" && exponent >= 0 ? String(exponent) : `(${plainText(exponent)})`;
+  const bare = typeof exponent === "string" || (typeof exponent === "number" && exponent >= 0);
+  const top = bare ? plainText(exponent) : `(${plainText(exponent)})`;
   return `${bottom}^${top}`;
 }
 
