@@ -1,14 +1,10 @@
-import { type LanguageCode, languageCodes, limits } from "@quorvel/maths";
+import { isLanguageCode, type LanguageCode, languageCodes, limits } from "@quorvel/maths";
 
 /** What the command line asks for, or why it cannot be run. */
 export type Request =
   { readonly lang: LanguageCode; readonly json: boolean; readonly input: string } | { readonly error: string };
 
 const usage = 'Usage: npm run solve -- [--lang <code>] [--json] "<problem>"';
-
-function isLanguage(code: string): code is LanguageCode {
-  return (languageCodes as readonly string[]).includes(code);
-}
 
 /** Reads the arguments: options, then the words of the problem. */
 export function readArgs(args: readonly string[]): Request {
@@ -20,7 +16,7 @@ export function readArgs(args: readonly string[]): Request {
     if (arg === "--json") json = true;
     else if (arg === "--lang") {
       const code = args[i + 1] ?? "";
-      if (!isLanguage(code))
+      if (!isLanguageCode(code))
         return { error: `Unknown language "${code}"; one of ${languageCodes.join(", ")}.\n${usage}` };
       lang = code;
       i += 1;

@@ -1,4 +1,5 @@
 export { checkAnswer } from "./check/check_answer.js";
+export { isLanguageCode, languageCodes, languages } from "./languages.js";
 export { limits } from "./limits.js";
 export { solveProblem } from "./solve/solve_problem.js";
 export type {
@@ -17,4 +18,4 @@ export type {
   SolveOptions,
   Step,
 } from "./types.js";
-export { languageCodes, problemKinds } from "./types.js";
+export { problemKinds } from "./types.js";

@@ -1,20 +1,16 @@
+import { languageCodes } from "@quorvel/maths/languages";
 import { describe, expect, it, vi } from "vitest";
 import { Locale } from "../utils/locale";
-import {
-  AppLocalizations,
-  loadAppLocalizations,
-  lookupAppLocalizations,
-  supportedLanguageCodes,
-} from "./app_localizations";
+import { AppLocalizations, loadAppLocalizations, lookupAppLocalizations } from "./app_localizations";
 import { AppLocalizationsEn } from "./app_localizations_en";
 
 type Key = Exclude<keyof AppLocalizations, "localeName">;
 const english = new AppLocalizationsEn();
 const keys = Object.keys(english).filter((k): k is Key => k !== "localeName");
-const catalogues = await Promise.all(supportedLanguageCodes.map((code) => loadAppLocalizations(new Locale(code))));
+const catalogues = await Promise.all(languageCodes.map((code) => loadAppLocalizations(new Locale(code))));
 
 describe("the catalogues", () => {
-  it.each(supportedLanguageCodes.map((code, i) => [code, catalogues[i] as AppLocalizations]))(
+  it.each(languageCodes.map((code, i) => [code, catalogues[i] as AppLocalizations]))(
     "%s gives a text for every key and names its locale",
     (code, catalogue) => {
       expect(catalogue.localeName).toBe(code);
@@ -100,7 +96,7 @@ describe("lookupAppLocalizations", () => {
 
   it("fails for a language outside the fifteen", () => {
     expect(() => lookupAppLocalizations(Locale.parse("no_NO"))).toThrow(
-      'AppLocalizations.delegate failed to load unsupported locale "no_NO". This is likely an issue with the localizations generation tool.',
+      'There is no catalogue for the locale "no_NO"; the app\'s languages are bg, cs, da, de, en, es, fi, fr, hi, it, nb, nl, pl, pt, sv.',
     );
   });
 });
@@ -120,10 +116,8 @@ describe("loading a language", () => {
     );
   });
 
-  it("refuses a language outside the fifteen with the delegate's message", async () => {
-    await expect(loadAppLocalizations(Locale.parse("ru"))).rejects.toThrow(
-      'AppLocalizations.delegate failed to load unsupported locale "ru".',
-    );
+  it("refuses a language outside the fifteen with the lookup's message", async () => {
+    await expect(loadAppLocalizations(Locale.parse("ru"))).rejects.toThrow('There is no catalogue for the locale "ru"');
   });
 });
 
