@@ -27,7 +27,7 @@ describe("the catalogues", () => {
     for (const catalogue of catalogues) expect(catalogue.app_title).toBe("Quorvel");
   });
 
-  it("tells each kind of failed request apart, in the language's own words", () => {
+  it("tells each kind of failed request apart", () => {
     const failureKeys = [
       "error_no_connection",
       "error_busy",
@@ -40,37 +40,29 @@ describe("the catalogues", () => {
     for (const catalogue of catalogues) {
       const texts = failureKeys.map((key) => catalogue[key]);
       expect(new Set(texts).size, catalogue.localeName).toBe(failureKeys.length);
-      if (catalogue.localeName === "en") continue;
-      for (const key of [...failureKeys, "action_try_again", "input_chars_over"] as const) {
-        expect(catalogue[key], `${catalogue.localeName} ${key}`).not.toBe(english[key]);
-      }
     }
   });
 
-  it("translates the other texts (none of them is left in English except names)", () => {
+  it("leaves no text in English but the product name and words some languages share with it", () => {
+    // Each word is the language's own: "Menu", "Feedback", "Photo" and the like are spelled the same there.
+    const shared: Partial<Record<Key, readonly string[]>> = {
+      contact: ["fr", "nl"],
+      error: ["es"],
+      homework_feedback: ["da", "de", "it", "nl"],
+      label_camera: ["nl"],
+      label_menu: ["da", "fr", "it", "nl", "pl", "pt"],
+      label_send: ["da", "nb"],
+      my_answers_photo: ["fr"],
+      my_answers_question: ["fr"],
+      privacy: ["it", "nl"],
+      rating_send_feedback: ["da"],
+      solution: ["fr"],
+      suggestion: ["fr"],
+    };
     for (const catalogue of catalogues.filter((c) => c.localeName !== "en")) {
-      expect(catalogue.math_tagline).not.toBe(english.math_tagline);
-      expect(catalogue.error_unexpected).not.toBe(english.error_unexpected);
-      // "Menu", "Camera" and "Send" are the same word in some languages; these never are.
-      for (const key of [
-        "app_version",
-        "crop_frame_help",
-        "label_crop_frame",
-        "reportAnswer",
-        "reportAnswerInfo",
-        "reportAnswerSent",
-        "solutionRatingPrompt",
-        "thanksForFeedback",
-        "label_back",
-        "label_close",
-        "label_helpful",
-        "label_loading",
-        "label_not_helpful",
-        "label_share",
-        "label_take_picture",
-      ] as const) {
-        expect(catalogue[key], `${catalogue.localeName} ${key}`).not.toBe(english[key]);
-      }
+      const code = catalogue.localeName;
+      const inEnglish = keys.filter((key) => key !== "app_title" && catalogue[key] === english[key]);
+      expect(inEnglish, code).toEqual(keys.filter((key) => shared[key]?.includes(code) === true));
     }
   });
 
