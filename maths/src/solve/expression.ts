@@ -3,7 +3,7 @@ import type { TaskWord } from "../read/task_words.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { solveExpand, solveFactor, solveSimplify } from "./algebra.js";
 import { solveArithmetic } from "./arithmetic.js";
-import type { KindedWork } from "./solve_problem.js";
+import type { KindedWork } from "./kinded_work.js";
 import { solveTrigValue } from "./trig_value.js";
 
 /** A bare expression: calculated when it has no variables, else simplified, expanded or factored as asked. */

@@ -4,6 +4,7 @@ import type { AngleUnit, ProblemKind } from "../types.js";
 import { solveAbsoluteValue } from "./absolute_value.js";
 import { relationKind, unknownsOf } from "./classify.js";
 import { solveExponentialEquation, solveLogarithmicEquation } from "./exponential_equation.js";
+import type { KindedWork } from "./kinded_work.js";
 import { solveLinearEquation } from "./linear_equation.js";
 import { solveLinearInequality } from "./linear_inequality.js";
 import { solveLinearSystem } from "./linear_system.js";
@@ -11,7 +12,6 @@ import { solveQuadraticEquation } from "./quadratic_equation.js";
 import { solveQuadraticInequality } from "./quadratic_inequality.js";
 import { solveRadicalEquation } from "./radical_equation.js";
 import { solveRationalEquation } from "./rational_equation.js";
-import type { KindedWork } from "./solve_problem.js";
 import { solveTrigEquation } from "./trig_equation.js";
 import type { Worked } from "./worked.js";
 
