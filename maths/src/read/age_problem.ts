@@ -4,7 +4,7 @@ import { phraseNumber } from "./percent_question.js";
 import { alternatives } from "./phrase_pattern.js";
 import { mentions, readStory, type Story, wordsOf } from "./story.js";
 import type { NumberStyle } from "./tokens.js";
-import { twoWithSum, type WordEquation } from "./word_equation.js";
+import { twoWithSum, type WordEquation } from "./word_equation_form.js";
 import { olderThanWords, personArticles, sumWords } from "./word_equation_words.js";
 
 const n = "([0-9]+)";

@@ -3,7 +3,7 @@ import { chainFillers, chainOperations, chainResults, chainResultsAfter, numberN
 import { alternatives } from "./phrase_pattern.js";
 import { mentions, readStory, wordsOf } from "./story.js";
 import type { NumberStyle } from "./tokens.js";
-import type { ChainStep, WordEquation } from "./word_equation.js";
+import type { ChainStep, WordEquation } from "./word_equation_form.js";
 
 const n = "([0-9]+(?:[.,][0-9]+)?)";
 
