@@ -65,6 +65,11 @@ function solveRead(problem: ReadProblem, unit: AngleUnit, texts: StepTexts): Kin
       const worked = solveLimit(problem.expr, problem.variable, problem.point, problem.side, texts);
       return worked && { kind: "limit", worked };
     }
+    default: {
+      // A task the reader learns is not declined by accident: it fails to compile until it is wired here.
+      const unwired: never = problem;
+      return unwired;
+    }
   }
 }
 
