@@ -1,5 +1,5 @@
 import { type Expr, some } from "../core/expr.js";
-import { calculusWordKind } from "./calculus_words.js";
+import { calculusWordKind } from "./calculus_kind.js";
 import { takeFront } from "./instruction_words.js";
 import { parseTokens } from "./parse_expression.js";
 import type { ReadInterval, ReadProblem } from "./problem.js";

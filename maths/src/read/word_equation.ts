@@ -2,11 +2,13 @@ import { add, type Expr, neg, num, sym } from "../core/expr.js";
 import { readAgeProblem } from "./age_problem.js";
 import { readNumberChain } from "./number_chain.js";
 import { mentions, oneOf, readStory, type StoryNumber, wordsOf } from "./story.js";
+import { countValues } from "./task_words.js";
 import type { NumberStyle } from "./tokens.js";
 import { twoWithSum, type WordEquation } from "./word_equation_form.js";
-import {
+import { taskWords } from "./words/index.js";
+
+const {
   consecutiveWords,
-  countWords,
   differenceWords,
   evenWords,
   largestWords,
@@ -18,7 +20,10 @@ import {
   personArticles,
   smallestWords,
   sumWords,
-} from "./word_equation_words.js";
+} = taskWords;
+
+/** The count words two to five, by value. */
+const countWords = countValues.map(([count, value]) => [value, taskWords.counts[count]] as const);
 
 const x = sym("x");
 const plus = (k: number): Expr => (k === 0 ? x : add(x, k > 0 ? num(k) : neg(num(-k))));
