@@ -16,7 +16,8 @@ import { pl } from "./pl.js";
 import { pt } from "./pt.js";
 import { sv } from "./sv.js";
 
-const byLanguage: Readonly<Record<LanguageCode, TaskWords>> = {
+/** Each language's own task words. */
+export const wordsByLanguage: Readonly<Record<LanguageCode, TaskWords>> = {
   en,
   de,
   fr,
@@ -34,7 +35,7 @@ const byLanguage: Readonly<Record<LanguageCode, TaskWords>> = {
   hi,
 };
 
-const languages = Object.values(byLanguage);
+const languages = Object.values(wordsByLanguage);
 
 /** One list from every language, each entry once, in the order the languages are listed. */
 function joined<T>(get: (words: TaskWords) => readonly T[]): readonly T[] {
