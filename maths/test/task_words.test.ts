@@ -12,6 +12,7 @@ function wordLists(words: TaskWords): [string, readonly string[]][] {
   return entries.flatMap(([key, value]): [string, readonly string[]][] => {
     if (key === "rateForms" || key === "chainOperations") return [];
     if (key === "fromTo") return [[key, words.fromTo.flat()]];
+    if (key === "circumfixes") return [[key, words.circumfixes.flat()]];
     if (isWordList(value)) return [[key, value]];
     if (typeof value !== "object" || value === null) throw new Error(`${key} is not a list or a table`);
     const table: [string, unknown][] = Object.entries(value);
@@ -57,9 +58,13 @@ describe("task words", () => {
         expect([path, list.filter((entry) => !joined.get(path)?.includes(entry))]).toEqual([path, []]);
       }
     }
-    // A word may open two pairs of "from a to b", so only the plain lists hold each entry once.
+    // A word may open two pairs ("from a to b", "leite … ab"), so only the plain lists hold each entry once.
     for (const [path, list] of joined) {
-      if (path !== "fromTo") expect([path, list.length]).toEqual([path, new Set(list).size]);
+      if (path !== "fromTo" && path !== "circumfixes") expect([path, list.length]).toEqual([path, new Set(list).size]);
+    }
+    for (const lang of languageCodes) {
+      for (const circumfix of wordsByLanguage[lang].circumfixes)
+        expect(taskWords.circumfixes).toContainEqual(circumfix);
     }
     for (const lang of languageCodes) {
       for (const form of wordsByLanguage[lang].rateForms) expect(taskWords.rateForms).toContainEqual(form);

@@ -12,7 +12,7 @@ import type { TaskWord } from "./task_words.js";
 import { type NumberStyle, tokenize } from "./tokens.js";
 import { taskWords } from "./words/index.js";
 
-const { forWords, listJoiners, percentOf } = taskWords;
+const { circumfixes, forWords, listJoiners, percentOf } = taskWords;
 
 const phrases: readonly (readonly [string, TaskWord])[] = [
   ...Object.entries(taskWords.tasks),
@@ -20,20 +20,6 @@ const phrases: readonly (readonly [string, TaskWord])[] = [
 ]
   .flatMap(([word, list]) => list.map((phrase) => [phrase, word as TaskWord] as const))
   .sort((a, b) => b[0].length - a[0].length);
-
-/** German, Dutch and Nordic verbs that wrap the problem: "leite x³ ab", "los 2x = 4 op". */
-const circumfixes: readonly (readonly [string, string, TaskWord])[] = [
-  ["leite", "ab", "derivative"],
-  ["multipliziere", "aus", "expand"],
-  ["rechne", "aus", "calculate"],
-  ["löse", "auf", "solve"],
-  ["los", "op", "solve"],
-  ["werk", "uit", "expand"],
-  ["gang", "ud", "expand"],
-  ["gang", "ut", "expand"],
-  ["multipliser", "ut", "expand"],
-  ["kerro", "auki", "expand"],
-];
 
 const wordBoundary = /^$|^[\s:,(]/;
 

@@ -53,6 +53,24 @@ export interface TaskWords {
   readonly percentOf: Words;
   /** "for" in "solve for x" or "for 0 ≤ x < 360°". */
   readonly forWords: Words;
+  /** Verbs that wrap the problem: "leite x³ ab", "los 2x = 4 op"; the first word, the last, the task. */
+  readonly circumfixes: readonly (readonly [string, string, TaskWord])[];
+  /** Verbs that ask for the solution of an equation, inequality or system. */
+  readonly solveVerbs: Words;
+  /** What is solved, and the small words between: articles, "of", school names of the kinds. */
+  readonly solveFillers: Words;
+  /** "As a fraction". */
+  readonly asFraction: Words;
+  /** "As a decimal". */
+  readonly asDecimal: Words;
+  /** Verbs before the number to convert: "write", "convert", "schreibe", "zamień" … */
+  readonly conversionVerbs: Words;
+  /** Verbs after the conversion phrase, as Hindi, Dutch and German put them. */
+  readonly conversionVerbsAfter: Words;
+  /** The words that say "on the interval" or "where", before the interval or the bounds of x. */
+  readonly intervalWords: Words;
+  /** Words that ask for every solution of a trigonometric equation: "find all solutions of". */
+  readonly trigSolutionWords: Words;
   /** Phrases before a task that say how, not what: "using an identity". */
   readonly leadingFillers: Words;
   /** Phrases after a task that ask for nothing more: "as far as possible". */

@@ -24,6 +24,18 @@ export const nl: TaskWords = {
   listJoiners: ["en"],
   percentOf: ["van"],
   forWords: ["voor", "op"],
+  circumfixes: [
+    ["los", "op", "solve"],
+    ["werk", "uit", "expand"],
+  ],
+  solveVerbs: ["los", "bepaal"],
+  solveFillers: ["het", "vergelijking", "ongelijkheid", "stelsel", "kwadratische", "volgende", "op"],
+  asFraction: ["als breuk", "als een breuk"],
+  asDecimal: ["als kommagetal", "als decimaal getal", "als decimaal"],
+  conversionVerbs: ["schrijf", "zet"],
+  conversionVerbsAfter: ["om"],
+  intervalWords: ["in het interval", "op", "voor"],
+  trigSolutionWords: ["oplossingen", "oplossing", "algemene", "vergelijking", "op"],
   leadingFillers: [],
   trailingFillers: ["zo ver mogelijk"],
   calculus: {
