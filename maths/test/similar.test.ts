@@ -25,12 +25,28 @@ interface KindCase {
 const cases: readonly KindCase[] = [
   {
     kind: "linear-equation",
-    seeds: ["3x + 7 = 22", "x + 12 = 5", "4x + 3 = 2x + 9", "2(x-3) = 4x + 2", "5x = 20", "4(x-1)-3(x+2)=0"],
+    seeds: [
+      "3x + 7 = 22",
+      "x + 12 = 5",
+      "4x + 3 = 2x + 9",
+      "2(x-3) = 4x + 2",
+      "5x = 20",
+      "4(x-1)-3(x+2)=0",
+      "\\frac{x-1}{2} = \\frac{x+3}{4}",
+    ],
     largest: 100,
   },
   {
     kind: "quadratic-equation",
-    seeds: ["x^2 - 5x + 6 = 0", "x^2 = 9", "x^2 - 6x + 9 = 0", "x(x - 4) = 21", "2x^2 - 8x = 0", "2x^2=8x"],
+    seeds: [
+      "x^2 - 5x + 6 = 0",
+      "x^2 = 9",
+      "x^2 - 6x + 9 = 0",
+      "x(x - 4) = 21",
+      "2x^2 - 8x = 0",
+      "2x^2=8x",
+      "x^2 + 2x + 5 = 0",
+    ],
     largest: 243,
   },
   {
