@@ -1,4 +1,5 @@
 import { engineNumber } from "../engine/numeric_engine.js";
+import { writesDecimalComma } from "../notation/number_format.js";
 import type { Interval, MathJson, Relation } from "../types.js";
 import { firstOf } from "./first_of.js";
 import type { Draw } from "./generator.js";
@@ -69,12 +70,13 @@ export function relationsThrough(draw: Draw, point: Point): string | undefined {
     if (moved === undefined) return undefined;
     relations.push(moved);
   }
-  return relationsText(relations, parsed.variables[0], parsed.domain);
+  return relationsText(draw, relations, parsed.variables[0], parsed.domain);
 }
 
 /** Relations joined as a system, then the domain: "2 sin(x) + 1 = 0, 0 <= x < 360°". */
-export function relationsText(relations: readonly Relation[], variable?: string, domain?: Interval): string {
-  const text = relations.map(relationText).join(", ");
+function relationsText(draw: Draw, relations: readonly Relation[], variable?: string, domain?: Interval): string {
+  // Where the decimal sign is a comma, "0,5x + y = 3, x − y = 1" would be ambiguous.
+  const text = relations.map(relationText).join(writesDecimalComma(draw.lang) ? "; " : ", ");
   return domain && variable ? `${text}, ${domainText(domain, variable)}` : text;
 }
 
@@ -100,7 +102,7 @@ export function perturbedRelations(draw: Draw): string | undefined {
     operator: relation.operator,
     rhs: perturbed(relation.rhs, draw.random),
   }));
-  return relationsText(relations, parsed.variables[0], parsed.domain);
+  return relationsText(draw, relations, parsed.variables[0], parsed.domain);
 }
 
 /** Built backwards where the seed has a constant to move, with new numbers only where it has none. */
