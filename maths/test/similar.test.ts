@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { languageCodes, type ProblemKind, problemKinds, similarProblem, solveProblem } from "../src/index.js";
 import { limits } from "../src/limits.js";
 import { answerLimits, answerNumbers } from "../src/similar/answer_shape.js";
+import { loadProblemSet } from "./problem_set.js";
 
 /** A seeded source of numbers in [0, 1), so that every run draws the same problems. */
 function seeded(seed: number): () => number {
@@ -224,6 +225,16 @@ describe("similarProblem", () => {
       if (similar === undefined) throw new Error(`no similar problem (draw ${i})`);
       expect(shown).not.toContain(similar.problem);
       shown.push(similar.problem);
+    }
+  });
+
+  it("makes a problem of the seed's kind for every problem of the set the engine solves, in its language", () => {
+    const random = seeded(7);
+    for (const { input, lang } of loadProblemSet()) {
+      const seed = solveProblem(input, { lang });
+      if (seed.status !== "solved") continue;
+      const similar = similarProblem(input, { lang, random });
+      expect(similar?.solution.kind, `${lang}: ${input}`).toBe(seed.kind);
     }
   });
 

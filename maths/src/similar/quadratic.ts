@@ -43,6 +43,15 @@ function withoutRealRoots(a: number, operator: string, variable: string, draw: D
   return `${polynomialText([a * (h * h + k), 2 * a * h, a], variable)} ${operator} 0`;
 }
 
+/** x² − 0.49 = 0 or x² = 0.49 for a seed such as x² − 0.25 = 0: roots ±r/10. */
+function decimalSquare(relation: Relation, variable: string, draw: Draw): string {
+  const root = integerIn(draw.random, rootRange.low, rootRange.high);
+  const square = (root * root) / 100;
+  return relation.rhs === 0
+    ? `${polynomialText([-square, 0, 1], variable)} ${relation.operator} 0`
+    : `${polynomialText([0, 0, 1], variable)} ${relation.operator} ${square}`;
+}
+
 /** Whether the seed is written as a polynomial compared with 0, or as a x² = k. */
 function standardForm(relation: Relation, seed: Coefficients): boolean {
   return relation.rhs === 0 || (seed.b === 0 && typeof relation.rhs === "number");
@@ -59,6 +68,9 @@ export function quadraticFromRoots(draw: Draw): string | undefined {
   const [variable] = parsed.variables;
   if (relation === undefined || variable === undefined) return undefined;
   const seed = coefficients(relation, variable);
+  if (seed.a === 1 && seed.b === 0 && seed.c < 0 && !Number.isInteger(seed.c)) {
+    return decimalSquare(relation, variable, draw);
+  }
   if (![seed.a, seed.b, seed.c].every(Number.isInteger) || seed.a === 0) return undefined;
   if (!standardForm(relation, seed)) return shiftedOrPerturbed(draw);
   const size = Math.min(Math.abs(seed.a), largestLeading);
