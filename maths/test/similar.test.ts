@@ -102,7 +102,11 @@ const cases: readonly KindCase[] = [
     ],
     largest: 1000,
   },
-  { kind: "percentage", seeds: ["15% of 240", "what is 12.5% of 40", "what percent of 80 is 20"], largest: 500 },
+  {
+    kind: "percentage",
+    seeds: ["15% of 240", "what is 12.5% of 40", "what percent of 80 is 20", "20% of 150 + 12"],
+    largest: 500,
+  },
   {
     kind: "percentage-word",
     seeds: [

@@ -2,7 +2,7 @@ import { engineNumber } from "../engine/numeric_engine.js";
 import type { MathJson } from "../types.js";
 import type { Draw } from "./generator.js";
 import { percentStory } from "./percent_story.js";
-import { changed, perturbed } from "./perturb.js";
+import { changed, perturbed, resized } from "./perturb.js";
 import { percentOf, taskWord } from "./phrases.js";
 import { plainText } from "./plain_text.js";
 import { integerIn, pick, signedIn } from "./random.js";
@@ -147,12 +147,26 @@ function percentShape(expression: MathJson): boolean {
   );
 }
 
-/** "15 % von 240" in the pupil's language; a percentage story keeps its words with new numbers. */
+/** The numbers added after "p % of b" (15 % von 60 + 10), when every term after it is one. */
+function addedNumbers(expression: MathJson): number[] | undefined {
+  if (!Array.isArray(expression)) return undefined;
+  const [head, first, ...rest] = expression;
+  if (head !== "Add" || first === undefined || !percentShape(first)) return undefined;
+  const added = rest.map((term) => engineNumber(term));
+  return added.every(Number.isInteger) ? added : undefined;
+}
+
+/** "15 % von 240" (+ 10) in the pupil's language; a percentage story keeps its words with new numbers. */
 export function percentageTask(draw: Draw): string | undefined {
   const seed = expressionOf(draw);
-  if (seed === undefined || !percentShape(seed.expression)) return percentStory(draw);
+  const added = seed && addedNumbers(seed.expression);
+  if (seed === undefined || (!percentShape(seed.expression) && added === undefined)) return percentStory(draw);
   const whole = wholeStep * integerIn(draw.random, 1, largestWhole / wholeStep);
-  return percentOf(draw.lang, pick(draw.random, percents), whole);
+  const terms = (added ?? []).map((value) => {
+    const drawn = resized(value, draw.random);
+    return drawn < 0 ? ` - ${-drawn}` : ` + ${drawn}`;
+  });
+  return `${percentOf(draw.lang, pick(draw.random, percents), whole)}${terms.join("")}`;
 }
 
 /** A conversion between a decimal and a fraction: 0,375 als Bruch, 11/25 come numero decimale. */
