@@ -71,6 +71,15 @@ function properFraction(top: number, bottom: number, random: Random): [number, n
   return [whole ? newTop + 1 : newTop, newBottom];
 }
 
+/** The new numbers of one draw, by the seed's number they replace. */
+export type DrawnNumbers = Map<string, number>;
+
+function remembered(drawn: DrawnNumbers, key: string, draw: () => number): number {
+  const value = drawn.get(key) ?? draw();
+  drawn.set(key, value);
+  return value;
+}
+
 /** Exponents of a variable, when they change, are drawn from this range. */
 export const exponentRange = { low: 2, high: 5 } as const;
 
@@ -90,12 +99,19 @@ function newExponent(exponent: MathJson, random: Random): MathJson {
 }
 
 /**
- * The expression with new numbers of the same sizes in place of its integers. Exponents of a variable (unless
+ * The expression with new numbers of the same sizes in place of its integers, the same for the same number
+ * throughout (`drawn` carries them across the sides of a relation or the equations of a system). Exponents of a variable (unless
  * `exponents` is set), root indices, the degree sign and base-10 logarithms keep theirs: they are the
  * problem's structure.
  */
-export function perturbed(json: MathJson, random: Random, exponents = false): MathJson {
-  if (typeof json === "number") return resized(json, random);
+export function perturbed(
+  json: MathJson,
+  random: Random,
+  exponents = false,
+  drawn: DrawnNumbers = new Map(),
+): MathJson {
+  // A number the seed repeats stays one number: x/(x − 3) = 3/(x − 3) keeps its one denominator.
+  if (typeof json === "number") return remembered(drawn, String(json), () => resized(json, random));
   if (typeof json === "string" || isDegreeUnit(json)) return json;
   const [head, ...args] = json;
   const [radicand, index] = args;
@@ -111,7 +127,7 @@ export function perturbed(json: MathJson, random: Random, exponents = false): Ma
   }
   const variablePower = head === "Power" && args[0] !== undefined && hasVariable(args[0]);
   if (variablePower && exponents && args[0] !== undefined && args[1] !== undefined) {
-    return [head, perturbed(args[0], random, exponents), newExponent(args[1], random)];
+    return [head, perturbed(args[0], random, exponents, drawn), newExponent(args[1], random)];
   }
   if (head === "Rational" && typeof radicand === "number" && typeof index === "number") {
     return newDecimal(radicand, index, random);
@@ -129,9 +145,8 @@ export function perturbed(json: MathJson, random: Random, exponents = false): Ma
     ...args.map((arg, i) => {
       if (kept(i)) return arg;
       const unit = head === "Add" ? unitTerm(arg) : undefined;
-      return unit === undefined
-        ? perturbed(arg, random, exponents)
-        : unit * integerIn(random, 1, literalRanges[0]?.high ?? 9);
+      if (unit === undefined) return perturbed(arg, random, exponents, drawn);
+      return unit * remembered(drawn, "unit term", () => integerIn(random, 1, literalRanges[0]?.high ?? 9));
     }),
   ];
 }
