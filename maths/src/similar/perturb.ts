@@ -62,6 +62,12 @@ function newDecimal(top: number, bottom: number, random: Random): MathJson {
   return digits % 10 === 0 ? ["Rational", digits + Math.sign(digits), scale] : ["Rational", digits, scale];
 }
 
+/** 2, 3 or −2 as a number's exponent: a square, a cube or a reciprocal square is the exercise. */
+function smallExponent(exponent: MathJson): boolean {
+  const value = Array.isArray(exponent) && exponent[0] === "Negate" ? exponent[1] : exponent;
+  return typeof value === "number" && Math.abs(value) <= largestKeptExponent;
+}
+
 /** A new fraction of numbers: a proper one stays proper, one that was not whole stays not whole (not 5/5). */
 function properFraction(top: number, bottom: number, random: Random): [number, number] {
   const newBottom = resized(bottom, random);
@@ -137,7 +143,7 @@ export function perturbed(
   }
   const kept = (i: number): boolean =>
     (variablePower && i === 1) ||
-    (head === "Power" && i === 1 && typeof index === "number" && index <= largestKeptExponent) ||
+    (head === "Power" && i === 1 && index !== undefined && smallExponent(index)) ||
     (head === "Root" && i === 1) ||
     (head === "Log" && i === 1 && args[1] === 10);
   return [
