@@ -409,6 +409,25 @@ describe("ChatCompletionViewModel", () => {
       expect(viewModel.answer).toBe("New answer");
     });
 
+    it("ends the running request's stream when it is disposed, and tells nobody its outcome", async () => {
+      viewModel.task = Task.chat;
+      const asked = viewModel.ask("Why?");
+      await settle();
+      const request = ai.take();
+      request.write("Because");
+      const notified = states.length;
+      viewModel.dispose();
+      expect(request.listener?.signal?.aborted).toBe(true);
+      request.resolve("Because of scattering.");
+      await asked;
+      expect([viewModel.state, viewModel.answer, prefs.getNumOfCalls(), states.length]).toEqual([
+        GeneratorState.loading,
+        undefined,
+        0,
+        notified,
+      ]);
+    });
+
     it("ends the stream of a request whose task is left for another", async () => {
       viewModel.task = Task.chat;
       void viewModel.ask("Why?");

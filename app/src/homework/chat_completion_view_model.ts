@@ -9,7 +9,7 @@ import { SharedPrefs } from "../utils/shared_prefs";
 import { InputMethod } from "./model/input_method";
 import { Task } from "./model/task_model";
 import { _checkRatingRequest } from "./rating_check";
-import { RequestGenerations } from "./request_generations";
+import { RequestLifecycle } from "./request_lifecycle";
 import { signedInRequest } from "./signed_in_request";
 
 /** Where the text assistant's request stands. */
@@ -47,11 +47,8 @@ export class ChatCompletionViewModel extends ChangeNotifier {
   answerSoFar: string | undefined;
 
   private _task: Task | undefined;
-  private readonly _requests = new RequestGenerations();
-  // Ends the stream of the newest request once another takes its place: nobody will read that answer.
-  private _running: AbortController | undefined;
   // The request whose question and outcome the fields hold, kept for "Try again".
-  private _lastRequest: TextRequest | undefined;
+  private readonly _requests = new RequestLifecycle<TextRequest>();
 
   /**
    * The task of the open screen. Opening another task's screen drops the answer, late or not, of the last one, and
@@ -63,10 +60,8 @@ export class ChatCompletionViewModel extends ChangeNotifier {
 
   set task(task: Task | undefined) {
     this._task = task;
-    if (task === undefined || task === this._lastRequest?.task) return;
-    this._requests.supersede();
-    this._endRunning();
-    this._lastRequest = undefined;
+    if (task === undefined || task === this._requests.last?.task) return;
+    this._requests.drop();
     const shown = this.state !== GeneratorState.empty || this.question !== undefined;
     this._clear();
     if (shown) this.notifyListeners();
@@ -75,33 +70,28 @@ export class ChatCompletionViewModel extends ChangeNotifier {
   /** Sends the question with the open screen's task; the state tells how it went. */
   async ask(question: string, method: InputMethod = InputMethod.input): Promise<void> {
     const request: TextRequest = { question, task: this._task, method };
-    const isCurrent = this._requests.start();
-    this._endRunning();
-    const running = new AbortController();
-    this._running = running;
-    this._lastRequest = request;
     this.question = question;
     this.failure = undefined;
     this.answerSoFar = undefined;
     this.state = GeneratorState.loading;
     this.notifyListeners();
-    const listener: AnswerListener = {
-      onText: (textSoFar) => {
-        if (!isCurrent()) return;
-        this.answerSoFar = textSoFar;
-        this.notifyListeners();
-      },
-      signal: running.signal,
-    };
-    const outcome = await this._request(request, listener);
-    if (!isCurrent()) return;
-    this._running = undefined;
-    this._commit(request, outcome);
+    const outcome = await this._requests.run(request, ({ isCurrent, signal }) => {
+      const listener: AnswerListener = {
+        onText: (textSoFar) => {
+          if (!isCurrent()) return;
+          this.answerSoFar = textSoFar;
+          this.notifyListeners();
+        },
+        signal,
+      };
+      return this._request(request, listener);
+    });
+    if (outcome !== undefined) this._commit(request, outcome);
   }
 
   /** Sends the question of the failed request again, in the same way. */
   retry(): Promise<void> {
-    const request = this._lastRequest;
+    const request = this._requests.last;
     if (this.state !== GeneratorState.error || request === undefined) return Promise.resolve();
     return this.ask(request.question, request.method);
   }
@@ -115,9 +105,10 @@ export class ChatCompletionViewModel extends ChangeNotifier {
     this.task = undefined;
   }
 
-  private _endRunning(): void {
-    this._running?.abort();
-    this._running = undefined;
+  /** Ends the running request's stream: nobody will read that answer. */
+  override dispose(): void {
+    this._requests.drop();
+    super.dispose();
   }
 
   private _clear(): void {

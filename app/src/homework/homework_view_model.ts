@@ -7,7 +7,7 @@ import { locator } from "../utils/locator";
 import { SharedPrefs } from "../utils/shared_prefs";
 import type { DetailedSolution } from "./model/solution_response";
 import { Task } from "./model/task_model";
-import { RequestGenerations } from "./request_generations";
+import { RequestLifecycle } from "./request_lifecycle";
 import { signedInRequest } from "./signed_in_request";
 
 /** Where the homework check stands. */
@@ -33,19 +33,20 @@ export class HomeworkViewModel extends ChangeNotifier {
   /** Why the last check gave no feedback; set only in the error state. */
   failure: RequestFailure | undefined;
 
-  private readonly _requests = new RequestGenerations();
+  private readonly _requests = new RequestLifecycle<string>();
 
   /** Runs one check; an older check still running can no longer write its outcome. */
   async checkHomework(image: string): Promise<void> {
-    const isCurrent = this._requests.start();
     this.image = image;
     this.solution = undefined;
     this.failure = undefined;
     this.checkerState = CheckerState.loading;
     this.notifyListeners();
     debugLog(`Image: ${image.length} characters`);
-    const outcome = await signedInRequest("homework check", (service) => service.checkHomework(image));
-    if (!isCurrent()) return;
+    const outcome = await this._requests.run(image, () =>
+      signedInRequest("homework check", (service) => service.checkHomework(image)),
+    );
+    if (outcome === undefined) return;
     if (outcome.ok) {
       this.prefs.increaseNumOfCalls();
       this.solution = outcome.value;
@@ -64,6 +65,12 @@ export class HomeworkViewModel extends ChangeNotifier {
         source: "backend",
       });
     }
+  }
+
+  /** A check still running can no longer write its outcome. */
+  override dispose(): void {
+    this._requests.drop();
+    super.dispose();
   }
 
   /** Closes the homework screen and resets the check for the next opening, without notifying. */

@@ -12,7 +12,7 @@ import { InputMethod } from "./model/input_method";
 import { SolutionSteps } from "./model/structured_solution";
 import { Task } from "./model/task_model";
 import { _checkRatingRequest } from "./rating_check";
-import { RequestGenerations } from "./request_generations";
+import { RequestLifecycle } from "./request_lifecycle";
 import { signedInRequest } from "./signed_in_request";
 
 /** Where the math solver's request stands. */
@@ -52,9 +52,8 @@ export class MathViewModel extends ChangeNotifier {
   /** Why the last request gave no solution; set only in the Error state. */
   failure: RequestFailure | undefined;
 
-  private readonly _requests = new RequestGenerations();
-  // The problem of the newest request, kept for "Try again".
-  private _lastProblem: MathProblem | undefined;
+  // The problem of the newest request is kept for "Try again".
+  private readonly _requests = new RequestLifecycle<MathProblem>();
 
   getSolutionFromText(text: string, method: InputMethod = InputMethod.input): Promise<void> {
     return this._solve({ text, method });
@@ -66,14 +65,12 @@ export class MathViewModel extends ChangeNotifier {
 
   /** Sends the problem of the failed request again. */
   retry(): Promise<void> {
-    const problem = this._lastProblem;
+    const problem = this._requests.last;
     if (this.state !== GeneratorState.Error || problem === undefined) return Promise.resolve();
     return this._solve(problem);
   }
 
   private async _solve(problem: MathProblem): Promise<void> {
-    const isCurrent = this._requests.start();
-    this._lastProblem = problem;
     // The image is shown only together with its solution.
     this.inputText = "text" in problem ? problem.text : undefined;
     this.inputImage = undefined;
@@ -81,9 +78,15 @@ export class MathViewModel extends ChangeNotifier {
     this.failure = undefined;
     this.state = GeneratorState.Loading;
     const loading = this._loadingNotice("text" in problem && problem.text.length <= maxProblemChars);
-    const outcome = await this._request(problem, loading.now);
+    const outcome = await this._requests.run(problem, () => this._request(problem, loading.now));
     loading.cancel();
-    if (isCurrent()) this._commit(problem, outcome);
+    if (outcome !== undefined) this._commit(problem, outcome);
+  }
+
+  /** A request still running can no longer write its outcome. */
+  override dispose(): void {
+    this._requests.drop();
+    super.dispose();
   }
 
   /**
