@@ -4,20 +4,16 @@ import { ShareSheet } from "../platform/share";
 import { recordError, stackOf } from "../services/crash_reporting";
 import { FirebaseEventHandler } from "../services/firebase_event_handler";
 import { NavigationService } from "../services/navigation_service";
-import { RequestFailure } from "../services/request_failure";
 import { maxQuestionChars } from "../services/request_limits";
 import { afterNextFrame } from "../ui/after_frame";
-import { useAnnouncement } from "../ui/announcer_host";
 import { unfocus, unfocusOnBackgroundTap } from "../ui/focus";
 import { Messenger } from "../ui/messenger";
 import { TopAppBar } from "../ui/top_app_bar";
 import { locator } from "../utils/locator";
 import { useListenerWhileOpen, usePageRoute, useSystemBack } from "../utils/navigator";
 import { useViewModel } from "../utils/view_model_scope";
-import { failureMessage } from "../widgets/error_view";
 import { InputTextField } from "../widgets/input_text_field";
 import { _showRatingDialog } from "../widgets/rating_dialogs";
-import { TaskEmptyState, TaskErrorState, TaskLoadingState } from "../widgets/task_state_views";
 import { CaptureImageView, type CaptureResult } from "./camera/capture_image_view";
 import { ChatCompletionViewModel, GeneratorState } from "./chat_completion_view_model";
 import { loadKatex } from "./elements/katex_loader";
@@ -26,6 +22,7 @@ import { SolutionCard } from "./elements/solution_card";
 import { SolutionTopBar } from "./elements/solution_top_bar";
 import { InputMethod } from "./model/input_method";
 import { Task, TaskExtension } from "./model/task_model";
+import { TaskRequestContent } from "./task_request_content";
 import "../ui/screen.css";
 
 /** The one screen of Chat, Explanation and Writing. */
@@ -47,13 +44,6 @@ export function ChatCompletionView({ task }: { task: Task }) {
     route.pop();
   };
   useSystemBack(close);
-  useAnnouncement(
-    viewModel.state === GeneratorState.finished
-      ? TaskExtension.getSolutionTitle(task, _string)
-      : viewModel.state === GeneratorState.error
-        ? failureMessage(viewModel.failure ?? RequestFailure.unexpected, _string)
-        : null,
-  );
 
   const _onSubmit = (text: string, method: InputMethod) => {
     if (text.length === 0) {
@@ -84,46 +74,27 @@ export function ChatCompletionView({ task }: { task: Task }) {
     }
   };
 
-  const _getContent = (state: GeneratorState) => {
-    switch (state) {
-      case GeneratorState.empty:
-        return <TaskEmptyState />;
-      case GeneratorState.loading:
-        // The answer grows in place as it is written; sharing and rating wait until it is whole.
-        return viewModel.answerSoFar === undefined ? (
-          <TaskLoadingState />
-        ) : (
-          <div className="task-screen-result" aria-busy="true">
-            <div className="task-screen-gap" />
-            <SolutionTopBar title={TaskExtension.getSolutionTitle(task, _string)} />
-            <SolutionCard answer={viewModel.answerSoFar} />
-          </div>
-        );
-      case GeneratorState.error:
-        return (
-          <TaskErrorState
-            failure={viewModel.failure ?? RequestFailure.unexpected}
-            onRetry={() => {
-              void viewModel.retry();
-              void loadKatex();
-            }}
-          />
-        );
-      case GeneratorState.finished:
-        return (
-          <div className="task-screen-result">
-            <div className="task-screen-gap" />
-            <SolutionTopBar title={TaskExtension.getSolutionTitle(task, _string)} onShare={_onShare} />
-            <SolutionCard answer={viewModel.answer ?? ""} />
-            <RatingPrompt
-              task={Task.chat}
-              answer={viewModel.answer}
-              reported={() => ({ task, question: viewModel.question ?? "", answer: viewModel.answer ?? "" })}
-            />
-          </div>
-        );
-    }
-  };
+  const _resultState = () => (
+    <div className="task-screen-result">
+      <div className="task-screen-gap" />
+      <SolutionTopBar title={TaskExtension.getSolutionTitle(task, _string)} onShare={_onShare} />
+      <SolutionCard answer={viewModel.answer ?? ""} />
+      <RatingPrompt
+        task={Task.chat}
+        answer={viewModel.answer}
+        reported={() => ({ task, question: viewModel.question ?? "", answer: viewModel.answer ?? "" })}
+      />
+    </div>
+  );
+
+  // The answer grows in place as it is written; sharing and rating wait until it is whole.
+  const _answerSoFar = (text: string) => (
+    <div className="task-screen-result" aria-busy="true">
+      <div className="task-screen-gap" />
+      <SolutionTopBar title={TaskExtension.getSolutionTitle(task, _string)} />
+      <SolutionCard answer={text} />
+    </div>
+  );
 
   return (
     <div className="task-screen" onPointerDown={unfocusOnBackgroundTap}>
@@ -149,7 +120,14 @@ export function ChatCompletionView({ task }: { task: Task }) {
           }}
           onCamera={() => void _onCamera()}
         />
-        {_getContent(viewModel.state)}
+        <TaskRequestContent
+          phase={viewModel.phase}
+          failure={viewModel.failure}
+          finishedTitle={TaskExtension.getSolutionTitle(task, _string)}
+          onRetry={() => void viewModel.retry()}
+          loading={viewModel.answerSoFar === undefined ? undefined : _answerSoFar(viewModel.answerSoFar)}
+          finished={_resultState}
+        />
         <div className="task-screen-gap" />
       </main>
     </div>

@@ -9,7 +9,7 @@ import { SharedPrefs } from "../utils/shared_prefs";
 import { InputMethod } from "./model/input_method";
 import { Task } from "./model/task_model";
 import { _checkRatingRequest } from "./rating_check";
-import { RequestLifecycle } from "./request_lifecycle";
+import { RequestLifecycle, type RequestPhase } from "./request_lifecycle";
 import { signedInRequest } from "./signed_in_request";
 
 /** Where the text assistant's request stands. */
@@ -19,6 +19,13 @@ export enum GeneratorState {
   error = 2,
   finished = 3,
 }
+
+const phases: Record<GeneratorState, RequestPhase> = {
+  [GeneratorState.empty]: "empty",
+  [GeneratorState.loading]: "loading",
+  [GeneratorState.error]: "error",
+  [GeneratorState.finished]: "finished",
+};
 
 interface TextRequest {
   readonly question: string;
@@ -49,6 +56,10 @@ export class ChatCompletionViewModel extends ChangeNotifier {
   private _task: Task | undefined;
   // The request whose question and outcome the fields hold, kept for "Try again".
   private readonly _requests = new RequestLifecycle<TextRequest>();
+
+  get phase(): RequestPhase {
+    return phases[this.state];
+  }
 
   /**
    * The task of the open screen. Opening another task's screen drops the answer, late or not, of the last one, and

@@ -7,7 +7,7 @@ import { locator } from "../utils/locator";
 import { SharedPrefs } from "../utils/shared_prefs";
 import type { DetailedSolution } from "./model/solution_response";
 import { Task } from "./model/task_model";
-import { RequestLifecycle } from "./request_lifecycle";
+import { RequestLifecycle, type RequestPhase } from "./request_lifecycle";
 import { signedInRequest } from "./signed_in_request";
 
 /** Where the homework check stands. */
@@ -16,6 +16,12 @@ export enum CheckerState {
   error = 1,
   finished = 2,
 }
+
+const phases: Record<CheckerState, RequestPhase> = {
+  [CheckerState.loading]: "loading",
+  [CheckerState.error]: "error",
+  [CheckerState.finished]: "finished",
+};
 
 /** The homework check of the open homework screen. */
 export class HomeworkViewModel extends ChangeNotifier {
@@ -34,6 +40,10 @@ export class HomeworkViewModel extends ChangeNotifier {
   failure: RequestFailure | undefined;
 
   private readonly _requests = new RequestLifecycle<string>();
+
+  get phase(): RequestPhase {
+    return phases[this.checkerState];
+  }
 
   /** Runs one check; an older check still running can no longer write its outcome. */
   async checkHomework(image: string): Promise<void> {

@@ -12,7 +12,7 @@ import { InputMethod } from "./model/input_method";
 import { SolutionSteps } from "./model/structured_solution";
 import { Task } from "./model/task_model";
 import { _checkRatingRequest } from "./rating_check";
-import { RequestLifecycle } from "./request_lifecycle";
+import { RequestLifecycle, type RequestPhase } from "./request_lifecycle";
 import { signedInRequest } from "./signed_in_request";
 
 /** Where the math solver's request stands. */
@@ -22,6 +22,13 @@ export enum GeneratorState {
   Error = 2,
   Finished = 3,
 }
+
+const phases: Record<GeneratorState, RequestPhase> = {
+  [GeneratorState.Empty]: "empty",
+  [GeneratorState.Loading]: "loading",
+  [GeneratorState.Error]: "error",
+  [GeneratorState.Finished]: "finished",
+};
 
 /** One problem as the pupil gave it: typed or recognised text, or a photographed image data URL. */
 export type MathProblem =
@@ -54,6 +61,10 @@ export class MathViewModel extends ChangeNotifier {
 
   // The problem of the newest request is kept for "Try again".
   private readonly _requests = new RequestLifecycle<MathProblem>();
+
+  get phase(): RequestPhase {
+    return phases[this.state];
+  }
 
   getSolutionFromText(text: string, method: InputMethod = InputMethod.input): Promise<void> {
     return this._solve({ text, method });

@@ -1,5 +1,8 @@
 import type { RequestOutcome } from "../services/request_failure";
 
+/** Where a task screen's request stands, whatever its state object calls it. */
+export type RequestPhase = "empty" | "loading" | "error" | "finished";
+
 /** What a running request is given: whether it is still the newest, and the signal that ends its stream. */
 export interface RunningRequest {
   readonly isCurrent: () => boolean;
