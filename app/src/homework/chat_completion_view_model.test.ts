@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { taskServices } from "../dashboard/task_services";
 import { RequestFailure } from "../services/request_failure";
 import { maxQuestionChars } from "../services/request_limits";
 import type { FakeAuthenticationService } from "../testing/fakes/fake_authentication_service";
@@ -24,7 +25,7 @@ describe("ChatCompletionViewModel", () => {
   beforeEach(async () => {
     ({ auth, ai, prefs, analytics } = await fakeServices({ num_for_inapprating: "1" }));
     auth.user = { uid: "pupil" };
-    viewModel = new ChatCompletionViewModel(prefs);
+    viewModel = new ChatCompletionViewModel(prefs, taskServices());
     states = [];
     ratingRequests = 0;
     viewModel.ratingRequests.listen(() => {
@@ -325,7 +326,7 @@ describe("ChatCompletionViewModel", () => {
 
   it("asks for the rating dialog after the seventh answer, once", async () => {
     const { ai: ratingAi, prefs: ratingPrefs } = await fakeServices({ num_for_inapprating: "7" });
-    const rated = new ChatCompletionViewModel(ratingPrefs);
+    const rated = new ChatCompletionViewModel(ratingPrefs, taskServices());
     rated.task = Task.chat;
     let requests = 0;
     rated.ratingRequests.listen(() => {

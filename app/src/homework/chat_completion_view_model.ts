@@ -1,16 +1,17 @@
 import type { AnswerRecorder } from "../history/answer_keeper";
 import type { AnswerListener } from "../services/chat_ai_service";
 import { FirebaseEventHandler } from "../services/firebase_event_handler";
+import type { IRemoteConfigService } from "../services/remote_config_service";
 import { failed, RequestFailure, type RequestOutcome } from "../services/request_failure";
 import { maxQuestionChars } from "../services/request_limits";
 import { ChangeNotifier } from "../utils/change_notifier";
 import { Listeners } from "../utils/listeners";
-import { SharedPrefs } from "../utils/shared_prefs";
+import type { SharedPrefs } from "../utils/shared_prefs";
 import { InputMethod } from "./model/input_method";
 import { Task } from "./model/task_model";
 import { _checkRatingRequest } from "./rating_check";
 import { RequestLifecycle, type RequestPhase } from "./request_lifecycle";
-import { signedInRequest } from "./signed_in_request";
+import { signedInRequest, type TaskBackend } from "./signed_in_request";
 
 /** Where the text assistant's request stands. */
 export enum GeneratorState {
@@ -33,12 +34,20 @@ interface TextRequest {
   readonly method: InputMethod;
 }
 
+/** What the text assistant works with. */
+export interface ChatServices extends TaskBackend {
+  /** Holds the rating interval. */
+  readonly config: IRemoteConfigService;
+  /** Where answers are kept; without one, none is kept. */
+  readonly history?: AnswerRecorder | undefined;
+}
+
 /** The state of the text assistant, shared by Chat, Explanation and Writing. */
 export class ChatCompletionViewModel extends ChangeNotifier {
-  /** The app's preference holder (tests pass their own) and where answers are kept; without one, none is kept. */
+  /** The app's preference holder (tests pass their own) and the services it works with. */
   constructor(
-    readonly prefs: SharedPrefs = SharedPrefs.instance,
-    private readonly history?: AnswerRecorder,
+    readonly prefs: SharedPrefs,
+    private readonly services: ChatServices,
   ) {
     super();
   }
@@ -145,19 +154,19 @@ export class ChatCompletionViewModel extends ChangeNotifier {
     this.state = GeneratorState.finished;
     this.notifyListeners();
     if (request.task !== undefined) {
-      this.history?.keep({
+      this.services.history?.keep({
         task: request.task,
         question: request.question,
         answer: { kind: "text", text: outcome.value },
         source: "backend",
       });
     }
-    _checkRatingRequest(this);
+    _checkRatingRequest(this, this.services.config);
   }
 
   private _request({ question, task }: TextRequest, listener: AnswerListener): Promise<RequestOutcome<string>> {
     if (question.length > maxQuestionChars) return Promise.resolve(failed(RequestFailure.tooLong));
-    return signedInRequest("text request", async (service) => {
+    return signedInRequest(this.services, "text request", async (service) => {
       switch (task) {
         case Task.chat:
           return service.ask(question, listener);

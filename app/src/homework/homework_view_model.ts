@@ -1,14 +1,13 @@
 import type { AnswerRecorder } from "../history/answer_keeper";
-import { NavigationService } from "../services/navigation_service";
+import type { NavigationService } from "../services/navigation_service";
 import type { RequestFailure } from "../services/request_failure";
 import { ChangeNotifier } from "../utils/change_notifier";
 import { debugLog } from "../utils/debug_log";
-import { locator } from "../utils/locator";
-import { SharedPrefs } from "../utils/shared_prefs";
+import type { SharedPrefs } from "../utils/shared_prefs";
 import type { DetailedSolution } from "./model/solution_response";
 import { Task } from "./model/task_model";
 import { RequestLifecycle, type RequestPhase } from "./request_lifecycle";
-import { signedInRequest } from "./signed_in_request";
+import { signedInRequest, type TaskBackend } from "./signed_in_request";
 
 /** Where the homework check stands. */
 export enum CheckerState {
@@ -23,12 +22,20 @@ const phases: Record<CheckerState, RequestPhase> = {
   [CheckerState.finished]: "finished",
 };
 
+/** What the homework check works with. */
+export interface HomeworkServices extends TaskBackend {
+  /** Closes the homework screen. */
+  readonly navigation: NavigationService;
+  /** Where answers are kept; without one, none is kept. */
+  readonly history?: AnswerRecorder | undefined;
+}
+
 /** The homework check of the open homework screen. */
 export class HomeworkViewModel extends ChangeNotifier {
-  /** The app's preference holder (tests pass their own) and where answers are kept; without one, none is kept. */
+  /** The app's preference holder (tests pass their own) and the services it works with. */
   constructor(
-    readonly prefs: SharedPrefs = SharedPrefs.instance,
-    private readonly history?: AnswerRecorder,
+    readonly prefs: SharedPrefs,
+    private readonly services: HomeworkServices,
   ) {
     super();
   }
@@ -54,7 +61,7 @@ export class HomeworkViewModel extends ChangeNotifier {
     this.notifyListeners();
     debugLog(`Image: ${image.length} characters`);
     const outcome = await this._requests.run(image, () =>
-      signedInRequest("homework check", (service) => service.checkHomework(image)),
+      signedInRequest(this.services, "homework check", (service) => service.checkHomework(image)),
     );
     if (outcome === undefined) return;
     if (outcome.ok) {
@@ -67,7 +74,7 @@ export class HomeworkViewModel extends ChangeNotifier {
     }
     this.notifyListeners();
     if (outcome.ok) {
-      this.history?.keep({
+      this.services.history?.keep({
         task: Task.homework,
         question: "",
         image,
@@ -85,7 +92,7 @@ export class HomeworkViewModel extends ChangeNotifier {
 
   /** Closes the homework screen and resets the check for the next opening, without notifying. */
   onClose(): void {
-    locator.get(NavigationService).goBack();
+    this.services.navigation.goBack();
     this.checkerState = CheckerState.loading;
     this.image = undefined;
     this.solution = undefined;

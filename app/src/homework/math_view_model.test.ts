@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { taskServices } from "../dashboard/task_services";
 import { RequestFailure } from "../services/request_failure";
 import { maxProblemChars } from "../services/request_limits";
 import type { FakeAuthenticationService } from "../testing/fakes/fake_authentication_service";
@@ -29,7 +30,7 @@ describe("MathViewModel", () => {
   beforeEach(async () => {
     ({ auth, ai, prefs, analytics } = await fakeServices());
     auth.user = { uid: "pupil" };
-    viewModel = new MathViewModel(prefs);
+    viewModel = new MathViewModel(prefs, taskServices());
   });
 
   it("starts empty, with neither text nor image", () => {
@@ -131,7 +132,7 @@ describe("MathViewModel", () => {
     let ratingRequests = 0;
     const rated = await fakeServices({ num_for_inapprating: "1" });
     rated.auth.user = { uid: "pupil" };
-    const vm = new MathViewModel(rated.prefs);
+    const vm = new MathViewModel(rated.prefs, taskServices());
     vm.ratingRequests.listen(() => {
       ratingRequests += 1;
     });
@@ -219,7 +220,7 @@ describe("MathViewModel", () => {
 
   it("runs the shared rating rule after a solution", async () => {
     const { prefs: ratingPrefs, ai: ratingAi } = await fakeServices({ num_for_inapprating: "1" });
-    const rated = new MathViewModel(ratingPrefs);
+    const rated = new MathViewModel(ratingPrefs, taskServices());
     rated.ratingRequests.listen(() => expect(rated.state).toBe(GeneratorState.Finished));
     const solving = rated.getSolutionFromText("x");
     await settle();

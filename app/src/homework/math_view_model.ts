@@ -1,13 +1,12 @@
-import type { AnswerRecorder } from "../history/answer_keeper";
 import { FirebaseEventHandler } from "../services/firebase_event_handler";
 import { failed, RequestFailure, type RequestOutcome, succeeded } from "../services/request_failure";
 import { maxProblemChars } from "../services/request_limits";
 import { ChangeNotifier } from "../utils/change_notifier";
 import { Listeners } from "../utils/listeners";
-import { locator } from "../utils/locator";
-import { SharedPrefs } from "../utils/shared_prefs";
-import { IMathsEngine } from "./maths_engine/maths_engine";
-import { recognisePhotoText } from "./maths_engine/photo_text";
+import type { SharedPrefs } from "../utils/shared_prefs";
+import type { ImageProcessorInterface } from "./camera/image_processor_interface";
+import type { ChatServices } from "./chat_completion_view_model";
+import type { IMathsEngine } from "./maths_engine/maths_engine";
 import { InputMethod } from "./model/input_method";
 import { SolutionSteps } from "./model/structured_solution";
 import { Task } from "./model/task_model";
@@ -40,12 +39,18 @@ export type MathProblem =
  */
 export const loadingHoldMs = 100;
 
+/** What the math solver works with: the text assistant's services, the device's engine and its text reader. */
+export interface MathServices extends ChatServices {
+  readonly engine: IMathsEngine;
+  readonly textReader: ImageProcessorInterface;
+}
+
 /** The last problem, its step-by-step solution and where the request stands; kept for the whole run. */
 export class MathViewModel extends ChangeNotifier {
-  /** The app's preference holder (tests pass their own) and where answers are kept; without one, none is kept. */
+  /** The app's preference holder (tests pass their own) and the services it works with. */
   constructor(
-    readonly prefs: SharedPrefs = SharedPrefs.instance,
-    private readonly history?: AnswerRecorder,
+    readonly prefs: SharedPrefs,
+    private readonly services: MathServices,
   ) {
     super();
   }
@@ -125,7 +130,7 @@ export class MathViewModel extends ChangeNotifier {
 
   private _keep(problem: MathProblem, solution: SolutionSteps): void {
     const { details } = solution;
-    this.history?.keep({
+    this.services.history?.keep({
       task: Task.math,
       // A photographed problem is kept as it was read from the photo.
       question: "text" in problem ? problem.text : (details.problem ?? ""),
@@ -137,24 +142,24 @@ export class MathViewModel extends ChangeNotifier {
 
   /** Starts the maths engine, so the first typed problem does not wait for it. */
   prepareEngine(): void {
-    locator.get(IMathsEngine).warmUp();
+    this.services.engine.warmUp();
   }
 
   /** The outcome for the problem; `leaving` is called before anything goes to the backend. */
   private async _request(problem: MathProblem, leaving: () => void): Promise<RequestOutcome<SolutionSteps>> {
     if ("image" in problem) {
-      const outcome = await signedInRequest("math request", (service) =>
+      const outcome = await signedInRequest(this.services, "math request", (service) =>
         service.solveMathFromImageStructured(problem.image),
       );
       // Without the backend, the device may still read and solve the photographed problem.
       if (outcome.ok) return this._withEngineReading(outcome.value);
-      return (await this._solveOnDevice(await recognisePhotoText(problem.image))) ?? outcome;
+      return (await this._solveOnDevice(await this.services.textReader.getTextFromPhoto(problem.image))) ?? outcome;
     }
     if (problem.text.length > maxProblemChars) return failed(RequestFailure.tooLong);
     const onDevice = await this._solveOnDevice(problem.text);
     if (onDevice !== undefined) return onDevice;
     leaving();
-    const outcome = await signedInRequest("math request", (service) =>
+    const outcome = await signedInRequest(this.services, "math request", (service) =>
       service.solveMathFromTextStructured(problem.text),
     );
     return outcome.ok ? this._withEngineReading(outcome.value) : outcome;
@@ -170,7 +175,7 @@ export class MathViewModel extends ChangeNotifier {
     if (check?.status !== "checked" || problem === undefined || sent !== undefined) return succeeded(solution);
     let read: SolutionSteps | undefined;
     try {
-      read = await locator.get(IMathsEngine).solve(problem);
+      read = await this.services.engine.solve(problem);
     } catch (error) {
       // Only the graph is lost; the solution itself is shown.
       console.warn("The maths engine could not read a checked solution's problem", error);
@@ -183,7 +188,7 @@ export class MathViewModel extends ChangeNotifier {
 
   private async _solveOnDevice(text: string | undefined): Promise<RequestOutcome<SolutionSteps> | undefined> {
     if (text === undefined) return undefined;
-    const solution = await locator.get(IMathsEngine).solve(text);
+    const solution = await this.services.engine.solve(text);
     return solution === undefined ? undefined : succeeded(solution);
   }
 
@@ -202,6 +207,6 @@ export class MathViewModel extends ChangeNotifier {
     this.state = GeneratorState.Finished;
     this.notifyListeners();
     this._keep(problem, outcome.value);
-    _checkRatingRequest(this);
+    _checkRatingRequest(this, this.services.config);
   }
 }

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installPlatform } from "../platform/platform";
-import { IRemoteConfigService } from "../services/remote_config_service";
 import { FakeRemoteConfigService } from "../testing/fakes/fake_remote_config_service";
 import { MemoryPreferenceStore } from "../testing/fakes/memory_preference_store";
 import { RecordingCrashReporter } from "../testing/fakes/recording_crash_reporter";
@@ -112,7 +111,6 @@ describe("_checkRatingRequest", () => {
 
   it.each(cases)("$name", async (c) => {
     const config = intervalConfig(c.interval);
-    locator.registerInstance(IRemoteConfigService, config);
     store.failing = c.storeOpen === false;
     if (c.ratedBefore === true) store.values.set("did_rate", "true");
     const prefs = new SharedPrefs();
@@ -127,7 +125,7 @@ describe("_checkRatingRequest", () => {
       prefs.increaseNumOfCalls();
       if (index + 1 === (c.listeningFrom ?? 1)) listen();
       if (source === "homework") continue;
-      _checkRatingRequest(owner);
+      _checkRatingRequest(owner, config);
       checks += 1;
     }
 
@@ -140,13 +138,13 @@ describe("_checkRatingRequest", () => {
   });
 
   it("keeps the flag in the store for the next start", async () => {
-    locator.registerInstance(IRemoteConfigService, intervalConfig(1));
+    const config = intervalConfig(1);
     const prefs = new SharedPrefs();
     await prefs.init();
     prefs.increaseNumOfCalls();
     const ratingRequests = new Listeners();
     ratingRequests.listen(() => {});
-    _checkRatingRequest({ prefs, ratingRequests });
+    _checkRatingRequest({ prefs, ratingRequests }, config);
     await Promise.resolve();
     expect(store.values.get("did_rate")).toBe("true");
     const next = new SharedPrefs();
@@ -155,7 +153,7 @@ describe("_checkRatingRequest", () => {
     let asked = false;
     const nextRequests = new Listeners();
     nextRequests.listen(() => (asked = true));
-    _checkRatingRequest({ prefs: next, ratingRequests: nextRequests });
+    _checkRatingRequest({ prefs: next, ratingRequests: nextRequests }, config);
     expect(asked).toBe(false);
   });
 });

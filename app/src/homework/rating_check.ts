@@ -1,6 +1,5 @@
-import { IRemoteConfigService } from "../services/remote_config_service";
+import type { IRemoteConfigService } from "../services/remote_config_service";
 import type { Listeners } from "../utils/listeners";
-import { locator } from "../utils/locator";
 import type { SharedPrefs } from "../utils/shared_prefs";
 
 /** What the rating rule reads from the state object that just stored an answer. */
@@ -16,8 +15,8 @@ export interface RatingRequestOwner {
  * interval. The flag is set as soon as an open screen was asked, whatever the pupil chooses later; with no screen
  * open the chance is left for a later answer.
  */
-export function _checkRatingRequest({ prefs, ratingRequests }: RatingRequestOwner): void {
-  const interval = locator.get(IRemoteConfigService).getInt("num_for_inapprating");
+export function _checkRatingRequest({ prefs, ratingRequests }: RatingRequestOwner, config: IRemoteConfigService): void {
+  const interval = config.getInt("num_for_inapprating");
   if (prefs.didRate()) return;
   const count = prefs.getNumOfCalls();
   if (interval === 0) return;

@@ -1,12 +1,18 @@
+import { GoogleImageProcessor } from "../homework/camera/google_img_processor";
+import { ImageProcessorInterface } from "../homework/camera/image_processor_interface";
 import { IMathsEngine } from "../homework/maths_engine/maths_engine";
+import { ImageCodec } from "../platform/image_codec";
 import { installPlatform } from "../platform/platform";
+import { TextRecognizer } from "../platform/text_recognizer";
 import { IAuthenticationService } from "../services/authentication_service";
 import { IChatAIService } from "../services/chat_ai_service";
+import { NavigationService } from "../services/navigation_service";
 import { IRemoteConfigService } from "../services/remote_config_service";
 import { locator } from "../utils/locator";
 import { SharedPrefs } from "../utils/shared_prefs";
 import { FakeAuthenticationService } from "./fakes/fake_authentication_service";
 import { FakeChatAIService } from "./fakes/fake_chat_ai_service";
+import { FakeImageCodec } from "./fakes/fake_image_codec";
 import { FakeMathsEngine } from "./fakes/fake_maths_engine";
 import { FakeRemoteConfigService } from "./fakes/fake_remote_config_service";
 import { FakeTextRecognizer } from "./fakes/fake_text_recognizer";
@@ -14,7 +20,7 @@ import { MemoryPreferenceStore } from "./fakes/memory_preference_store";
 import { RecordingAnalyticsSink } from "./fakes/recording_analytics_sink";
 import { RecordingCrashReporter } from "./fakes/recording_crash_reporter";
 
-/** A registry of fakes for state-object tests, with fresh preferences. */
+/** A registry of fakes for state-object tests, with fresh preferences; `taskServices()` reads them. */
 export async function fakeServices(config: Record<string, string> = { num_for_inapprating: "7" }) {
   locator.reset();
   const auth = new FakeAuthenticationService();
@@ -27,12 +33,15 @@ export async function fakeServices(config: Record<string, string> = { num_for_in
     crashReporter: new RecordingCrashReporter(),
     analyticsSink: analytics,
     textRecognizer,
+    imageCodec: new FakeImageCodec(),
   });
   locator.registerInstance(IAuthenticationService, auth);
   locator.registerInstance(IChatAIService, ai);
   locator.registerInstance(IRemoteConfigService, new FakeRemoteConfigService(config));
   const engine = new FakeMathsEngine();
   locator.registerInstance(IMathsEngine, engine);
+  locator.registerInstance(ImageProcessorInterface, new GoogleImageProcessor(textRecognizer));
+  locator.registerInstance(NavigationService, new NavigationService());
   const prefs = new SharedPrefs();
   await prefs.init();
   return { auth, ai, store, prefs, analytics, engine, textRecognizer };
@@ -41,4 +50,9 @@ export async function fakeServices(config: Record<string, string> = { num_for_in
 /** Lets pending promise steps run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
+/** The capture pipeline's services: the registered codec, and the text reader over the registered recognizer. */
+export function captureServices(): { codec: ImageCodec; textReader: ImageProcessorInterface } {
+  return { codec: locator.get(ImageCodec), textReader: new GoogleImageProcessor(locator.get(TextRecognizer)) };
 }

@@ -23,6 +23,7 @@ import { CaptureImageView, type CaptureResult } from "./capture_image_view";
 import { CaptureImageViewModel, ProcessingState } from "./capture_image_view_model";
 import "../../theme/app.css";
 import { rootPerTest } from "../../testing/test_root";
+import { captureServices } from "../../testing/view_model_harness";
 import { still, waitUntil } from "../../testing/wait_until";
 
 const width = 412;
@@ -114,7 +115,7 @@ beforeEach(() => {
   });
   locator.registerInstance(Messenger, new Messenger());
   setCameras(camera.cameras);
-  viewModel = new CaptureImageViewModel();
+  viewModel = new CaptureImageViewModel(captureServices());
   const store = new ViewModelStore([{ type: CaptureImageViewModel, create: () => viewModel }]);
   key = new NavigatorKey();
   root.render(

@@ -1,12 +1,10 @@
-import type { DecodedImage, PictureFile } from "../../platform/image_codec";
-import { ImageCodec } from "../../platform/image_codec";
+import type { DecodedImage, ImageCodec, PictureFile } from "../../platform/image_codec";
 import { recordError, stackOf } from "../../services/crash_reporting";
 import { ChangeNotifier } from "../../utils/change_notifier";
 import { Listeners } from "../../utils/listeners";
-import { locator } from "../../utils/locator";
 import { InputError, processingError } from "../../widgets/input_error";
 import { Task } from "../model/task_model";
-import { GoogleImageProcessor } from "./google_img_processor";
+import type { ImageProcessorInterface } from "./image_processor_interface";
 
 /** Whether a capture is being taken, cropped or processed. */
 export enum ProcessingState {
@@ -29,6 +27,11 @@ export function fittedSize(width: number, height: number): { width: number; heig
  * into the screen's result (an image data URL or recognised text) and tells it to the open screen, which listens.
  */
 export class CaptureImageViewModel extends ChangeNotifier {
+  /** Makes the cut-out's image and reads its text. */
+  constructor(private readonly services: { readonly codec: ImageCodec; readonly textReader: ImageProcessorInterface }) {
+    super();
+  }
+
   processingState = ProcessingState.none;
   /** The result (text, or an image data URL when `isImage`) for the open screen. */
   readonly results = new Listeners<[result: string, isImage: boolean]>();
@@ -53,7 +56,7 @@ export class CaptureImageViewModel extends ChangeNotifier {
       let text: string | undefined;
       let failed = false;
       try {
-        text = await GoogleImageProcessor.instance.getTextFromImage(file);
+        text = await this.services.textReader.getTextFromImage(file);
       } catch (error) {
         console.warn("text recognition failed", error);
         failed = true;
@@ -83,7 +86,7 @@ export class CaptureImageViewModel extends ChangeNotifier {
 
   /** The cut-out as Base64 PNG of at most 512 pixels on its longer side; undefined on any failure, which is reported. */
   async _getAsBase64(file: PictureFile): Promise<string | undefined> {
-    const codec = locator.get(ImageCodec);
+    const codec = this.services.codec;
     const images: DecodedImage[] = [];
     try {
       const decoded = await codec.decode(file);

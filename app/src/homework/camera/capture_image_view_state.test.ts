@@ -4,6 +4,8 @@ import { CameraException } from "../../platform/camera";
 import { installPlatform } from "../../platform/platform";
 import { FakeAppLifecycle } from "../../testing/fakes/fake_app_lifecycle";
 import { FakeCameraService } from "../../testing/fakes/fake_camera_service";
+import { FakeImageCodec } from "../../testing/fakes/fake_image_codec";
+import { FakeTextRecognizer } from "../../testing/fakes/fake_text_recognizer";
 import { RecordingAnalyticsSink } from "../../testing/fakes/recording_analytics_sink";
 import { settle } from "../../testing/view_model_harness";
 import { Messenger } from "../../ui/messenger";
@@ -15,6 +17,7 @@ import { InputError } from "../../widgets/input_error";
 import { Task } from "../model/task_model";
 import { CaptureImageViewModel } from "./capture_image_view_model";
 import { _CaptureImageViewState, CameraState } from "./capture_image_view_state";
+import { GoogleImageProcessor } from "./google_img_processor";
 
 const camera = { deviceId: "back", label: "Back camera" };
 let service: FakeCameraService;
@@ -50,7 +53,10 @@ afterEach(() => {
 /** The screen's state as the view drives it: made, bound to its state object, then shown. */
 async function shown(task = Task.math) {
   const state = new _CaptureImageViewState(task, route);
-  const viewModel = new CaptureImageViewModel();
+  const viewModel = new CaptureImageViewModel({
+    codec: new FakeImageCodec(),
+    textReader: new GoogleImageProcessor(new FakeTextRecognizer()),
+  });
   state.bind(viewModel, new AppLocalizationsEn());
   state.initState();
   await settle();
@@ -127,7 +133,10 @@ describe("_CaptureImageViewState", () => {
     { name: "its page is closed from elsewhere", end: () => closedPage.tell() },
   ])("is told nothing once $name", async ({ end }) => {
     const state = new _CaptureImageViewState(Task.chat, route);
-    const viewModel = new CaptureImageViewModel();
+    const viewModel = new CaptureImageViewModel({
+      codec: new FakeImageCodec(),
+      textReader: new GoogleImageProcessor(new FakeTextRecognizer()),
+    });
     const unbind = state.bind(viewModel, new AppLocalizationsEn());
     state.initState();
     await settle();
