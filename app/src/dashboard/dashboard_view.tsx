@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { DrawerEdgeSwipe, NavDrawer } from "../drawer/drawer";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
-import type { CaptureResult } from "../homework/camera/capture_image_view";
+import type { CaptureResult } from "../homework/camera/capture_result";
 import { Task, taskAnalyticsName } from "../homework/model/task_model";
 import { recordError, stackOf } from "../services/crash_reporting";
 import { logAnalyticsEvent } from "../services/firebase_event_handler";
@@ -57,13 +57,8 @@ export function DashboardView({ onContentShown }: { onContentShown?: () => void 
       transition: "container",
       origin,
     });
-    if (result === undefined) return;
-    if (!Array.isArray(result)) {
-      console.error(new TypeError("The capture screen returned something that is not a list"));
-      return;
-    }
-    const image = result[0];
-    if (image === undefined) return;
+    if (result?.kind !== "image") return;
+    const image = result.image;
     void navigator().push(() => <HomeworkView image={image} />);
   };
 

@@ -14,15 +14,16 @@ import { useListenerWhileOpen, usePageRoute, useSystemBack } from "../utils/navi
 import { useViewModel } from "../utils/view_model_scope";
 import { InputTextField } from "../widgets/input_text_field";
 import { _showRatingDialog } from "../widgets/rating_dialogs";
-import { CaptureImageView, type CaptureResult } from "./camera/capture_image_view";
+import { CaptureImageView } from "./camera/capture_image_view";
+import type { CaptureResult } from "./camera/capture_result";
 import { ChatCompletionViewModel, GeneratorState } from "./chat_completion_view_model";
-import { loadKatex } from "./elements/katex_loader";
 import { RatingPrompt } from "./elements/rating_prompt";
 import { SolutionCard } from "./elements/solution_card";
 import { SolutionTopBar } from "./elements/solution_top_bar";
 import { InputMethod } from "./model/input_method";
 import { Task, TaskExtension } from "./model/task_model";
 import { TaskRequestContent } from "./task_request_content";
+import { useSubmissionFeedback } from "./use_submission";
 import "../ui/screen.css";
 
 /** The one screen of Chat, Explanation and Writing. */
@@ -45,23 +46,12 @@ export function ChatCompletionView({ task }: { task: Task }) {
   };
   useSystemBack(close);
 
-  const _onSubmit = (text: string, method: InputMethod) => {
-    if (text.length === 0) {
-      locator.get(Messenger).removeAll();
-      locator.get(Messenger).show(_string.input_empty_msg);
-      return;
-    }
-    void viewModel.ask(text, method);
-    // Formulas come with the answer; fetching the typesetter now saves that wait.
-    void loadKatex();
-  };
+  const _feedback = useSubmissionFeedback();
 
   const _onCamera = async () => {
     const navigator = locator.get(NavigationService).navigatorKey.currentState;
     const result = await navigator?.push<CaptureResult>(() => <CaptureImageView task={Task.chat} />);
-    const text = result?.[0];
-    if (text === undefined) return;
-    _onSubmit(text, InputMethod.camera);
+    _feedback(viewModel.onCaptured(result));
   };
 
   const _onShare = async (anchor: DOMRect) => {
@@ -116,7 +106,7 @@ export function ChatCompletionView({ task }: { task: Task }) {
           loading={viewModel.state === GeneratorState.loading}
           onSubmit={(text) => {
             unfocus();
-            _onSubmit(text, InputMethod.input);
+            _feedback(viewModel.submit(text, InputMethod.input));
           }}
           onCamera={() => void _onCamera()}
         />

@@ -10,6 +10,7 @@ import type { SharedPrefs } from "../utils/shared_prefs";
 import { ChatCompletionViewModel, GeneratorState } from "./chat_completion_view_model";
 import { InputMethod } from "./model/input_method";
 import { Task } from "./model/task_model";
+import type { Submission } from "./request_lifecycle";
 
 describe("ChatCompletionViewModel", () => {
   let auth: FakeAuthenticationService;
@@ -441,5 +442,23 @@ describe("ChatCompletionViewModel", () => {
       request.write("Because");
       expect(viewModel.answerSoFar).toBeUndefined();
     });
+  });
+
+  it.each<[string, (vm: ChatCompletionViewModel) => Submission, Submission, string[], string[]]>([
+    ["an empty text", (vm) => vm.submit(""), "empty", [], []],
+    ["blanks", (vm) => vm.submit(" "), "sent", [" "], ["Input"]],
+    ["a typed question", (vm) => vm.submit("Why?"), "sent", ["Why?"], ["Input"]],
+    ["a closed capture screen", (vm) => vm.onCaptured(undefined), "none", [], []],
+    ["a read question", (vm) => vm.onCaptured({ kind: "text", text: "Why?" }), "sent", ["Why?"], ["Camera"]],
+    ["an empty read text", (vm) => vm.onCaptured({ kind: "text", text: "" }), "empty", [], []],
+  ])("takes %s", async (_name, give, submission, questions, methods) => {
+    viewModel.task = Task.chat;
+    expect(give(viewModel)).toBe(submission);
+    await settle();
+    const sent = [...ai.requests];
+    expect(sent.map((r) => r.argument)).toEqual(questions);
+    for (const request of sent) request.resolve("Because.");
+    await settle();
+    expect(resultEvents().map((e) => e?.method)).toEqual(methods);
   });
 });

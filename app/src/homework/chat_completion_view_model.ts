@@ -7,10 +7,11 @@ import { maxQuestionChars } from "../services/request_limits";
 import { ChangeNotifier } from "../utils/change_notifier";
 import { Listeners } from "../utils/listeners";
 import type { SharedPrefs } from "../utils/shared_prefs";
+import type { CaptureResult } from "./camera/capture_result";
 import { InputMethod } from "./model/input_method";
 import { Task } from "./model/task_model";
 import { _checkRatingRequest } from "./rating_check";
-import { RequestLifecycle, type RequestPhase } from "./request_lifecycle";
+import { RequestLifecycle, type RequestPhase, type Submission } from "./request_lifecycle";
 import { signedInRequest, type TaskBackend } from "./signed_in_request";
 
 /** Where the text assistant's request stands. */
@@ -85,6 +86,19 @@ export class ChatCompletionViewModel extends ChangeNotifier {
     const shown = this.state !== GeneratorState.empty || this.question !== undefined;
     this._clear();
     if (shown) this.notifyListeners();
+  }
+
+  /** Sends a typed or read question, unless it is empty (blanks count as text). */
+  submit(text: string, method: InputMethod = InputMethod.input): Submission {
+    if (text.length === 0) return "empty";
+    void this.ask(text, method);
+    return "sent";
+  }
+
+  /** Sends the question the capture screen read; nothing happens when it closed without one. */
+  onCaptured(result: CaptureResult | undefined): Submission {
+    if (result?.kind !== "text") return "none";
+    return this.submit(result.text, InputMethod.camera);
   }
 
   /** Sends the question with the open screen's task; the state tells how it went. */

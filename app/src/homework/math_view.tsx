@@ -1,6 +1,5 @@
 import { useEffect } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
-import { FirebaseEventHandler } from "../services/firebase_event_handler";
 import { NavigationService } from "../services/navigation_service";
 import { maxProblemChars } from "../services/request_limits";
 import { afterNextFrame } from "../ui/after_frame";
@@ -12,8 +11,8 @@ import { useListenerWhileOpen, usePageRoute } from "../utils/navigator";
 import { useViewModel } from "../utils/view_model_scope";
 import { InputTextField } from "../widgets/input_text_field";
 import { _showRatingDialog } from "../widgets/rating_dialogs";
-import { CaptureImageView, type CaptureResult } from "./camera/capture_image_view";
-import { loadKatex } from "./elements/katex_loader";
+import { CaptureImageView } from "./camera/capture_image_view";
+import type { CaptureResult } from "./camera/capture_result";
 import { RatingPrompt } from "./elements/rating_prompt";
 import { SolutionTopBar } from "./elements/solution_top_bar";
 import { StepReveal } from "./elements/step_reveal";
@@ -24,6 +23,7 @@ import { InputMethod } from "./model/input_method";
 import { Task } from "./model/task_model";
 import { usePreviewUrl } from "./preview_url";
 import { TaskRequestContent } from "./task_request_content";
+import { useSubmissionFeedback } from "./use_submission";
 import "../ui/screen.css";
 import "./math_view.css";
 
@@ -39,32 +39,12 @@ export function MathView() {
     afterNextFrame(() => void _showRatingDialog(_string, { sendLoveAppEvent: false })),
   );
 
-  const _showEmptyInputMessage = () => {
-    locator.get(Messenger).removeAll();
-    locator.get(Messenger).show(_string.input_empty_msg);
-  };
-
-  const _onSubmit = (text: string, method: InputMethod) => {
-    if (text.length === 0) return _showEmptyInputMessage();
-    void viewModel.getSolutionFromText(text, method);
-    // Formulas come with the answer; fetching the typesetter now saves that wait.
-    void loadKatex();
-  };
-
-  const _onImageSolution = (image: string) => {
-    if (image.length === 0) return _showEmptyInputMessage();
-    void viewModel.getSolutionFromImage(image);
-    void loadKatex();
-  };
+  const _feedback = useSubmissionFeedback();
 
   const _onCamera = async () => {
     const navigator = locator.get(NavigationService).navigatorKey.currentState;
     const result = await navigator?.push<CaptureResult>(() => <CaptureImageView task={Task.math} />);
-    FirebaseEventHandler.sendSimpleEvent("math_image_input");
-    const [input, isImage] = result ?? [];
-    if (input === undefined) return;
-    if (isImage === true) _onImageSolution(input);
-    else _onSubmit(input, InputMethod.camera);
+    _feedback(viewModel.onCaptured(result));
   };
 
   const _getFullSolutionView = () => {
@@ -118,7 +98,7 @@ export function MathView() {
           loading={viewModel.state === GeneratorState.Loading}
           onSubmit={(text) => {
             unfocus();
-            _onSubmit(text, InputMethod.input);
+            _feedback(viewModel.submit(text, InputMethod.input));
           }}
           onCamera={() => void _onCamera()}
         />

@@ -11,6 +11,7 @@ import { GeneratorState, MathViewModel } from "./math_view_model";
 import { InputMethod } from "./model/input_method";
 import { ParameterizedString } from "./model/parameterized_string";
 import { SolutionSteps } from "./model/structured_solution";
+import type { Submission } from "./request_lifecycle";
 
 const image = "data:image/png;base64,iVBORw0KGgo=";
 
@@ -227,5 +228,34 @@ describe("MathViewModel", () => {
     ratingAi.take().resolve(steps("y"));
     await solving;
     expect(ratingPrefs.didRate()).toBe(true);
+  });
+
+  it.each<[string, (vm: MathViewModel) => Submission, Submission, string[], string[]]>([
+    ["an empty text", (vm) => vm.submit(""), "empty", [], []],
+    ["blanks", (vm) => vm.submit(" "), "sent", ["solveMathFromTextStructured: "], []],
+    ["a typed problem", (vm) => vm.submit("2x=4"), "sent", ["solveMathFromTextStructured:2x=4"], []],
+    ["a closed capture screen", (vm) => vm.onCaptured(undefined), "none", [], ["math_image_input"]],
+    [
+      "a read problem",
+      (vm) => vm.onCaptured({ kind: "text", text: "2x=4" }),
+      "sent",
+      ["solveMathFromTextStructured:2x=4"],
+      ["math_image_input"],
+    ],
+    ["an empty read text", (vm) => vm.onCaptured({ kind: "text", text: "" }), "empty", [], ["math_image_input"]],
+    [
+      "a photo",
+      (vm) => vm.onCaptured({ kind: "image", image }),
+      "sent",
+      [`solveMathFromImageStructured:${image}`],
+      ["math_image_input"],
+    ],
+    ["an empty photo", (vm) => vm.onCaptured({ kind: "image", image: "" }), "empty", [], ["math_image_input"]],
+  ])("takes %s: %s", async (_name, give, submission, requests, events) => {
+    expect(give(viewModel)).toBe(submission);
+    await settle();
+    expect(ai.requests.map((r) => `${r.operation}:${r.argument}`)).toEqual(requests);
+    expect(analytics.events.map((e) => e.name).filter((name) => name === "math_image_input")).toEqual(events);
+    expect(viewModel.state).toBe(requests.length === 0 ? GeneratorState.Empty : GeneratorState.Loading);
   });
 });

@@ -4,6 +4,7 @@ import { maxProblemChars } from "../services/request_limits";
 import { ChangeNotifier } from "../utils/change_notifier";
 import { Listeners } from "../utils/listeners";
 import type { SharedPrefs } from "../utils/shared_prefs";
+import type { CaptureResult } from "./camera/capture_result";
 import type { ImageProcessorInterface } from "./camera/image_processor_interface";
 import type { ChatServices } from "./chat_completion_view_model";
 import type { IMathsEngine } from "./maths_engine/maths_engine";
@@ -11,7 +12,7 @@ import { InputMethod } from "./model/input_method";
 import { SolutionSteps } from "./model/structured_solution";
 import { Task } from "./model/task_model";
 import { _checkRatingRequest } from "./rating_check";
-import { RequestLifecycle, type RequestPhase } from "./request_lifecycle";
+import { RequestLifecycle, type RequestPhase, type Submission } from "./request_lifecycle";
 import { signedInRequest } from "./signed_in_request";
 
 /** Where the math solver's request stands. */
@@ -69,6 +70,23 @@ export class MathViewModel extends ChangeNotifier {
 
   get phase(): RequestPhase {
     return phases[this.state];
+  }
+
+  /** Solves a typed or read problem, unless it is empty (blanks count as text). */
+  submit(text: string, method: InputMethod = InputMethod.input): Submission {
+    if (text.length === 0) return "empty";
+    void this.getSolutionFromText(text, method);
+    return "sent";
+  }
+
+  /** Solves what the capture screen handed back, a photo or its read text; counted even when it closed without one. */
+  onCaptured(result: CaptureResult | undefined): Submission {
+    FirebaseEventHandler.sendSimpleEvent("math_image_input");
+    if (result === undefined) return "none";
+    if (result.kind === "text") return this.submit(result.text, InputMethod.camera);
+    if (result.image.length === 0) return "empty";
+    void this.getSolutionFromImage(result.image);
+    return "sent";
   }
 
   getSolutionFromText(text: string, method: InputMethod = InputMethod.input): Promise<void> {

@@ -3,6 +3,9 @@ import type { RequestOutcome } from "../services/request_failure";
 /** Where a task screen's request stands, whatever its state object calls it. */
 export type RequestPhase = "empty" | "loading" | "error" | "finished";
 
+/** What became of the pupil's input: sent, refused as empty (the screen says so), or there was none. */
+export type Submission = "sent" | "empty" | "none";
+
 /** What a running request is given: whether it is still the newest, and the signal that ends its stream. */
 export interface RunningRequest {
   readonly isCurrent: () => boolean;

@@ -24,7 +24,13 @@ function file(text: string) {
 
 /** Listens as an open capture screen does. */
 function openScreen() {
-  viewModel.results.listen((result, isImage) => delivered.push({ kind: "result", value: result, isImage }));
+  viewModel.results.listen((result) =>
+    delivered.push(
+      result.kind === "image"
+        ? { kind: "result", value: result.image, isImage: true }
+        : { kind: "result", value: result.text, isImage: false },
+    ),
+  );
   viewModel.errors.listen((error, isImage) => delivered.push({ kind: "error", value: error, isImage }));
 }
 
@@ -163,7 +169,7 @@ describe("CaptureImageViewModel", () => {
     finish("late text");
     await processing;
     expect(delivered).toEqual([]);
-    expect(viewModel.results.tell("after the close", false)).toBe(false);
+    expect(viewModel.results.tell({ kind: "text", text: "after the close" })).toBe(false);
     expect(viewModel.errors.tell(InputError.error, false)).toBe(false);
   });
 

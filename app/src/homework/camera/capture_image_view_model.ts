@@ -4,6 +4,7 @@ import { ChangeNotifier } from "../../utils/change_notifier";
 import { Listeners } from "../../utils/listeners";
 import { InputError, processingError } from "../../widgets/input_error";
 import { Task } from "../model/task_model";
+import type { CaptureResult } from "./capture_result";
 import type { ImageProcessorInterface } from "./image_processor_interface";
 
 /** Whether a capture is being taken, cropped or processed. */
@@ -33,8 +34,8 @@ export class CaptureImageViewModel extends ChangeNotifier {
   }
 
   processingState = ProcessingState.none;
-  /** The result (text, or an image data URL when `isImage`) for the open screen. */
-  readonly results = new Listeners<[result: string, isImage: boolean]>();
+  /** The result for the open screen. */
+  readonly results = new Listeners<[result: CaptureResult]>();
   /** Why a capture gave no result, for the open screen. */
   readonly errors = new Listeners<[error: InputError, isImage: boolean]>();
 
@@ -50,7 +51,7 @@ export class CaptureImageViewModel extends ChangeNotifier {
     this.notifyListeners();
     if (task === Task.homework || task === Task.math) {
       const base64 = await this._getAsBase64(file);
-      if (base64 !== undefined) this.results.tell(`data:image/png;base64,${base64}`, true);
+      if (base64 !== undefined) this.results.tell({ kind: "image", image: `data:image/png;base64,${base64}` });
       else this.errors.tell(processingError(), true);
     } else {
       let text: string | undefined;
@@ -62,7 +63,7 @@ export class CaptureImageViewModel extends ChangeNotifier {
         failed = true;
       }
       if (failed) this.onCaptureError();
-      else if (text !== undefined) this.results.tell(text, false);
+      else if (text !== undefined) this.results.tell({ kind: "text", text });
       else this.errors.tell(InputError.noValidText, false);
     }
     this.processingState = ProcessingState.none;

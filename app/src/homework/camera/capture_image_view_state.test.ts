@@ -17,6 +17,7 @@ import { InputError } from "../../widgets/input_error";
 import { Task } from "../model/task_model";
 import { CaptureImageViewModel } from "./capture_image_view_model";
 import { _CaptureImageViewState, CameraState } from "./capture_image_view_state";
+import type { CaptureResult } from "./capture_result";
 import { GoogleImageProcessor } from "./google_img_processor";
 
 const camera = { deviceId: "back", label: "Back camera" };
@@ -112,8 +113,9 @@ describe("_CaptureImageViewState", () => {
     { name: "recognised text", task: Task.chat, isImage: false, events: ["capture_image"] },
   ])("closes with the $name and sends $events", async ({ task, isImage, events }) => {
     const { viewModel } = await shown(task);
-    viewModel.results.tell("found", isImage);
-    expect(pops).toEqual([[["found", isImage]]]);
+    const result: CaptureResult = isImage ? { kind: "image", image: "found" } : { kind: "text", text: "found" };
+    viewModel.results.tell(result);
+    expect(pops).toEqual([[result]]);
     expect(analytics.events.map((e) => [e.name, e.parameters.result])).toEqual(events.map((name) => [name, "valid"]));
   });
 
@@ -125,7 +127,7 @@ describe("_CaptureImageViewState", () => {
     state._onClose();
     state._onClose();
     expect(pops).toEqual([[undefined]]);
-    expect(viewModel.results.tell("after the close", true)).toBe(false);
+    expect(viewModel.results.tell({ kind: "image", image: "after the close" })).toBe(false);
   });
 
   it.each([
@@ -141,7 +143,7 @@ describe("_CaptureImageViewState", () => {
     state.initState();
     await settle();
     end(unbind);
-    expect(viewModel.results.tell("late", false)).toBe(false);
+    expect(viewModel.results.tell({ kind: "text", text: "late" })).toBe(false);
     expect(viewModel.errors.tell(InputError.noValidText, false)).toBe(false);
     expect(pops).toEqual([]);
   });
