@@ -16,6 +16,7 @@ import { loadKatex } from "../src/homework/elements/katex_loader";
 import { MathView } from "../src/homework/math_view";
 import { MathViewModel } from "../src/homework/math_view_model";
 import { Task } from "../src/homework/model/task_model";
+import { RatingFlow } from "../src/homework/rating_flow";
 import { WebBackButton } from "../src/platform/back_button/web";
 import { WebDeviceLocale } from "../src/platform/device_locale/web";
 import { installPlatform } from "../src/platform/platform";
@@ -26,6 +27,7 @@ import { NavigationService } from "../src/services/navigation_service";
 import { IRemoteConfigService } from "../src/services/remote_config_service";
 import { FakeAuthenticationService } from "../src/testing/fakes/fake_authentication_service";
 import { FakeCloudFunctionService, type ScriptedReply } from "../src/testing/fakes/fake_cloud_function_service";
+import { FakeInAppReview } from "../src/testing/fakes/fake_in_app_review";
 import { FakeMathsEngine } from "../src/testing/fakes/fake_maths_engine";
 import { FakeRemoteConfigService } from "../src/testing/fakes/fake_remote_config_service";
 import { FakeTextRecognizer } from "../src/testing/fakes/fake_text_recognizer";
@@ -171,7 +173,7 @@ async function run(): Promise<AnswerArrivalBenchResult> {
   const services = {
     auth,
     ai: ChatAIService.instance,
-    config,
+    rating: new RatingFlow({ config, review: new FakeInAppReview(), launchUrl: async () => false }),
     // Solves nothing on the device, so every problem goes to the backend.
     engine: new FakeMathsEngine(),
     textReader: new GoogleImageProcessor(new FakeTextRecognizer()),

@@ -1,9 +1,12 @@
 import type { AnswerRecorder } from "../history/answer_keeper";
 import { ImageProcessorInterface } from "../homework/camera/image_processor_interface";
 import { IMathsEngine } from "../homework/maths_engine/maths_engine";
+import { RatingFlow } from "../homework/rating_flow";
 import { ImageCodec } from "../platform/image_codec";
+import { InAppReview } from "../platform/in_app_review";
 import { IAuthenticationService } from "../services/authentication_service";
 import { IChatAIService } from "../services/chat_ai_service";
+import { launchUrl } from "../services/launch_url";
 import { NavigationService } from "../services/navigation_service";
 import { IRemoteConfigService } from "../services/remote_config_service";
 import { locator } from "../utils/locator";
@@ -12,7 +15,7 @@ import { locator } from "../utils/locator";
 export interface TaskServices {
   readonly auth: IAuthenticationService;
   readonly ai: IChatAIService;
-  readonly config: IRemoteConfigService;
+  readonly rating: RatingFlow;
   readonly engine: IMathsEngine;
   readonly textReader: ImageProcessorInterface;
   readonly codec: ImageCodec;
@@ -26,7 +29,7 @@ export function taskServices(history?: AnswerRecorder): TaskServices {
   return {
     auth: locator.get(IAuthenticationService),
     ai: locator.get(IChatAIService),
-    config: locator.get(IRemoteConfigService),
+    rating: new RatingFlow({ config: locator.get(IRemoteConfigService), review: locator.get(InAppReview), launchUrl }),
     engine: locator.get(IMathsEngine),
     textReader: locator.get(ImageProcessorInterface),
     codec: locator.get(ImageCodec),

@@ -36,7 +36,7 @@ export function ChatCompletionView({ task }: { task: Task }) {
     viewModel.task = task;
   }, [viewModel, task]);
   useListenerWhileOpen(viewModel.ratingRequests, () =>
-    afterNextFrame(() => void _showRatingDialog(_string, { sendLoveAppEvent: true })),
+    afterNextFrame(() => void _showRatingDialog(_string, viewModel.rating, { sendLoveAppEvent: true })),
   );
 
   // However the screen closes, the next opening starts empty.

@@ -1,7 +1,6 @@
 import type { AnswerRecorder } from "../history/answer_keeper";
 import type { AnswerListener } from "../services/chat_ai_service";
 import { FirebaseEventHandler } from "../services/firebase_event_handler";
-import type { IRemoteConfigService } from "../services/remote_config_service";
 import { failed, RequestFailure, type RequestOutcome } from "../services/request_failure";
 import { maxQuestionChars } from "../services/request_limits";
 import { ChangeNotifier } from "../utils/change_notifier";
@@ -10,7 +9,7 @@ import type { SharedPrefs } from "../utils/shared_prefs";
 import type { CaptureResult } from "./camera/capture_result";
 import { InputMethod } from "./model/input_method";
 import { Task } from "./model/task_model";
-import { _checkRatingRequest } from "./rating_check";
+import type { RatingFlow } from "./rating_flow";
 import { RequestLifecycle, type RequestPhase, type Submission } from "./request_lifecycle";
 import { signedInRequest, type TaskBackend } from "./signed_in_request";
 
@@ -37,8 +36,7 @@ interface TextRequest {
 
 /** What the text assistant works with. */
 export interface ChatServices extends TaskBackend {
-  /** Holds the rating interval. */
-  readonly config: IRemoteConfigService;
+  readonly rating: RatingFlow;
   /** Where answers are kept; without one, none is kept. */
   readonly history?: AnswerRecorder | undefined;
 }
@@ -53,8 +51,13 @@ export class ChatCompletionViewModel extends ChangeNotifier {
     super();
   }
 
-  /** Asks the open screen for the app-rating dialog; see `_checkRatingRequest`. */
+  /** Asks the open screen for the app-rating dialog; see `RatingFlow._checkRatingRequest`. */
   readonly ratingRequests = new Listeners();
+
+  /** When to ask for the app rating, and what the choices of its dialogs do. */
+  get rating(): RatingFlow {
+    return this.services.rating;
+  }
   state = GeneratorState.empty;
   answer: string | undefined;
   question: string | undefined;
@@ -175,7 +178,7 @@ export class ChatCompletionViewModel extends ChangeNotifier {
         source: "backend",
       });
     }
-    _checkRatingRequest(this, this.services.config);
+    this.rating._checkRatingRequest(this);
   }
 
   private _request({ question, task }: TextRequest, listener: AnswerListener): Promise<RequestOutcome<string>> {

@@ -36,7 +36,7 @@ export function MathView() {
   // The engine starts with the screen, so the first problem is solved without waiting for it.
   useEffect(() => viewModel.prepareEngine(), [viewModel]);
   useListenerWhileOpen(viewModel.ratingRequests, () =>
-    afterNextFrame(() => void _showRatingDialog(_string, { sendLoveAppEvent: false })),
+    afterNextFrame(() => void _showRatingDialog(_string, viewModel.rating, { sendLoveAppEvent: false })),
   );
 
   const _feedback = useSubmissionFeedback();

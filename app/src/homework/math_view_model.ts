@@ -11,7 +11,7 @@ import type { IMathsEngine } from "./maths_engine/maths_engine";
 import { InputMethod } from "./model/input_method";
 import { SolutionSteps } from "./model/structured_solution";
 import { Task } from "./model/task_model";
-import { _checkRatingRequest } from "./rating_check";
+import type { RatingFlow } from "./rating_flow";
 import { RequestLifecycle, type RequestPhase, type Submission } from "./request_lifecycle";
 import { signedInRequest } from "./signed_in_request";
 
@@ -56,8 +56,13 @@ export class MathViewModel extends ChangeNotifier {
     super();
   }
 
-  /** Asks the open screen for the app-rating dialog; see `_checkRatingRequest`. */
+  /** Asks the open screen for the app-rating dialog; see `RatingFlow._checkRatingRequest`. */
   readonly ratingRequests = new Listeners();
+
+  /** When to ask for the app rating, and what the choices of its dialogs do. */
+  get rating(): RatingFlow {
+    return this.services.rating;
+  }
   state = GeneratorState.Empty;
   solution: SolutionSteps | undefined;
   inputText: string | undefined;
@@ -225,6 +230,6 @@ export class MathViewModel extends ChangeNotifier {
     this.state = GeneratorState.Finished;
     this.notifyListeners();
     this._keep(problem, outcome.value);
-    _checkRatingRequest(this, this.services.config);
+    this.rating._checkRatingRequest(this);
   }
 }

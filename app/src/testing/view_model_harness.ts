@@ -13,6 +13,7 @@ import { SharedPrefs } from "../utils/shared_prefs";
 import { FakeAuthenticationService } from "./fakes/fake_authentication_service";
 import { FakeChatAIService } from "./fakes/fake_chat_ai_service";
 import { FakeImageCodec } from "./fakes/fake_image_codec";
+import { FakeInAppReview } from "./fakes/fake_in_app_review";
 import { FakeMathsEngine } from "./fakes/fake_maths_engine";
 import { FakeRemoteConfigService } from "./fakes/fake_remote_config_service";
 import { FakeTextRecognizer } from "./fakes/fake_text_recognizer";
@@ -34,6 +35,7 @@ export async function fakeServices(config: Record<string, string> = { num_for_in
     analyticsSink: analytics,
     textRecognizer,
     imageCodec: new FakeImageCodec(),
+    inAppReview: new FakeInAppReview(),
   });
   locator.registerInstance(IAuthenticationService, auth);
   locator.registerInstance(IChatAIService, ai);
