@@ -34,6 +34,7 @@ import { FakeTextRecognizer } from "../src/testing/fakes/fake_text_recognizer";
 import { MemoryPreferenceStore } from "../src/testing/fakes/memory_preference_store";
 import { RecordingAnalyticsSink } from "../src/testing/fakes/recording_analytics_sink";
 import { RecordingCrashReporter } from "../src/testing/fakes/recording_crash_reporter";
+import { RecordingShareSheet } from "../src/testing/fakes/recording_share_sheet";
 import { afterNextFrame } from "../src/ui/after_frame";
 import { Announcer } from "../src/ui/announcer";
 import { Messenger } from "../src/ui/messenger";
@@ -173,6 +174,7 @@ async function run(): Promise<AnswerArrivalBenchResult> {
   const services = {
     auth,
     ai: ChatAIService.instance,
+    share: new RecordingShareSheet(),
     rating: new RatingFlow({ config, review: new FakeInAppReview(), launchUrl: async () => false }),
     // Solves nothing on the device, so every problem goes to the backend.
     engine: new FakeMathsEngine(),

@@ -4,6 +4,7 @@ import { IMathsEngine } from "../homework/maths_engine/maths_engine";
 import { RatingFlow } from "../homework/rating_flow";
 import { ImageCodec } from "../platform/image_codec";
 import { InAppReview } from "../platform/in_app_review";
+import { ShareSheet } from "../platform/share";
 import { IAuthenticationService } from "../services/authentication_service";
 import { IChatAIService } from "../services/chat_ai_service";
 import { launchUrl } from "../services/launch_url";
@@ -16,6 +17,7 @@ export interface TaskServices {
   readonly auth: IAuthenticationService;
   readonly ai: IChatAIService;
   readonly rating: RatingFlow;
+  readonly share: ShareSheet;
   readonly engine: IMathsEngine;
   readonly textReader: ImageProcessorInterface;
   readonly codec: ImageCodec;
@@ -30,6 +32,7 @@ export function taskServices(history?: AnswerRecorder): TaskServices {
     auth: locator.get(IAuthenticationService),
     ai: locator.get(IChatAIService),
     rating: new RatingFlow({ config: locator.get(IRemoteConfigService), review: locator.get(InAppReview), launchUrl }),
+    share: locator.get(ShareSheet),
     engine: locator.get(IMathsEngine),
     textReader: locator.get(ImageProcessorInterface),
     codec: locator.get(ImageCodec),

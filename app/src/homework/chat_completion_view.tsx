@@ -1,8 +1,5 @@
 import { useLayoutEffect } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
-import { ShareSheet } from "../platform/share";
-import { recordError, stackOf } from "../services/crash_reporting";
-import { FirebaseEventHandler } from "../services/firebase_event_handler";
 import { NavigationService } from "../services/navigation_service";
 import { maxQuestionChars } from "../services/request_limits";
 import { afterNextFrame } from "../ui/after_frame";
@@ -55,13 +52,7 @@ export function ChatCompletionView({ task }: { task: Task }) {
   };
 
   const _onShare = async (anchor: DOMRect) => {
-    FirebaseEventHandler.sendShareEvent(task);
-    try {
-      const outcome = await locator.get(ShareSheet).shareText(viewModel.answer ?? "", anchor);
-      if (outcome === "copied") locator.get(Messenger).show(_string.share_copied);
-    } catch (error) {
-      void recordError(error, stackOf(error), { fatal: false });
-    }
+    if ((await viewModel.share(anchor)) === "copied") locator.get(Messenger).show(_string.share_copied);
   };
 
   const _resultState = () => (

@@ -18,13 +18,15 @@ describe("ChatCompletionViewModel", () => {
   let prefs: SharedPrefs;
   let analytics: RecordingAnalyticsSink;
   let viewModel: ChatCompletionViewModel;
+  let services: Awaited<ReturnType<typeof fakeServices>>;
   let states: GeneratorState[];
   let ratingRequests: number;
 
   const resultEvents = () => analytics.events.filter((e) => e.name === "get_result").map((e) => e.parameters);
 
   beforeEach(async () => {
-    ({ auth, ai, prefs, analytics } = await fakeServices({ num_for_inapprating: "1" }));
+    services = await fakeServices({ num_for_inapprating: "1" });
+    ({ auth, ai, prefs, analytics } = services);
     auth.user = { uid: "pupil" };
     viewModel = new ChatCompletionViewModel(prefs, taskServices());
     states = [];
@@ -460,5 +462,27 @@ describe("ChatCompletionViewModel", () => {
     for (const request of sent) request.resolve("Because.");
     await settle();
     expect(resultEvents().map((e) => e?.method)).toEqual(methods);
+  });
+
+  it.each([
+    { name: "shared", answer: "shared" as const, outcome: "shared", reports: 0 },
+    { name: "copied", answer: "copied" as const, outcome: "copied", reports: 0 },
+    { name: "failing", answer: new Error("no sheet"), outcome: undefined, reports: 1 },
+  ])("shares the answer through a $name sheet and counts it", async ({ answer, outcome, reports }) => {
+    const { share, crashes } = services;
+    share.answer = answer;
+    viewModel.task = Task.explain;
+    const asked = viewModel.ask("Why?");
+    await settle();
+    ai.take().resolve("Because.");
+    await asked;
+    // Where the share button is; the fake sheet does not look.
+    const anchor = { x: 0, y: 0, width: 40, height: 40, top: 0, left: 0, right: 40, bottom: 40, toJSON: () => ({}) };
+    expect(await viewModel.share(anchor)).toBe(outcome);
+    expect(share.shared).toEqual(["Because."]);
+    expect(analytics.events.filter((e) => e.name === "share").map((e) => e.parameters)).toEqual([
+      { content_type: "Explain" },
+    ]);
+    expect(crashes.errors().map((e) => e.fatal)).toEqual(Array(reports).fill(false));
   });
 });

@@ -1,5 +1,7 @@
 import type { AnswerRecorder } from "../history/answer_keeper";
+import type { ShareOutcome, ShareSheet } from "../platform/share";
 import type { AnswerListener } from "../services/chat_ai_service";
+import { recordError, stackOf } from "../services/crash_reporting";
 import { FirebaseEventHandler } from "../services/firebase_event_handler";
 import { failed, RequestFailure, type RequestOutcome } from "../services/request_failure";
 import { maxQuestionChars } from "../services/request_limits";
@@ -37,6 +39,7 @@ interface TextRequest {
 /** What the text assistant works with. */
 export interface ChatServices extends TaskBackend {
   readonly rating: RatingFlow;
+  readonly share: ShareSheet;
   /** Where answers are kept; without one, none is kept. */
   readonly history?: AnswerRecorder | undefined;
 }
@@ -124,6 +127,20 @@ export class ChatCompletionViewModel extends ChangeNotifier {
       return this._request(request, listener);
     });
     if (outcome !== undefined) this._commit(request, outcome);
+  }
+
+  /**
+   * Shares the answer through the sheet that points at `anchor` (the share button); undefined when sharing failed,
+   * which is reported and otherwise left alone.
+   */
+  async share(anchor: DOMRect): Promise<ShareOutcome | undefined> {
+    if (this._task !== undefined) FirebaseEventHandler.sendShareEvent(this._task);
+    try {
+      return await this.services.share.shareText(this.answer ?? "", anchor);
+    } catch (error) {
+      void recordError(error, stackOf(error), { fatal: false });
+      return undefined;
+    }
   }
 
   /** Sends the question of the failed request again, in the same way. */

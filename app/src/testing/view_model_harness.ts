@@ -20,6 +20,7 @@ import { FakeTextRecognizer } from "./fakes/fake_text_recognizer";
 import { MemoryPreferenceStore } from "./fakes/memory_preference_store";
 import { RecordingAnalyticsSink } from "./fakes/recording_analytics_sink";
 import { RecordingCrashReporter } from "./fakes/recording_crash_reporter";
+import { RecordingShareSheet } from "./fakes/recording_share_sheet";
 
 /** A registry of fakes for state-object tests, with fresh preferences; `taskServices()` reads them. */
 export async function fakeServices(config: Record<string, string> = { num_for_inapprating: "7" }) {
@@ -29,13 +30,16 @@ export async function fakeServices(config: Record<string, string> = { num_for_in
   const store = new MemoryPreferenceStore();
   const analytics = new RecordingAnalyticsSink();
   const textRecognizer = new FakeTextRecognizer();
+  const share = new RecordingShareSheet();
+  const crashes = new RecordingCrashReporter();
   installPlatform({
     preferences: store,
-    crashReporter: new RecordingCrashReporter(),
+    crashReporter: crashes,
     analyticsSink: analytics,
     textRecognizer,
     imageCodec: new FakeImageCodec(),
     inAppReview: new FakeInAppReview(),
+    share,
   });
   locator.registerInstance(IAuthenticationService, auth);
   locator.registerInstance(IChatAIService, ai);
@@ -46,7 +50,7 @@ export async function fakeServices(config: Record<string, string> = { num_for_in
   locator.registerInstance(NavigationService, new NavigationService());
   const prefs = new SharedPrefs();
   await prefs.init();
-  return { auth, ai, store, prefs, analytics, engine, textRecognizer };
+  return { auth, ai, store, prefs, analytics, engine, textRecognizer, share, crashes };
 }
 
 /** Lets pending promise steps run. */
