@@ -4,12 +4,14 @@ import { IMathsEngine } from "../homework/maths_engine/maths_engine";
 import { ImageCodec } from "../platform/image_codec";
 import { installPlatform } from "../platform/platform";
 import { TextRecognizer } from "../platform/text_recognizer";
+import { IAnswerReportService } from "../services/answer_report_service";
 import { IAuthenticationService } from "../services/authentication_service";
 import { IChatAIService } from "../services/chat_ai_service";
 import { NavigationService } from "../services/navigation_service";
 import { IRemoteConfigService } from "../services/remote_config_service";
 import { locator } from "../utils/locator";
 import { SharedPrefs } from "../utils/shared_prefs";
+import { FakeAnswerReportService } from "./fakes/fake_answer_report_service";
 import { FakeAuthenticationService } from "./fakes/fake_authentication_service";
 import { FakeChatAIService } from "./fakes/fake_chat_ai_service";
 import { FakeImageCodec } from "./fakes/fake_image_codec";
@@ -48,9 +50,11 @@ export async function fakeServices(config: Record<string, string> = { num_for_in
   locator.registerInstance(IMathsEngine, engine);
   locator.registerInstance(ImageProcessorInterface, new GoogleImageProcessor(textRecognizer));
   locator.registerInstance(NavigationService, new NavigationService());
+  const reports = new FakeAnswerReportService();
+  locator.registerInstance(IAnswerReportService, reports);
   const prefs = new SharedPrefs();
   await prefs.init();
-  return { auth, ai, store, prefs, analytics, engine, textRecognizer, share, crashes };
+  return { auth, ai, store, prefs, analytics, engine, textRecognizer, share, crashes, reports };
 }
 
 /** Lets pending promise steps run. */

@@ -1,6 +1,6 @@
 import type { MdDialog } from "@material/web/dialog/dialog.js";
 import { act } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { AppLocalizationsCs } from "../gen_l10n/app_localizations_cs";
 import { AppLocalizationsDe } from "../gen_l10n/app_localizations_de";
@@ -11,9 +11,12 @@ import { AppLocalizationsNb } from "../gen_l10n/app_localizations_nb";
 import { RatingPrompt } from "../homework/elements/rating_prompt";
 import { Task } from "../homework/model/task_model";
 import { RatingFlow } from "../homework/rating_flow";
+import { IAnswerReportService } from "../services/answer_report_service";
+import { FakeAnswerReportService } from "../testing/fakes/fake_answer_report_service";
 import { FakeInAppReview } from "../testing/fakes/fake_in_app_review";
 import { FakeRemoteConfigService } from "../testing/fakes/fake_remote_config_service";
 import { type RootHarness, renderWithRoot } from "../testing/root_harness";
+import { locator } from "../utils/locator";
 import { _showFeedbackDialog, _showInAppRatingRequest, _showRatingDialog } from "./rating_dialogs";
 import "../theme/app.css";
 
@@ -108,6 +111,9 @@ const reportedAnswer = () => ({ task: Task.chat, question: "A question", answer:
 describe("rating and report dialogs at the phone's text sizes", () => {
   let harness: RootHarness | undefined;
 
+  // The report dialog is only drawn here; nothing is reported.
+  beforeEach(() => locator.registerInstance(IAnswerReportService, new FakeAnswerReportService()));
+
   afterEach(() => {
     harness?.unmount();
     harness = undefined;
@@ -139,6 +145,9 @@ describe("rating and report dialogs at the phone's text sizes", () => {
 
 describe("names of the rating and report dialogs", () => {
   let harness: RootHarness | undefined;
+
+  // The report dialog is only drawn here; nothing is reported.
+  beforeEach(() => locator.registerInstance(IAnswerReportService, new FakeAnswerReportService()));
 
   afterEach(() => {
     harness?.unmount();
