@@ -57,7 +57,7 @@ export function MathView() {
         <SolutionProvenance details={solution.details} photographed={viewModel.inputImage !== undefined} />
         <StepReveal
           solution={solution.solvingSteps}
-          prefs={viewModel.prefs}
+          choice={viewModel}
           afterLastStep={
             <>
               <SolutionCheckNote details={solution.details} />

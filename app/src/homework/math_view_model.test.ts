@@ -258,4 +258,11 @@ describe("MathViewModel", () => {
     expect(analytics.events.map((e) => e.name).filter((name) => name === "math_image_input")).toEqual(events);
     expect(viewModel.state).toBe(requests.length === 0 ? GeneratorState.Empty : GeneratorState.Loading);
   });
+
+  it("keeps the step switch's position in the preferences", () => {
+    viewModel.setStepsOneAtATime(true);
+    expect([viewModel.stepsOneAtATime(), prefs.stepsOneAtATime()]).toEqual([true, true]);
+    viewModel.setStepsOneAtATime(false);
+    expect([viewModel.stepsOneAtATime(), prefs.stepsOneAtATime()]).toEqual([false, false]);
+  });
 });

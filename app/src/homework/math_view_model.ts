@@ -77,6 +77,15 @@ export class MathViewModel extends ChangeNotifier {
     return phases[this.state];
   }
 
+  /** Whether the pupil reads a solution one step at a time; kept in the preferences. */
+  stepsOneAtATime(): boolean {
+    return this.prefs.stepsOneAtATime();
+  }
+
+  setStepsOneAtATime(on: boolean): void {
+    this.prefs.setStepsOneAtATime(on);
+  }
+
   /** Solves a typed or read problem, unless it is empty (blanks count as text). */
   submit(text: string, method: InputMethod = InputMethod.input): Submission {
     if (text.length === 0) return "empty";
