@@ -1,9 +1,13 @@
+import type { CaptureResult } from "../homework/camera/capture_result";
+import { Task, taskAnalyticsName } from "../homework/model/task_model";
 import { PackageInfoSource } from "../platform/package_info";
 import { IAuthenticationService } from "../services/authentication_service";
 import { recordError, stackOf } from "../services/crash_reporting";
+import { logAnalyticsEvent } from "../services/firebase_event_handler";
 import { IRemoteConfigService } from "../services/remote_config_service";
 import { ChangeNotifier } from "../utils/change_notifier";
 import { locator } from "../utils/locator";
+import { loadTaskScreens, type TaskScreens } from "./task_screens_chunk";
 
 /** What the home screen's body shows. */
 export enum Content {
@@ -17,9 +21,30 @@ export enum Content {
 export class DashboardViewModel extends ChangeNotifier {
   content = Content.loading;
 
-  constructor() {
+  /** `loadScreens` fetches the task screens' chunk. */
+  constructor(private readonly loadScreens: () => Promise<TaskScreens> = loadTaskScreens) {
     super();
     void this._init();
+  }
+
+  /** The task screens behind the cards; undefined when their chunk could not be fetched, which is reported. */
+  async taskScreens(): Promise<TaskScreens | undefined> {
+    try {
+      return await this.loadScreens();
+    } catch (error) {
+      void recordError(error, stackOf(error), { fatal: false });
+      return undefined;
+    }
+  }
+
+  /** A card opened its screen: every card but homework's sends "select_item", once per opening. */
+  onCardOpened(task: Task): void {
+    if (task !== Task.homework) logAnalyticsEvent("select_item", { item_list_name: taskAnalyticsName(task) });
+  }
+
+  /** The photographed page the homework card's capture screen handed back; undefined when it closed without one. */
+  homeworkImage(result: CaptureResult | undefined): string | undefined {
+    return result?.kind === "image" ? result.image : undefined;
   }
 
   private async _init(): Promise<void> {
