@@ -145,9 +145,9 @@ export class ChatCompletionViewModel extends ChangeNotifier {
 
   /** Sends the question of the failed request again, in the same way. */
   retry(): Promise<void> {
-    const request = this._requests.last;
-    if (this.state !== GeneratorState.error || request === undefined) return Promise.resolve();
-    return this.ask(request.question, request.method);
+    return this._requests.retry(this.state === GeneratorState.error, (request) =>
+      this.ask(request.question, request.method),
+    );
   }
 
   /**

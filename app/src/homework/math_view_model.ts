@@ -113,9 +113,7 @@ export class MathViewModel extends ChangeNotifier {
 
   /** Sends the problem of the failed request again. */
   retry(): Promise<void> {
-    const problem = this._requests.last;
-    if (this.state !== GeneratorState.Error || problem === undefined) return Promise.resolve();
-    return this._solve(problem);
+    return this._requests.retry(this.state === GeneratorState.Error, (problem) => this._solve(problem));
   }
 
   private async _solve(problem: MathProblem): Promise<void> {

@@ -68,4 +68,22 @@ describe("RequestLifecycle", () => {
     void lifecycle.run("second", held().request);
     expect(first.running().signal.aborted).toBe(false);
   });
+
+  it.each([
+    { name: "sends the failed input again", showsFailure: true, dropped: false, sent: ["question"] },
+    { name: "sends nothing while no failure shows", showsFailure: false, dropped: false, sent: [] },
+    { name: "sends nothing once the input was dropped", showsFailure: true, dropped: true, sent: [] },
+  ])("on retry $name", async ({ showsFailure, dropped, sent }) => {
+    const lifecycle = new RequestLifecycle<string>();
+    const one = held();
+    const running = lifecycle.run("question", one.request);
+    one.settle(failed(RequestFailure.noConnection));
+    await running;
+    if (dropped) lifecycle.drop();
+    const resent: string[] = [];
+    await lifecycle.retry(showsFailure, async (input) => {
+      resent.push(input);
+    });
+    expect(resent).toEqual(sent);
+  });
 });

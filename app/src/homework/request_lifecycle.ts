@@ -47,6 +47,12 @@ export class RequestLifecycle<Input> {
     return outcome;
   }
 
+  /** Sends the newest request's input again through `send` while the screen shows its failure; else nothing. */
+  retry(showsFailure: boolean, send: (input: Input) => Promise<void>): Promise<void> {
+    const last = this._last;
+    return showsFailure && last !== undefined ? send(last) : Promise.resolve();
+  }
+
   /** Makes every request so far stale and ends its stream; nothing is left to send again. */
   drop(): void {
     this._latest += 1;
