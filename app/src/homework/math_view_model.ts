@@ -40,8 +40,8 @@ export type MathProblem =
  */
 export const loadingHoldMs = 100;
 
-/** What the math solver works with: the text assistant's services, the device's engine and its text reader. */
-export interface MathServices extends ChatServices {
+/** What the math solver works with: the text assistant's services less sharing, the engine and its text reader. */
+export interface MathServices extends Omit<ChatServices, "share"> {
   readonly engine: IMathsEngine;
   readonly textReader: ImageProcessorInterface;
 }
