@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type LanguageCode, type Solved, solveProblem } from "../src/index.js";
+import { checkAnswer, type LanguageCode, type Solved, solveProblem } from "../src/index.js";
 import { stepTexts } from "../src/steps/index.js";
 import { type Expect, judge } from "./judge.js";
 
@@ -68,7 +68,7 @@ const placeholders = (text: string): number[] =>
 
 describe("one-unknown kinds and degenerate systems", () => {
   it.each(table)("%s (%s) is solved right", (input, lang, expected) => {
-    expect(judge(solved(input, lang).answer, expected)).toEqual({ right: true });
+    expect(judge(solved(input, lang).answer, expected, lang)).toEqual({ right: true });
   });
 
   it.each(table)("%s (%s): every step names its formulas and the last is the answer", (input, lang) => {
@@ -117,8 +117,18 @@ describe("one-unknown kinds and degenerate systems", () => {
     expect(new Set(answers).size).toBe(1);
   });
 
-  it("joins the pieces of a set with the pupil's word for or", () => {
-    expect(solved("x^2 > 1", "fi").answer).toBe("x<-1 \\text{ tai } x>1");
-    expect(solved("|x| >= 1", "pl").answer).toBe("x\\le -1 \\text{ lub } x\\ge 1");
+  it.each([
+    ["x^2 > 1", "en", "x<-1 \\text{ or } x>1"],
+    ["x^2 > 1", "fi", "x\\in ]-\\infty;\\ -1[\\cup ]1;\\ \\infty["],
+    ["|x| >= 1", "pl", "x\\in (-\\infty;\\ -1\\rangle \\cup \\langle 1;\\ \\infty)"],
+    ["|x| >= 1", "nl", "x\\in \\langle -\\infty;\\ -1]\\cup [1;\\ \\infty\\rangle "],
+    ["x^2 < 4", "nb", "L=\\langle -2;\\ 2\\rangle "],
+    ["x^2 <= 4", "cs", "K=\\langle -2;\\ 2\\rangle "],
+    ["4 - x >= 1", "de", "L=]-\\infty;\\ 3]"],
+    ["x^2 - 2x + 1 > 0", "fr", "S=\\mathbb{R}\\setminus\\{1\\}"],
+  ] as const)("writes the set of %s in %s as its schools do: %s", (input, lang, answer) => {
+    const solution = solved(input, lang);
+    expect(solution.answer).toBe(answer);
+    expect(checkAnswer(input, answer, { lang }).status).toBe("agrees");
   });
 });
