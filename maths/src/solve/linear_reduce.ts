@@ -82,7 +82,9 @@ export function reduceLinear(
     right = right.scale(factor);
     steps.add("clearFractions", rationalLatex(factor), show());
   } else if (hasBrackets(lhs) || hasBrackets(rhs)) {
-    steps.add("expandBrackets", show());
+    const expanded = relationLatex(distributed(lhs, variable), operator, distributed(rhs, variable));
+    steps.add("expandBrackets", expanded);
+    if (expanded !== show()) steps.add("collectTerms", show());
   } else if (termCount(lhs) !== termCount(left.toExpr()) || termCount(rhs) !== termCount(right.toExpr())) {
     steps.add("collectTerms", show());
   }
@@ -108,12 +110,23 @@ export function reduceLinear(
     const constant = (coefficient: Rational): Expr => termExpr({ monomial: {}, coefficient });
     const movedLeft = [a, c.neg()].filter((k) => !k.isZero()).map(x);
     const movedRight = [d, b.neg()].filter((k) => !k.isZero()).map(constant);
-    steps.add("moveTerms", variable, relationLatex(sum(movedLeft), operator, sum(movedRight)));
+    const moved = relationLatex(sum(movedLeft), operator, sum(movedRight));
+    steps.add("moveTerms", variable, moved);
     left = Polynomial.variable(variable).scale(a.sub(c));
     right = Polynomial.constant(d.sub(b));
-    steps.add("combineTerms", show());
+    if (show() !== moved) steps.add("combineTerms", show());
   }
   return { coefficient: a.sub(c), constant: d.sub(b), reduced: show() };
+}
+
+/** Each term of a side multiplied out on its own, like terms not yet collected: 4(x−1)−3(x+2) is 4x−4−3x−6. */
+function distributed(side: Expr, variable: string): Expr {
+  const terms = (side.type === "add" ? side.terms : [side]).flatMap((term) => {
+    const expanded = Polynomial.from(term)?.toExpr([variable]);
+    if (!expanded) return [term];
+    return expanded.type === "add" ? expanded.terms : [expanded];
+  });
+  return sum(terms);
 }
 
 function sum(terms: Expr[]): Expr {

@@ -151,7 +151,8 @@ export function solveLinearSystem(
         `${toLatex(shown)}=${rationalLatex(row.constant)}`,
       );
     }
-    steps.add("solveFor", name, `${name}=${rationalLatex(value)}`);
+    const solved = `${name}=${rationalLatex(value)}`;
+    if (steps.lastFormula() !== solved) steps.add("solveFor", name, solved);
     values.set(name, value);
     return true;
   };
