@@ -1,3 +1,4 @@
+import { localNumbers } from "../src/notation/number_format.js";
 import { answerShown } from "../src/solve/answer_notation.js";
 import { everyReal, type Piece, piece, setLatex } from "../src/solve/solution_set.js";
 import { stepTexts } from "../src/steps/index.js";
@@ -20,8 +21,8 @@ function rayPieces(answer: string): { variable: string; pieces: readonly Piece[]
 }
 
 /**
- * An answer written as x=…, ∅ or a ray x<a as the pupil of this language sees it (L=\{…\}, x_1=…;\ x_2=…,
- * L=]-\infty;\ a[).
+ * An answer written as x=…, ∅ or a ray x<a as the pupil of this language sees it, in its notation and number
+ * format (L=\{1{,}5\}, x_1=…;\ x_2=…, L=]-\infty;\ a[).
  */
 export function inNotation(
   answer: string,
@@ -31,5 +32,5 @@ export function inNotation(
   if (kind === "not-mine") return answer;
   const texts = stepTexts(lang);
   const set = kind.endsWith("inequality") ? rayPieces(answer) : undefined;
-  return set ? setLatex(set.pieces, set.variable, texts) : answerShown(answer, kind, texts);
+  return localNumbers(set ? setLatex(set.pieces, set.variable, texts) : answerShown(answer, kind, texts), lang);
 }

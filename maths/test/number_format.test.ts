@@ -40,3 +40,39 @@ describe("numbers in the pupil's format", () => {
     expect(solveProblem(input, { lang })).toMatchObject({ status: "solved", problem });
   });
 });
+
+describe("decimals in, decimals out", () => {
+  it.each([
+    ["en", "x + 2.5 = 4", "x=1.5"],
+    ["de", "x + 2,5 = 4", "L=\\{1{,}5\\}"],
+    ["en", "0.5x - 1.25 = 2", "x=6.5"],
+    ["fr", "0,3x = 1", "x=\\frac{10}{3}\\approx 3{,}333"],
+    ["en", "1.5x + 2 < 5", "x<2"],
+    ["de", "2,5x - 1 >= 1,5", "L=[1;\\ \\infty["],
+    ["en", "mean(1.5, 2, 3.25)", "2.25"],
+    ["es", "media de 0,1; 0,2 y 0,4", "\\frac{7}{30}\\approx 0{,}233"],
+    ["en", "x/2 + 0.5 = 1", "x=1"],
+  ] as const)("%s: %s is answered %s", (lang, input, answer) => {
+    const solution = solveProblem(input, { lang });
+    if (solution.status !== "solved") expect.fail("declined");
+    expect(solution.answer).toBe(answer);
+  });
+
+  it("works with the decimals as written instead of clearing them as fractions", () => {
+    const solution = solveProblem("0.5x - 1.25 = 2", { lang: "en" });
+    if (solution.status !== "solved") expect.fail("declined");
+    expect(solution.steps.map((step) => step.latex.at(-1))).toEqual([
+      "0.5x=2+1.25",
+      "0.5x=3.25",
+      "x=6.5",
+      "2",
+      "x=6.5",
+    ]);
+  });
+
+  it("still clears fractions the pupil wrote", () => {
+    const solution = solveProblem("x/2 + 1/4 = 1", { lang: "en" });
+    if (solution.status !== "solved") expect.fail("declined");
+    expect(solution.steps[0]?.latex).toEqual(["4", "2x+1=4"]);
+  });
+});
