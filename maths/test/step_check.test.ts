@@ -53,6 +53,12 @@ describe("every step of every solved problem, evaluated", () => {
       "\\lim_{x\\to 2}\\frac{x^{2}-4}{x-2}=\\lim_{x\\to 2}\\left(x+2\\right)",
       "\\lim_{x\\to 2}\\frac{x^{2}-4}{x-2}=\\lim_{x\\to 2}\\left(x-2\\right)",
     ],
+    [
+      "lim_{x->oo} (2x^2+1)/(x^2-3)",
+      "en",
+      "\\frac{2x^{2}+1}{x^{2}-3}=\\frac{2+\\frac{1}{x^{2}}}{1-\\frac{3}{x^{2}}}",
+      "\\frac{2x^{2}+1}{x^{2}-3}=\\frac{2+\\frac{1}{x}}{1-\\frac{3}{x^{2}}}",
+    ],
     ["e^x=5", "en", "x=\\ln\\left(5\\right)\\approx 1.6094", "x=\\ln\\left(5\\right)\\approx 1.6194"],
     ["x + 2,5 = 4", "de", "2{,}5+1{,}5=4", "2{,}5+1=4"],
     [
@@ -67,6 +73,13 @@ describe("every step of every solved problem, evaluated", () => {
   ] as const)("%s (%s): passes %s and rejects %s", (input, lang, right, wrong) => {
     expect(stepFaults(withFormulas(input, lang, [right]), lang)).toEqual([]);
     expect(stepFaults(withFormulas(input, lang, [wrong]), lang)).not.toEqual([]);
+  });
+
+  it("rejects a first step that only restates the problem", () => {
+    const solution = solvedOf("lim_{x->oo} (2x^2+1)/(x^2-3)", "en");
+    const unchanged = { ...solution, steps: [{ text: "%0", latex: [solution.problem] }, ...solution.steps] };
+    expect(stepFaults(solution, "en")).toEqual([]);
+    expect(stepFaults(unchanged, "en")).toEqual([`step 0 repeats ${solution.problem}`]);
   });
 
   it("rejects a step that shows the formula of the step before, and passes the answer that restates it", () => {

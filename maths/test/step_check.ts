@@ -31,6 +31,9 @@ const concluding: readonly (keyof StepTexts)[] = [
   "contradiction",
   "dependentEquation",
   "rejectExcluded",
+  "absoluteNever",
+  "absoluteAlways",
+  "rootNeverNegative",
 ];
 
 type Operator = "=" | "<" | ">" | "≈";
@@ -377,9 +380,10 @@ export function stepFaults(solution: Solved, lang: LanguageCode): string[] {
   const faults: string[] = [];
   solution.steps.forEach((step, i) => {
     const key = keyOf(step, texts);
-    const before = solution.steps[i - 1];
+    // The problem as read stands before the first step: a first step that only restates it changes nothing.
+    const before = i === 0 ? solution.problem : shown(solution.steps[i - 1] ?? { text: "", latex: [] });
     const formula = shown(step);
-    if (before && formula !== undefined && formula === shown(before) && !(key && concluding.includes(key))) {
+    if (formula !== undefined && formula === before && !(key && concluding.includes(key))) {
       faults.push(`step ${i} repeats ${formula}`);
     }
     if (key && rejecting.includes(key)) return;
