@@ -1,6 +1,6 @@
 import { evaluateNumber } from "../core/evaluate.js";
 import { exactValue } from "../core/exact.js";
-import { add, div, type Expr, mul, num, pow, substitute, sym } from "../core/expr.js";
+import { add, div, type Expr, mul, num, numberValue, pow, substitute, sym } from "../core/expr.js";
 import { rationalLatex, toLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
 import { Rational } from "../core/rational.js";
@@ -188,12 +188,13 @@ function elementaryLimit(
   const bottomPrime = dBottom && at(dBottom);
   if (!dTop || !dBottom || !topPrime || !bottomPrime || bottomPrime.isZero()) return undefined;
   const value = topPrime.div(bottomPrime);
-  steps.add("lHopital", "\\frac{0}{0}", `\\frac{${toLatex(dTop)}}{${toLatex(dBottom)}}`);
-  steps.add(
-    "substituteLimit",
-    point,
-    `\\frac{${rationalLatex(topPrime)}}{${rationalLatex(bottomPrime)}}=${rationalLatex(value)}`,
-  );
+  // Over a derivative of 1 the quotient is the numerator's derivative alone: cos x, not cos x / 1.
+  const overOne = numberValue(dBottom)?.equals(Rational.one) === true;
+  steps.add("lHopital", "\\frac{0}{0}", overOne ? toLatex(dTop) : `\\frac{${toLatex(dTop)}}{${toLatex(dBottom)}}`);
+  const substituted = overOne
+    ? toLatex(substitute(dTop, variable, a))
+    : `\\frac{${rationalLatex(topPrime)}}{${rationalLatex(bottomPrime)}}`;
+  steps.add("substituteLimit", point, `${substituted}=${rationalLatex(value)}`);
   return finish(value);
 }
 
