@@ -81,21 +81,21 @@ describe("one-unknown kinds and degenerate systems", () => {
     const texts = stepTexts("en");
     const { steps } = solved("(x^2-9)/(x+3) = 0", "en");
     expect(steps[0]).toEqual({ text: texts.excludedValues, latex: ["x\\neq -3"] });
-    expect(steps).toContainEqual({ text: texts.rejectExcluded, latex: ["x=-3"] });
+    expect(steps).toContainEqual({ text: texts.rejectExcluded, latex: ["x", "-3"] });
   });
 
   it("shows the check that throws out the root squaring added", () => {
     const texts = stepTexts("de");
     const { steps, answer } = solved("√(x+4) = x − 2", "de");
     expect(answer).toBe("L=\\{5\\}");
-    expect(steps.find((step) => step.text === texts.extraneousRoot)?.latex[0]).toBe("x=0");
+    expect(steps.find((step) => step.text === texts.extraneousRoot)?.latex.slice(0, 2)).toEqual(["x", "0"]);
   });
 
   it("drops a case whose candidate fails the original equation", () => {
     const texts = stepTexts("en");
     const { steps, answer } = solved("|x-1| = 2x+1", "en");
     expect(answer).toBe("x=0");
-    expect(steps.find((step) => step.text === texts.rejectCandidate)?.latex[0]).toBe("x=-2");
+    expect(steps.find((step) => step.text === texts.rejectCandidate)?.latex.slice(0, 2)).toEqual(["x", "-2"]);
   });
 
   it("names the contradiction or the dependent equation of a system", () => {

@@ -131,7 +131,7 @@ function rationalLimit(
   const denominator = evaluateAt(bottom, a);
   if (!denominator.isZero()) {
     const value = evaluateAt(top, a).div(denominator);
-    steps.add("substituteLimit", `${variable}=${rationalLatex(a)}`, `${substituted}=${rationalLatex(value)}`);
+    steps.add("substituteLimit", variable, rationalLatex(a), `${substituted}=${rationalLatex(value)}`);
     return finish(value);
   }
   if (!evaluateAt(top, a).isZero()) return infiniteLimit(top, bottom, a, side, steps, finish);
@@ -152,7 +152,7 @@ function rationalLimit(
     trim(reducedBottom).length === 1 && reducedBottom[0]?.equals(Rational.one)
       ? at(reducedTop)
       : { type: "divide" as const, num: at(reducedTop), den: at(reducedBottom) };
-  steps.add("substituteLimit", `${variable}=${rationalLatex(a)}`, `${toLatex(reducedAt)}=${rationalLatex(value)}`);
+  steps.add("substituteLimit", variable, rationalLatex(a), `${toLatex(reducedAt)}=${rationalLatex(value)}`);
   return finish(value);
 }
 
@@ -166,11 +166,11 @@ function elementaryLimit(
   finish: Finish,
 ): Worked | undefined {
   const at = (e: Expr): Rational | undefined => rationalOf(elementaryValue(substitute(e, variable, a)));
-  const point = `${variable}=${toLatex(a)}`;
+  const point = toLatex(a);
   if (expr.type !== "divide") {
     const value = at(expr);
     if (!value) return undefined;
-    steps.add("substituteLimit", point, `${toLatex(substitute(expr, variable, a))}=${rationalLatex(value)}`);
+    steps.add("substituteLimit", variable, point, `${toLatex(substitute(expr, variable, a))}=${rationalLatex(value)}`);
     return finish(value);
   }
   const top = at(expr.num);
@@ -178,7 +178,7 @@ function elementaryLimit(
   if (!top || !bottom) return undefined;
   if (!bottom.isZero()) {
     const value = top.div(bottom);
-    steps.add("substituteLimit", point, `${toLatex(substitute(expr, variable, a))}=${rationalLatex(value)}`);
+    steps.add("substituteLimit", variable, point, `${toLatex(substitute(expr, variable, a))}=${rationalLatex(value)}`);
     return finish(value);
   }
   if (!top.isZero()) return undefined;
@@ -194,7 +194,7 @@ function elementaryLimit(
   const substituted = overOne
     ? toLatex(substitute(dTop, variable, a))
     : `\\frac{${rationalLatex(topPrime)}}{${rationalLatex(bottomPrime)}}`;
-  steps.add("substituteLimit", point, `${substituted}=${rationalLatex(value)}`);
+  steps.add("substituteLimit", variable, point, `${substituted}=${rationalLatex(value)}`);
   return finish(value);
 }
 

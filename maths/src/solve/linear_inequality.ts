@@ -73,7 +73,8 @@ export function solveLinearInequality(
   if (holdsAt(lhs, operator, rhs, variable, outside) !== false || atBoundary !== closed) return undefined;
   steps.add(
     "checkPoint",
-    `${variable}=${rationalLatex(inside)}`,
+    variable,
+    rationalLatex(inside),
     relationLatex(substitute(lhs, variable, num(inside)), operator, substitute(rhs, variable, num(inside))),
   );
   const end = { latex: toLatex(written(boundary)), value: boundary.toNumber() };

@@ -2,6 +2,7 @@ import { exactValue } from "../core/exact.js";
 import { type Expr, num, substitute } from "../core/expr.js";
 import { toLatex } from "../core/latex.js";
 import type { Rational } from "../core/rational.js";
+import { listLatex } from "../notation/render.js";
 import { inDecimals } from "./decimal.js";
 import type { StepList } from "./step_list.js";
 
@@ -27,12 +28,16 @@ export function checkBySubstitution(
   const leftValue = exactValue(left);
   const rightValue = exactValue(right);
   if (!leftValue || !rightValue || !leftValue.equals(rightValue)) return false;
-  const assignment = [...values].map(([name, value]) => `${name}=${toLatex(written(value))}`).join(",\\ ");
+  // Several values are substituted as a tuple: (2; 3) for (x; y).
+  const tuple = (items: readonly string[]): string =>
+    items.length === 1 ? (items[0] ?? "") : `\\left(${listLatex(steps.notation, items)}\\right)`;
+  const names = tuple([...values.keys()]);
+  const numbers = tuple([...values.values()].map((value) => toLatex(written(value))));
   const side = (expr: Expr, value: Rational): string => {
     const shown = toLatex(expr);
     const result = toLatex(written(value));
     return shown === result ? result : `${shown}=${result}`;
   };
-  steps.add("checkSubstitution", assignment, side(left, leftValue), side(right, rightValue));
+  steps.add("checkSubstitution", names, numbers, side(left, leftValue), side(right, rightValue));
   return true;
 }

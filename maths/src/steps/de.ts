@@ -13,7 +13,7 @@ export const de: StepTexts = {
   combineTerms: "Zusammenfassen: %0",
   divideBoth: "Beide Seiten durch %0 teilen: %1",
   multiplyBoth: "Beide Seiten mit %0 multiplizieren: %1",
-  checkSubstitution: "Probe: %0 einsetzen. Linke Seite: %1, rechte Seite: %2. Beide Seiten sind gleich.",
+  checkSubstitution: "Probe: %1 für %0 einsetzen. Linke Seite: %2, rechte Seite: %3. Beide Seiten sind gleich.",
   noSolution: "Die Gleichung %0 ist nie erfüllt, also gibt es keine Lösung.",
   everyNumber: "Die Gleichung %0 ist immer erfüllt, also ist jede Zahl eine Lösung.",
   standardForm: "Alle Terme auf die linke Seite bringen: %0",
@@ -30,10 +30,10 @@ export const de: StepTexts = {
   numberEquations: "Die Gleichungen nummerieren: %0",
   eliminate: "%0 bilden, damit %1 wegfällt: %2",
   solveFor: "Nach %0 auflösen: %1",
-  substituteBack: "%0 in Gleichung %1 einsetzen: %2",
+  substituteBack: "%1 für %0 in Gleichung %2 einsetzen: %3",
   divideBothNegative:
     "Beide Seiten durch %0 teilen. Beim Teilen durch eine negative Zahl dreht sich das Ungleichheitszeichen um: %1",
-  checkPoint: "Probe mit %0: %1 ist erfüllt.",
+  checkPoint: "Probe: %1 für %0 einsetzen: %2 ist erfüllt.",
   orderOfOperations:
     "Der Reihe nach rechnen: zuerst Klammern, dann Potenzen und Wurzeln, dann Punkt- vor Strichrechnung.",
   calculate: "Ausrechnen: %0",
@@ -90,7 +90,7 @@ export const de: StepTexts = {
   constantOfIntegration: "Die Integrationskonstante hinzufügen: %0",
   evaluateBounds: "Die Stammfunktion an den Grenzen auswerten: %0",
   checkByDifferentiating: "Probe: Die Ableitung von %0 ist %1.",
-  substituteLimit: "%0 einsetzen: %1",
+  substituteLimit: "%1 für %0 einsetzen: %2",
   indeterminateForm: "Einsetzen ergibt %0, einen unbestimmten Ausdruck; also faktorisieren und kürzen: %1",
   divideByHighestPower: "Zähler und Nenner durch %0 teilen: %1",
   lHopital: "Einsetzen ergibt %0, also Zähler und Nenner nach der Regel von L'Hospital ableiten: %1",
@@ -120,10 +120,10 @@ export const de: StepTexts = {
   radicalConditions: "Die Wurzel ist nur für %0 definiert und nie negativ, also muss auch %1 gelten.",
   squareBoth: "Beide Seiten quadrieren: %0",
   extraneousRoot:
-    "Probe: %0 einsetzen. Linke Seite: %1, rechte Seite: %2. Die Seiten sind verschieden, also ist das keine Lösung: Sie ist durch das Quadrieren hinzugekommen.",
+    "Probe: %1 für %0 einsetzen. Linke Seite: %2, rechte Seite: %3. Die Seiten sind verschieden, also ist das keine Lösung: Sie ist durch das Quadrieren hinzugekommen.",
   excludedValues: "Ein Nenner darf nicht null sein, also %0.",
   multiplyByDenominator: "Beide Seiten mit dem Hauptnenner %0 multiplizieren: %1",
-  rejectExcluded: "%0 macht einen Nenner null und ist deshalb keine Lösung.",
+  rejectExcluded: "Setzt man %1 für %0 ein, wird ein Nenner null; das ist also keine Lösung.",
   solveEquationFirst: "Zuerst bestimmen, wo beide Seiten gleich sind: %0 lösen.",
   parabolaSign:
     "Die Parabel %0 ist nach oben geöffnet: Zwischen ihren Nullstellen liegt sie unterhalb der x-Achse, außerhalb oberhalb.",
@@ -133,7 +133,7 @@ export const de: StepTexts = {
   dependentEquation:
     "Die Gleichung %0 ist immer erfüllt: Diese Gleichung folgt aus den anderen und liefert nichts Neues.",
   infinitelyMany: "Es gibt unendlich viele Lösungen: %0 ist eine beliebige reelle Zahl, und dann gilt %1.",
-  rejectCandidate: "Probe: %0 einsetzen: %1 ist falsch, also ist das keine Lösung.",
+  rejectCandidate: "Probe: %1 für %0 einsetzen: %2 ist falsch, also ist das keine Lösung.",
   cubeBoth: "Beide Seiten hoch drei nehmen: %0",
   infinitelyManyWords: "unendlich viele Lösungen",
   noRealSolutionWords: "keine reelle Lösung",

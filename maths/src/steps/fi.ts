@@ -13,7 +13,8 @@ export const fi: StepTexts = {
   combineTerms: "Sievennä: %0",
   divideBoth: "Jaa molemmat puolet luvulla %0: %1",
   multiplyBoth: "Kerro molemmat puolet luvulla %0: %1",
-  checkSubstitution: "Tarkistus: sijoita %0. Vasen puoli: %1, oikea puoli: %2. Puolet ovat yhtä suuret.",
+  checkSubstitution:
+    "Tarkistus: sijoitetaan luku %1 muuttujan %0 paikalle. Vasen puoli: %2, oikea puoli: %3. Puolet ovat yhtä suuret.",
   noSolution: "Yhtälö %0 ei ole koskaan tosi, joten ratkaisua ei ole.",
   everyNumber: "Yhtälö %0 on aina tosi, joten jokainen luku on ratkaisu.",
   standardForm: "Siirrä kaikki termit vasemmalle puolelle: %0",
@@ -30,9 +31,9 @@ export const fi: StepTexts = {
   numberEquations: "Numeroi yhtälöt: %0",
   eliminate: "Muodosta %0, jolloin %1 häviää: %2",
   solveFor: "Ratkaise %0: %1",
-  substituteBack: "Sijoita %0 yhtälöön %1: %2",
+  substituteBack: "Sijoitetaan yhtälöön %2 muuttujan %0 paikalle %1: %3",
   divideBothNegative: "Jaa molemmat puolet luvulla %0. Negatiivisella luvulla jaettaessa epäyhtälön suunta kääntyy: %1",
-  checkPoint: "Tarkistus, kun %0: %1 pitää paikkansa.",
+  checkPoint: "Tarkistus: sijoitetaan luku %1 muuttujan %0 paikalle: %2 pitää paikkansa.",
   orderOfOperations:
     "Laske oikeassa järjestyksessä: ensin sulkeet, sitten potenssit ja juuret, sitten kerto- ja jakolaskut, lopuksi yhteen- ja vähennyslaskut.",
   calculate: "Laske: %0",
@@ -89,7 +90,7 @@ export const fi: StepTexts = {
   constantOfIntegration: "Lisää integroimisvakio: %0",
   evaluateBounds: "Sijoita rajat integraalifunktioon: %0",
   checkByDifferentiating: "Tarkistus: lausekkeen %0 derivaatta on %1.",
-  substituteLimit: "Sijoita %0: %1",
+  substituteLimit: "Sijoitetaan luku %1 muuttujan %0 paikalle: %2",
   indeterminateForm: "Sijoitus antaa muodon %0, joka on epämääräinen, joten jaa tekijöihin ja supista: %1",
   divideByHighestPower: "Jaa osoittaja ja nimittäjä termillä %0: %1",
   lHopital: "Sijoitus antaa %0, joten derivoi osoittaja ja nimittäjä l'Hôpitalin säännön mukaan: %1",
@@ -120,10 +121,10 @@ export const fi: StepTexts = {
     "Neliöjuuri on määritelty vain, kun %0, eikä se ole koskaan negatiivinen, joten myös ehdon %1 on oltava voimassa.",
   squareBoth: "Korotetaan molemmat puolet toiseen: %0",
   extraneousRoot:
-    "Tarkistus: sijoitetaan %0. Vasen puoli: %1, oikea puoli: %2. Puolet eroavat, joten tämä ei ole ratkaisu: se syntyi neliöön korotuksessa.",
+    "Tarkistus: sijoitetaan luku %1 muuttujan %0 paikalle. Vasen puoli: %2, oikea puoli: %3. Puolet eroavat, joten tämä ei ole ratkaisu: se syntyi neliöön korotuksessa.",
   excludedValues: "Nimittäjä ei saa olla nolla, joten %0.",
   multiplyByDenominator: "Kerrotaan molemmat puolet yhteisellä nimittäjällä %0: %1",
-  rejectExcluded: "%0 tekee nimittäjästä nollan, joten se ei ole ratkaisu.",
+  rejectExcluded: "Kun luku %1 sijoitetaan muuttujan %0 paikalle, nimittäjä on nolla, joten se ei ole ratkaisu.",
   solveEquationFirst: "Selvitetään ensin, missä puolet ovat yhtä suuret: ratkaistaan %0.",
   parabolaSign:
     "Paraabeli %0 aukeaa ylöspäin: nollakohtien välissä se on x-akselin alapuolella ja niiden ulkopuolella yläpuolella.",
@@ -132,7 +133,8 @@ export const fi: StepTexts = {
   contradiction: "Yhtälö %0 ei ole koskaan tosi, joten yhtälöryhmällä ei ole ratkaisua.",
   dependentEquation: "Yhtälö %0 on aina tosi: tämä yhtälö seuraa muista eikä tuo uutta tietoa.",
   infinitelyMany: "Ratkaisuja on äärettömän monta: %0 voi olla mikä tahansa reaaliluku, ja silloin %1.",
-  rejectCandidate: "Tarkistus: sijoitetaan %0: %1 ei pidä paikkaansa, joten tämä ei ole ratkaisu.",
+  rejectCandidate:
+    "Tarkistus: sijoitetaan luku %1 muuttujan %0 paikalle: %2 ei pidä paikkaansa, joten tämä ei ole ratkaisu.",
   cubeBoth: "Korotetaan molemmat puolet kolmanteen potenssiin: %0",
   infinitelyManyWords: "äärettömän monta ratkaisua",
   noRealSolutionWords: "ei reaalisia ratkaisuja",
