@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { solveProblem } from "../src/index.js";
 import { localNumbers, numberText, writesDecimalComma } from "../src/notation/number_format.js";
+import { stepTexts } from "../src/steps/index.js";
 
 describe("numbers in the pupil's format", () => {
   it.each([
@@ -51,11 +52,15 @@ describe("decimals in, decimals out", () => {
     ["de", "2,5x - 1 >= 1,5", "L=[1;\\ \\infty["],
     ["en", "mean(1.5, 2, 3.25)", "2.25"],
     ["es", "media de 0,1; 0,2 y 0,4", "\\frac{7}{30}\\approx 0{,}233"],
-    ["en", "x/2 + 0.5 = 1", "x=1"],
-  ] as const)("%s: %s is answered %s", (lang, input, answer) => {
+    ["de", "x^2 - 2,5x + 1 = 0", "L=\\{0{,}5;\\ 2\\}"],
+    ["de", "x^2 - 0,25 = 0", "L=\\{-0{,}5;\\ 0{,}5\\}"],
+    ["en", "0.5x^2 - x - 4 = 0", "x_1=-2,\\ x_2=4"],
+  ] as const)("%s: %s is answered %s, and no step speaks of fractions", (lang, input, answer) => {
     const solution = solveProblem(input, { lang });
     if (solution.status !== "solved") expect.fail("declined");
     expect(solution.answer).toBe(answer);
+    const fractions = stepTexts(lang).clearFractions;
+    expect(solution.steps.filter((step) => step.text === fractions)).toEqual([]);
   });
 
   it("works with the decimals as written instead of clearing them as fractions", () => {

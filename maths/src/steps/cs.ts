@@ -9,6 +9,7 @@ export const cs: StepTexts = {
   collectTerms: "Sečti podobné členy: %0",
   cancelBothSides: "%0 je na obou stranách a vyruší se: %1",
   clearFractions: "Vynásob obě strany číslem %0, aby zmizely zlomky: %1",
+  wholeCoefficients: "Vynásob obě strany číslem %0, aby koeficienty byly celá čísla: %1",
   moveTerms: "Převeď členy s %0 doleva a čísla doprava: %1",
   combineTerms: "Uprav: %0",
   divideBoth: "Vyděl obě strany číslem %0: %1",

@@ -9,6 +9,7 @@ export const da: StepTexts = {
   collectTerms: "Saml ensartede led: %0",
   cancelBothSides: "%0 står på begge sider og går ud: %1",
   clearFractions: "Gang begge sider med %0 for at fjerne brøkerne: %1",
+  wholeCoefficients: "Gang begge sider med %0, så koefficienterne bliver hele tal: %1",
   moveTerms: "Flyt leddene med %0 til venstre og tallene til højre: %1",
   combineTerms: "Reducer: %0",
   divideBoth: "Divider begge sider med %0: %1",

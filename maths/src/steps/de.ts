@@ -9,6 +9,7 @@ export const de: StepTexts = {
   collectTerms: "Gleichartige Terme zusammenfassen: %0",
   cancelBothSides: "%0 steht auf beiden Seiten und fällt weg: %1",
   clearFractions: "Beide Seiten mit %0 multiplizieren, damit die Brüche verschwinden: %1",
+  wholeCoefficients: "Beide Seiten mit %0 multiplizieren, damit die Koeffizienten ganzzahlig werden: %1",
   moveTerms: "Die Terme mit %0 nach links, die Zahlen nach rechts bringen: %1",
   combineTerms: "Zusammenfassen: %0",
   divideBoth: "Beide Seiten durch %0 teilen: %1",

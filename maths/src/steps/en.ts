@@ -9,6 +9,7 @@ export const en: StepTexts = {
   collectTerms: "Collect like terms: %0",
   cancelBothSides: "%0 is on both sides and cancels out: %1",
   clearFractions: "Multiply both sides by %0 to clear the fractions: %1",
+  wholeCoefficients: "Multiply both sides by %0 to make the coefficients whole numbers: %1",
   moveTerms: "Bring the terms with %0 to the left and the numbers to the right: %1",
   combineTerms: "Combine like terms: %0",
   divideBoth: "Divide both sides by %0: %1",

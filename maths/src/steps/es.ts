@@ -9,6 +9,7 @@ export const es: StepTexts = {
   collectTerms: "Agrupar los términos semejantes: %0",
   cancelBothSides: "%0 aparece en ambos miembros y se cancela: %1",
   clearFractions: "Multiplicar ambos miembros por %0 para eliminar las fracciones: %1",
+  wholeCoefficients: "Multiplicar ambos miembros por %0 para que los coeficientes sean enteros: %1",
   moveTerms: "Pasar los términos con %0 a la izquierda y los números a la derecha: %1",
   combineTerms: "Reducir términos semejantes: %0",
   divideBoth: "Dividir ambos miembros entre %0: %1",

@@ -9,6 +9,7 @@ export const fi: StepTexts = {
   collectTerms: "Yhdistä samanmuotoiset termit: %0",
   cancelBothSides: "%0 on yhtälön molemmilla puolilla ja kumoutuu: %1",
   clearFractions: "Kerro yhtälön molemmat puolet luvulla %0, jotta murtoluvut häviävät: %1",
+  wholeCoefficients: "Kerro yhtälön molemmat puolet luvulla %0, jotta kertoimet ovat kokonaislukuja: %1",
   moveTerms: "Siirrä termit, joissa on %0, vasemmalle ja luvut oikealle: %1",
   combineTerms: "Sievennä: %0",
   divideBoth: "Jaa molemmat puolet luvulla %0: %1",

@@ -9,6 +9,7 @@ export const fr: StepTexts = {
   collectTerms: "Regrouper les termes semblables : %0",
   cancelBothSides: "%0 figure dans les deux membres et s’élimine : %1",
   clearFractions: "Multiplier les deux membres par %0 pour éliminer les fractions : %1",
+  wholeCoefficients: "Multiplier les deux membres par %0 pour obtenir des coefficients entiers : %1",
   moveTerms: "Mettre les termes en %0 à gauche et les nombres à droite : %1",
   combineTerms: "Réduire : %0",
   divideBoth: "Diviser les deux membres par %0 : %1",

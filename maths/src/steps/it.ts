@@ -9,6 +9,7 @@ export const it: StepTexts = {
   collectTerms: "Raccogliere i termini simili: %0",
   cancelBothSides: "%0 compare in entrambi i membri e si elide: %1",
   clearFractions: "Moltiplicare entrambi i membri per %0 per eliminare le frazioni: %1",
+  wholeCoefficients: "Moltiplicare entrambi i membri per %0 per avere coefficienti interi: %1",
   moveTerms: "Portare i termini con %0 a sinistra e i numeri a destra: %1",
   combineTerms: "Sommare i monomi simili: %0",
   divideBoth: "Dividere entrambi i membri per %0: %1",

@@ -9,6 +9,7 @@ export const nb: StepTexts = {
   collectTerms: "Trekk sammen like ledd: %0",
   cancelBothSides: "%0 står på begge sider og faller bort: %1",
   clearFractions: "Multipliser begge sider med %0 for å bli kvitt brøkene: %1",
+  wholeCoefficients: "Multipliser begge sider med %0 slik at koeffisientene blir hele tall: %1",
   moveTerms: "Flytt leddene med %0 til venstre og tallene til høyre: %1",
   combineTerms: "Trekk sammen: %0",
   divideBoth: "Del begge sider med %0: %1",

@@ -9,6 +9,7 @@ export const nl: StepTexts = {
   collectTerms: "Gelijksoortige termen samennemen: %0",
   cancelBothSides: "%0 staat aan beide kanten en valt weg: %1",
   clearFractions: "Beide kanten met %0 vermenigvuldigen om de breuken weg te werken: %1",
+  wholeCoefficients: "Beide kanten met %0 vermenigvuldigen, zodat de coëfficiënten gehele getallen worden: %1",
   moveTerms: "De termen met %0 naar links en de getallen naar rechts brengen: %1",
   combineTerms: "Samennemen: %0",
   divideBoth: "Beide kanten door %0 delen: %1",

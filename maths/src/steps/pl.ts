@@ -9,6 +9,7 @@ export const pl: StepTexts = {
   collectTerms: "Zredukuj wyrazy podobne: %0",
   cancelBothSides: "%0 występuje po obu stronach i się redukuje: %1",
   clearFractions: "Pomnóż obie strony przez %0, aby pozbyć się ułamków: %1",
+  wholeCoefficients: "Pomnóż obie strony przez %0, aby współczynniki były liczbami całkowitymi: %1",
   moveTerms: "Przenieś wyrazy z %0 na lewą stronę, a liczby na prawą: %1",
   combineTerms: "Zredukuj: %0",
   divideBoth: "Podziel obie strony przez %0: %1",

@@ -9,6 +9,7 @@ export const pt: StepTexts = {
   collectTerms: "Agrupar os termos semelhantes: %0",
   cancelBothSides: "%0 aparece nos dois membros e se cancela: %1",
   clearFractions: "Multiplicar ambos os membros por %0 para eliminar as frações: %1",
+  wholeCoefficients: "Multiplicar ambos os membros por %0 para que os coeficientes fiquem inteiros: %1",
   moveTerms: "Passar os termos com %0 para a esquerda e os números para a direita: %1",
   combineTerms: "Reduzir os termos semelhantes: %0",
   divideBoth: "Dividir ambos os membros por %0: %1",

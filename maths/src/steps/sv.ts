@@ -9,6 +9,7 @@ export const sv: StepTexts = {
   collectTerms: "Förenkla genom att samla lika termer: %0",
   cancelBothSides: "%0 finns i båda leden och tar ut varandra: %1",
   clearFractions: "Multiplicera båda leden med %0 för att bli av med bråken: %1",
+  wholeCoefficients: "Multiplicera båda leden med %0 så att koefficienterna blir heltal: %1",
   moveTerms: "Flytta termerna med %0 till vänster och talen till höger: %1",
   combineTerms: "Förenkla: %0",
   divideBoth: "Dividera båda leden med %0: %1",
