@@ -51,6 +51,7 @@ function pieceLatex(p: Piece, variable: string): string {
 /** The language's "or" between two relations of an answer. */
 export const orJoin = (texts: StepTexts): string => ` \\text{ ${texts.or} } `;
 
+/** The one number a set leaves out, when it is every number but that one. */
 function allButOne(pieces: readonly Piece[]): Bound | undefined {
   const [first, second] = pieces;
   if (
