@@ -9,6 +9,12 @@ const problems: readonly (readonly [LanguageCode, string])[] = [
   ...[...loadPupilSet("pupil_set"), ...loadPupilSet("pupil_set_b")].map((c) => [c.lang, c.input] as const),
 ];
 
+/** Every problem of the sets the engine solves, with its solution. */
+const solutions = problems.flatMap(([lang, input]) => {
+  const solution = solveProblem(input, { lang });
+  return solution.status === "solved" ? [[lang, input, solution] as const] : [];
+});
+
 function solvedOf(input: string, lang: LanguageCode): Solved {
   const solution = solveProblem(input, { lang });
   if (solution.status !== "solved") throw new Error(`${input} was declined`);
@@ -21,15 +27,9 @@ function withFormulas(input: string, lang: LanguageCode, formulas: readonly stri
   return { ...solvedOf(input, lang), steps };
 }
 
-describe("every step of every solved problem, evaluated", () => {
-  it("finds no false formula and no repeated one in the problem set and the pupil sets", () => {
-    const faults = problems.flatMap(([lang, input]) => {
-      const solution = solveProblem(input, { lang });
-      return solution.status === "solved"
-        ? stepFaults(solution, lang).map((fault) => `${lang} ${input}: ${fault}`)
-        : [];
-    });
-    expect(faults).toEqual([]);
+describe("every step of every solved problem of the problem set and the pupil sets, evaluated", () => {
+  it.each(solutions)("%s: %s has no false formula and no repeated one", (lang, _, solution) => {
+    expect(stepFaults(solution, lang)).toEqual([]);
   });
 
   // Each planted formula beside a true one of the same shape: the check must reject the one and pass the other.
