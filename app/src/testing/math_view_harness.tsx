@@ -1,4 +1,5 @@
 import { act } from "react";
+import { taskServices } from "../dashboard/task_services";
 import { MathView } from "../homework/math_view";
 import { MathViewModel } from "../homework/math_view_model";
 import { NavigationService } from "../services/navigation_service";
@@ -20,7 +21,9 @@ export async function openMathView(options: { ratingAt: number; stepsOneAtATime?
   const services = await fakeServices();
   services.auth.user = { uid: "pupil" };
   if (options.stepsOneAtATime === true) services.prefs.setStepsOneAtATime(true);
-  const store = new ViewModelStore([{ type: MathViewModel, create: () => new MathViewModel(services.prefs) }]);
+  const store = new ViewModelStore([
+    { type: MathViewModel, create: () => new MathViewModel(services.prefs, taskServices()) },
+  ]);
   const harness = renderWithRoot(<p>home</p>);
   locator.registerInstance(
     IRemoteConfigService,

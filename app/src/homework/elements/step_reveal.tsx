@@ -3,28 +3,33 @@ import "../../ui/material";
 import type { MdSwitch } from "@material/web/switch/switch.js";
 import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from "react";
 import { AppLocalizations } from "../../gen_l10n/app_localizations";
-import type { SharedPrefs } from "../../utils/shared_prefs";
 import type { ParameterizedString } from "../model/parameterized_string";
 import { SolutionLatexCard } from "./solution_latex_card";
 import { firstSteps, stepCount } from "./step_split";
 import "./step_reveal.css";
 
+/** Where the pupil's "one step at a time" choice is kept. */
+export interface StepsChoice {
+  stepsOneAtATime(): boolean;
+  setStepsOneAtATime(on: boolean): void;
+}
+
 /**
  * A maths solution's steps with the pupil's "one step at a time" switch: while it is on, the steps appear one per
- * tap, the final answer last; the choice is kept in the preferences.
+ * tap, the final answer last; `choice` keeps the switch's position.
  */
 export function StepReveal({
   solution,
-  prefs,
+  choice,
   afterLastStep,
 }: {
   solution: ParameterizedString;
-  prefs: SharedPrefs;
+  choice: StepsChoice;
   /** Shown below the steps once they all are: what would give the answer away before its step. */
   afterLastStep?: ReactNode;
 }) {
   const _string = AppLocalizations.of();
-  const [oneAtATime, setOneAtATime] = useState(() => prefs.stepsOneAtATime());
+  const [oneAtATime, setOneAtATime] = useState(() => choice.stepsOneAtATime());
   const [progress, setProgress] = useState({ solution, shown: 1 });
   // A new solution starts again at its first step.
   if (progress.solution !== solution) setProgress({ solution, shown: 1 });
@@ -41,13 +46,13 @@ export function StepReveal({
     const element = switchRef.current;
     if (element === null) return;
     const onChange = () => {
-      prefs.setStepsOneAtATime(element.selected);
+      choice.setStepsOneAtATime(element.selected);
       setOneAtATime(element.selected);
       setProgress({ solution, shown: 1 });
     };
     element.addEventListener("change", onChange);
     return () => element.removeEventListener("change", onChange);
-  }, [prefs, solution]);
+  }, [choice, solution]);
 
   useEffect(() => {
     if (!focusSteps.current || shown < total) return;
