@@ -51,6 +51,18 @@ function commonRoot(expression: MathJson, variable: string): number | undefined 
   return Math.abs(engineNumber(top, { [variable]: root })) < 1e-9 ? root : undefined;
 }
 
+const isPower = (term: MathJson | undefined): boolean =>
+  typeof term === "string" || (Array.isArray(term) && term[0] === "Power" && typeof term[1] === "string");
+
+/** A monomial as it is (d/dx 3x^2, ∫ x^5 dx); anything longer in brackets, so that it is read as one. */
+function operandText(json: MathJson): string {
+  if (isPower(json)) return plainText(json);
+  if (!Array.isArray(json)) return `(${plainText(json)})`;
+  const [head, first, second, ...rest] = json;
+  const monomial = head === "Multiply" && typeof first === "number" && isPower(second) && rest.length === 0;
+  return monomial ? plainText(json) : `(${plainText(json)})`;
+}
+
 /** "multipliziere aus (x + 4)(x - 1)": the seed's product with new numbers. */
 export function expandTask(draw: Draw): string | undefined {
   const seed = expressionOf(draw);
@@ -70,7 +82,7 @@ export function simplifyTask(draw: Draw): string | undefined {
 /** d/dx (3x^2 + 2x) with new numbers. */
 export function derivativeTask(draw: Draw): string | undefined {
   const seed = expressionOf(draw);
-  return seed && `d/d${seed.variable} (${plainText(changed(seed.expression, draw.random))})`;
+  return seed && `d/d${seed.variable} ${operandText(changed(seed.expression, draw.random))}`;
 }
 
 const boundText = (value: number): string => (value < 0 ? `(${value})` : String(value));
@@ -103,7 +115,7 @@ export function integralTask(draw: Draw): string | undefined {
   if (seed === undefined || parsed.form !== "expression") return undefined;
   const { bounds: seedBounds } = parsed;
   const bounds = seedBounds ? boundsText(seedBounds.lower, seedBounds.upper, hasRoot(seed.expression), draw) : "";
-  return `∫${bounds} (${plainText(changed(seed.expression, draw.random))}) d${seed.variable}`;
+  return `∫${bounds} ${operandText(changed(seed.expression, draw.random))} d${seed.variable}`;
 }
 
 const sideMarks = { left: "-", right: "+" } as const;
