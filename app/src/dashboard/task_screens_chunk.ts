@@ -1,4 +1,3 @@
-import { currentConditions, prefetchMathsEngine } from "../homework/maths_engine/engine_prefetch";
 import { loadOnce } from "../utils/load_once";
 import { whenIdle } from "../utils/when_idle";
 
@@ -15,8 +14,9 @@ export const loadTaskScreens = loadOnce(() => import("./task_screens"));
 export function prefetchTaskScreens(): () => void {
   return whenIdle(() => {
     loadTaskScreens().catch((error: unknown) => console.warn("Prefetching the task screens failed", error));
-    prefetchMathsEngine(currentConditions()).catch((error: unknown) =>
-      console.warn("Prefetching the maths engine failed", error),
-    );
+    // The first screen's script does not carry this either.
+    import("../homework/maths_engine/engine_prefetch")
+      .then(({ currentConditions, prefetchMathsEngine }) => prefetchMathsEngine(currentConditions()))
+      .catch((error: unknown) => console.warn("Prefetching the maths engine failed", error));
   }, 2000);
 }
