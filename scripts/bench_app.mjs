@@ -12,20 +12,18 @@ export const slow4g = {
 };
 
 /**
- * A fresh context (empty cache, no service worker) with `initScript` in every page, slowed down `cpuSlowdown`
- * times and, when `network` is given, limited to it; resolves once `appUrl` shows the home screen. The limit holds
- * for the page's own requests only, so a limited context runs without the service worker, whose precaching would
- * fetch the app past the limit.
+ * A fresh page in a fresh context (empty cache, no service worker) with `initScript` (given `initArg`) in every page,
+ * slowed down `cpuSlowdown` times and, when `network` is given, limited to it. The limit holds for the page's own
+ * requests only, so a limited context runs without the service worker, whose precaching would fetch the app past it.
  * @param {import("playwright-core").Browser} browser
- * @param {string} appUrl
- * @param {{ initScript?: () => void; cpuSlowdown: number; network?: typeof slow4g }} options
+ * @param {{ initScript?: (arg: string) => void; initArg?: string; cpuSlowdown: number; network?: typeof slow4g }} options
  */
-export async function openHome(browser, appUrl, { initScript, cpuSlowdown, network }) {
+export async function phonePage(browser, { initScript, initArg, cpuSlowdown, network }) {
   const context = await browser.newContext({
     ...phoneContext,
     ...(network === undefined ? {} : { serviceWorkers: "block" }),
   });
-  if (initScript !== undefined) await context.addInitScript(initScript);
+  if (initScript !== undefined) await context.addInitScript(initScript, initArg);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
@@ -33,6 +31,17 @@ export async function openHome(browser, appUrl, { initScript, cpuSlowdown, netwo
     await cdp.send("Network.enable");
     await cdp.send("Network.emulateNetworkConditions", network);
   }
+  return { context, page };
+}
+
+/**
+ * A fresh page as `phonePage` makes it; resolves once `appUrl` shows the home screen.
+ * @param {import("playwright-core").Browser} browser
+ * @param {string} appUrl
+ * @param {{ initScript?: () => void; cpuSlowdown: number; network?: typeof slow4g }} options
+ */
+export async function openHome(browser, appUrl, options) {
+  const { context, page } = await phonePage(browser, options);
   await page.goto(appUrl);
   await page.getByRole("heading", { name: "Master your homework with ease!" }).waitFor({ timeout: 60_000 });
   return { context, page };

@@ -12,7 +12,7 @@ import { root } from "./setup.mjs";
 
 const runs = 5;
 const cpuSlowdown = 4;
-const budgetMs = { cold: 1500, warm: 100, coldSlow4g: 2000 };
+const budgetMs = { cold: 250, warm: 100, coldSlow4g: 2000 };
 const coldProblem = "3x + 7 = 22";
 const warmProblems = ["x^2 - 5x + 6 = 0", "2(x - 3) = 4x + 2", "x^2 - 9 = 0", "1/2 + 1/3", "2x - 4 = 10"];
 const { port } = JSON.parse(readFileSync(`${root}firebase.json`, "utf8")).emulators.hosting;

@@ -2,17 +2,18 @@
 // Runs inside `firebase emulators:exec` (started by bench_startup.mjs): opens the served app in Chromium at a
 // quarter of the CPU speed, as on a mid-range phone, and times navigation → launch screen painted → home screen
 // heading shown. Each first start in a fresh context; then a second start of the same context, from the service
-// worker's cache. Prints its lines with a "[bench] " prefix.
+// worker's cache; then a first start over a cheap phone's network. Prints its lines with a "[bench] " prefix.
 import { readFileSync } from "node:fs";
 import { chromium } from "playwright-core";
-import { chromiumArgs, chromiumPath, phoneContext } from "./chromium.mjs";
+import { phonePage, slow4g } from "./bench_app.mjs";
+import { chromiumArgs, chromiumPath } from "./chromium.mjs";
 import { root } from "./setup.mjs";
 import { budgetBytes, gzipSize, kb } from "./startup_assets.mjs";
 
 const runs = 5;
 const cpuSlowdown = 4;
-/** Home screen after navigation, at the slowdown: a first start, and a later one from the service worker. */
-const budgetMs = { first: 1000, later: 500 };
+/** Home screen after navigation, at the slowdown: a first start, a later one from the service worker, a first start over "Slow 4G". */
+const budgetMs = { first: 1000, later: 500, firstSlow4g: 1500 };
 const heading = "Master your homework with ease!";
 const { port } = JSON.parse(readFileSync(`${root}firebase.json`, "utf8")).emulators.hosting;
 const appUrl = `http://127.0.0.1:${port}/`;
@@ -66,21 +67,28 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ch
 const first = [];
 /** @type {Start[]} */
 const second = [];
+/** @type {Start[]} */
+const firstSlow4g = [];
 /** @type {string[]} */
 let loaded = [];
 try {
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext(phoneContext);
-    await context.addInitScript(watchForHeading, heading);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    const { context, page } = await phonePage(browser, { initScript: watchForHeading, initArg: heading, cpuSlowdown });
     const cold = await start(page, () => page.goto(appUrl));
     first.push(cold);
     loaded = cold.scripts;
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
     second.push(await start(page, () => page.reload()));
     await context.close();
+    const limited = await phonePage(browser, {
+      initScript: watchForHeading,
+      initArg: heading,
+      cpuSlowdown,
+      network: slow4g,
+    });
+    // A first start on a cheap phone's network, without the service worker (see phonePage).
+    firstSlow4g.push(await start(limited.page, () => limited.page.goto(appUrl)));
+    await limited.context.close();
   }
 } finally {
   await browser.close();
@@ -94,7 +102,7 @@ try {
 const line = (label, samples, budget) => {
   const home = median(samples.map((s) => s.home));
   print(
-    `  ${label.padEnd(34)} launch screen ${median(samples.map((s) => s.paint)).toFixed(0)} ms, home screen ${home.toFixed(
+    `  ${label.padEnd(48)} launch screen ${median(samples.map((s) => s.paint)).toFixed(0)} ms, home screen ${home.toFixed(
       0,
     )} ms = ${(home / budget).toFixed(2)} of the ${budget} ms budget`,
   );
@@ -102,6 +110,7 @@ const line = (label, samples, budget) => {
 print(`start-up at ${cpuSlowdown}× CPU slowdown, median of ${runs} runs, from navigation:`);
 line("first start (fresh context)", first, budgetMs.first);
 line("next start (service worker)", second, budgetMs.later);
+line('first start over "Slow 4G" (1.6 Mbit/s, 150 ms)', firstSlow4g, budgetMs.firstSlow4g);
 const unique = [...new Set(loaded)];
 const jsBytes = unique.filter((p) => p.endsWith(".js")).reduce((sum, p) => sum + gzipSize(p), 0);
 // Start-up also awaits dynamic imports (the renderer, the platform's web parts), so this is what the budget really meets.

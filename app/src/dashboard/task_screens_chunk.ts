@@ -7,10 +7,16 @@ export type TaskScreens = typeof import("./task_screens");
 /** The task screens' chunk, fetched once (and again after a failed fetch). */
 export const loadTaskScreens = loadOnce(() => import("./task_screens"));
 
-/** Fetches the chunk in the main thread's next idle time, so that a tap on a card need not wait for it. */
+/**
+ * Fetches the chunk in the main thread's next idle time, so that a tap on a card need not wait for it, and then the
+ * maths engine where that is worth it (see `prefetchMathsEngine`).
+ */
 export function prefetchTaskScreens(): () => void {
-  return whenIdle(
-    () => void loadTaskScreens().catch((error: unknown) => console.warn("Prefetching the task screens failed", error)),
-    2000,
-  );
+  return whenIdle(() => {
+    loadTaskScreens().catch((error: unknown) => console.warn("Prefetching the task screens failed", error));
+    // The first screen's script does not carry this either.
+    import("../homework/maths_engine/engine_prefetch")
+      .then(({ currentConditions, prefetchMathsEngine }) => prefetchMathsEngine(currentConditions()))
+      .catch((error: unknown) => console.warn("Prefetching the maths engine failed", error));
+  }, 2000);
 }

@@ -13,6 +13,7 @@ import { InputTextField } from "../widgets/input_text_field";
 import { _showRatingDialog } from "../widgets/rating_dialogs";
 import { CaptureImageView } from "./camera/capture_image_view";
 import type { CaptureResult } from "./camera/capture_result";
+import { preloadKatex } from "./elements/katex_loader";
 import { RatingPrompt } from "./elements/rating_prompt";
 import { SolutionTopBar } from "./elements/solution_top_bar";
 import { StepReveal } from "./elements/step_reveal";
@@ -33,8 +34,12 @@ export function MathView() {
   const viewModel = useViewModel(MathViewModel);
   const route = usePageRoute();
   const previewUrl = usePreviewUrl(viewModel.inputImage);
-  // The engine starts with the screen, so the first problem is solved without waiting for it.
-  useEffect(() => viewModel.prepareEngine(), [viewModel]);
+  // The engine and the typesetter start with the screen, so the first problem waits for neither; the typesetter
+  // after the screen's first frame, which it would otherwise delay.
+  useEffect(() => {
+    viewModel.prepareEngine();
+    afterNextFrame(preloadKatex);
+  }, [viewModel]);
   useListenerWhileOpen(viewModel.ratingRequests, () =>
     afterNextFrame(() => void _showRatingDialog(_string, viewModel.rating, { sendLoveAppEvent: false })),
   );

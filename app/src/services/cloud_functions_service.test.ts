@@ -135,6 +135,54 @@ describe("CloudFunctionService", () => {
       expect(plain.mock.calls).toEqual([[{ prompt: "p" }]]);
     });
 
+    /** A callable that sends one piece and then nothing more, until its signal fires, as the SDK's stream ends. */
+    function hanging() {
+      sdk.httpsCallable.mockReturnValue(
+        Object.assign(vi.fn(), {
+          stream: async (_data: unknown, options: { signal: AbortSignal }) => {
+            const aborted = new Promise<never>((_, reject) =>
+              options.signal.addEventListener("abort", () => reject(new Error("cancelled"))),
+            );
+            aborted.catch(() => undefined);
+            return {
+              data: aborted,
+              stream: (async function* () {
+                yield { text: "a" };
+                await aborted;
+              })(),
+            };
+          },
+        }),
+      );
+    }
+
+    describe("on the call's own 60-second clock", () => {
+      beforeEach(() => vi.useFakeTimers());
+      afterEach(() => vi.useRealTimers());
+
+      it("fails a stream that is still open after 60 s as deadline-exceeded, after its pieces", async () => {
+        hanging();
+        const pieces: unknown[] = [];
+        const call = new CloudFunctionService().stream("chatCompletion", {}, (piece) => pieces.push(piece));
+        const failed = expect(call).rejects.toMatchObject({ code: "functions/deadline-exceeded" });
+        await vi.advanceTimersByTimeAsync(59_999);
+        expect(pieces).toEqual([{ text: "a" }]);
+        await vi.advanceTimersByTimeAsync(1);
+        await failed;
+      });
+
+      it("fails as the caller's cancellation, not as a time-out, when the caller goes away first", async () => {
+        hanging();
+        const leaving = new AbortController();
+        const call = new CloudFunctionService().stream("chatCompletion", {}, () => undefined, leaving.signal);
+        const failed = expect(call).rejects.toThrow("cancelled");
+        await vi.advanceTimersByTimeAsync(30_000);
+        leaving.abort();
+        await vi.advanceTimersByTimeAsync(30_000);
+        await failed;
+      });
+    });
+
     it("fails, without asking again, when the stream ends after pieces but before its result", async () => {
       const plain = vi.fn(async () => ({ data: "plain" }));
       streaming([{ text: "a" }], new Promise(() => undefined), plain);

@@ -54,9 +54,11 @@ export class CloudFunctionService implements ICloudFunctionService {
     signal?: AbortSignal,
   ): Promise<{ data: unknown }> {
     const client = await this._getClient();
-    // A streamed call has no time-out of its own in the SDK: it gets the same one as a plain call.
-    const timeout = AbortSignal.timeout(callTimeoutMs);
-    const ended = signal === undefined ? timeout : AbortSignal.any([signal, timeout]);
+    // A streamed call has no time-out of its own in the SDK: it gets the same one as a plain call, on the page's
+    // timers, which end with the call.
+    const timeout = new AbortController();
+    const timer = setTimeout(() => timeout.abort(), callTimeoutMs);
+    const ended = signal === undefined ? timeout.signal : AbortSignal.any([signal, timeout.signal]);
     const callable = client.httpsCallable(client.functions, name, callOptions);
     let reply: unknown;
     let pieces = 0;
@@ -71,10 +73,12 @@ export class CloudFunctionService implements ICloudFunctionService {
       // A result or an error comes before the stream ends, so by now the result has settled, if there is one.
       reply = await Promise.race([result.data, Promise.resolve(noResult)]);
     } catch (error) {
-      if (timeout.aborted && signal?.aborted !== true) {
+      if (timeout.signal.aborted && signal?.aborted !== true) {
         throw new FirebaseError("functions/deadline-exceeded", "deadline-exceeded");
       }
       throw error;
+    } finally {
+      clearTimeout(timer);
     }
     if (reply !== noResult) return { data: reply };
     // The SDK reads only a stream: a refusal before the function ran (App Check, a proxy's error page) ends it

@@ -12,8 +12,9 @@ import {
   listen,
   type Respond,
   stalls,
+  streamed,
 } from "../testing/provider_server";
-import type { HandlerDeps } from "./callable";
+import type { CallRequest, HandlerDeps } from "./callable";
 import { chatCompletion } from "./chat_completion";
 import { chatCompletionText } from "./chat_completion_text";
 
@@ -104,6 +105,30 @@ describe("a provider that sends its headers and then stalls or drips", () => {
     const started = Date.now();
     await expect(chatCompletion(ask, deps)).rejects.toMatchObject(SLOW);
     expect(Date.now() - started).toBeLessThan(1400);
+  });
+
+  it("fails a streamed call as too slow when its deadline runs out while the provider streams", async () => {
+    let closed: Promise<void> | undefined;
+    // Forty words 50 ms apart: two seconds of answer against a deadline of 400 ms.
+    const words = Array.from({ length: 40 }, (_, i) => `word${i} `);
+    const deps = await realProvider((response, index) => {
+      closed = closing(response);
+      streamed(words, 50)(response, index);
+    }, 400);
+    const pieces: string[] = [];
+    const request: CallRequest = {
+      ...ask,
+      sendChunk: async (chunk) => {
+        pieces.push((chunk as { text: string }).text);
+        return true;
+      },
+    };
+    const started = Date.now();
+    await expect(chatCompletion(request, deps)).rejects.toMatchObject(SLOW);
+    expect(Date.now() - started).toBeLessThan(1400);
+    // The pupil saw the answer begin before the call failed; the provider request ends with it.
+    expect(pieces.join("")).toMatch(/^word0 /);
+    await expect(closed).resolves.toBeUndefined();
   });
 
   it("answers with the engine's own steps when the second try stalls until the deadline", async () => {

@@ -39,6 +39,11 @@ function startLoading(): Promise<Katex | undefined> {
   return loading;
 }
 
+/** Starts loading the typesetter ahead of the formulas that need it; a failure is reported, and the next use tries again. */
+export function preloadKatex(): void {
+  void startLoading();
+}
+
 /** Loads the typesetter once and resolves with it; a screen may call it early so formulas are ready when its answer arrives. */
 export async function loadKatex(): Promise<Katex> {
   const module = katex ?? (await startLoading());

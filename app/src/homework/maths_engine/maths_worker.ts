@@ -12,3 +12,11 @@ self.addEventListener("message", (event: MessageEvent<EngineRequest>) => {
   }
   self.postMessage(reply);
 });
+
+// The first solve of a worker costs several times a later one (the reader's tables, compiled code). The worker starts
+// when the maths screen opens, so paying that now, while the pupil types, keeps it off the first problem.
+try {
+  solveProblem("2x = 4", { lang: "en" });
+} catch (error) {
+  console.warn("The maths engine's warm-up failed", error);
+}

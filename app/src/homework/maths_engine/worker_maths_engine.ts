@@ -5,6 +5,7 @@ import { appLanguage } from "./app_language";
 import type { EngineReply, EngineRequest } from "./engine_protocol";
 import { deviceSolution } from "./engine_solution";
 import type { IMathsEngine } from "./maths_engine";
+import { mathsWorkerUrl } from "./maths_worker_url";
 
 // Far above any problem the engine solves; a worker that takes longer is stuck and is replaced.
 const replyTimeoutMs = 8000;
@@ -61,7 +62,7 @@ export class WorkerMathsEngine implements IMathsEngine {
 
   private start(): Worker {
     if (this.worker !== undefined) return this.worker;
-    const worker = new Worker(new URL("./maths_worker.ts", import.meta.url), { type: "module", name: "maths-engine" });
+    const worker = new Worker(mathsWorkerUrl, { type: "module", name: "maths-engine" });
     worker.addEventListener("message", (event: MessageEvent<EngineReply>) => {
       const waiting = this.waiting.get(event.data.id);
       if (waiting === undefined) return;
