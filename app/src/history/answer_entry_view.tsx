@@ -4,7 +4,7 @@ import { loadKatex } from "../homework/elements/katex_loader";
 import { SolutionCard } from "../homework/elements/solution_card";
 import { SolutionLatexCard } from "../homework/elements/solution_latex_card";
 import { SolutionTopBar } from "../homework/elements/solution_top_bar";
-import { StepReveal } from "../homework/elements/step_reveal";
+import { StepReveal, type StepsChoice } from "../homework/elements/step_reveal";
 import { SolutionGraphSlot } from "../homework/graph/graph_slot";
 import { SolutionProvenance } from "../homework/maths_engine/solution_provenance";
 import { ParameterizedString } from "../homework/model/parameterized_string";
@@ -16,7 +16,6 @@ import { Messenger } from "../ui/messenger";
 import { TopAppBar } from "../ui/top_app_bar";
 import { locator } from "../utils/locator";
 import { usePageRoute } from "../utils/navigator";
-import { SharedPrefs } from "../utils/shared_prefs";
 import { EmptyState } from "../widgets/empty_state";
 import { TaskLoadingState } from "../widgets/task_state_views";
 import type { AnswerEntry } from "./answer_entry";
@@ -26,8 +25,16 @@ import "./my_answers_view.css";
 
 type Loaded = { readonly state: "loading" } | { readonly state: "gone" } | { readonly entry: AnswerEntry };
 
-/** One kept answer, shown as it was when it arrived. */
-export function AnswerEntryView({ id, load }: { id: number; load: (id: number) => Promise<AnswerEntry | undefined> }) {
+/** One kept answer, shown as it was when it arrived; `steps` keeps the step switch's position. */
+export function AnswerEntryView({
+  id,
+  load,
+  steps,
+}: {
+  id: number;
+  load: (id: number) => Promise<AnswerEntry | undefined>;
+  steps: StepsChoice;
+}) {
   const _string = AppLocalizations.of();
   const route = usePageRoute();
   const [loaded, setLoaded] = useState<Loaded>({ state: "loading" });
@@ -55,7 +62,7 @@ export function AnswerEntryView({ id, load }: { id: number; load: (id: number) =
       />
       <main className="task-screen-body">
         {entry !== undefined ? (
-          <KeptAnswer entry={entry} />
+          <KeptAnswer entry={entry} steps={steps} />
         ) : "state" in loaded && loaded.state === "gone" ? (
           <EmptyState title={_string.my_answers} message={_string.my_answers_gone} />
         ) : (
@@ -67,7 +74,7 @@ export function AnswerEntryView({ id, load }: { id: number; load: (id: number) =
   );
 }
 
-function KeptAnswer({ entry }: { entry: AnswerEntry }) {
+function KeptAnswer({ entry, steps }: { entry: AnswerEntry; steps: StepsChoice }) {
   const _string = AppLocalizations.of();
   const time = useMemo(
     () => new Intl.DateTimeFormat(_string.localeName, { dateStyle: "long", timeStyle: "short" }).format(entry.time),
@@ -84,13 +91,13 @@ function KeptAnswer({ entry }: { entry: AnswerEntry }) {
       )}
       <div className="task-screen-result">
         <div className="task-screen-gap" />
-        <AnswerBody entry={entry} />
+        <AnswerBody entry={entry} steps={steps} />
       </div>
     </>
   );
 }
 
-function AnswerBody({ entry }: { entry: AnswerEntry }) {
+function AnswerBody({ entry, steps }: { entry: AnswerEntry; steps: StepsChoice }) {
   const _string = AppLocalizations.of();
   const { answer } = entry;
   switch (answer.kind) {
@@ -111,7 +118,7 @@ function AnswerBody({ entry }: { entry: AnswerEntry }) {
           <SolutionProvenance details={answer.details} photographed={entry.thumbnail !== undefined} />
           <StepReveal
             solution={new ParameterizedString(answer.steps.content, answer.steps.expressions)}
-            choice={SharedPrefs.instance}
+            choice={steps}
             afterLastStep={<SolutionGraphSlot problem={answer.details.parsed} />}
           />
         </>

@@ -4,6 +4,7 @@ import history from "@material-symbols/svg-400/outlined/history.svg";
 import search from "@material-symbols/svg-400/outlined/search.svg";
 import { useEffect, useId, useMemo, useState } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
+import { StepsPreference } from "../homework/elements/steps_preference";
 import { recordError, stackOf } from "../services/crash_reporting";
 import { NavigationService } from "../services/navigation_service";
 import { assetUrl } from "../ui/assets";
@@ -16,6 +17,7 @@ import { TopAppBar } from "../ui/top_app_bar";
 import { useIsDarkMode } from "../utils/darkmode_extension";
 import { locator } from "../utils/locator";
 import { usePageRoute } from "../utils/navigator";
+import { SharedPrefs } from "../utils/shared_prefs";
 import { useNotifier } from "../utils/use_notifier";
 import { whenIdle } from "../utils/when_idle";
 import { EmptyState } from "../widgets/empty_state";
@@ -75,7 +77,8 @@ export function MyAnswersView() {
 
   const open = (row: AnswerSummary) => {
     const navigator = locator.get(NavigationService).navigatorKey.currentState;
-    void navigator?.push(() => <AnswerEntryView id={row.id} load={(id) => viewModel.entry(id)} />);
+    const steps = new StepsPreference(SharedPrefs.instance);
+    void navigator?.push(() => <AnswerEntryView id={row.id} load={(id) => viewModel.entry(id)} steps={steps} />);
   };
 
   const hasEntries = viewModel.state === AnswersState.ready && !viewModel.isEmpty;

@@ -62,7 +62,7 @@ export function MathView() {
         <SolutionProvenance details={solution.details} photographed={viewModel.inputImage !== undefined} />
         <StepReveal
           solution={solution.solvingSteps}
-          choice={viewModel}
+          choice={viewModel.steps}
           afterLastStep={
             <>
               <SolutionCheckNote details={solution.details} />

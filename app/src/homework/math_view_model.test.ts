@@ -260,9 +260,9 @@ describe("MathViewModel", () => {
   });
 
   it("keeps the step switch's position in the preferences", () => {
-    viewModel.setStepsOneAtATime(true);
-    expect([viewModel.stepsOneAtATime(), prefs.stepsOneAtATime()]).toEqual([true, true]);
-    viewModel.setStepsOneAtATime(false);
-    expect([viewModel.stepsOneAtATime(), prefs.stepsOneAtATime()]).toEqual([false, false]);
+    viewModel.steps.setStepsOneAtATime(true);
+    expect([viewModel.steps.stepsOneAtATime(), prefs.stepsOneAtATime()]).toEqual([true, true]);
+    viewModel.steps.setStepsOneAtATime(false);
+    expect([viewModel.steps.stepsOneAtATime(), prefs.stepsOneAtATime()]).toEqual([false, false]);
   });
 });

@@ -7,6 +7,8 @@ import type { SharedPrefs } from "../utils/shared_prefs";
 import type { CaptureResult } from "./camera/capture_result";
 import type { ImageProcessorInterface } from "./camera/image_processor_interface";
 import type { ChatServices } from "./chat_completion_view_model";
+import type { StepsChoice } from "./elements/step_reveal";
+import { StepsPreference } from "./elements/steps_preference";
 import type { IMathsEngine } from "./maths_engine/maths_engine";
 import { InputMethod } from "./model/input_method";
 import { SolutionSteps } from "./model/structured_solution";
@@ -54,7 +56,11 @@ export class MathViewModel extends ChangeNotifier {
     private readonly services: MathServices,
   ) {
     super();
+    this.steps = new StepsPreference(prefs);
   }
+
+  /** Whether the pupil reads a solution one step at a time. */
+  readonly steps: StepsChoice;
 
   /** Asks the open screen for the app-rating dialog; see `RatingFlow._checkRatingRequest`. */
   readonly ratingRequests = new Listeners();
@@ -75,15 +81,6 @@ export class MathViewModel extends ChangeNotifier {
 
   get phase(): RequestPhase {
     return phases[this.state];
-  }
-
-  /** Whether the pupil reads a solution one step at a time; kept in the preferences. */
-  stepsOneAtATime(): boolean {
-    return this.prefs.stepsOneAtATime();
-  }
-
-  setStepsOneAtATime(on: boolean): void {
-    this.prefs.setStepsOneAtATime(on);
   }
 
   /** Solves a typed or read problem, unless it is empty (blanks count as text). */

@@ -1,12 +1,10 @@
 import { useEffect, useMemo } from "react";
-
-const dataUrlPrefixLength = "data:image/png;base64,".length;
+import { pngBlob } from "./model/png_data_url";
 
 /** The PNG bytes of an image data URL; none when what follows the prefix is no Base64. */
 export function previewBlob(image: string): Blob | undefined {
   try {
-    const bytes = Uint8Array.from(atob(image.slice(dataUrlPrefixLength)), (c) => c.charCodeAt(0));
-    return new Blob([bytes], { type: "image/png" });
+    return pngBlob(image);
   } catch (error) {
     console.warn("The problem's picture could not be decoded", error);
     return undefined;

@@ -1,5 +1,7 @@
+import type { LanguageCode } from "@quorvel/maths/languages";
 import { FunctionsError } from "firebase/functions";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { appLanguage } from "../homework/maths_engine/app_language";
 import { JsonDecodeError } from "../homework/model/json_reader";
 import { ParameterizedString } from "../homework/model/parameterized_string";
 import { DetailedSolution } from "../homework/model/solution_response";
@@ -177,32 +179,47 @@ describe("ChatAIService requests", () => {
 });
 
 describe("ChatAIService language names", () => {
-  it.each<[string | undefined, string]>([
-    ["de_AT", "German"],
-    ["de", "German"],
-    ["nb_NO", "Norwegian Bokm\u00e5l"],
-    ["no_NO", "English"],
-    ["en_US", "English"],
-    ["ja_JP", "English"],
-    ["zh", "English"],
-    ["pt_BR", "Portuguese"],
-    ["es_ES", "Spanish"],
-    ["bg_BG", "Bulgarian"],
-    ["fr_CA", "French"],
-    ["hi_IN", "Hindi"],
-    ["it_IT", "Italian"],
-    ["pt_PT", "Portuguese"],
-    ["cs_CZ", "Czech"],
-    ["da_DK", "Danish"],
-    ["fi_FI", "Finnish"],
-    ["nb", "Norwegian Bokm\u00e5l"],
-    ["nl_BE", "Dutch"],
-    ["pl_PL", "Polish"],
-    ["sv_SE", "Swedish"],
-    ["DE_DE", "English"],
-    [undefined, "English"],
-  ])("%s gives %s", async (tag, name) => {
+  it.each<[string | undefined, LanguageCode, string]>([
+    ["de_AT", "de", "German"],
+    ["de-AT", "de", "German"],
+    ["de", "de", "German"],
+    ["nb_NO", "nb", "Norwegian Bokm\u00e5l"],
+    ["no_NO", "en", "English"],
+    ["no", "en", "English"],
+    ["en_US", "en", "English"],
+    ["ja_JP", "en", "English"],
+    ["zh", "en", "English"],
+    ["zh_Hant_TW", "en", "English"],
+    ["pt_BR", "pt", "Portuguese"],
+    ["es_ES", "es", "Spanish"],
+    ["bg_BG", "bg", "Bulgarian"],
+    ["fr_CA", "fr", "French"],
+    ["hi_IN", "hi", "Hindi"],
+    ["it_IT", "it", "Italian"],
+    ["pt_PT", "pt", "Portuguese"],
+    ["cs_CZ", "cs", "Czech"],
+    ["da_DK", "da", "Danish"],
+    ["fi_FI", "fi", "Finnish"],
+    ["nb", "nb", "Norwegian Bokm\u00e5l"],
+    ["nl_BE", "nl", "Dutch"],
+    ["pl_PL", "pl", "Polish"],
+    ["sv_SE", "sv", "Swedish"],
+    ["DE_DE", "en", "English"],
+    // Languages the app lacks whose codes begin with one it has.
+    ["fil_PH", "en", "English"],
+    ["hif_FJ", "en", "English"],
+    ["csb_PL", "en", "English"],
+    [undefined, "en", "English"],
+  ])("%s gives %s (%s) in every request, as the app's language does", async (tag, code, name) => {
     expect(await askWithLocale(tag)).toBe(`${childSafe}q. Answer in ${name}`);
+    expect(appLanguage()).toBe(code);
+    functions.reply(mathReply);
+    await service().solveMathFromTextStructured("x");
+    expect(functions.calls.at(-1)?.data).toStrictEqual({
+      prompt: ` Use ${name} for any text.`,
+      input: "x",
+      lang: code,
+    });
   });
 
   it("follows a change of the device language between requests", async () => {

@@ -1,7 +1,7 @@
-import { type LanguageCode, languageCodes, languages } from "@quorvel/maths/languages";
+import { type LanguageCode, languages } from "@quorvel/maths/languages";
+import { appLanguage } from "../homework/maths_engine/app_language";
 import type { DetailedSolution } from "../homework/model/solution_response";
 import type { SolutionSteps } from "../homework/model/structured_solution";
-import { DeviceLocale } from "../platform/device_locale";
 import { locator, serviceKey } from "../utils/locator";
 import { isFunctionsError, reportCallFailure } from "./call_failure";
 import { ICloudFunctionService } from "./cloud_functions_service";
@@ -78,21 +78,24 @@ export class ChatAIService implements IChatAIService {
   }
 
   async solveMathFromTextStructured(problem: string): Promise<RequestOutcome<SolutionSteps>> {
-    const prompt = this._structuredPrompt("math_solution_prompt");
-    const reply = await this._call("chatCompletionText", { prompt, input: problem, lang: this._langCode() }, true);
+    const lang = appLanguage();
+    const prompt = this._structuredPrompt("math_solution_prompt", lang);
+    const reply = await this._call("chatCompletionText", { prompt, input: problem, lang }, true);
     return reply.ok ? (await structuredReplies()).decodeMathReply("chatCompletionText", reply.value) : reply;
   }
 
   async solveMathFromImageStructured(image: string): Promise<RequestOutcome<SolutionSteps>> {
-    const prompt = this._structuredPrompt("math_solution_prompt");
-    const data = { prompt, image, lang: this._langCode(), record: "solution" };
+    const lang = appLanguage();
+    const prompt = this._structuredPrompt("math_solution_prompt", lang);
+    const data = { prompt, image, lang, record: "solution" };
     const reply = await this._call("chatCompletionSystem", data, false);
     return reply.ok ? (await structuredReplies()).decodeMathReply("chatCompletionSystem", reply.value) : reply;
   }
 
   async checkHomework(image: string): Promise<RequestOutcome<DetailedSolution>> {
-    const prompt = this._structuredPrompt("check_homework_prompt");
-    const data = { prompt, image, lang: this._langCode(), record: "homework" };
+    const lang = appLanguage();
+    const prompt = this._structuredPrompt("check_homework_prompt", lang);
+    const data = { prompt, image, lang, record: "homework" };
     const reply = await this._call("chatCompletionSystem", data, false);
     return reply.ok ? (await structuredReplies()).decodeHomeworkReply("chatCompletionSystem", reply.value) : reply;
   }
@@ -114,19 +117,13 @@ export class ChatAIService implements IChatAIService {
     return succeeded(text.length >= 2 && text.startsWith('"') && text.endsWith('"') ? text.slice(1, -1) : text);
   }
 
-  /** The English name of the device language; read anew for every request. */
+  /** The English name of the app's language, in which the answer is written; read anew for every request. */
   private _getLang(): string {
-    return languages[this._langCode()].englishName;
+    return languages[appLanguage()].englishName;
   }
 
-  /** The code of the device language, in which the backend reads a maths answer; English when the app lacks it. */
-  private _langCode(): LanguageCode {
-    const locale = locator.get(DeviceLocale).current()?.toString();
-    return (locale === undefined ? undefined : languageCodes.find((code) => locale.startsWith(code))) ?? "en";
-  }
-
-  private _structuredPrompt(configKey: string): string {
-    return `${locator.get(IRemoteConfigService).getString(configKey)} Use ${this._getLang()} for any text.`;
+  private _structuredPrompt(configKey: string, lang: LanguageCode): string {
+    return `${locator.get(IRemoteConfigService).getString(configKey)} Use ${languages[lang].englishName} for any text.`;
   }
 
   /**

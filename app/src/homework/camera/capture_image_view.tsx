@@ -15,6 +15,7 @@ import { LoadingView } from "../../widgets/loading_view";
 import type { Task } from "../model/task_model";
 import { CaptureImageViewModel, ProcessingState } from "./capture_image_view_model";
 import { _CaptureImageViewState, CameraState } from "./capture_image_view_state";
+import { captureScreenServices } from "./capture_screen_services";
 import { CropImage } from "./crop_image";
 import "../../ui/material";
 import "./capture_image_view.css";
@@ -34,7 +35,7 @@ function CameraPreview({ stream }: { stream: MediaStream | null }) {
 /** The capture screen: the camera picture full screen, the crop frame over it and the capture button. */
 export function CaptureImageView({ task }: { task: Task }) {
   const route = usePageRoute();
-  const [state] = useState(() => new _CaptureImageViewState(task, route));
+  const [state] = useState(() => new _CaptureImageViewState(task, route, captureScreenServices()));
   useNotifier(state);
   const viewModel = useViewModel(CaptureImageViewModel);
   const _string = AppLocalizations.of();

@@ -3,6 +3,7 @@ import { recordError, stackOf } from "../../services/crash_reporting";
 import { ChangeNotifier } from "../../utils/change_notifier";
 import { Listeners } from "../../utils/listeners";
 import { InputError, processingError } from "../../widgets/input_error";
+import { pngDataUrl } from "../model/png_data_url";
 import { Task } from "../model/task_model";
 import type { CaptureResult } from "./capture_result";
 import type { ImageProcessorInterface } from "./image_processor_interface";
@@ -51,7 +52,7 @@ export class CaptureImageViewModel extends ChangeNotifier {
     this.notifyListeners();
     if (task === Task.homework || task === Task.math) {
       const base64 = await this._getAsBase64(file);
-      if (base64 !== undefined) this.results.tell({ kind: "image", image: `data:image/png;base64,${base64}` });
+      if (base64 !== undefined) this.results.tell({ kind: "image", image: pngDataUrl(base64) });
       else this.errors.tell(processingError(), true);
     } else {
       let text: string | undefined;

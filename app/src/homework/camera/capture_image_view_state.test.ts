@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizationsEn } from "../../gen_l10n/app_localizations_en";
-import { CameraException } from "../../platform/camera";
+import { type CameraDescription, CameraException } from "../../platform/camera";
 import { installPlatform } from "../../platform/platform";
 import { FakeAppLifecycle } from "../../testing/fakes/fake_app_lifecycle";
 import { FakeCameraService } from "../../testing/fakes/fake_camera_service";
@@ -9,14 +9,12 @@ import { FakeTextRecognizer } from "../../testing/fakes/fake_text_recognizer";
 import { RecordingAnalyticsSink } from "../../testing/fakes/recording_analytics_sink";
 import { settle } from "../../testing/view_model_harness";
 import { Messenger } from "../../ui/messenger";
-import { setCameras } from "../../utils/cameras";
 import { Listeners } from "../../utils/listeners";
-import { locator } from "../../utils/locator";
 import type { PageRoute } from "../../utils/navigator";
 import { InputError } from "../../widgets/input_error";
 import { Task } from "../model/task_model";
 import { CaptureImageViewModel } from "./capture_image_view_model";
-import { _CaptureImageViewState, CameraState } from "./capture_image_view_state";
+import { _CaptureImageViewState, CameraState, type CaptureScreenServices } from "./capture_image_view_state";
 import type { CaptureResult } from "./capture_result";
 import { GoogleImageProcessor } from "./google_img_processor";
 
@@ -24,6 +22,7 @@ const camera = { deviceId: "back", label: "Back camera" };
 let service: FakeCameraService;
 let lifecycle: FakeAppLifecycle;
 let analytics: RecordingAnalyticsSink;
+let messenger: Messenger;
 let pops: unknown[][];
 let route: PageRoute;
 // Tells the screen that its page was closed by something other than its own close button.
@@ -33,9 +32,8 @@ beforeEach(() => {
   service = new FakeCameraService();
   lifecycle = new FakeAppLifecycle();
   analytics = new RecordingAnalyticsSink();
-  installPlatform({ camera: service, appLifecycle: lifecycle, analyticsSink: analytics });
-  locator.registerInstance(Messenger, new Messenger());
-  setCameras([camera]);
+  installPlatform({ analyticsSink: analytics });
+  messenger = new Messenger();
   pops = [];
   closedPage = new Listeners();
   route = {
@@ -47,13 +45,18 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  locator.get(Messenger).removeAll();
-  setCameras([]);
+  messenger.removeAll();
 });
 
+/** The fakes the screen is made with; nothing here cuts a picture out. */
+function services(cameras: readonly CameraDescription[] = [camera]): CaptureScreenServices {
+  const cropper = { cropImage: () => Promise.reject(new Error("no picture is cut out here")) };
+  return { lifecycle, camera: service, cropper, messenger, cameras };
+}
+
 /** The screen's state as the view drives it: made, bound to its state object, then shown. */
-async function shown(task = Task.math) {
-  const state = new _CaptureImageViewState(task, route);
+async function shown(task = Task.math, cameras?: readonly CameraDescription[]) {
+  const state = new _CaptureImageViewState(task, route, services(cameras));
   const viewModel = new CaptureImageViewModel({
     codec: new FakeImageCodec(),
     textReader: new GoogleImageProcessor(new FakeTextRecognizer()),
@@ -81,9 +84,8 @@ describe("_CaptureImageViewState", () => {
       expected: CameraState.error,
     },
   ])("with $name ends in camera state $expected", async ({ cameras, error, expected }) => {
-    setCameras(cameras);
     service.initializeError = error;
-    const { state } = await shown();
+    const { state } = await shown(Task.math, cameras);
     expect(state._cameraState).toBe(expected);
   });
 
@@ -122,7 +124,7 @@ describe("_CaptureImageViewState", () => {
   it("shows an error while open and stays, then closes without a result at the close button", async () => {
     const { state, viewModel } = await shown(Task.chat);
     viewModel.errors.tell(InputError.noValidText, false);
-    expect(locator.get(Messenger).current?.text).toBe(new AppLocalizationsEn().error_img_invalid);
+    expect(messenger.current?.text).toBe(new AppLocalizationsEn().error_img_invalid);
     expect(pops).toEqual([]);
     state._onClose();
     state._onClose();
@@ -134,7 +136,7 @@ describe("_CaptureImageViewState", () => {
     { name: "its view goes", end: (unbind: () => void) => unbind() },
     { name: "its page is closed from elsewhere", end: () => closedPage.tell() },
   ])("is told nothing once $name", async ({ end }) => {
-    const state = new _CaptureImageViewState(Task.chat, route);
+    const state = new _CaptureImageViewState(Task.chat, route, services());
     const viewModel = new CaptureImageViewModel({
       codec: new FakeImageCodec(),
       textReader: new GoogleImageProcessor(new FakeTextRecognizer()),

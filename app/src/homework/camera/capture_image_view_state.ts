@@ -1,15 +1,17 @@
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
-import type { AppLifecycleState } from "../../platform/app_lifecycle";
-import { AppLifecycle } from "../../platform/app_lifecycle";
-import { type CameraController, CameraException, CameraService } from "../../platform/camera";
+import type { AppLifecycle, AppLifecycleState } from "../../platform/app_lifecycle";
+import {
+  type CameraController,
+  type CameraDescription,
+  CameraException,
+  type CameraService,
+} from "../../platform/camera";
 import type { PictureFile } from "../../platform/image_codec";
-import { ImageCropper } from "../../platform/image_cropper";
+import type { ImageCropper } from "../../platform/image_cropper";
 import { logAnalyticsEvent } from "../../services/firebase_event_handler";
-import { Messenger } from "../../ui/messenger";
-import { cameras } from "../../utils/cameras";
+import type { Messenger } from "../../ui/messenger";
 import { ChangeNotifier } from "../../utils/change_notifier";
 import { debugLog } from "../../utils/debug_log";
-import { locator } from "../../utils/locator";
 import type { PageRoute } from "../../utils/navigator";
 import { inputErrorText } from "../../widgets/input_error";
 import { Task, taskAnalyticsName } from "../model/task_model";
@@ -24,6 +26,16 @@ export enum CameraState {
   accessError,
   error,
   noCameraError,
+}
+
+/** What the capture screen works with; given when it opens. */
+export interface CaptureScreenServices {
+  readonly lifecycle: AppLifecycle;
+  readonly camera: CameraService;
+  readonly cropper: ImageCropper;
+  readonly messenger: Messenger;
+  /** The device's cameras; the first is the one shown. */
+  readonly cameras: readonly CameraDescription[];
 }
 
 /**
@@ -45,13 +57,14 @@ export class _CaptureImageViewState extends ChangeNotifier {
   constructor(
     readonly task: Task,
     private readonly _route: PageRoute,
+    private readonly _services: CaptureScreenServices,
   ) {
     super();
   }
 
   initState(): void {
     this._mounted = true;
-    this._stopObserving = locator.get(AppLifecycle).onChange((state) => this.didChangeAppLifecycleState(state));
+    this._stopObserving = this._services.lifecycle.onChange((state) => this.didChangeAppLifecycleState(state));
     void this._initCamera();
   }
 
@@ -88,7 +101,7 @@ export class _CaptureImageViewState extends ChangeNotifier {
     const stopErrors = viewModel.errors.listen((error, isImage) => {
       this._logImageEvent(false, isImage);
       if (this._mounted)
-        locator.get(Messenger).show(inputErrorText(error, strings), { dismissDirection: "endToStart" });
+        this._services.messenger.show(inputErrorText(error, strings), { dismissDirection: "endToStart" });
     });
     const stopWaiting = this._route.onClose(() => this._unbind());
     this._unbind = () => {
@@ -109,16 +122,14 @@ export class _CaptureImageViewState extends ChangeNotifier {
     this._setState(() => {
       this._cameraState = CameraState.loading;
     });
-    const camera = cameras()[0];
+    const camera = this._services.cameras[0];
     if (camera === undefined) {
       this._setState(() => {
         this._cameraState = CameraState.noCameraError;
       });
       return;
     }
-    const controller = locator
-      .get(CameraService)
-      .createController(camera, { resolutionPreset: "max", enableAudio: false });
+    const controller = this._services.camera.createController(camera, { resolutionPreset: "max", enableAudio: false });
     // The one before was released when the app went away; releasing it again costs nothing and leaks no camera.
     if (this._controller !== undefined) this._disposeController(this._controller);
     this._controller = controller;
@@ -165,9 +176,12 @@ export class _CaptureImageViewState extends ChangeNotifier {
     if (frame === null) throw new Error("The crop frame is not on screen");
     const area = frame.area;
     const shownIn = frame._boundaries ?? undefined;
-    return locator
-      .get(ImageCropper)
-      .cropImage(picture, { left: area.left, top: area.top, right: area.right, bottom: area.bottom }, 1.0, shownIn);
+    return this._services.cropper.cropImage(
+      picture,
+      { left: area.left, top: area.top, right: area.right, bottom: area.bottom },
+      1.0,
+      shownIn,
+    );
   }
 
   _logImageEvent(valid: boolean, isImage: boolean): void {

@@ -1,8 +1,7 @@
 import { EncodedPictureFile, type PictureFile } from "../../platform/image_codec";
 import type { TextRecognizer } from "../../platform/text_recognizer";
+import { pngBlob } from "../model/png_data_url";
 import type { ImageProcessorInterface } from "./image_processor_interface";
-
-const dataUrlPrefix = "data:image/png;base64,";
 
 /** The on-device text recognizer for the Latin script, behind the app's one text reader. */
 export class GoogleImageProcessor implements ImageProcessorInterface {
@@ -15,8 +14,7 @@ export class GoogleImageProcessor implements ImageProcessorInterface {
 
   async getTextFromPhoto(image: string): Promise<string | undefined> {
     try {
-      const bytes = Uint8Array.from(atob(image.slice(dataUrlPrefix.length)), (c) => c.charCodeAt(0));
-      const text = await this._read(new EncodedPictureFile(new Blob([bytes], { type: "image/png" })));
+      const text = await this._read(new EncodedPictureFile(pngBlob(image)));
       return text.trim() === "" ? undefined : text;
     } catch (error) {
       console.warn("The photo's text could not be read on the device", error);
