@@ -20,12 +20,13 @@ import { CaptureImageView, type CaptureResult } from "./camera/capture_image_vie
 import { loadKatex } from "./elements/katex_loader";
 import { RatingPrompt } from "./elements/rating_prompt";
 import { SolutionTopBar } from "./elements/solution_top_bar";
-import { StepReveal } from "./elements/step_reveal";
 import { SolutionGraphSlot } from "./graph/graph_slot";
 import { GeneratorState, MathViewModel } from "./math_view_model";
 import { SolutionCheckNote, SolutionProvenance } from "./maths_engine/solution_provenance";
 import { InputMethod } from "./model/input_method";
 import { Task } from "./model/task_model";
+import { CheckedSteps } from "./practice/checked_steps";
+import { SimilarProblemOffer } from "./practice/similar_problem_offer";
 import { usePreviewUrl } from "./preview_url";
 import "../ui/screen.css";
 import "./math_view.css";
@@ -108,8 +109,8 @@ export function MathView() {
         <div className="task-screen-gap" />
         <SolutionTopBar title={_string.solution} />
         <SolutionProvenance details={solution.details} photographed={viewModel.inputImage !== undefined} />
-        <StepReveal
-          solution={solution.solvingSteps}
+        <CheckedSteps
+          solution={solution}
           prefs={viewModel.prefs}
           afterLastStep={
             <>
@@ -127,6 +128,7 @@ export function MathView() {
             answer: solution.solvingSteps.toString(),
           })}
         />
+        <SimilarProblemOffer solution={solution} prefs={viewModel.prefs} />
       </div>
     );
   };

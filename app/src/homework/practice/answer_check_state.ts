@@ -1,0 +1,37 @@
+import { ChangeNotifier } from "../../utils/change_notifier";
+import type { AnswerCheck, IMathsEngine } from "../maths_engine/maths_engine";
+import { RequestGenerations } from "../request_generations";
+
+/**
+ * The pupil's own answer to one problem and the engine's verdict on it. Everything stays on the device: a check is
+ * neither sent nor counted as an answer the app gave.
+ */
+export class AnswerCheckState extends ChangeNotifier {
+  constructor(
+    private readonly engine: IMathsEngine,
+    /** The problem as the engine read it. */
+    readonly problem: string,
+  ) {
+    super();
+  }
+
+  /** The verdict on the newest answer checked; undefined before the first. */
+  verdict: AnswerCheck | undefined;
+  checking = false;
+
+  private readonly _checks = new RequestGenerations();
+
+  /** Checks an answer; a blank one is not an answer and changes nothing. */
+  async check(answer: string): Promise<void> {
+    const text = answer.trim();
+    if (text === "") return;
+    const isCurrent = this._checks.start();
+    this.checking = true;
+    this.notifyListeners();
+    const verdict = await this.engine.check(this.problem, text);
+    if (!isCurrent()) return;
+    this.verdict = verdict;
+    this.checking = false;
+    this.notifyListeners();
+  }
+}
