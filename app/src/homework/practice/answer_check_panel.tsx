@@ -33,7 +33,7 @@ export function AnswerCheckPanel({ state, steps }: { state: AnswerCheckState; st
     void state.check(answer);
   };
   const { shown, total, reveal } = steps;
-  const canCheck = answer.trim() !== "" && !state.checking;
+  const canCheck = answer.trim() !== "";
 
   return (
     <div className="answer-check">

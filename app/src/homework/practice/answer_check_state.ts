@@ -17,7 +17,6 @@ export class AnswerCheckState extends ChangeNotifier {
 
   /** The verdict on the newest answer checked; undefined before the first. */
   verdict: AnswerCheck | undefined;
-  checking = false;
 
   private readonly _checks = new RequestGenerations();
 
@@ -25,13 +24,11 @@ export class AnswerCheckState extends ChangeNotifier {
   async check(answer: string): Promise<void> {
     const text = answer.trim();
     if (text === "") return;
+    // The engine answers within a frame or two: the screen waits for the verdict rather than drawing a pending state.
     const isCurrent = this._checks.start();
-    this.checking = true;
-    this.notifyListeners();
     const verdict = await this.engine.check(this.problem, text);
     if (!isCurrent()) return;
     this.verdict = verdict;
-    this.checking = false;
     this.notifyListeners();
   }
 }

@@ -24,13 +24,11 @@ describe("AnswerCheckState", () => {
 
     const older = state.check("x = 3");
     const newer = state.check(" x = 2 ");
-    expect(state.checking).toBe(true);
     answers.get("x = 2")?.({ status: "agrees" });
     await newer;
     answers.get("x = 3")?.({ status: "differs" });
     await older;
     expect(state.verdict).toEqual({ status: "agrees" });
-    expect(state.checking).toBe(false);
   });
 });
 
