@@ -2,22 +2,25 @@ import { type LanguageCode, languageCodes, limits } from "@quorvel/maths";
 
 /** What the command line asks for, or why it cannot be run. */
 export type Request =
-  { readonly lang: LanguageCode; readonly json: boolean; readonly input: string } | { readonly error: string };
+  | { readonly lang: LanguageCode; readonly json: boolean; readonly similar: boolean; readonly input: string }
+  | { readonly error: string };
 
-const usage = 'Usage: npm run solve -- [--lang <code>] [--json] "<problem>"';
+const usage = 'Usage: npm run solve -- [--similar] [--lang <code>] [--json] "<problem>"';
 
 function isLanguage(code: string): code is LanguageCode {
   return (languageCodes as readonly string[]).includes(code);
 }
 
-/** Reads the arguments: options, then the words of the problem. */
+/** Reads the arguments: options, then the words of the problem (the seed, with --similar). */
 export function readArgs(args: readonly string[]): Request {
   let lang: LanguageCode = "en";
   let json = false;
+  let similar = false;
   const words: string[] = [];
   for (let i = 0; i < args.length; i++) {
     const arg = args[i] ?? "";
     if (arg === "--json") json = true;
+    else if (arg === "--similar") similar = true;
     else if (arg === "--lang") {
       const code = args[i + 1] ?? "";
       if (!isLanguage(code))
@@ -31,5 +34,5 @@ export function readArgs(args: readonly string[]): Request {
   if (input.length > limits.problemChars) {
     return { error: `The problem has ${input.length} characters; the engine reads at most ${limits.problemChars}.` };
   }
-  return { lang, json, input };
+  return { lang, json, similar, input };
 }

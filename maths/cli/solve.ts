@@ -1,6 +1,6 @@
-import { solveProblem } from "@quorvel/maths";
+import { similarProblem, solveProblem } from "@quorvel/maths";
 import { readArgs } from "./args.js";
-import { asJson, stepLine } from "./format.js";
+import { asJson, noSimilarMessage, similarJson, solutionLines } from "./format.js";
 
 function main(args: readonly string[]): number {
   const request = readArgs(args);
@@ -8,20 +8,20 @@ function main(args: readonly string[]): number {
     console.error(request.error);
     return 2;
   }
-  const { lang, json, input } = request;
+  const { lang, json, similar, input } = request;
+  if (similar) {
+    const made = similarProblem(input, { lang });
+    if (made === undefined) {
+      console.error(noSimilarMessage(solveProblem(input, { lang })));
+      return 1;
+    }
+    console.log(
+      json ? similarJson(made) : [`similar: ${made.problem}`, "", ...solutionLines(made.solution)].join("\n"),
+    );
+    return 0;
+  }
   const solution = solveProblem(input, { lang });
-  if (json) {
-    console.log(asJson(solution));
-    return 0;
-  }
-  if (solution.status !== "solved") {
-    console.log("not mine: the engine does not solve this problem with certainty");
-    return 0;
-  }
-  console.log(`${solution.kind}: $${solution.problem}$\n`);
-  solution.steps.forEach((step, i) => {
-    console.log(`${i + 1}. ${stepLine(step)}`);
-  });
+  console.log(json ? asJson(solution) : solutionLines(solution).join("\n"));
   return 0;
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { readArgs } from "../cli/args.js";
-import { asJson, stepLine } from "../cli/format.js";
-import { limits, solveProblem } from "../src/index.js";
+import { asJson, noSimilarMessage, similarJson, stepLine } from "../cli/format.js";
+import { limits, similarProblem, solveProblem } from "../src/index.js";
 
 describe("command line output", () => {
   it("prints the four keys of a solved problem as JSON", () => {
@@ -20,6 +20,21 @@ describe("command line output", () => {
     });
   });
 
+  it("prints a similar problem as typed, then the keys of its solution", () => {
+    const similar = similarProblem("x^2 - 5x + 6 = 0", { lang: "en", random: () => 0.3 });
+    if (similar === undefined) throw new Error("no similar problem");
+    const json: unknown = JSON.parse(similarJson(similar));
+    expect(Object.keys(json as object)).toEqual(["similar", "status", "problem", "answer", "steps"]);
+    expect(json).toMatchObject({ similar: similar.problem, status: "solved", answer: similar.solution.answer });
+  });
+
+  it.each([
+    ["a seed the engine does not solve", "hello", /does not solve this problem/],
+    ["a seed of a kind whose draws all failed", "x^2 = 9", /generator for quadratic-equation found none/],
+  ])("says why there is no similar problem for %s", (_name, seed, message) => {
+    expect(noSimilarMessage(solveProblem(seed, { lang: "en" }))).toMatch(message);
+  });
+
   it("writes each formula of a step between dollar signs, leaving unknown placeholders", () => {
     expect(stepLine({ text: "Divide both sides by %0: %1 (%7)", latex: ["3", "x=5"] })).toBe(
       "Divide both sides by $3$: $x=5$ (%7)",
@@ -31,6 +46,7 @@ describe("command line arguments", () => {
   it.each([
     ["a problem in words", ["3x", "+", "7", "=", "22"], { lang: "en", json: false, input: "3x + 7 = 22" }],
     ["a language and JSON", ["--lang", "de", "--json", "2x = 4"], { lang: "de", json: true, input: "2x = 4" }],
+    ["a seed for a similar problem", ["--similar", "x^2 = 9"], { similar: true, json: false, input: "x^2 = 9" }],
     ["the longest problem read", ["x".repeat(limits.problemChars)], { input: "x".repeat(limits.problemChars) }],
   ])("reads %s", (_name, args, request) => {
     expect(readArgs(args)).toMatchObject(request);

@@ -1,3 +1,5 @@
+import type { ProblemKind } from "../types.js";
+
 /** The largest number and the largest denominator a generated problem's answer may show. */
 export const answerLimits = { largest: 1000, denominator: 20 } as const;
 
@@ -16,22 +18,35 @@ function featuresOf(latex: string): Set<string> {
   return new Set(Object.keys(features).filter((name) => features[name]?.test(latex)));
 }
 
-/** The numbers an answer shows, as written (digits only). */
+/** The numbers an answer shows, read through its thousands spaces and decimal commas: 1\,024 and 1{,}5. */
 export function answerNumbers(latex: string): number[] {
-  return [...latex.matchAll(/\d+/g)].map((match) => Number(match[0]));
+  const plain = latex.replace(/(?<=\d)\\,(?=\d)/g, "").replace(/(?<=\d)\{,\}(?=\d)/g, ".");
+  return [...plain.matchAll(/\d+(?:\.\d+)?/g)].map((match) => Number(match[0]));
 }
 
 function denominators(latex: string): number[] {
   return [...latex.matchAll(/\\frac\{[^{}]*\}\{(\d+)\}/g)].map((match) => Number(match[1]));
 }
 
+/** Forms every answer of a kind may take whatever the seed's: the table's values of sin 30°, sin 45°, sin 60°. */
+const kindFeatures: Partial<Record<ProblemKind, readonly string[]>> = {
+  "trigonometric-value": ["root", "fraction", "words"],
+  "trigonometric-equation": ["fraction"],
+};
+
 /**
- * Whether a new answer is as plain as the seed's: no root, decimal, fraction, π or logarithm the seed's answer
- * lacks, no number past `answerLimits.largest` and no denominator past `answerLimits.denominator`.
+ * Whether a new answer of a kind is as plain as the seed's (a fraction is plain when the seed's problem has one): no root, decimal, fraction, π or logarithm the
+ * seed's answer lacks, no number or denominator past `answerLimits` or the seed's own.
  */
-export function answerAsPlain(candidate: string, seed: string): boolean {
-  const allowed = featuresOf(seed);
+export function answerAsPlain(kind: ProblemKind, candidate: string, seed: string, seedHasFractions: boolean): boolean {
+  const allowed = new Set([
+    ...featuresOf(seed),
+    ...(kindFeatures[kind] ?? []),
+    ...(seedHasFractions ? ["fraction"] : []),
+  ]);
   for (const feature of featuresOf(candidate)) if (!allowed.has(feature)) return false;
-  if (answerNumbers(candidate).some((n) => n > answerLimits.largest)) return false;
-  return denominators(candidate).every((d) => d <= answerLimits.denominator);
+  const largest = Math.max(answerLimits.largest, ...answerNumbers(seed));
+  if (answerNumbers(candidate).some((n) => n > largest)) return false;
+  const largestDenominator = Math.max(answerLimits.denominator, ...denominators(seed));
+  return denominators(candidate).every((d) => d <= largestDenominator);
 }

@@ -3,6 +3,8 @@ import type { Random } from "./random.js";
 
 /** What a generator is given: the seed as solved, the pupil's language and the source of randomness. */
 export interface Draw {
+  /** The seed as the pupil wrote it. */
+  readonly input: string;
   readonly seed: Solved;
   readonly lang: LanguageCode;
   readonly random: Random;

@@ -17,7 +17,9 @@ function numberText(value: number): string {
 }
 
 function isAtom(json: MathJson): boolean {
-  return typeof json === "string" || (typeof json === "number" && json >= 0);
+  if (typeof json === "string") return true;
+  if (typeof json === "number") return json >= 0;
+  return json[0] === "Rational" && Number(json[1]) > 0;
 }
 
 /** A degree angle as read: ["Multiply", n, ["Divide", "Pi", 180]]. */
@@ -71,22 +73,30 @@ function productText(factors: readonly MathJson[]): string {
   let text = "";
   factors.forEach((factor, i) => {
     const piece = factorText(factor);
+    const before = factors[i - 1];
+    const afterQuotient = Array.isArray(before) && before[0] === "Divide";
     if (i === 0) text = piece;
-    else if (/^[0-9.]/.test(piece)) text += ` * ${piece}`;
-    else if (/^[a-z]/.test(piece) && /[a-z)]$/.test(text)) text += ` ${piece}`;
+    else if (/^[0-9.]/.test(piece) || afterQuotient) text += ` * ${piece}`;
+    else if (/^[a-z]/.test(piece) && !/^[0-9.]+$/.test(text)) text += ` ${piece}`;
     else text += piece;
   });
   return text;
 }
 
+const bareTops = new Set(["Power", "Multiply", "Factorial", ...Object.keys(functionNames), "Log"]);
+
+/** A top needs brackets unless it is read as one before "/": a number, a power, a function or a product. */
 function quotientText(numerator: MathJson, denominator: MathJson): string {
-  const top = Array.isArray(numerator) && numerator[0] !== "Power" ? `(${plainText(numerator)})` : plainText(numerator);
+  const [head] = Array.isArray(numerator) ? numerator : [];
+  const bare = head === undefined || isAtom(numerator) || bareTops.has(head);
+  const top = bare ? plainText(numerator) : `(${plainText(numerator)})`;
   return `${top}/${wrapped(denominator)}`;
 }
 
 function powerText(base: MathJson, exponent: MathJson): string {
   const bottom = base === "ExponentialE" ? "e" : wrapped(base);
-  const top = typeof exponent === "number" && exponent >= 0 ? String(exponent) : `(${plainText(exponent)})`;
+  const bare = typeof exponent === "string" || (typeof exponent === "number" && exponent >= 0);
+  const top = bare ? plainText(exponent) : `(${plainText(exponent)})`;
   return `${bottom}^${top}`;
 }
 
@@ -126,6 +136,8 @@ export function plainText(json: MathJson): string {
         : `(${plainText(args[0] ?? 0)})^(1/${wrapped(args[1] ?? 2)})`;
     case "Log":
       return logText(args);
+    case "Factorial":
+      return `${wrapped(args[0] ?? 0)}!`;
     default:
       return `${head.toLowerCase()}(${args.map(plainText).join(", ")})`;
   }

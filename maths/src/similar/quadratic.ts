@@ -1,8 +1,9 @@
 import { engineNumber } from "../engine/numeric_engine.js";
 import type { Relation } from "../types.js";
 import type { Draw } from "./generator.js";
+import { polynomialText } from "./polynomial_text.js";
 import { integerIn, signedIn } from "./random.js";
-import { shiftedRelations } from "./shifted_relations.js";
+import { shiftedOrPerturbed } from "./shifted_relations.js";
 
 /** Roots of generated quadratics are integers up to this size; leading coefficients up to `largestLeading`. */
 export const rootRange = { low: 1, high: 9 } as const;
@@ -22,20 +23,6 @@ function coefficients(relation: Relation, variable: string): Coefficients {
   const plus = at(1);
   const minus = at(-1);
   return { a: (plus + minus) / 2 - c, b: (plus - minus) / 2, c };
-}
-
-function term(coefficient: number, power: string, first: boolean): string {
-  if (coefficient === 0) return "";
-  const size = Math.abs(coefficient);
-  const number = size === 1 && power !== "" ? "" : String(size);
-  const sign = coefficient < 0 ? (first ? "-" : " - ") : first ? "" : " + ";
-  return `${sign}${number}${power}`;
-}
-
-/** a x² + b x + c written as a pupil types it. */
-export function quadraticText(a: number, b: number, c: number, variable: string): string {
-  const square = term(a, `${variable}^2`, true);
-  return `${square}${term(b, variable, square === "")}${term(c, "", square === "" && b === 0)}`;
 }
 
 function roots(seed: Coefficients, draw: Draw): readonly [number, number] {
@@ -64,13 +51,13 @@ export function quadraticFromRoots(draw: Draw): string | undefined {
   if (relation === undefined || variable === undefined) return undefined;
   const seed = coefficients(relation, variable);
   if (![seed.a, seed.b, seed.c].every(Number.isInteger) || seed.a === 0) return undefined;
-  if (!standardForm(relation, seed)) return shiftedRelations(draw);
+  if (!standardForm(relation, seed)) return shiftedOrPerturbed(draw);
   const size = Math.min(Math.abs(seed.a), largestLeading);
   const a = Math.sign(seed.a) * (size === 1 ? 1 : integerIn(draw.random, 2, size));
   const [r, s] = roots(seed, draw);
   const b = -a * (r + s);
   const c = a * r * s;
   const pure = seed.b === 0 && typeof relation.rhs === "number" && relation.rhs !== 0;
-  if (pure) return `${quadraticText(a, 0, 0, variable)} ${relation.operator} ${-c}`;
-  return `${quadraticText(a, b, c, variable)} ${relation.operator} 0`;
+  if (pure) return `${polynomialText([0, 0, a], variable)} ${relation.operator} ${-c}`;
+  return `${polynomialText([c, b, a], variable)} ${relation.operator} 0`;
 }

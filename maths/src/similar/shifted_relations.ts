@@ -1,5 +1,6 @@
 import { engineNumber } from "../engine/numeric_engine.js";
-import type { MathJson, Relation } from "../types.js";
+import type { Interval, MathJson, Relation } from "../types.js";
+import { firstOf } from "./first_of.js";
 import type { Draw } from "./generator.js";
 import { perturbed } from "./perturb.js";
 import { signedIn } from "./random.js";
@@ -10,7 +11,8 @@ export const solutionRange = { low: 1, high: 9 } as const;
 /** The largest constant a shifted side may get. */
 export const largestConstant = 100;
 
-type Point = Readonly<Record<string, number>>;
+/** A value for each variable. */
+export type Point = Readonly<Record<string, number>>;
 
 function constantOf(term: MathJson): number | undefined {
   if (typeof term === "number") return term;
@@ -18,20 +20,26 @@ function constantOf(term: MathJson): number | undefined {
   return undefined;
 }
 
+/** Whole constants stay whole; a decimal one may become another decimal of at most `decimalPlaces` places. */
+export const decimalPlaces = 2;
+
+function movedConstant(own: number, delta: number): number | undefined {
+  const scale = Number.isInteger(own) ? 1 : 10 ** decimalPlaces;
+  const value = Math.round((own + delta) * scale) / scale;
+  const exact = Math.abs(value - (own + delta)) < 1e-9;
+  return own !== 0 && value !== 0 && exact && Math.abs(value) <= largestConstant ? value : undefined;
+}
+
 /** The side with `delta` added to its constant term, or undefined when it has none or it would vanish. */
-function shifted(side: MathJson, delta: number): MathJson | undefined {
-  const fits = (value: number): boolean =>
-    value !== 0 && Math.abs(value) <= largestConstant && Math.abs(value - Math.round(value)) < 1e-9;
+export function shifted(side: MathJson, delta: number): MathJson | undefined {
   const own = constantOf(side);
-  if (own !== undefined) {
-    return own !== 0 && fits(own + delta) ? Math.round(own + delta) : undefined;
-  }
+  if (own !== undefined) return movedConstant(own, delta);
   if (!Array.isArray(side) || side[0] !== "Add") return undefined;
   const [, ...terms] = side;
   const at = terms.findIndex((term) => constantOf(term) !== undefined);
-  const value = (constantOf(terms[at] ?? "x") ?? 0) + delta;
-  if (at < 0 || !fits(value)) return undefined;
-  return ["Add", ...terms.map((term, i) => (i === at ? Math.round(value) : term))];
+  const value = at < 0 ? undefined : movedConstant(constantOf(terms[at] ?? 0) ?? 0, delta);
+  if (value === undefined) return undefined;
+  return ["Add", ...terms.map((term, i) => (i === at ? value : term))];
 }
 
 /** The relation with new numbers, its constant moved so that `point` satisfies it on the boundary. */
@@ -43,7 +51,31 @@ function throughPoint(relation: Relation, point: Point, draw: Draw): Relation | 
   const right = shifted(rhs, gap);
   if (right !== undefined) return { lhs, operator: relation.operator, rhs: right };
   const left = shifted(lhs, -gap);
-  return left === undefined ? undefined : { lhs: left, operator: relation.operator, rhs };
+  if (left !== undefined) return { lhs: left, operator: relation.operator, rhs };
+  // In a system, x + y − z = 0 may become x + y − z = 4: each equation alone is no exercise.
+  const wholeGap = Math.round(gap);
+  const system =
+    draw.seed.kind === "linear-system" && rhs === 0 && wholeGap === gap && Math.abs(gap) <= largestConstant;
+  return system ? { lhs, operator: relation.operator, rhs: wholeGap } : undefined;
+}
+
+/** The seed's relations through `point`, written as the pupil types them, with its domain when it has one. */
+export function relationsThrough(draw: Draw, point: Point): string | undefined {
+  const parsed = draw.seed.parsed;
+  if (parsed.form !== "relations") return undefined;
+  const relations: Relation[] = [];
+  for (const relation of parsed.relations) {
+    const moved = throughPoint(relation, point, draw);
+    if (moved === undefined) return undefined;
+    relations.push(moved);
+  }
+  return relationsText(relations, parsed.variables[0], parsed.domain);
+}
+
+/** Relations joined as a system, then the domain: "2 sin(x) + 1 = 0, 0 <= x < 360°". */
+export function relationsText(relations: readonly Relation[], variable?: string, domain?: Interval): string {
+  const text = relations.map(relationText).join(", ");
+  return domain && variable ? `${text}, ${domainText(domain, variable)}` : text;
 }
 
 /**
@@ -56,13 +88,20 @@ export function shiftedRelations(draw: Draw): string | undefined {
   const point: Point = Object.fromEntries(
     parsed.variables.map((name) => [name, signedIn(draw.random, solutionRange.low, solutionRange.high)]),
   );
-  const relations: Relation[] = [];
-  for (const relation of parsed.relations) {
-    const moved = throughPoint(relation, point, draw);
-    if (moved === undefined) return undefined;
-    relations.push(moved);
-  }
-  const text = relations.map(relationText).join(", ");
-  const variable = parsed.variables[0];
-  return parsed.domain && variable ? `${text}, ${domainText(parsed.domain, variable)}` : text;
+  return relationsThrough(draw, point);
 }
+
+/** The seed's relations with new numbers only, for shapes whose constant cannot be moved (e^x = 5). */
+export function perturbedRelations(draw: Draw): string | undefined {
+  const parsed = draw.seed.parsed;
+  if (parsed.form !== "relations") return undefined;
+  const relations = parsed.relations.map((relation) => ({
+    lhs: perturbed(relation.lhs, draw.random),
+    operator: relation.operator,
+    rhs: perturbed(relation.rhs, draw.random),
+  }));
+  return relationsText(relations, parsed.variables[0], parsed.domain);
+}
+
+/** Built backwards where the seed has a constant to move, with new numbers only where it has none. */
+export const shiftedOrPerturbed = firstOf(shiftedRelations, perturbedRelations);

@@ -1,5 +1,6 @@
+import { writesDecimalComma } from "../notation/number_format.js";
 import { solveProblem } from "../solve/solve_problem.js";
-import type { Solved, SolveOptions } from "../types.js";
+import type { LanguageCode, Solved, SolveOptions } from "../types.js";
 import { answerAsPlain } from "./answer_shape.js";
 import { generatorFor } from "./generators.js";
 
@@ -22,6 +23,11 @@ export interface SimilarOptions extends SolveOptions {
 /** How many candidates are drawn before giving up; each costs one solve. */
 export const maxAttempts = 40;
 
+/** Decimals as the pupil's language writes them: 0,5 where the decimal sign is a comma. */
+function localDecimals(text: string, lang: LanguageCode): string {
+  return writesDecimalComma(lang) ? text.replace(/(?<=\d)\.(?=\d)/g, ",") : text;
+}
+
 const comparable = (text: string): string => text.replace(/\s+/g, "").toLowerCase();
 
 /**
@@ -32,15 +38,20 @@ export function similarProblem(seed: string, options: SimilarOptions): SimilarPr
   const solved = solveProblem(seed, { lang: options.lang });
   if (solved.status !== "solved") return undefined;
   const generate = generatorFor(solved.kind);
-  if (generate === undefined) return undefined;
   const random = options.random ?? Math.random;
   const avoided = new Set([seed, solved.problem, ...(options.avoid ?? [])].map(comparable));
+  const fractions = /\\frac/.test(solved.problem);
   for (let attempt = 0; attempt < maxAttempts; attempt++) {
-    const problem = generate({ seed: solved, lang: options.lang, random });
+    const drawn = generate({ input: seed, seed: solved, lang: options.lang, random });
+    const problem = drawn === undefined ? undefined : localDecimals(drawn, options.lang);
     if (problem === undefined || avoided.has(comparable(problem))) continue;
     const solution = solveProblem(problem, { lang: options.lang });
     if (solution.status !== "solved" || solution.kind !== solved.kind) continue;
-    if (avoided.has(comparable(solution.problem)) || !answerAsPlain(solution.answer, solved.answer)) continue;
+    if (
+      avoided.has(comparable(solution.problem)) ||
+      !answerAsPlain(solved.kind, solution.answer, solved.answer, fractions)
+    )
+      continue;
     return { problem, solution };
   }
   return undefined;
