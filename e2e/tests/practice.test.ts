@@ -95,7 +95,9 @@ for (const { lang, locale, strings, problem, wrong, right } of cases) {
       await check(page, strings, answer);
       await expect(verdict(page)).toHaveText(strings.check_right);
 
-      await practice.getByRole("button", { name: strings.label_back }).click();
+      // The top bar's back in English, the system's back gesture in German.
+      if (lang === "en") await practice.getByRole("button", { name: strings.label_back }).click();
+      else await page.goBack();
       await expect(page.getByText(strings.practice_mark)).toHaveCount(0);
       await expect(inputField(page)).toHaveValue(problem);
       await expect(verdict(page)).toHaveText(strings.check_right);

@@ -10,6 +10,7 @@ import type { RootHarness } from "../../testing/root_harness";
 import { Announcer } from "../../ui/announcer";
 import { Locale } from "../../utils/locale";
 import { locator } from "../../utils/locator";
+import type { SharedPrefs } from "../../utils/shared_prefs";
 import type { AnswerCheck } from "../maths_engine/maths_engine";
 import { ParameterizedString } from "../model/parameterized_string";
 import { type SolutionDetails, SolutionSteps } from "../model/structured_solution";
@@ -40,11 +41,12 @@ const seed = engineSolution("3x+7=22", linear(7, 22), "x=5");
 let harness: RootHarness;
 let engine: FakeMathsEngine;
 let ai: FakeChatAIService;
+let prefs: SharedPrefs;
 
 async function open(options: { stepsOneAtATime?: boolean; strings?: AppLocalizations } = {}) {
   ({
     harness,
-    services: { engine, ai },
+    services: { engine, ai, prefs },
   } = await openMathView({ ratingAt: 100, stepsOneAtATime: options.stepsOneAtATime ?? true, ...options }));
   engine.solutions.set("3x + 7 = 22", seed);
   engine.verdicts.set(
@@ -122,6 +124,8 @@ describe("checking one's own answer on the maths screen", () => {
     tap("Show the whole solution");
     await harness.waitUntil(() => text().includes("Answer:"), "the whole solution");
     expect(engine.checks).toEqual([{ problem: "3x+7=22", answer: "x = 6" }]);
+    // A check is not an answer the app gave: only the solution counts.
+    expect(prefs.getNumOfCalls()).toBe(1);
   });
 
   it("says a right answer is right and offers the steps; a second check is told again", async () => {
