@@ -16,6 +16,11 @@ const mathsEngineSource = fileURLToPath(new URL("../maths/src/index.ts", import.
 // Its limits alone, for the page's own thread, which must not carry the engine.
 const mathsLimitsSource = fileURLToPath(new URL("../maths/src/limits.ts", import.meta.url));
 const mathsNumberFormatSource = fileURLToPath(new URL("../maths/src/notation/number_format.ts", import.meta.url));
+const mathsLanguagesSource = fileURLToPath(new URL("../maths/src/languages.ts", import.meta.url));
+const mathsStepsTextSource = fileURLToPath(new URL("../maths/src/steps_text.ts", import.meta.url));
+const mathsParsedProblemSource = fileURLToPath(new URL("../maths/src/parsed_problem.ts", import.meta.url));
+// The contract's plain values and types, without its schemas (and zod).
+const contractLightSource = fileURLToPath(new URL("../contract/src/light.ts", import.meta.url));
 const sourceMapsDir = fileURLToPath(new URL("./dist-maps/", import.meta.url));
 
 /** Serves the remote configuration template beside the app, for the local stack. */
@@ -87,6 +92,10 @@ export default defineConfig({
     alias: {
       "@quorvel/maths/limits": mathsLimitsSource,
       "@quorvel/maths/number_format": mathsNumberFormatSource,
+      "@quorvel/maths/languages": mathsLanguagesSource,
+      "@quorvel/maths/steps_text": mathsStepsTextSource,
+      "@quorvel/maths/parsed_problem": mathsParsedProblemSource,
+      "@quorvel/contract/light": contractLightSource,
       "@quorvel/maths": mathsEngineSource,
     },
   },

@@ -13,6 +13,8 @@ export default defineConfig({
     alias: {
       "@quorvel/maths": fileURLToPath(new URL("../maths/src/index.ts", import.meta.url)),
       "#contract": fileURLToPath(new URL("../contract/src/index.ts", import.meta.url)),
+      "#maths/languages": fileURLToPath(new URL("../maths/src/languages.ts", import.meta.url)),
+      "#maths/steps_text": fileURLToPath(new URL("../maths/src/steps_text.ts", import.meta.url)),
     },
   },
   test: {

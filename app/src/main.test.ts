@@ -1,5 +1,6 @@
+import { languageCodes } from "@quorvel/maths/languages";
 import { describe, expect, it, vi } from "vitest";
-import { loadAppLocalizations, supportedLanguageCodes } from "./gen_l10n/app_localizations";
+import { loadAppLocalizations } from "./gen_l10n/app_localizations";
 import { loadLanguage, resolveLocale } from "./main";
 import { installPlatform } from "./platform/platform";
 import { RecordingCrashReporter } from "./testing/fakes/recording_crash_reporter";
@@ -20,11 +21,11 @@ describe("resolveLocale", () => {
     ["hi-IN", "hi_IN"],
     ["zh-Hant-TW", "en"],
   ])("resolves the device locale %s to %s", (tag, expected) => {
-    expect(resolveLocale(Locale.parse(tag), supportedLanguageCodes).toString()).toBe(expected);
+    expect(resolveLocale(Locale.parse(tag), languageCodes).toString()).toBe(expected);
   });
 
   it("resolves a device without a locale to English", () => {
-    expect(resolveLocale(undefined, supportedLanguageCodes).toString()).toBe("en");
+    expect(resolveLocale(undefined, languageCodes).toString()).toBe("en");
   });
 });
 

@@ -1,3 +1,4 @@
+import { languageCodes } from "@quorvel/maths/languages";
 import { type ReactNode, useEffect, useState } from "react";
 import type { Root } from "react-dom/client";
 import { DashboardView } from "./dashboard/dashboard_view";
@@ -7,7 +8,6 @@ import {
   AppLocalizationsContext,
   loadAppLocalizations,
   lookupAppLocalizations,
-  supportedLanguageCodes,
 } from "./gen_l10n/app_localizations";
 import { CameraService } from "./platform/camera";
 import { DeviceLocale } from "./platform/device_locale";
@@ -50,7 +50,7 @@ export function rootViewModels(): ViewModelStore {
 }
 
 function resolveDeviceLocale(): Locale {
-  return resolveLocale(locator.get(DeviceLocale).current(), supportedLanguageCodes);
+  return resolveLocale(locator.get(DeviceLocale).current(), languageCodes);
 }
 
 /**

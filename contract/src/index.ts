@@ -1,3 +1,4 @@
+export * from "./light";
 export * from "./model_replies";
 export * from "./records";
 export * from "./requests";

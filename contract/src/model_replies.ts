@@ -4,8 +4,8 @@ import { answer, homeworkRecord, parameterizedString, problem, type RecordKind, 
 /** Which record a model reply holds; "either" when the prompt names neither. */
 export type ReplyKind = RecordKind | "either";
 
-// The model never writes the check; unknown keys are dropped.
-const modelSolutionRecord = solutionRecord.omit({ check: true });
+// The model never writes the check or the parsed problem; unknown keys are dropped.
+const modelSolutionRecord = solutionRecord.omit({ check: true, parsed: true });
 
 /** What is accepted from the model; in the undecided case exactly one of the two must be a record. */
 export const modelReplies = {

@@ -1,4 +1,5 @@
 import { z } from "zod";
+import type { SolutionCheck } from "./solution_check";
 
 /** The homework rating scale, whole numbers from 1 (much to practise) to 5 (all correct). */
 export const MIN_RATING = 1;
@@ -23,14 +24,24 @@ export const answer = z.string().describe("Only the final answer, in LaTeX witho
 export const solutionCheck = z.discriminatedUnion("status", [
   z.object({ status: z.literal(["checked", "unchecked"]) }),
   z.object({ status: z.literal("differs"), engineAnswer: z.string() }),
-]);
+]) satisfies z.ZodType<SolutionCheck>;
 
-/** A worked solution; older prompts give neither problem nor answer, and only the backend adds the check. */
+/**
+ * The maths engine's reading of the problem (its `ParsedProblem`), enough to draw the solution's graph; the backend
+ * adds it to a checked solution.
+ */
+export const parsedProblem = z.json();
+
+/**
+ * A worked solution; older prompts give neither problem nor answer, and only the backend adds the check and the
+ * parsed problem (an older backend leaves the latter out).
+ */
 export const solutionRecord = z.object({
   solvingSteps: parameterizedString,
   problem: problem.optional(),
   answer: answer.optional(),
   check: solutionCheck.optional(),
+  parsed: parsedProblem.optional(),
 });
 
 /** The feedback on a homework page; the app requires the rating but neither keeps nor shows it. */
@@ -50,4 +61,3 @@ export const recordReplies = {
 
 export type SolutionRecord = z.infer<typeof solutionRecord>;
 export type HomeworkRecord = z.infer<typeof homeworkRecord>;
-export type SolutionCheck = z.infer<typeof solutionCheck>;

@@ -1,4 +1,4 @@
-import { type LanguageCode, languageCodes, limits } from "@quorvel/maths";
+import { isLanguageCode, type LanguageCode, languageCodes, limits } from "@quorvel/maths";
 
 /** What the command line asks for, or why it cannot be run. */
 export type Request =
@@ -6,10 +6,6 @@ export type Request =
   | { readonly error: string };
 
 const usage = 'Usage: npm run solve -- [--similar] [--lang <code>] [--json] "<problem>"';
-
-function isLanguage(code: string): code is LanguageCode {
-  return (languageCodes as readonly string[]).includes(code);
-}
 
 /** Reads the arguments: options, then the words of the problem (the seed, with --similar). */
 export function readArgs(args: readonly string[]): Request {
@@ -23,7 +19,7 @@ export function readArgs(args: readonly string[]): Request {
     else if (arg === "--similar") similar = true;
     else if (arg === "--lang") {
       const code = args[i + 1] ?? "";
-      if (!isLanguage(code))
+      if (!isLanguageCode(code))
         return { error: `Unknown language "${code}"; one of ${languageCodes.join(", ")}.\n${usage}` };
       lang = code;
       i += 1;

@@ -1,4 +1,5 @@
 export { checkAnswer } from "./check/check_answer.js";
+export { isLanguageCode, languageCodes, languages } from "./languages.js";
 export { limits } from "./limits.js";
 export type { SimilarOptions, SimilarProblem } from "./similar/similar_problem.js";
 export { similarProblem } from "./similar/similar_problem.js";
@@ -19,4 +20,4 @@ export type {
   SolveOptions,
   Step,
 } from "./types.js";
-export { languageCodes, problemKinds } from "./types.js";
+export { problemKinds } from "./types.js";

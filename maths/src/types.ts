@@ -1,24 +1,6 @@
-/** The fifteen languages the step texts are written in. */
-export const languageCodes = [
-  "bg",
-  "cs",
-  "da",
-  "de",
-  "en",
-  "es",
-  "fi",
-  "fr",
-  "hi",
-  "it",
-  "nb",
-  "nl",
-  "pl",
-  "pt",
-  "sv",
-] as const;
+import type { LanguageCode } from "./languages.js";
 
-/** One of the app's languages, by its two-letter code. */
-export type LanguageCode = (typeof languageCodes)[number];
+export type { LanguageCode } from "./languages.js";
 
 /** Every sort of school problem the engine solves. */
 export const problemKinds = [

@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { languageCodes, type ProblemKind, problemKinds, similarProblem, solveProblem } from "../src/index.js";
+import { limits } from "../src/limits.js";
 import { answerLimits, answerNumbers } from "../src/similar/answer_shape.js";
 
 /** A seeded source of numbers in [0, 1), so that every run draws the same problems. */
@@ -208,6 +209,21 @@ describe("similarProblem", () => {
       expect(shown).not.toContain(similar.problem);
       shown.push(similar.problem);
     }
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it("spends one call's time on the seed and all its candidates together", () => {
+    const seed = "\\int_0^2 x^3 + 2x dx";
+    expect(similarProblem(seed, { lang: "en", random: seeded(1) })).toBeDefined();
+    const start = Date.now();
+    let reads = 0;
+    // Each clock read moves time on: one solve of this integral stays in time, two together do not.
+    vi.spyOn(Date, "now").mockImplementation(() => start + (limits.callMs / 20) * reads++);
+    expect(solveProblem(seed, { lang: "en" }).status).toBe("solved");
+    expect(similarProblem(seed, { lang: "en", random: seeded(1) })).toBeUndefined();
   });
 
   it("declines a seed the engine does not solve", () => {

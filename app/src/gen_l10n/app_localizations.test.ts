@@ -1,20 +1,16 @@
+import { languageCodes } from "@quorvel/maths/languages";
 import { describe, expect, it, vi } from "vitest";
 import { Locale } from "../utils/locale";
-import {
-  AppLocalizations,
-  loadAppLocalizations,
-  lookupAppLocalizations,
-  supportedLanguageCodes,
-} from "./app_localizations";
+import { AppLocalizations, loadAppLocalizations, lookupAppLocalizations } from "./app_localizations";
 import { AppLocalizationsEn } from "./app_localizations_en";
 
 type Key = Exclude<keyof AppLocalizations, "localeName">;
 const english = new AppLocalizationsEn();
 const keys = Object.keys(english).filter((k): k is Key => k !== "localeName");
-const catalogues = await Promise.all(supportedLanguageCodes.map((code) => loadAppLocalizations(new Locale(code))));
+const catalogues = await Promise.all(languageCodes.map((code) => loadAppLocalizations(new Locale(code))));
 
 describe("the catalogues", () => {
-  it.each(supportedLanguageCodes.map((code, i) => [code, catalogues[i] as AppLocalizations]))(
+  it.each(languageCodes.map((code, i) => [code, catalogues[i] as AppLocalizations]))(
     "%s gives a text for every key and names its locale",
     (code, catalogue) => {
       expect(catalogue.localeName).toBe(code);
@@ -31,7 +27,7 @@ describe("the catalogues", () => {
     for (const catalogue of catalogues) expect(catalogue.app_title).toBe("Quorvel");
   });
 
-  it("tells each kind of failed request apart, in the language's own words", () => {
+  it("tells each kind of failed request apart", () => {
     const failureKeys = [
       "error_no_connection",
       "error_busy",
@@ -44,37 +40,29 @@ describe("the catalogues", () => {
     for (const catalogue of catalogues) {
       const texts = failureKeys.map((key) => catalogue[key]);
       expect(new Set(texts).size, catalogue.localeName).toBe(failureKeys.length);
-      if (catalogue.localeName === "en") continue;
-      for (const key of [...failureKeys, "action_try_again", "input_chars_over"] as const) {
-        expect(catalogue[key], `${catalogue.localeName} ${key}`).not.toBe(english[key]);
-      }
     }
   });
 
-  it("translates the other texts (none of them is left in English except names)", () => {
+  it("leaves no text in English but the product name and words some languages share with it", () => {
+    // Each word is the language's own: "Menu", "Feedback", "Photo" and the like are spelled the same there.
+    const shared: Partial<Record<Key, readonly string[]>> = {
+      contact: ["fr", "nl"],
+      error: ["es"],
+      homework_feedback: ["da", "de", "it", "nl"],
+      label_camera: ["nl"],
+      label_menu: ["da", "fr", "it", "nl", "pl", "pt"],
+      label_send: ["da", "nb"],
+      my_answers_photo: ["fr"],
+      my_answers_question: ["fr"],
+      privacy: ["it", "nl"],
+      rating_send_feedback: ["da"],
+      solution: ["fr"],
+      suggestion: ["fr"],
+    };
     for (const catalogue of catalogues.filter((c) => c.localeName !== "en")) {
-      expect(catalogue.math_tagline).not.toBe(english.math_tagline);
-      expect(catalogue.error_unexpected).not.toBe(english.error_unexpected);
-      // "Menu", "Camera" and "Send" are the same word in some languages; these never are.
-      for (const key of [
-        "app_version",
-        "crop_frame_help",
-        "label_crop_frame",
-        "reportAnswer",
-        "reportAnswerInfo",
-        "reportAnswerSent",
-        "solutionRatingPrompt",
-        "thanksForFeedback",
-        "label_back",
-        "label_close",
-        "label_helpful",
-        "label_loading",
-        "label_not_helpful",
-        "label_share",
-        "label_take_picture",
-      ] as const) {
-        expect(catalogue[key], `${catalogue.localeName} ${key}`).not.toBe(english[key]);
-      }
+      const code = catalogue.localeName;
+      const inEnglish = keys.filter((key) => key !== "app_title" && catalogue[key] === english[key]);
+      expect(inEnglish, code).toEqual(keys.filter((key) => shared[key]?.includes(code) === true));
     }
   });
 
@@ -100,7 +88,7 @@ describe("lookupAppLocalizations", () => {
 
   it("fails for a language outside the fifteen", () => {
     expect(() => lookupAppLocalizations(Locale.parse("no_NO"))).toThrow(
-      'AppLocalizations.delegate failed to load unsupported locale "no_NO". This is likely an issue with the localizations generation tool.',
+      'There is no catalogue for the locale "no_NO"; the app\'s languages are bg, cs, da, de, en, es, fi, fr, hi, it, nb, nl, pl, pt, sv.',
     );
   });
 });
@@ -120,10 +108,8 @@ describe("loading a language", () => {
     );
   });
 
-  it("refuses a language outside the fifteen with the delegate's message", async () => {
-    await expect(loadAppLocalizations(Locale.parse("ru"))).rejects.toThrow(
-      'AppLocalizations.delegate failed to load unsupported locale "ru".',
-    );
+  it("refuses a language outside the fifteen with the lookup's message", async () => {
+    await expect(loadAppLocalizations(Locale.parse("ru"))).rejects.toThrow('There is no catalogue for the locale "ru"');
   });
 });
 

@@ -1,3 +1,4 @@
+import { isLanguageCode, type LanguageCode, languageCodes } from "@quorvel/maths/languages";
 import { createContext, use } from "react";
 import type { Locale } from "../utils/locale";
 import { AppLocalizationsEn } from "./app_localizations_en";
@@ -270,26 +271,6 @@ export interface AppLocalizations {
   readonly my_answers_gone: string;
 }
 
-/** The supported language codes, in the order the app lists them. */
-export const supportedLanguageCodes = [
-  "bg",
-  "cs",
-  "da",
-  "de",
-  "en",
-  "es",
-  "fi",
-  "fr",
-  "hi",
-  "it",
-  "nb",
-  "nl",
-  "pl",
-  "pt",
-  "sv",
-] as const;
-
-type LanguageCode = (typeof supportedLanguageCodes)[number];
 type Catalogue = new () => AppLocalizations;
 
 // Each language is a chunk of its own, fetched when the app first runs in it. English stays in the
@@ -314,11 +295,11 @@ const loaders: Record<Exclude<LanguageCode, "en">, () => Promise<Catalogue>> = {
 const loaded = new Map<LanguageCode, Catalogue>([["en", AppLocalizationsEn]]);
 
 function languageOf(locale: Locale): LanguageCode {
-  for (const code of supportedLanguageCodes) if (code === locale.languageCode) return code;
+  const code = locale.languageCode;
+  if (isLanguageCode(code)) return code;
+  // Callers resolve the device locale to one of the app's languages first (`isSupported`); this is a caller's bug.
   throw new Error(
-    `AppLocalizations.delegate failed to load unsupported locale "${locale.toString()}". ` +
-      "This is likely an issue with the localizations generation tool. " +
-      "Please report this problem together with the configuration of the text catalogue generator that was used.",
+    `There is no catalogue for the locale "${locale.toString()}"; the app's languages are ${languageCodes.join(", ")}.`,
   );
 }
 
@@ -340,7 +321,7 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
 /** How the root obtains catalogues. */
 class _AppLocalizationsDelegate {
   isSupported(locale: Locale): boolean {
-    return (supportedLanguageCodes as readonly string[]).includes(locale.languageCode);
+    return isLanguageCode(locale.languageCode);
   }
 
   load(locale: Locale): AppLocalizations {

@@ -1,15 +1,16 @@
+import { languageCodes } from "@quorvel/maths/languages";
 import { describe, expect, it } from "vitest";
 import { Locale } from "../utils/locale";
-import { loadAppLocalizations, supportedLanguageCodes } from "./app_localizations";
+import { loadAppLocalizations } from "./app_localizations";
 import { loadPrivacyNotice, type PrivacyNotice } from "./privacy_notice";
 
 type Key = Exclude<keyof PrivacyNotice, "localeName">;
-const notices = await Promise.all(supportedLanguageCodes.map((code) => loadPrivacyNotice(code)));
+const notices = await Promise.all(languageCodes.map((code) => loadPrivacyNotice(code)));
 const [english] = await Promise.all([loadPrivacyNotice("en")]);
 const keys = Object.keys(english ?? {}).filter((key): key is Key => key !== "localeName");
 
 describe("the privacy notice's catalogues", () => {
-  it.each(supportedLanguageCodes.map((code, i) => [code, notices[i] as PrivacyNotice]))(
+  it.each(languageCodes.map((code, i) => [code, notices[i] as PrivacyNotice]))(
     "%s gives every text, in its own words, with the address placeholder and the 90 days",
     (code, notice) => {
       expect(notice.localeName).toBe(code);

@@ -1,4 +1,4 @@
-import type { supportedLanguageCodes } from "./app_localizations";
+import type { LanguageCode } from "@quorvel/maths/languages";
 
 /**
  * The privacy notice, in one language: every value the app keeps on the device, everything it sends and who
@@ -81,8 +81,6 @@ export interface PrivacyNotice {
   /** For any question about your data, write to the Quorvel team at {0}, or use “Cont… */
   readonly contact: string;
 }
-
-type LanguageCode = (typeof supportedLanguageCodes)[number];
 
 const loaders: Record<LanguageCode, () => Promise<PrivacyNotice>> = {
   bg: async () => new (await import("./privacy_notice_bg")).PrivacyNoticeBg(),

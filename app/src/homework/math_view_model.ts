@@ -147,12 +147,13 @@ export class MathViewModel extends ChangeNotifier {
   }
 
   /**
-   * A backend solution whose answer the engine checked gets the engine's reading of its problem, so it shows the
-   * same graph as the engine's own; one the engine does not read here stays as it came, without a graph.
+   * A backend solution whose answer the engine checked comes with the engine's reading of its problem, so it shows
+   * the same graph as the engine's own. From an older backend, without it, the engine here reads the problem again;
+   * one it does not read stays as it came, without a graph.
    */
   private async _withEngineReading(solution: SolutionSteps): Promise<RequestOutcome<SolutionSteps>> {
-    const { problem, check } = solution.details;
-    if (check?.status !== "checked" || problem === undefined) return succeeded(solution);
+    const { problem, check, parsed: sent } = solution.details;
+    if (check?.status !== "checked" || problem === undefined || sent !== undefined) return succeeded(solution);
     let read: SolutionSteps | undefined;
     try {
       read = await locator.get(IMathsEngine).solve(problem);

@@ -63,8 +63,25 @@ describe("MathViewModel: the graph of a checked backend solution", () => {
     return viewModel.solution;
   }
 
+  it.each([
+    ["text", ["three x plus seven is 22"]],
+    ["image", []],
+  ] as const)(
+    "draws a checked %s solution from the reading the backend sent, without asking the engine",
+    async (road, asked) => {
+      const details: SolutionDetails = {
+        problem: "3x+7=22",
+        check: { status: "checked" },
+        parsed: engineOwn.details.parsed,
+      };
+      const solution = await solvedByBackend(road, details);
+      expect(solution?.details).toEqual(details);
+      expect(engine.problems).toEqual(asked);
+    },
+  );
+
   it.each(["text", "image"] as const)(
-    "gives a checked %s solution the engine's reading of its problem",
+    "gives a checked %s solution from an older backend the engine's reading of its problem",
     async (road) => {
       engine.solutions.set("3x+7=22", engineOwn);
       const solution = await solvedByBackend(road, { problem: "3x+7=22", check: { status: "checked" } });

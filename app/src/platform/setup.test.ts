@@ -7,28 +7,20 @@ import { NativeAnalyticsSink } from "./analytics_sink/native";
 import { NativeAppCheckAttestation } from "./app_check/native";
 import { WebAppCheckAttestation } from "./app_check/web";
 import { NativeAppLifecycle } from "./app_lifecycle/native";
-import { WebAppLifecycle } from "./app_lifecycle/web";
 import { NativeBackButton } from "./back_button/native";
-import { WebBackButton } from "./back_button/web";
 import { WebCameraService } from "./camera/web";
-import { DeviceLogCrashReporter } from "./crash_reporter/device_log";
 import { NativeCrashReporter } from "./crash_reporter/native";
 import { WebDeviceLocale } from "./device_locale/web";
 import { WebImageCodec } from "./image_codec/web";
 import { WebImageCropper } from "./image_cropper/web";
 import { NativeInAppReview } from "./in_app_review/native";
-import { UnavailableInAppReview } from "./in_app_review/web";
 import { NativeLauncher } from "./launcher/native";
-import { WebLauncher } from "./launcher/web";
 import { NativePackageInfoSource } from "./package_info/native";
-import { WebPackageInfoSource } from "./package_info/web";
 import { type Platform, platformKeys } from "./platform";
 import { CapacitorPreferenceStore } from "./preferences/capacitor";
 import { setupAnalytics, setupPlatform } from "./setup";
 import { NativeShareSheet } from "./share/native";
-import { WebShareSheet } from "./share/web";
 import { NativeTextRecognizer } from "./text_recognizer/native";
-import { WebTextRecognizer } from "./text_recognizer/web";
 import { BrowserTextSize } from "./text_size/browser";
 import { NativeTextSize } from "./text_size/native";
 
@@ -59,21 +51,11 @@ const android: Omit<Implementations, "analyticsSink"> = {
   textSize: NativeTextSize,
 };
 
-const browser: Omit<Implementations, "analyticsSink"> = {
+// The end-to-end journeys run the built app in a browser with every other browser choice (a native one fails
+// there at its first use); these two no journey exercises: the demo project starts no App Check, and the text size
+// follows the browser's own setting.
+const browser: Partial<Omit<Implementations, "analyticsSink">> = {
   appCheck: WebAppCheckAttestation,
-  appLifecycle: WebAppLifecycle,
-  backButton: WebBackButton,
-  camera: WebCameraService,
-  crashReporter: DeviceLogCrashReporter,
-  deviceLocale: WebDeviceLocale,
-  imageCodec: WebImageCodec,
-  imageCropper: WebImageCropper,
-  inAppReview: UnavailableInAppReview,
-  launcher: WebLauncher,
-  packageInfo: WebPackageInfoSource,
-  preferences: CapacitorPreferenceStore,
-  share: WebShareSheet,
-  textRecognizer: WebTextRecognizer,
   textSize: BrowserTextSize,
 };
 
@@ -98,7 +80,7 @@ describe("setupPlatform", () => {
     locator.reset();
   });
 
-  it.each(platforms)("installs every capability's implementation for $name", (c) => {
+  it.each(platforms)("installs the implementations chosen for $name", (c) => {
     device.native = c.native;
     setupPlatform();
     for (const [capability, implementation] of Object.entries(c.chosen)) {

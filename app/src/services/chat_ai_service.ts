@@ -1,3 +1,4 @@
+import { type LanguageCode, languageCodes, languages } from "@quorvel/maths/languages";
 import type { DetailedSolution } from "../homework/model/solution_response";
 import type { SolutionSteps } from "../homework/model/structured_solution";
 import { DeviceLocale } from "../platform/device_locale";
@@ -34,24 +35,6 @@ export interface IChatAIService {
 export const IChatAIService = serviceKey<IChatAIService>("IChatAIService");
 
 const childSafe = "Please keep your answer appropriate for children under 17. ";
-
-/** The English names of the app's languages other than English, as the prompts name them. */
-export const languageNames: readonly (readonly [code: string, name: string])[] = [
-  ["de", "German"],
-  ["es", "Spanish"],
-  ["bg", "Bulgarian"],
-  ["fr", "French"],
-  ["hi", "Hindi"],
-  ["it", "Italian"],
-  ["pt", "Portuguese"],
-  ["cs", "Czech"],
-  ["da", "Danish"],
-  ["fi", "Finnish"],
-  ["nb", "Norwegian Bokmål"],
-  ["nl", "Dutch"],
-  ["pl", "Polish"],
-  ["sv", "Swedish"],
-];
 
 /** The decoders of the structured replies; only the maths and homework requests need them. */
 const structuredReplies = () => import("./structured_replies");
@@ -133,17 +116,13 @@ export class ChatAIService implements IChatAIService {
 
   /** The English name of the device language; read anew for every request. */
   private _getLang(): string {
-    return this._deviceLanguage()?.[1] ?? "English";
+    return languages[this._langCode()].englishName;
   }
 
-  /** The code of the device language, in which the backend reads a maths answer. */
-  private _langCode(): string {
-    return this._deviceLanguage()?.[0] ?? "en";
-  }
-
-  private _deviceLanguage(): readonly [code: string, name: string] | undefined {
+  /** The code of the device language, in which the backend reads a maths answer; English when the app lacks it. */
+  private _langCode(): LanguageCode {
     const locale = locator.get(DeviceLocale).current()?.toString();
-    return locale === undefined ? undefined : languageNames.find(([prefix]) => locale.startsWith(prefix));
+    return (locale === undefined ? undefined : languageCodes.find((code) => locale.startsWith(code))) ?? "en";
   }
 
   private _structuredPrompt(configKey: string): string {

@@ -1,17 +1,13 @@
+import { languageCodes } from "@quorvel/maths/languages";
 import { afterEach, describe, expect, it } from "vitest";
 import { CardView } from "../dashboard/card_view";
-import {
-  type AppLocalizations,
-  AppLocalizationsContext,
-  loadAppLocalizations,
-  supportedLanguageCodes,
-} from "../gen_l10n/app_localizations";
+import { type AppLocalizations, AppLocalizationsContext, loadAppLocalizations } from "../gen_l10n/app_localizations";
 import { rootPerTest } from "../testing/test_root";
 import { TopAppBar } from "../ui/top_app_bar";
 import { Locale } from "../utils/locale";
 import "./app.css";
 
-const catalogues = await Promise.all(supportedLanguageCodes.map((code) => loadAppLocalizations(new Locale(code))));
+const catalogues = await Promise.all(languageCodes.map((code) => loadAppLocalizations(new Locale(code))));
 // The phone's width less the home screen's margins.
 const root = rootPerTest({ style: "width: 380px;" });
 

@@ -1,4 +1,4 @@
-import { checkAnswer, type LanguageCode } from "@quorvel/maths";
+import { checkAnswer, type LanguageCode, solveProblem } from "@quorvel/maths";
 import { describe, expect, it } from "vitest";
 import cases from "../testing/maths_answer_cases.json";
 import { type CheckedReply, checkModelSolution, type ModelSolution } from "./maths_check";
@@ -19,6 +19,13 @@ function stubborn(solution: ModelSolution): () => Promise<ModelSolution> {
 /** Whether the engine solves the problem: it then gives its own answer beside its verdict. */
 function engineSolves(problem: string, lang: LanguageCode): boolean {
   return checkAnswer(problem, "", { lang }).engineAnswer !== undefined;
+}
+
+/** The engine's own reading of a problem, which a checked solution carries for the app's graph. */
+function readingOf(problem: string, lang: LanguageCode) {
+  const solution = solveProblem(problem, { lang });
+  if (solution.status !== "solved") throw new Error(`the engine does not solve ${problem}`);
+  return solution.parsed;
 }
 
 const langOf = (entry: { lang?: string }): LanguageCode => (entry.lang ?? "en") as LanguageCode;
@@ -50,13 +57,13 @@ describe("checkModelSolution over the table of model answers", () => {
   });
 
   it.each(rightAnswers)(
-    "marks the right answer to %s (%s, %s) checked and keeps the model's steps",
+    "marks the right answer to %s (%s, %s) checked, keeps the model's steps and adds the engine's reading",
     async (problem, answer, lang) => {
       const reply = await checkModelSolution(model(problem, answer), engine, lang, () => {
         throw new Error("a right answer is never asked again");
       });
       expect(reply).toEqual({
-        solution: { solvingSteps: modelSteps, problem, check: { status: "checked" } },
+        solution: { solvingSteps: modelSteps, problem, check: { status: "checked" }, parsed: readingOf(problem, lang) },
         outcome: "agreed",
       });
     },
@@ -67,6 +74,7 @@ describe("checkModelSolution", () => {
   it("replaces a stubborn wrong answer with the engine's worked solution in the asked language", async () => {
     const reply = await checkModelSolution(model("3x+7=22", "x=6"), engine, "de", stubborn(model("3x+7=22", "x=6")));
     expect(reply.solution.problem).toBe("3x+7=22");
+    expect(reply.solution.parsed).toEqual(readingOf("3x+7=22", "de"));
     expect(reply.solution.solvingSteps.content).toContain("Ergebnis: %");
     const lines = reply.solution.solvingSteps.content.split("\n");
     expect(lines.length).toBeGreaterThan(2);
@@ -90,7 +98,12 @@ describe("checkModelSolution", () => {
       return corrected;
     });
     expect(reply).toEqual({
-      solution: { solvingSteps: corrected.solvingSteps, problem: "3x+7=22", check: { status: "checked" } },
+      solution: {
+        solvingSteps: corrected.solvingSteps,
+        problem: "3x+7=22",
+        check: { status: "checked" },
+        parsed: readingOf("3x+7=22", "en"),
+      },
       outcome: "corrected",
     });
     expect(hints).toHaveLength(1);
@@ -153,6 +166,8 @@ describe("checkModelSolution", () => {
       expect(reply.outcome).toBe(outcome);
       expect(reply.solution.problem).toBe(shown);
       expect(reply.solution.check).toEqual({ status: "checked" });
+      // The graph is drawn from the problem the solution shows.
+      expect(reply.solution.parsed).toEqual(readingOf(shown, "en"));
     },
   );
 
@@ -167,5 +182,6 @@ describe("checkModelSolution", () => {
     expect(reply.outcome).toBe(outcome);
     expect(reply.solution.solvingSteps).toBe(modelSteps);
     expect(reply.solution.check).toEqual(outcome === "cannot" ? { status: "unchecked" } : undefined);
+    expect(reply.solution.parsed).toBeUndefined();
   });
 });

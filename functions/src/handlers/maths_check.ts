@@ -1,8 +1,8 @@
-import type { CheckResult, LanguageCode } from "@quorvel/maths";
+import type { CheckResult, LanguageCode, ParsedProblem } from "@quorvel/maths";
 import type { SolutionCheck } from "#contract";
-import { engineStepsText } from "./maths_check_steps";
+import { stepsText } from "#maths/steps_text";
 import type { MathsEngine } from "./maths_engine";
-import type { ParameterizedText } from "./normalise";
+import { normaliseParameterizedText, type ParameterizedText } from "./normalise";
 
 /** A maths solution as the model gave it: the steps, and the problem and final answer it read and found. */
 export interface ModelSolution {
@@ -11,11 +11,12 @@ export interface ModelSolution {
   readonly answer?: string | undefined;
 }
 
-/** The solution the app receives. */
+/** The solution the app receives; a checked one carries the engine's reading of its problem, for the graph. */
 export interface CheckedSolution {
   readonly solvingSteps: ParameterizedText;
   readonly problem?: string;
   readonly check?: SolutionCheck;
+  readonly parsed?: ParsedProblem;
 }
 
 /** How the check went, for the log: which of its roads the solution took. */
@@ -41,11 +42,12 @@ export function hintFor(problem: string, answer: string, engineAnswer: string, r
   );
 }
 
-function given(solution: ModelSolution, check: SolutionCheck): CheckedSolution {
+function given(solution: ModelSolution, check: SolutionCheck, parsed?: ParsedProblem): CheckedSolution {
   return {
     solvingSteps: solution.solvingSteps,
     ...(solution.problem === undefined ? {} : { problem: solution.problem }),
     check,
+    ...(parsed === undefined ? {} : { parsed }),
   };
 }
 
@@ -102,7 +104,7 @@ export async function checkModelSolution(
   }
   const { verdict, misread } = await judge(engine, problem, answer, lang, typed);
   if (verdict.status === "agrees" && !misread) {
-    return { solution: given(first, { status: "checked" }), outcome: "agreed" };
+    return { solution: given(first, { status: "checked" }, verdict.solution?.parsed), outcome: "agreed" };
   }
   if (verdict.status === "cannot" || verdict.engineAnswer === undefined) {
     return { solution: given(first, { status: "unchecked" }), outcome: "cannot" };
@@ -114,7 +116,10 @@ export async function checkModelSolution(
     if (second !== undefined && readable(second.problem) && readable(second.answer)) {
       const again = await judge(engine, second.problem, second.answer, lang, typed);
       if (again.verdict.status === "agrees" && !again.misread) {
-        return { solution: given(second, { status: "checked" }), outcome: "corrected" };
+        return {
+          solution: given(second, { status: "checked" }, again.verdict.solution?.parsed),
+          outcome: "corrected",
+        };
       }
     }
   }
@@ -122,9 +127,10 @@ export async function checkModelSolution(
     const solution = verdict.solution;
     return {
       solution: {
-        solvingSteps: engineStepsText(solution.steps),
+        solvingSteps: normaliseParameterizedText(stepsText(solution.steps)),
         problem: solution.problem,
         check: { status: "checked" },
+        parsed: solution.parsed,
       },
       outcome: misread ? "misread" : "replaced",
     };

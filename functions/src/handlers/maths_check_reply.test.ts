@@ -1,3 +1,4 @@
+import { type LanguageCode, solveProblem } from "@quorvel/maths";
 import { describe, expect, it } from "vitest";
 import { AiProviderError, type ChatReply, type ChatRequest } from "../ai/provider";
 import { signedIn, testDeps } from "../testing/deps";
@@ -28,6 +29,13 @@ function scripted(deps: ReturnType<typeof testDeps>, replies: readonly (string |
   return requests;
 }
 
+/** The engine's own reading of a problem, which a checked solution carries for the app's graph. */
+function readingOf(problem: string, lang: LanguageCode = "de") {
+  const solution = solveProblem(problem, { lang });
+  if (solution.status !== "solved") throw new Error(`the engine does not solve ${problem}`);
+  return solution.parsed;
+}
+
 const solutionOf = (json: string) => (JSON.parse(json) as { solution: Record<string, unknown> }).solution;
 
 describe("the maths check of structured solutions", () => {
@@ -35,7 +43,12 @@ describe("the maths check of structured solutions", () => {
     const setup = testDeps();
     const requests = scripted(setup, [solutionText("3x+7=22", "x=5")]);
     const reply = await chatCompletionText(signedIn({ prompt, input: "3x + 7 = 22" }), setup.deps);
-    expect(solutionOf(reply)).toEqual({ solvingSteps: steps, problem: "3x+7=22", check: { status: "checked" } });
+    expect(solutionOf(reply)).toEqual({
+      solvingSteps: steps,
+      problem: "3x+7=22",
+      check: { status: "checked" },
+      parsed: readingOf("3x + 7 = 22"),
+    });
     expect(requests).toHaveLength(1);
   });
 
@@ -49,8 +62,10 @@ describe("the maths check of structured solutions", () => {
     expect(retry?.text).toContain(`gives ${germanAnswer}, not x=6`);
     expect(requests[1]?.responseSchema).toEqual(requests[0]?.responseSchema);
     expect(reply.check).toEqual({ status: "checked" });
+    expect(reply.parsed).toEqual(readingOf("3x + 7 = 22"));
     const solvingSteps = reply.solvingSteps as { content: string; expressions: string[] };
-    expect(solvingSteps.content).toMatch(/^Die Terme/);
+    // Numbered paragraphs, as the app shows its own solutions.
+    expect(solvingSteps.content).toMatch(/^1\. Die Terme/);
     expect(solvingSteps.expressions.at(-1)).toBe(germanAnswer);
   });
 
@@ -62,6 +77,7 @@ describe("the maths check of structured solutions", () => {
       solvingSteps: { ...steps, content: "Fixed: %0" },
       problem: "3x+7=22",
       check: { status: "checked" },
+      parsed: readingOf("3x+7=22"),
     });
   });
 

@@ -1,11 +1,19 @@
 import { add, type Expr, mul, num, sym } from "../core/expr.js";
-import { ageNouns, howOld, inHowManyYears, inYears, multipleWords, timesAsOld, yearsOld } from "./age_words.js";
 import { phraseNumber } from "./percent_question.js";
 import { alternatives } from "./phrase_pattern.js";
 import { mentions, readStory, type Story, wordsOf } from "./story.js";
+import { countValues } from "./task_words.js";
 import type { NumberStyle } from "./tokens.js";
-import { twoWithSum, type WordEquation } from "./word_equation.js";
-import { olderThanWords, personArticles, sumWords } from "./word_equation_words.js";
+import { twoWithSum, type WordEquation } from "./word_equation_form.js";
+import { taskWords } from "./words/index.js";
+
+const { ageNouns, howOld, inHowManyYears, inYears, olderThanWords, personArticles, sumWords, timesAsOld, yearsOld } =
+  taskWords;
+
+/** Multiples written as words, by value: the count words and the adverbs "twice", "dreimal" … */
+const multipleWords = countValues.map(
+  ([count, value]) => [value, [...taskWords.counts[count], ...taskWords.multipleAdverbs[count]]] as const,
+);
 
 const n = "([0-9]+)";
 const k = `([0-9]+|${alternatives(multipleWords.flatMap(([, words]) => words))})`;

@@ -1,14 +1,19 @@
 import type { Expr } from "../core/expr.js";
-import { listAnd, listFillers, listOperationNames } from "./list_words.js";
 import { parseTokens } from "./parse_expression.js";
 import type { ReadProblem } from "./problem.js";
 import { ReadError } from "./read_error.js";
 import { type NumberStyle, tokenize } from "./tokens.js";
+import { taskWords } from "./words/index.js";
+
+const { listAnd, listFillers, listOperations, tasks } = taskWords;
 
 type Operation = "gcd" | "lcm" | "mean";
 
-const names: readonly (readonly [string, Operation])[] = (Object.entries(listOperationNames) as [Operation, string[]][])
-  .flatMap(([operation, list]) => list.map((name) => [name, operation] as const))
+const operations: readonly Operation[] = ["gcd", "lcm", "mean"];
+
+// An operation is named by its own names or by its task phrases.
+const names: readonly (readonly [string, Operation])[] = operations
+  .flatMap((operation) => [...listOperations[operation], ...tasks[operation]].map((name) => [name, operation] as const))
   .sort((a, b) => b[0].length - a[0].length);
 
 const fillers = [...listFillers].sort((a, b) => b.length - a.length);

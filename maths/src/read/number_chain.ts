@@ -1,9 +1,24 @@
 import { add, type Expr, mul, neg, num, sym } from "../core/expr.js";
-import { chainFillers, chainOperations, chainResults, chainResultsAfter, numberNouns } from "./number_chain_words.js";
 import { alternatives } from "./phrase_pattern.js";
 import { mentions, readStory, wordsOf } from "./story.js";
 import type { NumberStyle } from "./tokens.js";
-import type { ChainStep, WordEquation } from "./word_equation.js";
+import type { ChainStep, WordEquation } from "./word_equation_form.js";
+import { taskWords } from "./words/index.js";
+
+const { chainFillers, chainResults, chainResultsAfter, numberNouns } = taskWords;
+
+/** Each operation's patterns, with the fixed factor of "double" and "triple". */
+const chainOperations: readonly {
+  readonly operation: Found["operation"];
+  readonly factor?: number;
+  readonly patterns: readonly string[];
+}[] = [
+  { operation: "multiply", patterns: taskWords.chainOperations.multiply },
+  { operation: "multiply", factor: 2, patterns: taskWords.chainOperations.double },
+  { operation: "multiply", factor: 3, patterns: taskWords.chainOperations.triple },
+  { operation: "add", patterns: taskWords.chainOperations.add },
+  { operation: "subtract", patterns: taskWords.chainOperations.subtract },
+];
 
 const n = "([0-9]+(?:[.,][0-9]+)?)";
 

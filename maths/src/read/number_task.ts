@@ -1,7 +1,6 @@
 import { add, div, type Expr, mul, num, variablesOf } from "../core/expr.js";
 import { Rational } from "../core/rational.js";
 import { readConversion } from "./conversion.js";
-import { expressionTaskPhrases, leadingFillers, trailingFillers } from "./expression_words.js";
 import { readListTask } from "./list_task.js";
 import { parseTokens } from "./parse_expression.js";
 import { fractionOfPattern, percentOfPattern, readApply, readRate } from "./percent_question.js";
@@ -9,9 +8,11 @@ import { readPercentStory } from "./percent_story.js";
 import { alternatives } from "./phrase_pattern.js";
 import type { ReadProblem } from "./problem.js";
 import { ReadError } from "./read_error.js";
-import { taskPhrases } from "./task_words.js";
 import { type NumberStyle, tokenize } from "./tokens.js";
 import { readWordEquation } from "./word_equation.js";
+import { taskWords } from "./words/index.js";
+
+const { leadingFillers, trailingFillers } = taskWords;
 
 /** Hindi puts the base first: "200 का 5% + 15", with "कितना है" after. */
 const hindiPercentOf =
@@ -65,7 +66,7 @@ function readFractionOf(text: string, style: NumberStyle): ReadProblem | undefin
   return { task: "expression", word: "calculate", expr: add(mul(fraction, parts.base), ...parts.added) };
 }
 
-const calculateWords = alternatives([...taskPhrases.calculate, ...(expressionTaskPhrases.calculate ?? [])]);
+const calculateWords = alternatives([...taskWords.tasks.calculate, ...taskWords.expressionTasks.calculate]);
 
 /** "Calculer A = 2³ × 5 − √36": an expression named by a capital letter, to be calculated. */
 function readNamedExpression(text: string, style: NumberStyle): ReadProblem | undefined {

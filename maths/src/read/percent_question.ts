@@ -1,9 +1,11 @@
 import type { Expr } from "../core/expr.js";
 import { parseTokens } from "./parse_expression.js";
-import { percentFillers, percentWords, rateForms } from "./percent_words.js";
 import { alternatives } from "./phrase_pattern.js";
 import { ReadError } from "./read_error.js";
 import { type NumberStyle, tokenize } from "./tokens.js";
+import { taskWords } from "./words/index.js";
+
+const { percentFillers, percentWords } = taskWords;
 
 /** A percentage question other than "p % of a". */
 export type PercentQuestion =
@@ -39,6 +41,13 @@ export const percentOfPattern = new RegExp(
 export const fractionOfPattern = new RegExp(
   `^(?:(?:${alternatives(percentFillers)})\\s*:?\\s+)*([0-9]+)\\s*/\\s*([0-9]+)\\s+(?:${alternatives(percentWords.of)})\\s+(.+)$`,
 );
+
+/** "What percent is a of b": each pattern with the groups that hold the part and the whole. */
+const rateForms = taskWords.rateForms.map(({ first, pattern }) => ({
+  pattern: new RegExp(`^${pattern.replace(/N/g, numberPattern)}$`),
+  part: first === "part" ? 1 : 2,
+  whole: first === "part" ? 2 : 1,
+}));
 
 /** Reads "what percent is a of b" in the fifteen languages. */
 export function readRate(text: string, style: NumberStyle): PercentQuestion | undefined {

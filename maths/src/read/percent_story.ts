@@ -1,8 +1,10 @@
 import { exactValue } from "../core/exact.js";
 import type { PercentQuestion } from "./percent_question.js";
 import { fromToValues, mentions, oneOf, readStory, wordsOf } from "./story.js";
-import { afterWords, beforeWords, fallingWords, fromTo, percentQuestionWords, risingWords } from "./story_words.js";
 import type { NumberStyle } from "./tokens.js";
+import { taskWords } from "./words/index.js";
+
+const { afterWords, beforeWords, fallingWords, fromTo, percentQuestionWords, risingWords } = taskWords;
 
 /**
  * Reads the percentage word problems of school: a price that rose from a to b (by how many percent?),

@@ -2,7 +2,7 @@ import type { Expr } from "../core/expr.js";
 import type { AngleUnit, RelationOperator } from "../types.js";
 import type { PercentQuestion } from "./percent_question.js";
 import type { TaskWord } from "./task_words.js";
-import type { WordEquation } from "./word_equation.js";
+import type { WordEquation } from "./word_equation_form.js";
 
 /** One equation or inequality as read. */
 export interface ReadRelation {

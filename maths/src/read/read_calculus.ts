@@ -1,21 +1,14 @@
 import { type Expr, some, variablesOf } from "../core/expr.js";
-import {
-  type CalculusWordKind,
-  calculusWordKind,
-  fromWords,
-  infinityWords,
-  limitWhen,
-  ofWords,
-  respectTo,
-  tendsTo,
-  toWords,
-} from "./calculus_words.js";
+import { calculusWordKind } from "./calculus_kind.js";
 import { takeBack, takeFront } from "./instruction_words.js";
 import { parseTokens } from "./parse_expression.js";
 import type { LimitPoint, LimitSide, ReadProblem } from "./problem.js";
 import { ReadError } from "./read_error.js";
-import type { TaskWord } from "./task_words.js";
+import type { CalculusWordKind, TaskWord } from "./task_words.js";
 import { type NumberStyle, tokenize } from "./tokens.js";
+import { taskWords } from "./words/index.js";
+
+const { fromWords, infinityWords, limitWhen, ofWords, respectTo, tendsTo, toWords } = taskWords;
 
 type Task = "derivative" | "integral" | "limit";
 

@@ -1,6 +1,5 @@
 import type { Expr } from "../core/expr.js";
 import { variablesOf } from "../core/expr.js";
-import { expressionTaskPhrases } from "./expression_words.js";
 import { normalizeText } from "./normalize.js";
 import { prepareNumberText, readNumberTask } from "./number_task.js";
 import { parseTokens, type RelationChain } from "./parse_expression.js";
@@ -9,29 +8,18 @@ import { readCalculus } from "./read_calculus.js";
 import { ReadError } from "./read_error.js";
 import { readTrigEquation } from "./read_trig.js";
 import { takeNamedUnknown, takeSolveInstruction } from "./solve_instructions.js";
-import { forWords, listJoiners, percentOf, type TaskWord, taskPhrases } from "./task_words.js";
+import type { TaskWord } from "./task_words.js";
 import { type NumberStyle, tokenize } from "./tokens.js";
+import { taskWords } from "./words/index.js";
+
+const { circumfixes, forWords, listJoiners, percentOf } = taskWords;
 
 const phrases: readonly (readonly [string, TaskWord])[] = [
-  ...Object.entries(taskPhrases),
-  ...Object.entries(expressionTaskPhrases),
+  ...Object.entries(taskWords.tasks),
+  ...Object.entries(taskWords.expressionTasks),
 ]
   .flatMap(([word, list]) => list.map((phrase) => [phrase, word as TaskWord] as const))
   .sort((a, b) => b[0].length - a[0].length);
-
-/** German, Dutch and Nordic verbs that wrap the problem: "leite x³ ab", "los 2x = 4 op". */
-const circumfixes: readonly (readonly [string, string, TaskWord])[] = [
-  ["leite", "ab", "derivative"],
-  ["multipliziere", "aus", "expand"],
-  ["rechne", "aus", "calculate"],
-  ["löse", "auf", "solve"],
-  ["los", "op", "solve"],
-  ["werk", "uit", "expand"],
-  ["gang", "ud", "expand"],
-  ["gang", "ut", "expand"],
-  ["multipliser", "ut", "expand"],
-  ["kerro", "auki", "expand"],
-];
 
 const wordBoundary = /^$|^[\s:,(]/;
 

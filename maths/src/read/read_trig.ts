@@ -1,61 +1,17 @@
 import { type Expr, some } from "../core/expr.js";
-import { calculusWordKind } from "./calculus_words.js";
+import { calculusWordKind } from "./calculus_kind.js";
 import { takeFront } from "./instruction_words.js";
 import { parseTokens } from "./parse_expression.js";
 import type { ReadInterval, ReadProblem } from "./problem.js";
 import { ReadError } from "./read_error.js";
 import { type NumberStyle, tokenize } from "./tokens.js";
+import { taskWords } from "./words/index.js";
+
+const { intervalWords } = taskWords;
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 }
-
-/** The words that say "on the interval" or "where", before the interval or the bounds of x. */
-const intervalWords: readonly string[] = [
-  "in the interval",
-  "on the interval",
-  "for",
-  "in",
-  "on",
-  "where",
-  "im intervall",
-  "für",
-  "auf",
-  "dans l'intervalle",
-  "sur l'intervalle",
-  "dans",
-  "sur",
-  "pour",
-  "en el intervalo",
-  "en",
-  "para",
-  "nell'intervallo",
-  "in",
-  "per",
-  "su",
-  "no intervalo",
-  "em",
-  "in het interval",
-  "op",
-  "voor",
-  "i intervallet",
-  "för",
-  "på",
-  "i",
-  "når",
-  "välillä",
-  "kun",
-  "w przedziale",
-  "na przedziale",
-  "dla",
-  "v intervalu",
-  "na intervalu",
-  "pro",
-  "в интервала",
-  "за",
-  "जहाँ",
-  "जहां",
-];
 
 const phrase = `(?:(?:${[...intervalWords]
   .sort((a, b) => b.length - a.length)
@@ -72,79 +28,7 @@ const boundsAtEnd = new RegExp(
 
 /** Words that ask for every solution: "find all solutions of", "alle Lösungen von", "का व्यापक हल ज्ञात कीजिए". */
 const generalAtEnd = /\s+(?:का|के)\s+व्यापक\s+हल\s+ज्ञात\s+(?:कीजिए|करें)$/;
-const solutionWords: ReadonlySet<string> = new Set([
-  "all",
-  "solutions",
-  "solution",
-  "general",
-  "equation",
-  "alle",
-  "lösungen",
-  "lösung",
-  "allgemeine",
-  "gleichung",
-  "toutes",
-  "tous",
-  "générale",
-  "équation",
-  "todas",
-  "las",
-  "soluciones",
-  "solución",
-  "ecuación",
-  "tutte",
-  "soluzioni",
-  "soluzione",
-  "generale",
-  "equazione",
-  "as",
-  "soluções",
-  "solução",
-  "geral",
-  "equação",
-  "oplossingen",
-  "oplossing",
-  "algemene",
-  "vergelijking",
-  // the particle of the Dutch "los … op", left when "los" is taken as the verb
-  "op",
-  "alla",
-  "lösningar",
-  "lösningen",
-  "allmänna",
-  "ekvationen",
-  "løsninger",
-  "løsningen",
-  "generelle",
-  "ligningen",
-  "likningen",
-  "kaikki",
-  "ratkaisut",
-  "ratkaisu",
-  "yleinen",
-  "yhtälön",
-  "yhtälö",
-  "wszystkie",
-  "rozwiązania",
-  "rozwiązanie",
-  "ogólne",
-  "równania",
-  "równanie",
-  "všechna",
-  "řešení",
-  "obecné",
-  "rovnice",
-  "всички",
-  "решения",
-  "общото",
-  "решение",
-  "уравнението",
-  "सभी",
-  "हल",
-  "व्यापक",
-  "समीकरण",
-]);
-
+const solutionWords: ReadonlySet<string> = new Set(taskWords.trigSolutionWords);
 const solutionWordKind = (word: string): "any" | undefined =>
   solutionWords.has(word) || calculusWordKind(word) === "any" ? "any" : undefined;
 

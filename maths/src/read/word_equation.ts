@@ -2,10 +2,13 @@ import { add, type Expr, neg, num, sym } from "../core/expr.js";
 import { readAgeProblem } from "./age_problem.js";
 import { readNumberChain } from "./number_chain.js";
 import { mentions, oneOf, readStory, type StoryNumber, wordsOf } from "./story.js";
+import { countValues } from "./task_words.js";
 import type { NumberStyle } from "./tokens.js";
-import {
+import { twoWithSum, type WordEquation } from "./word_equation_form.js";
+import { taskWords } from "./words/index.js";
+
+const {
   consecutiveWords,
-  countWords,
   differenceWords,
   evenWords,
   largestWords,
@@ -17,42 +20,10 @@ import {
   personArticles,
   smallestWords,
   sumWords,
-} from "./word_equation_words.js";
+} = taskWords;
 
-/** Which whole numbers the unknown may be. */
-export type NumberRange = "rational" | "integer" | "natural" | "even" | "odd";
-
-/** A word problem set up as one linear equation in x. */
-export interface WordEquation {
-  readonly variable: string;
-  readonly lhs: Expr;
-  readonly rhs: Expr;
-  /** What x stands for: the smallest of consecutive numbers, the larger of two, or the number itself. */
-  readonly unknown: "smallest" | "larger" | "number" | "younger" | "years";
-  /** The numbers of the problem, written with x. */
-  readonly numbers: readonly Expr[];
-  /** The number asked for, written with x. */
-  readonly asked: Expr;
-  readonly range: NumberRange;
-  /** What is done to the number, in order, when the problem is a chain of operations rather than a sum. */
-  readonly chain?: readonly ChainStep[];
-  /** The ages of an age problem, written with x: the elder's plus the years is factor times the younger's. */
-  readonly ages?: AgeRelation;
-}
-
-/** How the ages of an age problem relate once the years have passed. */
-export interface AgeRelation {
-  readonly elder: Expr;
-  readonly younger: Expr;
-  readonly years: Expr;
-  readonly factor: Expr;
-}
-
-/** One operation of a "think of a number" problem. */
-export interface ChainStep {
-  readonly operation: "multiply" | "add" | "subtract";
-  readonly value: Expr;
-}
+/** The count words two to five, by value. */
+const countWords = countValues.map(([count, value]) => [value, taskWords.counts[count]] as const);
 
 const x = sym("x");
 const plus = (k: number): Expr => (k === 0 ? x : add(x, k > 0 ? num(k) : neg(num(-k))));
@@ -90,25 +61,6 @@ function consecutive(text: string, question: string, numbers: readonly StoryNumb
     numbers: terms,
     asked: asked === "smallest" ? x : plus((count - 1) * step),
     range: parity ?? (mentions(text, naturalWords) ? "natural" : "integer"),
-  };
-}
-
-/** Two numbers, written with x, whose sum is the total; the larger or the smaller is asked for. */
-export function twoWithSum(
-  [larger, smaller]: readonly [Expr, Expr],
-  total: Expr,
-  unknown: WordEquation["unknown"],
-  askLarger: boolean,
-  range: NumberRange,
-): WordEquation {
-  return {
-    variable: "x",
-    lhs: add(larger, smaller),
-    rhs: total,
-    unknown,
-    numbers: [larger, smaller],
-    asked: askLarger ? larger : smaller,
-    range,
   };
 }
 

@@ -1,3 +1,4 @@
+import { withinBudget } from "../core/budget.js";
 import { writesDecimalComma } from "../notation/number_format.js";
 import { solveProblem } from "../solve/solve_problem.js";
 import type { LanguageCode, Solved, SolveOptions } from "../types.js";
@@ -35,6 +36,14 @@ const comparable = (text: string): string => text.replace(/\s+/g, "").toLowerCas
  * when the engine does not solve the seed or has no generator for its form.
  */
 export function similarProblem(seed: string, options: SimilarOptions): SimilarProblem | undefined {
+  // One deadline for the seed and every candidate: the call is bounded as a single solve is.
+  return withinBudget(
+    () => drawSimilar(seed, options),
+    () => undefined,
+  );
+}
+
+function drawSimilar(seed: string, options: SimilarOptions): SimilarProblem | undefined {
   const solved = solveProblem(seed, { lang: options.lang });
   if (solved.status !== "solved") return undefined;
   const generate = generatorFor(solved.kind);

@@ -5,8 +5,8 @@ import { Rational } from "../core/rational.js";
 import type { ReadRelation } from "../read/problem.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { close, constantDifference, holdsAt, samplePoints } from "../verify/numeric.js";
-import type { Row } from "./linear_system.js";
 import type { StepList } from "./step_list.js";
+import type { Row } from "./system_row.js";
 import type { Worked } from "./worked.js";
 
 /** The system as written and the steps so far. */

@@ -1,13 +1,12 @@
 import { evaluateNumber } from "../core/evaluate.js";
 import { exactRoot, exactValue } from "../core/exact.js";
-import { add, div, type Expr, euler, fn, num, pow, some, sym } from "../core/expr.js";
+import { add, div, type Expr, euler, fn, num, pow, sym } from "../core/expr.js";
 import { rationalLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
 import { Rational } from "../core/rational.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { holdsAt } from "../verify/numeric.js";
 import { decimalLatex } from "./decimal.js";
-import { isLogSum, solveLogSumEquation } from "./log_sum_equation.js";
 import { relationLatex } from "./relation_latex.js";
 import { StepList } from "./step_list.js";
 import type { Worked } from "./worked.js";
@@ -20,7 +19,8 @@ interface PowerSide {
   readonly exponentExpr: Expr;
 }
 
-function linearIn(expr: Expr, variable: string): Polynomial | undefined {
+/** g when expr is linear in the variable alone. */
+export function linearIn(expr: Expr, variable: string): Polynomial | undefined {
   const p = Polynomial.from(expr);
   if (p?.degree() !== 1 || p.variables().some((v) => v !== variable)) return undefined;
   return p;
@@ -66,7 +66,13 @@ function powerOf(r: bigint, d: Rational): number | undefined {
   return undefined;
 }
 
-function solveLinearExponent(g: Polynomial, value: Rational, variable: string, steps: StepList): Rational | undefined {
+/** Solves g(x) = value for x, with the step when g is not x itself. */
+export function solveLinearExponent(
+  g: Polynomial,
+  value: Rational,
+  variable: string,
+  steps: StepList,
+): Rational | undefined {
   const a = g.coefficient({ [variable]: 1 });
   const c = g.coefficient({});
   if (a.isZero()) return undefined;
@@ -76,7 +82,8 @@ function solveLinearExponent(g: Polynomial, value: Rational, variable: string, s
   return x;
 }
 
-function finish(problem: string, answer: string, steps: StepList): Worked {
+/** The worked solution, ending in its answer step. */
+export function finish(problem: string, answer: string, steps: StepList): Worked {
   steps.add("answer", answer);
   return { problem, answer, steps: steps.list() };
 }
@@ -132,7 +139,7 @@ function exactLn(d: Rational): Expr | undefined {
 }
 
 /** (L − c)/a, written without the parts that are 0 or 1. */
-function simplifyLinear(logarithm: Expr, a: Rational, c: Rational): Expr {
+export function simplifyLinear(logarithm: Expr, a: Rational, c: Rational): Expr {
   const top = c.isZero() ? logarithm : add(logarithm, num(c.neg()));
   return a.equals(Rational.one) ? top : div(top, num(a));
 }
@@ -169,42 +176,4 @@ function samePowers(
   steps.add("solveFor", variable, relationLatex(sym(variable), "=", num(x)));
   if (!holdsAt(lhs, rhs, { [variable]: x.toNumber() })) return undefined;
   return finish(problem, relationLatex(sym(variable), "=", num(x)), steps);
-}
-
-/** log_b(g(x)) = d or ln(g(x)) = d: the definition of the logarithm turns it into g(x) = b^d. */
-export function solveLogarithmicEquation(lhs: Expr, rhs: Expr, variable: string, texts: StepTexts): Worked | undefined {
-  if (isLogSum(lhs, rhs)) return solveLogSumEquation(lhs, rhs, variable, texts);
-  const steps = new StepList(texts);
-  const problem = relationLatex(lhs, "=", rhs);
-  const [logSide, other] = isLog(lhs) ? [lhs, rhs] : [rhs, lhs];
-  const d = exactValue(other);
-  if (!d || !isLog(logSide) || some(other, (n) => n.type === "symbol")) return undefined;
-  const arg = logSide.arg;
-  const g = linearIn(arg, variable);
-  if (!g) return undefined;
-  const base: Expr = logSide.type === "log" ? logSide.base : euler;
-  const power = pow(base, num(d));
-  const exactPower = d.isZero() ? Rational.one : exactValue(power);
-  // The definition gives the power; its value follows when it is a number.
-  const defined = relationLatex(arg, "=", power);
-  steps.add("logDefinition", exactPower ? `${defined}=${rationalLatex(exactPower)}` : defined);
-  const a = g.coefficient({ [variable]: 1 });
-  const c = g.coefficient({});
-  let solution: Expr;
-  if (exactPower) {
-    const x = solveLinearExponent(g, exactPower, variable, steps);
-    if (!x) return undefined;
-    solution = num(x);
-  } else {
-    solution = simplifyLinear(power, a, c);
-  }
-  const value = evaluateNumber(solution);
-  if (!(evaluateNumber(arg, { [variable]: value }) > 0) || !holdsAt(lhs, rhs, { [variable]: value })) return undefined;
-  const exact = relationLatex(sym(variable), "=", solution);
-  const approx = exactPower ? undefined : decimalLatex(Rational.of(Math.round(value * 10000), 10000));
-  return finish(problem, approx ? `${exact}\\approx ${approx}` : exact, steps);
-}
-
-function isLog(expr: Expr): expr is Extract<Expr, { type: "log" }> | Extract<Expr, { type: "function" }> {
-  return expr.type === "log" || (expr.type === "function" && expr.name === "ln");
 }

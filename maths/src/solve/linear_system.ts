@@ -9,18 +9,10 @@ import { holdsAt } from "../verify/numeric.js";
 import { infinitelyMany, noSolution } from "./degenerate_system.js";
 import { relationLatex } from "./relation_latex.js";
 import { StepList } from "./step_list.js";
+import type { Row } from "./system_row.js";
 import type { Worked } from "./worked.js";
 
 const numerals = ["I", "II", "III", "IV", "V", "VI", "VII", "VIII"];
-
-/** One equation a₁x₁ + … + aₙxₙ = d with its Roman label. */
-export interface Row {
-  readonly coefficients: readonly Rational[];
-  readonly constant: Rational;
-  readonly label: string;
-  /** a₁x₁ + … + aₙxₙ − d as a combination of the given equations' (left − right). */
-  readonly weights: readonly Rational[];
-}
 
 function labelLatex(index: number): string {
   return `\\mathrm{${numerals[index] ?? `${index + 1}`}}`;

@@ -3,15 +3,16 @@ import type { StepTexts } from "../steps/step_texts.js";
 import type { AngleUnit, ProblemKind } from "../types.js";
 import { solveAbsoluteValue } from "./absolute_value.js";
 import { relationKind, unknownsOf } from "./classify.js";
-import { solveExponentialEquation, solveLogarithmicEquation } from "./exponential_equation.js";
+import { solveExponentialEquation } from "./exponential_equation.js";
+import type { KindedWork } from "./kinded_work.js";
 import { solveLinearEquation } from "./linear_equation.js";
 import { solveLinearInequality } from "./linear_inequality.js";
 import { solveLinearSystem } from "./linear_system.js";
+import { solveLogarithmicEquation } from "./logarithmic_equation.js";
 import { solveQuadraticEquation } from "./quadratic_equation.js";
 import { solveQuadraticInequality } from "./quadratic_inequality.js";
 import { solveRadicalEquation } from "./radical_equation.js";
 import { solveRationalEquation } from "./rational_equation.js";
-import type { KindedWork } from "./solve_problem.js";
 import { solveTrigEquation } from "./trig_equation.js";
 import type { Worked } from "./worked.js";
 

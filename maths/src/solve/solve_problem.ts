@@ -7,13 +7,14 @@ import { angleUnitOf, type ReadProblem } from "../read/problem.js";
 import { readProblem } from "../read/read_problem.js";
 import { stepTexts } from "../steps/index.js";
 import type { StepTexts } from "../steps/step_texts.js";
-import type { AngleUnit, ProblemKind, Solution, SolveOptions, Step } from "../types.js";
+import type { AngleUnit, Solution, SolveOptions, Step } from "../types.js";
 import { answerShown } from "./answer_notation.js";
 import { solveConversion } from "./conversion.js";
 import { solveDerivative } from "./derivative.js";
 import { solveExpression } from "./expression.js";
 import { solveGcdLcm } from "./gcd_lcm.js";
 import { solveIntegral } from "./integral.js";
+import type { KindedWork } from "./kinded_work.js";
 import { solveLimit } from "./limit.js";
 import { solveMean } from "./mean.js";
 import { parsedProblem } from "./parsed.js";
@@ -21,13 +22,6 @@ import { solvePercentQuestion } from "./percent_question.js";
 import { solvePercentage } from "./percentage.js";
 import { classifyAndSolveRelations } from "./relations.js";
 import { solveWordEquation } from "./word_equation.js";
-import type { Worked } from "./worked.js";
-
-/** A solver's verified outcome with the kind it found. */
-export interface KindedWork {
-  readonly kind: ProblemKind;
-  readonly worked: Worked;
-}
 
 function solveRead(problem: ReadProblem, unit: AngleUnit, texts: StepTexts): KindedWork | undefined {
   switch (problem.task) {
@@ -70,6 +64,11 @@ function solveRead(problem: ReadProblem, unit: AngleUnit, texts: StepTexts): Kin
     case "limit": {
       const worked = solveLimit(problem.expr, problem.variable, problem.point, problem.side, texts);
       return worked && { kind: "limit", worked };
+    }
+    default: {
+      // A task the reader learns is not declined by accident: it fails to compile until it is wired here.
+      const unwired: never = problem;
+      return unwired;
     }
   }
 }

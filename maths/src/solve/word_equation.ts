@@ -4,7 +4,7 @@ import { rationalLatex, toLatex } from "../core/latex.js";
 import { toMathJson } from "../core/mathjson.js";
 import type { Rational } from "../core/rational.js";
 import { engineNumber } from "../engine/numeric_engine.js";
-import type { WordEquation } from "../read/word_equation.js";
+import type { WordEquation } from "../read/word_equation_form.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { close } from "../verify/numeric.js";
 import { solveLinearEquation } from "./linear_equation.js";

@@ -38,6 +38,15 @@ function toTree(value: unknown): JsonValue {
   throw new JsonDecodeError(`Unexpected value of type ${typeof value} from the JSON parser`);
 }
 
+/** The value as plain JavaScript data, numbers as numbers: for data whose number lexemes carry no meaning. */
+export function plainJson(value: JsonValue): unknown {
+  if (value instanceof JsonNumber) return Number(value.lexeme);
+  if (Array.isArray(value)) return value.map(plainJson);
+  if (isJsonObject(value))
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, plainJson(item)]));
+  return value;
+}
+
 export function isJsonArray(value: JsonValue): value is JsonArray {
   return Array.isArray(value);
 }

@@ -1,10 +1,8 @@
+import type { SolutionCheck } from "@quorvel/contract/light";
 import type { ParsedProblem } from "@quorvel/maths";
-import { isJsonObject, type JsonObject, type JsonValue, readObject } from "./json_reader";
+import { isParsedProblem } from "@quorvel/maths/parsed_problem";
+import { isJsonObject, type JsonObject, type JsonValue, plainJson, readObject } from "./json_reader";
 import { ParameterizedString } from "./parameterized_string";
-
-/** What the maths engine said of a solution's final answer. */
-export type SolutionCheck =
-  { readonly status: "checked" | "unchecked" } | { readonly status: "differs"; readonly engineAnswer: string };
 
 /** Facts about a solution beside its steps; each is absent when unknown. */
 export interface SolutionDetails {
@@ -28,11 +26,20 @@ export abstract class MathSolutionResponse {
     // The extra keys only add to what is shown: a malformed one is left out, never fails the solution.
     const problem = Object.hasOwn(json, "problem") ? json.problem : undefined;
     const check = Object.hasOwn(json, "check") ? readCheck(json.check) : undefined;
+    // The graph marks the engine's solutions: only a checked answer's reading is drawn.
+    const parsed = check?.status === "checked" && Object.hasOwn(json, "parsed") ? readParsed(json.parsed) : undefined;
     return new SolutionSteps(steps, {
       ...(typeof problem === "string" && problem.trim() !== "" ? { problem } : {}),
       ...(check === undefined ? {} : { check }),
+      ...(parsed === undefined ? {} : { parsed }),
     });
   }
+}
+
+function readParsed(value: JsonValue | undefined): ParsedProblem | undefined {
+  if (value === undefined) return undefined;
+  const plain = plainJson(value);
+  return isParsedProblem(plain) ? plain : undefined;
 }
 
 function readCheck(value: JsonValue | undefined): SolutionCheck | undefined {

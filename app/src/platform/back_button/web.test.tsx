@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { WebBackButton } from "./web";
 
 const popped = () => new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }));
@@ -6,9 +6,14 @@ const popped = () => new Promise((resolve) => window.addEventListener("popstate"
 describe("WebBackButton", () => {
   let backs: number;
   let button: WebBackButton;
+  let stepsBack: MockInstance<History["back"]>;
+  let jumps: MockInstance<History["go"]>;
 
   beforeEach(() => {
     backs = 0;
+    // Watched, not replaced: the history still moves.
+    stepsBack = vi.spyOn(history, "back");
+    jumps = vi.spyOn(history, "go");
     button = new WebBackButton();
     button.listen(() => {
       backs += 1;
@@ -16,6 +21,7 @@ describe("WebBackButton", () => {
   });
 
   afterEach(async () => {
+    vi.restoreAllMocks();
     // Leave the history where this test found it for the next one.
     while ((history.state as { quorvelPage?: number } | null)?.quorvelPage) {
       const done = popped();
@@ -51,8 +57,10 @@ describe("WebBackButton", () => {
       else button.pageRemoved();
     }
     await ownBack;
-    // Time for a second step back that must not come.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The button steps back only while a page comes or goes or while it handles a history step, and all of those
+    // have run once its own step back has landed: any further step would have been asked for by now.
+    expect(stepsBack).toHaveBeenCalledTimes(1);
+    expect(jumps).not.toHaveBeenCalled();
     expect(backs).toBe(0);
     expect(history.state).toEqual(stateAfter);
     if (stateAfter === null) return;
