@@ -1,8 +1,9 @@
 import type { ParsedProblem } from "@quorvel/maths";
+import { languageCodes } from "@quorvel/maths/languages";
 import { act } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
-import { type AppLocalizations, loadAppLocalizations, supportedLanguageCodes } from "../../gen_l10n/app_localizations";
+import { type AppLocalizations, loadAppLocalizations } from "../../gen_l10n/app_localizations";
 import type { FakeChatAIService } from "../../testing/fakes/fake_chat_ai_service";
 import type { FakeMathsEngine } from "../../testing/fakes/fake_maths_engine";
 import { openMathView } from "../../testing/math_view_harness";
@@ -16,7 +17,7 @@ import { ParameterizedString } from "../model/parameterized_string";
 import { type SolutionDetails, SolutionSteps } from "../model/structured_solution";
 import "../../theme/app.css";
 
-const catalogues = await Promise.all(supportedLanguageCodes.map((code) => loadAppLocalizations(new Locale(code))));
+const catalogues = await Promise.all(languageCodes.map((code) => loadAppLocalizations(new Locale(code))));
 
 const linear = (lhs: number, rhs: number): ParsedProblem => ({
   form: "relations",
@@ -239,7 +240,7 @@ describe("practising on a similar problem", () => {
   });
 });
 
-describe.each(supportedLanguageCodes.map((code, i) => [code, catalogues[i] as AppLocalizations] as const))(
+describe.each(languageCodes.map((code, i) => [code, catalogues[i] as AppLocalizations] as const))(
   "in %s",
   (_code, strings) => {
     it("shows and announces the verdicts and hints in the language, without overflow at 130% text size", async () => {
