@@ -18,18 +18,16 @@ const importStart = performance.now();
 /** @type {typeof import("../maths/src/index.js")} */
 const { solveProblem } = await import(`${root}maths/dist/index.js`);
 const importMs = performance.now() - importStart;
-/** @type {typeof import("../maths/src/solve/answer_notation.js")} */
-const { answerShown } = await import(`${root}maths/dist/solve/answer_notation.js`);
-/** @type {typeof import("../maths/src/steps/index.js")} */
-const { stepTexts } = await import(`${root}maths/dist/steps/index.js`);
+/** @type {typeof import("../maths/test/in_notation.js")} */
+const { inNotation } = await import(`${root}maths/.bench/test/in_notation.js`);
 /** @typedef {import("../maths/src/index.js").LanguageCode} LanguageCode */
 /** @typedef {import("../maths/src/index.js").ProblemKind} ProblemKind */
-// The set writes an equation's answer as x=… or ∅; the pupil sees it in the language's notation (L=\{…\}).
+// The set writes an answer as x=…, ∅ or x<a; the pupil sees it in the language's notation (L=\{…\}, L=]-\infty;\ a[).
 const expectedAnswer = (
   /** @type {string | undefined} */ answer,
   /** @type {ProblemKind} */ kind,
   /** @type {LanguageCode} */ lang,
-) => answerShown(answer ?? "", kind, stepTexts(lang));
+) => inNotation(answer ?? "", lang, kind);
 
 /** @type {{ input: string; lang: LanguageCode; kind: ProblemKind | "not-mine"; answer?: string }[]} */
 const cases = JSON.parse(readFileSync(`${root}maths/test/problems.json`, "utf8"));
@@ -101,7 +99,7 @@ console.log(
 console.log(`warm budget 100 ms: p95 at ${(percentile(0.95) / 100).toFixed(3)} of it`);
 
 /** @type {typeof import("../maths/test/judge.js")} */
-const { judge } = await import(`${root}maths/.bench/judge.js`);
+const { judge } = await import(`${root}maths/.bench/test/judge.js`);
 
 /**
  * @typedef {{
@@ -144,7 +142,7 @@ function reportPupilSet(name, title) {
         ? undefined
         : c.expect === "decline"
           ? { right: false, why: "must decline" }
-          : judge(solution.answer, c.expect);
+          : judge(solution.answer, c.expect, c.lang);
     for (const counts of [pupilRow(c.category), pupilRow(`lang ${c.lang}`), pupilRow(`form ${c.form}`)]) {
       if (!verdict) counts.declined += 1;
       else if (verdict.right) counts.right += 1;

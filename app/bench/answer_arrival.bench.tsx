@@ -9,28 +9,32 @@ import { AppLocalizationsEn } from "../src/gen_l10n/app_localizations_en";
 import { AnswerKeeper } from "../src/history/answer_keeper";
 import { IndexedDbAnswerHistory } from "../src/history/indexed_db_history";
 import { makeThumbnail } from "../src/history/thumbnail";
+import { GoogleImageProcessor } from "../src/homework/camera/google_img_processor";
 import { ChatCompletionView } from "../src/homework/chat_completion_view";
 import { ChatCompletionViewModel } from "../src/homework/chat_completion_view_model";
 import { loadKatex } from "../src/homework/elements/katex_loader";
 import { MathView } from "../src/homework/math_view";
 import { MathViewModel } from "../src/homework/math_view_model";
-import { IMathsEngine } from "../src/homework/maths_engine/maths_engine";
 import { Task } from "../src/homework/model/task_model";
+import { RatingFlow } from "../src/homework/rating_flow";
 import { WebBackButton } from "../src/platform/back_button/web";
 import { WebDeviceLocale } from "../src/platform/device_locale/web";
 import { installPlatform } from "../src/platform/platform";
 import { IAuthenticationService } from "../src/services/authentication_service";
-import { ChatAIService, IChatAIService } from "../src/services/chat_ai_service";
+import { ChatAIService } from "../src/services/chat_ai_service";
 import { ICloudFunctionService } from "../src/services/cloud_functions_service";
 import { NavigationService } from "../src/services/navigation_service";
 import { IRemoteConfigService } from "../src/services/remote_config_service";
 import { FakeAuthenticationService } from "../src/testing/fakes/fake_authentication_service";
 import { FakeCloudFunctionService, type ScriptedReply } from "../src/testing/fakes/fake_cloud_function_service";
+import { FakeInAppReview } from "../src/testing/fakes/fake_in_app_review";
 import { FakeMathsEngine } from "../src/testing/fakes/fake_maths_engine";
 import { FakeRemoteConfigService } from "../src/testing/fakes/fake_remote_config_service";
+import { FakeTextRecognizer } from "../src/testing/fakes/fake_text_recognizer";
 import { MemoryPreferenceStore } from "../src/testing/fakes/memory_preference_store";
 import { RecordingAnalyticsSink } from "../src/testing/fakes/recording_analytics_sink";
 import { RecordingCrashReporter } from "../src/testing/fakes/recording_crash_reporter";
+import { RecordingShareSheet } from "../src/testing/fakes/recording_share_sheet";
 import { afterNextFrame } from "../src/ui/after_frame";
 import { Announcer } from "../src/ui/announcer";
 import { Messenger } from "../src/ui/messenger";
@@ -163,22 +167,26 @@ async function run(): Promise<AnswerArrivalBenchResult> {
   const auth = new FakeAuthenticationService();
   auth.user = { uid: "pupil" };
   locator.registerInstance(IAuthenticationService, auth);
-  locator.registerInstance(IChatAIService, ChatAIService.instance);
   locator.registerInstance(ICloudFunctionService, functions);
-  // Solves nothing on the device, so every problem goes to the backend.
-  locator.registerInstance(IMathsEngine, new FakeMathsEngine());
   // No rating dialog in the way: the rating request comes only after a million answers.
-  locator.registerInstance(
-    IRemoteConfigService,
-    new FakeRemoteConfigService({ num_for_inapprating: "1000000", max_free_tokens: String(textTokens) }),
-  );
+  const config = new FakeRemoteConfigService({ num_for_inapprating: "1000000", max_free_tokens: String(textTokens) });
+  locator.registerInstance(IRemoteConfigService, config);
+  const services = {
+    auth,
+    ai: ChatAIService.instance,
+    share: new RecordingShareSheet(),
+    rating: new RatingFlow({ config, review: new FakeInAppReview(), launchUrl: async () => false }),
+    // Solves nothing on the device, so every problem goes to the backend.
+    engine: new FakeMathsEngine(),
+    textReader: new GoogleImageProcessor(new FakeTextRecognizer()),
+  };
   const prefs = new SharedPrefs();
   await prefs.init();
   // A screen starts loading the typesetter when the pupil sends; by the reply it is there.
   await loadKatex();
   const store = new ViewModelStore([
-    { type: ChatCompletionViewModel, create: () => new ChatCompletionViewModel(prefs) },
-    { type: MathViewModel, create: () => new MathViewModel(prefs) },
+    { type: ChatCompletionViewModel, create: () => new ChatCompletionViewModel(prefs, services) },
+    { type: MathViewModel, create: () => new MathViewModel(prefs, services) },
   ]);
 
   const largestChat = chatAnswer(textTokens * charactersPerToken);
@@ -193,7 +201,10 @@ async function run(): Promise<AnswerArrivalBenchResult> {
   await history.clear();
   const keeper = new AnswerKeeper(history, { language: () => "en", thumbnail: makeThumbnail, later: afterNextFrame });
   const keepingStore = new ViewModelStore([
-    { type: ChatCompletionViewModel, create: () => new ChatCompletionViewModel(prefs, keeper) },
+    {
+      type: ChatCompletionViewModel,
+      create: () => new ChatCompletionViewModel(prefs, { ...services, history: keeper }),
+    },
   ]);
   unmount = await mount(host, keepingStore, <ChatCompletionView task={Task.chat} />);
   const keeping = keepingStore.read(ChatCompletionViewModel);

@@ -11,11 +11,14 @@ import {
 } from "./gen_l10n/app_localizations";
 import { CameraService } from "./platform/camera";
 import { DeviceLocale } from "./platform/device_locale";
+import { PackageInfoSource } from "./platform/package_info";
 import { setupAnalytics, setupPlatform } from "./platform/setup";
 import { TextSize } from "./platform/text_size";
+import { IAuthenticationService } from "./services/authentication_service";
 import { recordError, stackOf } from "./services/crash_reporting";
 import { initializeFirebase } from "./services/firebase";
 import { NavigationService } from "./services/navigation_service";
+import { IRemoteConfigService } from "./services/remote_config_service";
 import { applyUsageStatistics } from "./services/usage_statistics";
 import { loadScriptFont } from "./theme/script_fonts";
 import { Announcer } from "./ui/announcer";
@@ -46,7 +49,17 @@ export function resolveLocale(device: Locale | undefined, supported: readonly st
  * adds when their chunk arrives (`taskViewModels`), so that their code is not fetched before it shows.
  */
 export function rootViewModels(): ViewModelStore {
-  return new ViewModelStore([{ type: DashboardViewModel, create: () => new DashboardViewModel() }]);
+  return new ViewModelStore([
+    {
+      type: DashboardViewModel,
+      create: () =>
+        new DashboardViewModel({
+          auth: locator.get(IAuthenticationService),
+          config: locator.get(IRemoteConfigService),
+          packageInfo: locator.get(PackageInfoSource),
+        }),
+    },
+  ]);
 }
 
 function resolveDeviceLocale(): Locale {

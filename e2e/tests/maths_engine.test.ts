@@ -96,7 +96,7 @@ test.describe("on a German device", () => {
     // The decimal comma is German.
     await solveTyped(page, "x^2 - 2,5x + 1 = 0");
     await expect(page.locator(".solution-card")).toContainText("Ergebnis:");
-    await expect.poll(async () => (await cardFormulas(page)).at(-1)).toBe("L=\\{\\frac{1}{2};\\ 2\\}");
+    await expect.poll(async () => (await cardFormulas(page)).at(-1)).toBe("L=\\{0{,}5;\\ 2\\}");
   });
 });
 

@@ -40,6 +40,26 @@ describe("checking a claimed answer", () => {
     expect(checkAnswer(problem, answer, { lang: "en" }).status).toBe(status);
   });
 
+  // ⟨ and ⟩ close an end in Czech and Polish, open it in Dutch and Norwegian; a round or square partner decides.
+  it.each([
+    ["cs", "x^2 \\le 4", "K = \\langle -2; 2\\rangle", "agrees"],
+    ["cs", "x^2 < 4", "K = \\langle -2; 2\\rangle", "differs"],
+    ["nl", "x^2 < 4", "x \\in \\langle -2, 2\\rangle", "agrees"],
+    ["nl", "x^2 \\le 4", "x \\in \\langle -2, 2\\rangle", "differs"],
+    ["nb", "x + 1 > 3", "L = \\langle 2, \\infty\\rangle", "agrees"],
+    ["nl", "x + 1 \\ge 3", "x \\in [2, \\infty\\rangle", "agrees"],
+    ["nl", "x + 1 \\le 3", "x \\in \\langle -\\infty, 2]", "agrees"],
+    ["pl", "x + 1 \\ge 3", "x \\in \\langle 2; \\infty)", "agrees"],
+    ["pl", "x + 1 > 3", "x \\in \\langle 2; \\infty)", "differs"],
+    ["de", "x + 1 > 3", "L = ]2; \\infty[", "agrees"],
+    ["de", "x + 1 > 3", "L = [2; \\infty[", "differs"],
+    ["pt", "x^2 - 4 \\ge 0", "S = (-\\infty; -2] \\cup [2; \\infty)", "agrees"],
+    ["en", "x^2 - 2x + 1 > 0", "x \\neq 1", "agrees"],
+    ["en", "x^2 - 2x + 1 > 0", "x \\neq 2", "differs"],
+  ] as const)("%s: %s with the answer %s %s", (lang, problem, answer, status) => {
+    expect(checkAnswer(problem, answer, { lang }).status).toBe(status);
+  });
+
   it("gives the engine's answer and worked solution when it disagrees", () => {
     const result = checkAnswer("2x - 5 = 11", "x = 3", { lang: "en" });
     expect(result.engineAnswer).toBe("x=8");

@@ -1,9 +1,24 @@
 import { describe, expect, it } from "vitest";
 import { readArgs } from "../cli/args.js";
 import { asJson, noSimilarMessage, similarJson, stepLine } from "../cli/format.js";
-import { limits, similarProblem, solveProblem } from "../src/index.js";
+import { languageCodes, limits, similarProblem, solveProblem } from "../src/index.js";
+import { stepTexts } from "../src/steps/index.js";
 
 describe("command line output", () => {
+  it.each(languageCodes)("%s: the printed steps carry the language's notation", (lang) => {
+    const { notation } = stepTexts(lang);
+    const printed = (input: string): string => {
+      const solution = solveProblem(input, { lang });
+      return solution.status === "solved" ? solution.steps.map(stepLine).join("\n") : "";
+    };
+    const head = notation.solutionSet ? `${notation.solutionSet}=` : notation.inequalityAsSet ? "x\\in " : "x\\le ";
+    expect(printed("x^2 - 4 >= 0")).toContain(`$${head}`);
+    if (notation.quadraticFormula === "abc") {
+      expect(printed("x^2 - 2x - 1 = 0")).toContain(`$${notation.discriminant}=b^2-4ac`);
+    }
+    expect(printed("gcd(12, 18)")).toContain(`$${notation.gcd}(12${notation.separator}\\ 18)`);
+  });
+
   it("prints the four keys of a solved problem as JSON", () => {
     const json: unknown = JSON.parse(asJson(solveProblem("3x + 7 = 22", { lang: "en" })));
     expect(json).toMatchObject({ status: "solved", problem: "3x+7=22", answer: "x=5" });

@@ -12,7 +12,7 @@ export function testForms(solved: readonly SolvedCase[], declined: readonly Decl
   it.each(solved)("%s: %s", (lang, input, expected) => {
     const solution = solveProblem(input, { lang });
     if (solution.status !== "solved") expect.fail("declined");
-    expect(judge(solution.answer, expected)).toEqual({ right: true });
+    expect(judge(solution.answer, expected, lang)).toEqual({ right: true });
   });
 
   it.each(declined)("%s: %s is declined", (lang, input) => {

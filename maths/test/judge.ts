@@ -269,22 +269,41 @@ function compare(a: number, op: string, b: number): boolean {
   }
 }
 
+/** Dutch and Norwegian schools draw an open end with ⟨ or ⟩; Czech and Polish ones a closed end. */
+const openAngles: ReadonlySet<string> = new Set(["nl", "nb"]);
+
+/** Whether ⟨ and ⟩ of this interval are closed ends: by a round or square partner, else by the language. */
+function anglesClosed(open: string, close: string, lang: string): boolean {
+  const partner = open === "\\langle" ? close : open;
+  if (partner === "(" || partner === ")") return true;
+  if (partner === "[" || partner === "]") return false;
+  return !openAngles.has(lang);
+}
+
 /** The engine's inequality answer as a predicate: relation chains, intervals, unions, set words. */
-function engineSet(answer: string): { contains: Predicate; points: number[] } | undefined {
-  let text = tidy(answer);
+function engineSet(answer: string, lang: string): { contains: Predicate; points: number[] } | undefined {
+  let text = tidy(answer).replace(/\\ /g, " ");
   if (emptySet.test(text)) return { contains: () => false, points: [] };
   if (allReals.test(text)) return { contains: () => true, points: [] };
   for (const [pattern, op] of relationLatex) text = text.replace(pattern, op);
   const pieces: { contains: Predicate; points: number[] }[] = [];
-  const inSet = /^[a-zA-Z]\s*\\in\s*(.+)$/.exec(text);
+  const inSet = /^(?:[a-zA-Z]\s*\\in|[A-Z]\s*=)\s*(.+)$/.exec(text);
   if (inSet?.[1]) {
     for (const piece of inSet[1].split(/\\cup/)) {
+      const except = /^\s*\\mathbb\{R\}\s*\\setminus\s*\\\{(.+)\\\}\s*$/.exec(piece);
+      const single = /^\s*\\\{(.+)\\\}\s*$/.exec(piece);
+      if (except?.[1] || single?.[1]) {
+        const point = latexNumber(except?.[1] ?? single?.[1] ?? "");
+        pieces.push({ contains: (x) => compare(x, except ? "!=" : "=", point), points: [point] });
+        continue;
+      }
       const interval = /^\s*([[(\]]|\\langle)\s*(.+?)\s*[,;]\s*(.+?)\s*([\])[]|\\rangle)\s*$/.exec(piece);
-      if (!interval?.[2] || !interval[3]) return undefined;
+      if (!interval?.[1] || !interval[2] || !interval[3] || !interval[4]) return undefined;
       const lower = latexNumber(interval[2]);
       const upper = latexNumber(interval[3]);
-      const lowerClosed = interval[1] === "[" || interval[1] === "\\langle";
-      const upperClosed = interval[4] === "]" || interval[4] === "\\rangle";
+      const angles = anglesClosed(interval[1], interval[4], lang);
+      const lowerClosed = interval[1] === "[" || (interval[1] === "\\langle" && angles);
+      const upperClosed = interval[4] === "]" || (interval[4] === "\\rangle" && angles);
       pieces.push({
         contains: (x) => compare(x, lowerClosed ? ">=" : ">", lower) && compare(x, upperClosed ? "<=" : "<", upper),
         points: [lower, upper].filter(Number.isFinite),
@@ -319,9 +338,9 @@ function engineSet(answer: string): { contains: Predicate; points: number[] } | 
   };
 }
 
-function judgeSet(answer: string, expect: Extract<Expect, { set: unknown }>): Verdict {
+function judgeSet(answer: string, expect: Extract<Expect, { set: unknown }>, lang: string): Verdict {
   const wanted = expectedSet(expect.set);
-  const found = engineSet(answer);
+  const found = engineSet(answer, lang);
   if (!found) return wrong(`cannot read the answer ${answer}`);
   const marks = [...wanted.points, ...found.points, 0];
   const probes = [-1e6, 1e6, ...marks.flatMap((p) => [p, p - 1e-4, p + 1e-4, p - 0.5, p + 0.5, p - 3, p + 3])];
@@ -370,13 +389,13 @@ function judgeExpr(answer: string, expected: string, upToConstant: boolean): Ver
   return ok ? right : wrong(`${answer} differs from ${expected}`);
 }
 
-/** Whether the engine's answer to a pupil-set problem is right. */
-export function judge(answer: string, expect: Exclude<Expect, "decline">): Verdict {
+/** Whether the engine's answer to a pupil-set problem, in the pupil's language, is right. */
+export function judge(answer: string, expect: Exclude<Expect, "decline">, lang = "en"): Verdict {
   try {
     if ("roots" in expect) return judgeRoots(answer, expect);
     if ("general" in expect) return judgeGeneral(answer, expect);
     if ("point" in expect) return judgePoint(answer, expect);
-    if ("set" in expect) return judgeSet(answer, expect);
+    if ("set" in expect) return judgeSet(answer, expect, lang);
     if ("value" in expect) return judgeValue(answer, expect);
     if ("expr" in expect) return judgeExpr(answer, expect.expr, false);
     return judgeExpr(answer, expect.antiderivative, true);

@@ -88,9 +88,12 @@ describe("each language's notation, asked of its table", () => {
     expect(stepTexts(lang).notation).toMatchObject({ discriminant, gcd });
   });
 
-  it("keeps a check by substitution an assignment while the answer line is a set", () => {
+  it("names the unknown and its value apart in a check while the answer line is a set", () => {
     const { steps } = solved("2x+1=7", "de");
-    expect(steps.find((step) => step.text === stepTexts("de").checkSubstitution)?.latex[0]).toBe("x=3");
+    expect(steps.find((step) => step.text === stepTexts("de").checkSubstitution)?.latex.slice(0, 2)).toEqual([
+      "x",
+      "3",
+    ]);
     expect(steps.at(-1)?.latex).toEqual(["L=\\{3\\}"]);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type LanguageCode, type Solved, solveProblem } from "../src/index.js";
+import { checkAnswer, type LanguageCode, type Solved, solveProblem } from "../src/index.js";
 import { stepTexts } from "../src/steps/index.js";
 import { type Expect, judge } from "./judge.js";
 
@@ -68,7 +68,7 @@ const placeholders = (text: string): number[] =>
 
 describe("one-unknown kinds and degenerate systems", () => {
   it.each(table)("%s (%s) is solved right", (input, lang, expected) => {
-    expect(judge(solved(input, lang).answer, expected)).toEqual({ right: true });
+    expect(judge(solved(input, lang).answer, expected, lang)).toEqual({ right: true });
   });
 
   it.each(table)("%s (%s): every step names its formulas and the last is the answer", (input, lang) => {
@@ -81,21 +81,21 @@ describe("one-unknown kinds and degenerate systems", () => {
     const texts = stepTexts("en");
     const { steps } = solved("(x^2-9)/(x+3) = 0", "en");
     expect(steps[0]).toEqual({ text: texts.excludedValues, latex: ["x\\neq -3"] });
-    expect(steps).toContainEqual({ text: texts.rejectExcluded, latex: ["x=-3"] });
+    expect(steps).toContainEqual({ text: texts.rejectExcluded, latex: ["x", "-3"] });
   });
 
   it("shows the check that throws out the root squaring added", () => {
     const texts = stepTexts("de");
     const { steps, answer } = solved("√(x+4) = x − 2", "de");
     expect(answer).toBe("L=\\{5\\}");
-    expect(steps.find((step) => step.text === texts.extraneousRoot)?.latex[0]).toBe("x=0");
+    expect(steps.find((step) => step.text === texts.extraneousRoot)?.latex.slice(0, 2)).toEqual(["x", "0"]);
   });
 
   it("drops a case whose candidate fails the original equation", () => {
     const texts = stepTexts("en");
     const { steps, answer } = solved("|x-1| = 2x+1", "en");
     expect(answer).toBe("x=0");
-    expect(steps.find((step) => step.text === texts.rejectCandidate)?.latex[0]).toBe("x=-2");
+    expect(steps.find((step) => step.text === texts.rejectCandidate)?.latex.slice(0, 2)).toEqual(["x", "-2"]);
   });
 
   it("names the contradiction or the dependent equation of a system", () => {
@@ -117,8 +117,18 @@ describe("one-unknown kinds and degenerate systems", () => {
     expect(new Set(answers).size).toBe(1);
   });
 
-  it("joins the pieces of a set with the pupil's word for or", () => {
-    expect(solved("x^2 > 1", "fi").answer).toBe("x<-1 \\text{ tai } x>1");
-    expect(solved("|x| >= 1", "pl").answer).toBe("x\\le -1 \\text{ lub } x\\ge 1");
+  it.each([
+    ["x^2 > 1", "en", "x<-1 \\text{ or } x>1"],
+    ["x^2 > 1", "fi", "x\\in ]-\\infty;\\ -1[\\cup ]1;\\ \\infty["],
+    ["|x| >= 1", "pl", "x\\in (-\\infty;\\ -1\\rangle \\cup \\langle 1;\\ \\infty)"],
+    ["|x| >= 1", "nl", "x\\in \\langle -\\infty;\\ -1]\\cup [1;\\ \\infty\\rangle "],
+    ["x^2 < 4", "nb", "L=\\langle -2;\\ 2\\rangle "],
+    ["x^2 <= 4", "cs", "K=\\langle -2;\\ 2\\rangle "],
+    ["4 - x >= 1", "de", "L=]-\\infty;\\ 3]"],
+    ["x^2 - 2x + 1 > 0", "fr", "S=\\mathbb{R}\\setminus\\{1\\}"],
+  ] as const)("writes the set of %s in %s as its schools do: %s", (input, lang, answer) => {
+    const solution = solved(input, lang);
+    expect(solution.answer).toBe(answer);
+    expect(checkAnswer(input, answer, { lang }).status).toBe("agrees");
   });
 });

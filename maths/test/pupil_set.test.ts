@@ -10,6 +10,6 @@ describe("pupil sets, written without sight of the engine", () => {
     const solution = solveProblem(c.input, { lang: c.lang });
     if (solution.status !== "solved") return;
     if (c.expect === "decline") expect.fail(`answered ${solution.answer} where it must decline`);
-    else expect(judge(solution.answer, c.expect)).toEqual({ right: true });
+    else expect(judge(solution.answer, c.expect, c.lang)).toEqual({ right: true });
   });
 });

@@ -1,10 +1,8 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { DrawerEdgeSwipe, NavDrawer } from "../drawer/drawer";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
-import type { CaptureResult } from "../homework/camera/capture_image_view";
-import { Task, taskAnalyticsName } from "../homework/model/task_model";
-import { recordError, stackOf } from "../services/crash_reporting";
-import { logAnalyticsEvent } from "../services/firebase_event_handler";
+import type { CaptureResult } from "../homework/camera/capture_result";
+import { Task } from "../homework/model/task_model";
 import { NavigationService } from "../services/navigation_service";
 import { assetUrl } from "../ui/assets";
 import { Icon } from "../ui/icon";
@@ -18,7 +16,7 @@ import { CardView } from "./card_view";
 import { Content, DashboardViewModel } from "./dashboard_view_model";
 import { LoadingView } from "./loading_view";
 import { Maintenance } from "./maintenance";
-import { loadTaskScreens, prefetchTaskScreens, type TaskScreens } from "./task_screens_chunk";
+import { prefetchTaskScreens, type TaskScreens } from "./task_screens_chunk";
 import { UpdateRequeset } from "./update_request";
 import "./dashboard_view.css";
 
@@ -43,12 +41,9 @@ export function DashboardView({ onContentShown }: { onContentShown?: () => void 
     return state;
   };
 
-  // Sent once per opening of a card's screen.
-  const _logClickEvent = (task: Task) => logAnalyticsEvent("select_item", { item_list_name: taskAnalyticsName(task) });
-
   const openScreen =
     (task: Task, build: (screens: TaskScreens) => ReactNode) => (origin: HTMLElement, screens: TaskScreens) => {
-      _logClickEvent(task);
+      viewModel.onCardOpened(task);
       void navigator().push(() => build(screens), { transition: "container", origin });
     };
 
@@ -57,12 +52,7 @@ export function DashboardView({ onContentShown }: { onContentShown?: () => void 
       transition: "container",
       origin,
     });
-    if (result === undefined) return;
-    if (!Array.isArray(result)) {
-      console.error(new TypeError("The capture screen returned something that is not a list"));
-      return;
-    }
-    const image = result[0];
+    const image = viewModel.homeworkImage(result);
     if (image === undefined) return;
     void navigator().push(() => <HomeworkView image={image} />);
   };
@@ -108,11 +98,8 @@ export function DashboardView({ onContentShown }: { onContentShown?: () => void 
   ];
 
   const openCard = async (card: CardSpec, origin: HTMLElement) => {
-    let screens: TaskScreens;
-    try {
-      screens = await loadTaskScreens();
-    } catch (error) {
-      void recordError(error, stackOf(error), { fatal: false });
+    const screens = await viewModel.taskScreens();
+    if (screens === undefined) {
       locator.get(Messenger).show(_string.error_unexpected);
       return;
     }

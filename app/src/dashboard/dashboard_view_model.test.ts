@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { installPlatform } from "../platform/platform";
-import { IAuthenticationService } from "../services/authentication_service";
-import { IRemoteConfigService } from "../services/remote_config_service";
 import { FakeAuthenticationService } from "../testing/fakes/fake_authentication_service";
 import { FakeRemoteConfigService } from "../testing/fakes/fake_remote_config_service";
 import { RecordingCrashReporter } from "../testing/fakes/recording_crash_reporter";
@@ -15,13 +13,14 @@ describe("DashboardViewModel", () => {
   beforeEach(() => {
     locator.reset();
     auth = new FakeAuthenticationService();
-    locator.registerInstance(IAuthenticationService, auth);
   });
 
   async function contentFor(config: Record<string, string>, buildNumber: string): Promise<Content> {
-    locator.registerInstance(IRemoteConfigService, new FakeRemoteConfigService(config));
-    installPlatform({ packageInfo: { get: async () => ({ version: "1.0.0", buildNumber }) } });
-    const viewModel = new DashboardViewModel();
+    const viewModel = new DashboardViewModel({
+      auth,
+      config: new FakeRemoteConfigService(config),
+      packageInfo: { get: async () => ({ version: "1.0.0", buildNumber }) },
+    });
     expect(viewModel.content).toBe(Content.loading);
     await settle();
     return viewModel.content;

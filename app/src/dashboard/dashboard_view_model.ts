@@ -1,9 +1,12 @@
-import { PackageInfoSource } from "../platform/package_info";
-import { IAuthenticationService } from "../services/authentication_service";
+import type { CaptureResult } from "../homework/camera/capture_result";
+import { Task, taskAnalyticsName } from "../homework/model/task_model";
+import type { PackageInfoSource } from "../platform/package_info";
+import type { IAuthenticationService } from "../services/authentication_service";
 import { recordError, stackOf } from "../services/crash_reporting";
-import { IRemoteConfigService } from "../services/remote_config_service";
+import { logAnalyticsEvent } from "../services/firebase_event_handler";
+import type { IRemoteConfigService } from "../services/remote_config_service";
 import { ChangeNotifier } from "../utils/change_notifier";
-import { locator } from "../utils/locator";
+import { loadTaskScreens, type TaskScreens } from "./task_screens_chunk";
 
 /** What the home screen's body shows. */
 export enum Content {
@@ -13,13 +16,44 @@ export enum Content {
   main = "main",
 }
 
+/** What the home screen works with. */
+export interface DashboardServices {
+  readonly auth: IAuthenticationService;
+  readonly config: IRemoteConfigService;
+  readonly packageInfo: PackageInfoSource;
+}
+
 /** Decides whether the app may be used: maintenance, update required, or the task cards. */
 export class DashboardViewModel extends ChangeNotifier {
   content = Content.loading;
 
-  constructor() {
+  /** `loadScreens` fetches the task screens' chunk. */
+  constructor(
+    private readonly services: DashboardServices,
+    private readonly loadScreens: () => Promise<TaskScreens> = loadTaskScreens,
+  ) {
     super();
     void this._init();
+  }
+
+  /** The task screens behind the cards; undefined when their chunk could not be fetched, which is reported. */
+  async taskScreens(): Promise<TaskScreens | undefined> {
+    try {
+      return await this.loadScreens();
+    } catch (error) {
+      void recordError(error, stackOf(error), { fatal: false });
+      return undefined;
+    }
+  }
+
+  /** A card opened its screen: every card but homework's sends "select_item", once per opening. */
+  onCardOpened(task: Task): void {
+    if (task !== Task.homework) logAnalyticsEvent("select_item", { item_list_name: taskAnalyticsName(task) });
+  }
+
+  /** The photographed page the homework card's capture screen handed back; undefined when it closed without one. */
+  homeworkImage(result: CaptureResult | undefined): string | undefined {
+    return result?.kind === "image" ? result.image : undefined;
   }
 
   private async _init(): Promise<void> {
@@ -34,16 +68,16 @@ export class DashboardViewModel extends ChangeNotifier {
   }
 
   private async _checkAuthState(): Promise<void> {
-    const auth = locator.get(IAuthenticationService);
+    const auth = this.services.auth;
     if (auth.getUser() === null) await auth.signInAnonymously();
   }
 
   private async _setMainContent(): Promise<void> {
-    const config = locator.get(IRemoteConfigService);
+    const config = this.services.config;
     if (config.getBool("maintenance")) {
       this.content = Content.maintenance;
     } else {
-      const info = await locator.get(PackageInfoSource).get();
+      const info = await this.services.packageInfo.get();
       const build = Number.parseInt(info.buildNumber, 10);
       this.content = build < config.getInt("min_build_number_and") ? Content.upgrade : Content.main;
     }

@@ -8,19 +8,24 @@ import { MathViewModel } from "../homework/math_view_model";
 import { locator } from "../utils/locator";
 import { SharedPrefs } from "../utils/shared_prefs";
 import type { ViewModelProvider } from "../utils/view_model_scope";
+import { type TaskServices, taskServices } from "./task_services";
 
 export { CaptureImageView } from "../homework/camera/capture_image_view";
 export { ChatCompletionView } from "../homework/chat_completion_view";
 export { HomeworkView } from "../homework/homework_view";
 export { MathView } from "../homework/math_view";
 
+// Looked up once, when the first of these state objects is made.
+let services: TaskServices | undefined;
+const shared = (): TaskServices => {
+  services ??= taskServices(locator.get(IAnswerRecorder));
+  return services;
+};
+
 /** The state objects of these screens, in the order the root provides them after the home screen's. */
 export const taskViewModels: readonly ViewModelProvider[] = [
-  { type: MathViewModel, create: () => new MathViewModel(SharedPrefs.instance, locator.get(IAnswerRecorder)) },
-  {
-    type: ChatCompletionViewModel,
-    create: () => new ChatCompletionViewModel(SharedPrefs.instance, locator.get(IAnswerRecorder)),
-  },
-  { type: CaptureImageViewModel, create: () => new CaptureImageViewModel() },
-  { type: HomeworkViewModel, create: () => new HomeworkViewModel(SharedPrefs.instance, locator.get(IAnswerRecorder)) },
+  { type: MathViewModel, create: () => new MathViewModel(SharedPrefs.instance, shared()) },
+  { type: ChatCompletionViewModel, create: () => new ChatCompletionViewModel(SharedPrefs.instance, shared()) },
+  { type: CaptureImageViewModel, create: () => new CaptureImageViewModel(shared()) },
+  { type: HomeworkViewModel, create: () => new HomeworkViewModel(SharedPrefs.instance, shared()) },
 ];

@@ -111,7 +111,7 @@ function AnswerBody({ entry }: { entry: AnswerEntry }) {
           <SolutionProvenance details={answer.details} photographed={entry.thumbnail !== undefined} />
           <StepReveal
             solution={new ParameterizedString(answer.steps.content, answer.steps.expressions)}
-            prefs={SharedPrefs.instance}
+            choice={SharedPrefs.instance}
             afterLastStep={<SolutionGraphSlot problem={answer.details.parsed} />}
           />
         </>

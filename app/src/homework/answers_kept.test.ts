@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { taskServices } from "../dashboard/task_services";
 import { RequestFailure } from "../services/request_failure";
 import type { FakeChatAIService } from "../testing/fakes/fake_chat_ai_service";
 import type { FakeMathsEngine } from "../testing/fakes/fake_maths_engine";
@@ -29,7 +30,7 @@ describe("answers handed to the history", () => {
   });
 
   it.each([Task.chat, Task.explain, Task.writing])("keeps task %i's text answer once it is on screen", async (task) => {
-    const viewModel = new ChatCompletionViewModel(prefs, recorder);
+    const viewModel = new ChatCompletionViewModel(prefs, taskServices(recorder));
     recorder.onKeep = () => TextState[viewModel.state];
     viewModel.task = task;
     const asking = viewModel.ask("What is $x^2$?");
@@ -43,7 +44,7 @@ describe("answers handed to the history", () => {
   });
 
   it("keeps neither a failed nor a superseded text answer", async () => {
-    const viewModel = new ChatCompletionViewModel(prefs, recorder);
+    const viewModel = new ChatCompletionViewModel(prefs, taskServices(recorder));
     viewModel.task = Task.chat;
     const failing = viewModel.ask("one");
     await settle();
@@ -64,7 +65,7 @@ describe("answers handed to the history", () => {
   it("keeps a typed problem solved on the device with its steps and details", async () => {
     const details = { problem: "2x=4", check: { status: "checked" }, computedOnDevice: true } as const;
     engine.solutions.set("2x=4", new SolutionSteps(new ParameterizedString("So %0", ["x=2"]), details));
-    const viewModel = new MathViewModel(prefs, recorder);
+    const viewModel = new MathViewModel(prefs, taskServices(recorder));
     recorder.onKeep = () => MathState[viewModel.state];
     await viewModel.getSolutionFromText("2x=4");
     expect(recorder.drafts).toEqual([
@@ -79,7 +80,7 @@ describe("answers handed to the history", () => {
   });
 
   it("keeps a photographed problem as the backend read it, with its picture", async () => {
-    const viewModel = new MathViewModel(prefs, recorder);
+    const viewModel = new MathViewModel(prefs, taskServices(recorder));
     const solving = viewModel.getSolutionFromImage(image);
     await settle();
     ai.take().resolve(new SolutionSteps(new ParameterizedString("x = 3", []), { problem: "x+1=4" }));
@@ -96,7 +97,7 @@ describe("answers handed to the history", () => {
   });
 
   it("keeps a homework check's feedback with the page's picture, and no failed check", async () => {
-    const viewModel = new HomeworkViewModel(prefs, recorder);
+    const viewModel = new HomeworkViewModel(prefs, taskServices(recorder));
     recorder.onKeep = () => CheckerState[viewModel.checkerState];
     const failing = viewModel.checkHomework(image);
     await settle();

@@ -18,6 +18,7 @@ import { ChatCompletionView } from "./chat_completion_view";
 import { ChatCompletionViewModel } from "./chat_completion_view_model";
 import { Task } from "./model/task_model";
 import "../theme/app.css";
+import { taskServices } from "../dashboard/task_services";
 
 type IconButton = HTMLElement & { disabled: boolean };
 
@@ -29,7 +30,7 @@ beforeEach(async () => {
   services.auth.user = { uid: "pupil" };
   ai = services.ai;
   const store = new ViewModelStore([
-    { type: ChatCompletionViewModel, create: () => new ChatCompletionViewModel(services.prefs) },
+    { type: ChatCompletionViewModel, create: () => new ChatCompletionViewModel(services.prefs, taskServices()) },
   ]);
   harness = renderWithRoot(<p>home</p>);
   const navigator = locator.get(NavigationService).navigatorKey.currentState;

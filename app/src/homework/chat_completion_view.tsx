@@ -1,31 +1,26 @@
 import { useLayoutEffect } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
-import { ShareSheet } from "../platform/share";
-import { recordError, stackOf } from "../services/crash_reporting";
-import { FirebaseEventHandler } from "../services/firebase_event_handler";
 import { NavigationService } from "../services/navigation_service";
-import { RequestFailure } from "../services/request_failure";
 import { maxQuestionChars } from "../services/request_limits";
 import { afterNextFrame } from "../ui/after_frame";
-import { useAnnouncement } from "../ui/announcer_host";
 import { unfocus, unfocusOnBackgroundTap } from "../ui/focus";
 import { Messenger } from "../ui/messenger";
 import { TopAppBar } from "../ui/top_app_bar";
 import { locator } from "../utils/locator";
 import { useListenerWhileOpen, usePageRoute, useSystemBack } from "../utils/navigator";
 import { useViewModel } from "../utils/view_model_scope";
-import { failureMessage } from "../widgets/error_view";
 import { InputTextField } from "../widgets/input_text_field";
 import { _showRatingDialog } from "../widgets/rating_dialogs";
-import { TaskEmptyState, TaskErrorState, TaskLoadingState } from "../widgets/task_state_views";
-import { CaptureImageView, type CaptureResult } from "./camera/capture_image_view";
+import { CaptureImageView } from "./camera/capture_image_view";
+import type { CaptureResult } from "./camera/capture_result";
 import { ChatCompletionViewModel, GeneratorState } from "./chat_completion_view_model";
-import { loadKatex } from "./elements/katex_loader";
 import { RatingPrompt } from "./elements/rating_prompt";
 import { SolutionCard } from "./elements/solution_card";
 import { SolutionTopBar } from "./elements/solution_top_bar";
 import { InputMethod } from "./model/input_method";
 import { Task, TaskExtension } from "./model/task_model";
+import { TaskRequestContent } from "./task_request_content";
+import { useSubmissionFeedback } from "./use_submission";
 import "../ui/screen.css";
 
 /** The one screen of Chat, Explanation and Writing. */
@@ -38,7 +33,7 @@ export function ChatCompletionView({ task }: { task: Task }) {
     viewModel.task = task;
   }, [viewModel, task]);
   useListenerWhileOpen(viewModel.ratingRequests, () =>
-    afterNextFrame(() => void _showRatingDialog(_string, { sendLoveAppEvent: true })),
+    afterNextFrame(() => void _showRatingDialog(_string, viewModel.rating, { sendLoveAppEvent: true })),
   );
 
   // However the screen closes, the next opening starts empty.
@@ -47,83 +42,40 @@ export function ChatCompletionView({ task }: { task: Task }) {
     route.pop();
   };
   useSystemBack(close);
-  useAnnouncement(
-    viewModel.state === GeneratorState.finished
-      ? TaskExtension.getSolutionTitle(task, _string)
-      : viewModel.state === GeneratorState.error
-        ? failureMessage(viewModel.failure ?? RequestFailure.unexpected, _string)
-        : null,
-  );
 
-  const _onSubmit = (text: string, method: InputMethod) => {
-    if (text.length === 0) {
-      locator.get(Messenger).removeAll();
-      locator.get(Messenger).show(_string.input_empty_msg);
-      return;
-    }
-    void viewModel.ask(text, method);
-    // Formulas come with the answer; fetching the typesetter now saves that wait.
-    void loadKatex();
-  };
+  const _feedback = useSubmissionFeedback();
 
   const _onCamera = async () => {
     const navigator = locator.get(NavigationService).navigatorKey.currentState;
     const result = await navigator?.push<CaptureResult>(() => <CaptureImageView task={Task.chat} />);
-    const text = result?.[0];
-    if (text === undefined) return;
-    _onSubmit(text, InputMethod.camera);
+    _feedback(viewModel.onCaptured(result));
   };
 
   const _onShare = async (anchor: DOMRect) => {
-    FirebaseEventHandler.sendShareEvent(task);
-    try {
-      const outcome = await locator.get(ShareSheet).shareText(viewModel.answer ?? "", anchor);
-      if (outcome === "copied") locator.get(Messenger).show(_string.share_copied);
-    } catch (error) {
-      void recordError(error, stackOf(error), { fatal: false });
-    }
+    if ((await viewModel.share(anchor)) === "copied") locator.get(Messenger).show(_string.share_copied);
   };
 
-  const _getContent = (state: GeneratorState) => {
-    switch (state) {
-      case GeneratorState.empty:
-        return <TaskEmptyState />;
-      case GeneratorState.loading:
-        // The answer grows in place as it is written; sharing and rating wait until it is whole.
-        return viewModel.answerSoFar === undefined ? (
-          <TaskLoadingState />
-        ) : (
-          <div className="task-screen-result" aria-busy="true">
-            <div className="task-screen-gap" />
-            <SolutionTopBar title={TaskExtension.getSolutionTitle(task, _string)} />
-            <SolutionCard answer={viewModel.answerSoFar} />
-          </div>
-        );
-      case GeneratorState.error:
-        return (
-          <TaskErrorState
-            failure={viewModel.failure ?? RequestFailure.unexpected}
-            onRetry={() => {
-              void viewModel.retry();
-              void loadKatex();
-            }}
-          />
-        );
-      case GeneratorState.finished:
-        return (
-          <div className="task-screen-result">
-            <div className="task-screen-gap" />
-            <SolutionTopBar title={TaskExtension.getSolutionTitle(task, _string)} onShare={_onShare} />
-            <SolutionCard answer={viewModel.answer ?? ""} />
-            <RatingPrompt
-              task={Task.chat}
-              answer={viewModel.answer}
-              reported={() => ({ task, question: viewModel.question ?? "", answer: viewModel.answer ?? "" })}
-            />
-          </div>
-        );
-    }
-  };
+  const _resultState = () => (
+    <div className="task-screen-result">
+      <div className="task-screen-gap" />
+      <SolutionTopBar title={TaskExtension.getSolutionTitle(task, _string)} onShare={_onShare} />
+      <SolutionCard answer={viewModel.answer ?? ""} />
+      <RatingPrompt
+        task={Task.chat}
+        answer={viewModel.answer}
+        reported={() => ({ task, question: viewModel.question ?? "", answer: viewModel.answer ?? "" })}
+      />
+    </div>
+  );
+
+  // The answer grows in place as it is written; sharing and rating wait until it is whole.
+  const _answerSoFar = (text: string) => (
+    <div className="task-screen-result" aria-busy="true">
+      <div className="task-screen-gap" />
+      <SolutionTopBar title={TaskExtension.getSolutionTitle(task, _string)} />
+      <SolutionCard answer={text} />
+    </div>
+  );
 
   return (
     <div className="task-screen" onPointerDown={unfocusOnBackgroundTap}>
@@ -145,11 +97,18 @@ export function ChatCompletionView({ task }: { task: Task }) {
           loading={viewModel.state === GeneratorState.loading}
           onSubmit={(text) => {
             unfocus();
-            _onSubmit(text, InputMethod.input);
+            _feedback(viewModel.submit(text, InputMethod.input));
           }}
           onCamera={() => void _onCamera()}
         />
-        {_getContent(viewModel.state)}
+        <TaskRequestContent
+          phase={viewModel.phase}
+          failure={viewModel.failure}
+          finishedTitle={TaskExtension.getSolutionTitle(task, _string)}
+          onRetry={() => void viewModel.retry()}
+          loading={viewModel.answerSoFar === undefined ? undefined : _answerSoFar(viewModel.answerSoFar)}
+          finished={_resultState}
+        />
         <div className="task-screen-gap" />
       </main>
     </div>

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { taskServices } from "../dashboard/task_services";
 import { RequestFailure } from "../services/request_failure";
 import { maxQuestionChars } from "../services/request_limits";
 import type { FakeAuthenticationService } from "../testing/fakes/fake_authentication_service";
@@ -9,6 +10,7 @@ import type { SharedPrefs } from "../utils/shared_prefs";
 import { ChatCompletionViewModel, GeneratorState } from "./chat_completion_view_model";
 import { InputMethod } from "./model/input_method";
 import { Task } from "./model/task_model";
+import type { Submission } from "./request_lifecycle";
 
 describe("ChatCompletionViewModel", () => {
   let auth: FakeAuthenticationService;
@@ -16,15 +18,17 @@ describe("ChatCompletionViewModel", () => {
   let prefs: SharedPrefs;
   let analytics: RecordingAnalyticsSink;
   let viewModel: ChatCompletionViewModel;
+  let services: Awaited<ReturnType<typeof fakeServices>>;
   let states: GeneratorState[];
   let ratingRequests: number;
 
   const resultEvents = () => analytics.events.filter((e) => e.name === "get_result").map((e) => e.parameters);
 
   beforeEach(async () => {
-    ({ auth, ai, prefs, analytics } = await fakeServices({ num_for_inapprating: "1" }));
+    services = await fakeServices({ num_for_inapprating: "1" });
+    ({ auth, ai, prefs, analytics } = services);
     auth.user = { uid: "pupil" };
-    viewModel = new ChatCompletionViewModel(prefs);
+    viewModel = new ChatCompletionViewModel(prefs, taskServices());
     states = [];
     ratingRequests = 0;
     viewModel.ratingRequests.listen(() => {
@@ -325,7 +329,7 @@ describe("ChatCompletionViewModel", () => {
 
   it("asks for the rating dialog after the seventh answer, once", async () => {
     const { ai: ratingAi, prefs: ratingPrefs } = await fakeServices({ num_for_inapprating: "7" });
-    const rated = new ChatCompletionViewModel(ratingPrefs);
+    const rated = new ChatCompletionViewModel(ratingPrefs, taskServices());
     rated.task = Task.chat;
     let requests = 0;
     rated.ratingRequests.listen(() => {
@@ -409,6 +413,25 @@ describe("ChatCompletionViewModel", () => {
       expect(viewModel.answer).toBe("New answer");
     });
 
+    it("ends the running request's stream when it is disposed, and tells nobody its outcome", async () => {
+      viewModel.task = Task.chat;
+      const asked = viewModel.ask("Why?");
+      await settle();
+      const request = ai.take();
+      request.write("Because");
+      const notified = states.length;
+      viewModel.dispose();
+      expect(request.listener?.signal?.aborted).toBe(true);
+      request.resolve("Because of scattering.");
+      await asked;
+      expect([viewModel.state, viewModel.answer, prefs.getNumOfCalls(), states.length]).toEqual([
+        GeneratorState.loading,
+        undefined,
+        0,
+        notified,
+      ]);
+    });
+
     it("ends the stream of a request whose task is left for another", async () => {
       viewModel.task = Task.chat;
       void viewModel.ask("Why?");
@@ -421,5 +444,45 @@ describe("ChatCompletionViewModel", () => {
       request.write("Because");
       expect(viewModel.answerSoFar).toBeUndefined();
     });
+  });
+
+  it.each<[string, (vm: ChatCompletionViewModel) => Submission, Submission, string[], string[]]>([
+    ["an empty text", (vm) => vm.submit(""), "empty", [], []],
+    ["blanks", (vm) => vm.submit(" "), "sent", [" "], ["Input"]],
+    ["a typed question", (vm) => vm.submit("Why?"), "sent", ["Why?"], ["Input"]],
+    ["a closed capture screen", (vm) => vm.onCaptured(undefined), "none", [], []],
+    ["a read question", (vm) => vm.onCaptured({ kind: "text", text: "Why?" }), "sent", ["Why?"], ["Camera"]],
+    ["an empty read text", (vm) => vm.onCaptured({ kind: "text", text: "" }), "empty", [], []],
+  ])("takes %s", async (_name, give, submission, questions, methods) => {
+    viewModel.task = Task.chat;
+    expect(give(viewModel)).toBe(submission);
+    await settle();
+    const sent = [...ai.requests];
+    expect(sent.map((r) => r.argument)).toEqual(questions);
+    for (const request of sent) request.resolve("Because.");
+    await settle();
+    expect(resultEvents().map((e) => e?.method)).toEqual(methods);
+  });
+
+  it.each([
+    { name: "shared", answer: "shared" as const, outcome: "shared", reports: 0 },
+    { name: "copied", answer: "copied" as const, outcome: "copied", reports: 0 },
+    { name: "failing", answer: new Error("no sheet"), outcome: undefined, reports: 1 },
+  ])("shares the answer through a $name sheet and counts it", async ({ answer, outcome, reports }) => {
+    const { share, crashes } = services;
+    share.answer = answer;
+    viewModel.task = Task.explain;
+    const asked = viewModel.ask("Why?");
+    await settle();
+    ai.take().resolve("Because.");
+    await asked;
+    // Where the share button is; the fake sheet does not look.
+    const anchor = { x: 0, y: 0, width: 40, height: 40, top: 0, left: 0, right: 40, bottom: 40, toJSON: () => ({}) };
+    expect(await viewModel.share(anchor)).toBe(outcome);
+    expect(share.shared).toEqual(["Because."]);
+    expect(analytics.events.filter((e) => e.name === "share").map((e) => e.parameters)).toEqual([
+      { content_type: "Explain" },
+    ]);
+    expect(crashes.errors().map((e) => e.fatal)).toEqual(Array(reports).fill(false));
   });
 });

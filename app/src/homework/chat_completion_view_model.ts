@@ -1,16 +1,19 @@
 import type { AnswerRecorder } from "../history/answer_keeper";
+import type { ShareOutcome, ShareSheet } from "../platform/share";
 import type { AnswerListener } from "../services/chat_ai_service";
+import { recordError, stackOf } from "../services/crash_reporting";
 import { FirebaseEventHandler } from "../services/firebase_event_handler";
 import { failed, RequestFailure, type RequestOutcome } from "../services/request_failure";
 import { maxQuestionChars } from "../services/request_limits";
 import { ChangeNotifier } from "../utils/change_notifier";
 import { Listeners } from "../utils/listeners";
-import { SharedPrefs } from "../utils/shared_prefs";
+import type { SharedPrefs } from "../utils/shared_prefs";
+import type { CaptureResult } from "./camera/capture_result";
 import { InputMethod } from "./model/input_method";
 import { Task } from "./model/task_model";
-import { _checkRatingRequest } from "./rating_check";
-import { RequestGenerations } from "./request_generations";
-import { signedInRequest } from "./signed_in_request";
+import type { RatingFlow } from "./rating_flow";
+import { RequestLifecycle, type RequestPhase, type Submission } from "./request_lifecycle";
+import { signedInRequest, type TaskBackend } from "./signed_in_request";
 
 /** Where the text assistant's request stands. */
 export enum GeneratorState {
@@ -20,24 +23,44 @@ export enum GeneratorState {
   finished = 3,
 }
 
+const phases: Record<GeneratorState, RequestPhase> = {
+  [GeneratorState.empty]: "empty",
+  [GeneratorState.loading]: "loading",
+  [GeneratorState.error]: "error",
+  [GeneratorState.finished]: "finished",
+};
+
 interface TextRequest {
   readonly question: string;
   readonly task: Task | undefined;
   readonly method: InputMethod;
 }
 
+/** What the text assistant works with. */
+export interface ChatServices extends TaskBackend {
+  readonly rating: RatingFlow;
+  readonly share: ShareSheet;
+  /** Where answers are kept; without one, none is kept. */
+  readonly history?: AnswerRecorder | undefined;
+}
+
 /** The state of the text assistant, shared by Chat, Explanation and Writing. */
 export class ChatCompletionViewModel extends ChangeNotifier {
-  /** The app's preference holder (tests pass their own) and where answers are kept; without one, none is kept. */
+  /** The app's preference holder (tests pass their own) and the services it works with. */
   constructor(
-    readonly prefs: SharedPrefs = SharedPrefs.instance,
-    private readonly history?: AnswerRecorder,
+    readonly prefs: SharedPrefs,
+    private readonly services: ChatServices,
   ) {
     super();
   }
 
-  /** Asks the open screen for the app-rating dialog; see `_checkRatingRequest`. */
+  /** Asks the open screen for the app-rating dialog; see `RatingFlow._checkRatingRequest`. */
   readonly ratingRequests = new Listeners();
+
+  /** When to ask for the app rating, and what the choices of its dialogs do. */
+  get rating(): RatingFlow {
+    return this.services.rating;
+  }
   state = GeneratorState.empty;
   answer: string | undefined;
   question: string | undefined;
@@ -47,11 +70,12 @@ export class ChatCompletionViewModel extends ChangeNotifier {
   answerSoFar: string | undefined;
 
   private _task: Task | undefined;
-  private readonly _requests = new RequestGenerations();
-  // Ends the stream of the newest request once another takes its place: nobody will read that answer.
-  private _running: AbortController | undefined;
   // The request whose question and outcome the fields hold, kept for "Try again".
-  private _lastRequest: TextRequest | undefined;
+  private readonly _requests = new RequestLifecycle<TextRequest>();
+
+  get phase(): RequestPhase {
+    return phases[this.state];
+  }
 
   /**
    * The task of the open screen. Opening another task's screen drops the answer, late or not, of the last one, and
@@ -63,47 +87,67 @@ export class ChatCompletionViewModel extends ChangeNotifier {
 
   set task(task: Task | undefined) {
     this._task = task;
-    if (task === undefined || task === this._lastRequest?.task) return;
-    this._requests.supersede();
-    this._endRunning();
-    this._lastRequest = undefined;
+    if (task === undefined || task === this._requests.last?.task) return;
+    this._requests.drop();
     const shown = this.state !== GeneratorState.empty || this.question !== undefined;
     this._clear();
     if (shown) this.notifyListeners();
   }
 
+  /** Sends a typed or read question, unless it is empty (blanks count as text). */
+  submit(text: string, method: InputMethod = InputMethod.input): Submission {
+    if (text.length === 0) return "empty";
+    void this.ask(text, method);
+    return "sent";
+  }
+
+  /** Sends the question the capture screen read; nothing happens when it closed without one. */
+  onCaptured(result: CaptureResult | undefined): Submission {
+    if (result?.kind !== "text") return "none";
+    return this.submit(result.text, InputMethod.camera);
+  }
+
   /** Sends the question with the open screen's task; the state tells how it went. */
   async ask(question: string, method: InputMethod = InputMethod.input): Promise<void> {
     const request: TextRequest = { question, task: this._task, method };
-    const isCurrent = this._requests.start();
-    this._endRunning();
-    const running = new AbortController();
-    this._running = running;
-    this._lastRequest = request;
     this.question = question;
     this.failure = undefined;
     this.answerSoFar = undefined;
     this.state = GeneratorState.loading;
     this.notifyListeners();
-    const listener: AnswerListener = {
-      onText: (textSoFar) => {
-        if (!isCurrent()) return;
-        this.answerSoFar = textSoFar;
-        this.notifyListeners();
-      },
-      signal: running.signal,
-    };
-    const outcome = await this._request(request, listener);
-    if (!isCurrent()) return;
-    this._running = undefined;
-    this._commit(request, outcome);
+    const outcome = await this._requests.run(request, ({ isCurrent, signal }) => {
+      const listener: AnswerListener = {
+        onText: (textSoFar) => {
+          if (!isCurrent()) return;
+          this.answerSoFar = textSoFar;
+          this.notifyListeners();
+        },
+        signal,
+      };
+      return this._request(request, listener);
+    });
+    if (outcome !== undefined) this._commit(request, outcome);
+  }
+
+  /**
+   * Shares the answer through the sheet that points at `anchor` (the share button); undefined when sharing failed,
+   * which is reported and otherwise left alone.
+   */
+  async share(anchor: DOMRect): Promise<ShareOutcome | undefined> {
+    if (this._task !== undefined) FirebaseEventHandler.sendShareEvent(this._task);
+    try {
+      return await this.services.share.shareText(this.answer ?? "", anchor);
+    } catch (error) {
+      void recordError(error, stackOf(error), { fatal: false });
+      return undefined;
+    }
   }
 
   /** Sends the question of the failed request again, in the same way. */
   retry(): Promise<void> {
-    const request = this._lastRequest;
-    if (this.state !== GeneratorState.error || request === undefined) return Promise.resolve();
-    return this.ask(request.question, request.method);
+    return this._requests.retry(this.state === GeneratorState.error, (request) =>
+      this.ask(request.question, request.method),
+    );
   }
 
   /**
@@ -115,9 +159,10 @@ export class ChatCompletionViewModel extends ChangeNotifier {
     this.task = undefined;
   }
 
-  private _endRunning(): void {
-    this._running?.abort();
-    this._running = undefined;
+  /** Ends the running request's stream: nobody will read that answer. */
+  override dispose(): void {
+    this._requests.drop();
+    super.dispose();
   }
 
   private _clear(): void {
@@ -143,19 +188,19 @@ export class ChatCompletionViewModel extends ChangeNotifier {
     this.state = GeneratorState.finished;
     this.notifyListeners();
     if (request.task !== undefined) {
-      this.history?.keep({
+      this.services.history?.keep({
         task: request.task,
         question: request.question,
         answer: { kind: "text", text: outcome.value },
         source: "backend",
       });
     }
-    _checkRatingRequest(this);
+    this.rating._checkRatingRequest(this);
   }
 
   private _request({ question, task }: TextRequest, listener: AnswerListener): Promise<RequestOutcome<string>> {
     if (question.length > maxQuestionChars) return Promise.resolve(failed(RequestFailure.tooLong));
-    return signedInRequest("text request", async (service) => {
+    return signedInRequest(this.services, "text request", async (service) => {
       switch (task) {
         case Task.chat:
           return service.ask(question, listener);

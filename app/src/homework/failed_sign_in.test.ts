@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { taskServices } from "../dashboard/task_services";
 import { RequestFailure } from "../services/request_failure";
 import { fakeServices } from "../testing/view_model_harness";
 import type { SharedPrefs } from "../utils/shared_prefs";
@@ -14,7 +15,7 @@ const requests: { name: string; run: Request }[] = [
   {
     name: "a question of the text assistant",
     run: async (prefs) => {
-      const viewModel = new ChatCompletionViewModel(prefs);
+      const viewModel = new ChatCompletionViewModel(prefs, taskServices());
       viewModel.task = Task.chat;
       await viewModel.ask("Hello?");
       return { error: viewModel.state === TextState.error, failure: viewModel.failure };
@@ -23,7 +24,7 @@ const requests: { name: string; run: Request }[] = [
   {
     name: "a typed maths problem",
     run: async (prefs) => {
-      const viewModel = new MathViewModel(prefs);
+      const viewModel = new MathViewModel(prefs, taskServices());
       await viewModel.getSolutionFromText("3x=9");
       return { error: viewModel.state === MathState.Error, failure: viewModel.failure };
     },
@@ -31,7 +32,7 @@ const requests: { name: string; run: Request }[] = [
   {
     name: "a homework check",
     run: async (prefs) => {
-      const viewModel = new HomeworkViewModel(prefs);
+      const viewModel = new HomeworkViewModel(prefs, taskServices());
       await viewModel.checkHomework("data:image/png;base64,iVBORw0KGgo=");
       return { error: viewModel.checkerState === CheckerState.error, failure: viewModel.failure };
     },

@@ -15,6 +15,7 @@ import { HomeworkViewModel } from "./homework_view_model";
 import { ParameterizedString } from "./model/parameterized_string";
 import { DetailedSolution } from "./model/solution_response";
 import "../theme/app.css";
+import { taskServices } from "../dashboard/task_services";
 
 const pageA = "data:image/png;base64,QQ==";
 const pageB = "data:image/png;base64,Qg==";
@@ -28,7 +29,7 @@ beforeEach(async () => {
   const services = await fakeServices();
   services.auth.user = { uid: "pupil" };
   ({ ai, prefs } = services);
-  store = new RootLongStore([{ type: HomeworkViewModel, create: () => new HomeworkViewModel(prefs) }]);
+  store = new RootLongStore([{ type: HomeworkViewModel, create: () => new HomeworkViewModel(prefs, taskServices()) }]);
   harness = renderWithRoot(<p>home</p>);
   locator.registerInstance(IAuthenticationService, services.auth);
   locator.registerInstance(IChatAIService, ai);

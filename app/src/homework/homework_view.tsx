@@ -1,19 +1,16 @@
 import { useEffect, useRef } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
-import { RequestFailure } from "../services/request_failure";
-import { useAnnouncement } from "../ui/announcer_host";
 import { Messenger } from "../ui/messenger";
 import { TopAppBar } from "../ui/top_app_bar";
 import { locator } from "../utils/locator";
 import { useSystemBack } from "../utils/navigator";
 import { useReadViewModel, useViewModel } from "../utils/view_model_scope";
-import { failureMessage } from "../widgets/error_view";
-import { TaskErrorState, TaskLoadingState } from "../widgets/task_state_views";
 import { loadKatex } from "./elements/katex_loader";
 import { RatingPrompt } from "./elements/rating_prompt";
 import { SolutionLatexCard } from "./elements/solution_latex_card";
-import { CheckerState, HomeworkViewModel } from "./homework_view_model";
+import { HomeworkViewModel } from "./homework_view_model";
 import { Task } from "./model/task_model";
+import { TaskRequestContent } from "./task_request_content";
 import "../ui/screen.css";
 
 /** Feedback on a photographed homework page: one check per opening. */
@@ -28,48 +25,23 @@ export function HomeworkView({ image }: { image: string }) {
     void loadKatex();
   }, [starter, image]);
   const viewModel = useViewModel(HomeworkViewModel);
-  // Until this screen's own check has started, the state object may still hold an earlier check's outcome.
-  const checkerState = _started.current ? viewModel.checkerState : CheckerState.loading;
   // System back goes through the state object, which closes the screen and resets the check.
   useSystemBack(() => viewModel.onClose());
-  useAnnouncement(
-    checkerState === CheckerState.finished
-      ? _string.homework_feedback
-      : checkerState === CheckerState.error
-        ? failureMessage(viewModel.failure ?? RequestFailure.unexpected, _string)
-        : null,
-  );
 
-  const _getContent = (state: CheckerState) => {
-    switch (state) {
-      case CheckerState.loading:
-        return <TaskLoadingState />;
-      case CheckerState.error:
-        return (
-          <TaskErrorState
-            failure={viewModel.failure ?? RequestFailure.unexpected}
-            onRetry={() => {
-              void viewModel.checkHomework(image);
-              void loadKatex();
-            }}
-          />
-        );
-      case CheckerState.finished: {
-        const solution = viewModel.solution;
-        if (solution === undefined) throw new Error("A finished homework check has no feedback");
-        return (
-          <>
-            <SolutionLatexCard solution={solution.feedback} />
-            <RatingPrompt
-              task={Task.homework}
-              answer={solution}
-              reported={() => ({ task: Task.homework, question: "", answer: solution.feedback.toString() })}
-            />
-            <div className="task-screen-gap" />
-          </>
-        );
-      }
-    }
+  const _resultState = () => {
+    const solution = viewModel.solution;
+    if (solution === undefined) throw new Error("A finished homework check has no feedback");
+    return (
+      <>
+        <SolutionLatexCard solution={solution.feedback} />
+        <RatingPrompt
+          task={Task.homework}
+          answer={solution}
+          reported={() => ({ task: Task.homework, question: "", answer: solution.feedback.toString() })}
+        />
+        <div className="task-screen-gap" />
+      </>
+    );
   };
 
   return (
@@ -81,7 +53,16 @@ export function HomeworkView({ image }: { image: string }) {
           viewModel.onClose();
         }}
       />
-      <main className="task-screen-body">{_getContent(checkerState)}</main>
+      <main className="task-screen-body">
+        <TaskRequestContent
+          // Until this screen's own check has started, the state object may still hold an earlier check's outcome.
+          phase={_started.current ? viewModel.phase : "loading"}
+          failure={viewModel.failure}
+          finishedTitle={_string.homework_feedback}
+          onRetry={() => void viewModel.checkHomework(image)}
+          finished={_resultState}
+        />
+      </main>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { taskServices } from "../dashboard/task_services";
 import { NavigationService } from "../services/navigation_service";
 import { RequestFailure } from "../services/request_failure";
 import type { FakeAuthenticationService } from "../testing/fakes/fake_authentication_service";
@@ -24,7 +25,7 @@ describe("HomeworkViewModel", () => {
     navigation = new NavigationService();
     locator.registerInstance(NavigationService, navigation);
     auth.user = { uid: "pupil" };
-    viewModel = new HomeworkViewModel(prefs);
+    viewModel = new HomeworkViewModel(prefs, taskServices());
   });
 
   it("checks the page, counts the answer once and never asks for a rating", async () => {

@@ -1,14 +1,13 @@
 import type { AnswerRecorder } from "../history/answer_keeper";
-import { NavigationService } from "../services/navigation_service";
+import type { NavigationService } from "../services/navigation_service";
 import type { RequestFailure } from "../services/request_failure";
 import { ChangeNotifier } from "../utils/change_notifier";
 import { debugLog } from "../utils/debug_log";
-import { locator } from "../utils/locator";
-import { SharedPrefs } from "../utils/shared_prefs";
+import type { SharedPrefs } from "../utils/shared_prefs";
 import type { DetailedSolution } from "./model/solution_response";
 import { Task } from "./model/task_model";
-import { RequestGenerations } from "./request_generations";
-import { signedInRequest } from "./signed_in_request";
+import { RequestLifecycle, type RequestPhase } from "./request_lifecycle";
+import { signedInRequest, type TaskBackend } from "./signed_in_request";
 
 /** Where the homework check stands. */
 export enum CheckerState {
@@ -17,12 +16,26 @@ export enum CheckerState {
   finished = 2,
 }
 
+const phases: Record<CheckerState, RequestPhase> = {
+  [CheckerState.loading]: "loading",
+  [CheckerState.error]: "error",
+  [CheckerState.finished]: "finished",
+};
+
+/** What the homework check works with. */
+export interface HomeworkServices extends TaskBackend {
+  /** Closes the homework screen. */
+  readonly navigation: NavigationService;
+  /** Where answers are kept; without one, none is kept. */
+  readonly history?: AnswerRecorder | undefined;
+}
+
 /** The homework check of the open homework screen. */
 export class HomeworkViewModel extends ChangeNotifier {
-  /** The app's preference holder (tests pass their own) and where answers are kept; without one, none is kept. */
+  /** The app's preference holder (tests pass their own) and the services it works with. */
   constructor(
-    readonly prefs: SharedPrefs = SharedPrefs.instance,
-    private readonly history?: AnswerRecorder,
+    readonly prefs: SharedPrefs,
+    private readonly services: HomeworkServices,
   ) {
     super();
   }
@@ -33,19 +46,24 @@ export class HomeworkViewModel extends ChangeNotifier {
   /** Why the last check gave no feedback; set only in the error state. */
   failure: RequestFailure | undefined;
 
-  private readonly _requests = new RequestGenerations();
+  private readonly _requests = new RequestLifecycle<string>();
+
+  get phase(): RequestPhase {
+    return phases[this.checkerState];
+  }
 
   /** Runs one check; an older check still running can no longer write its outcome. */
   async checkHomework(image: string): Promise<void> {
-    const isCurrent = this._requests.start();
     this.image = image;
     this.solution = undefined;
     this.failure = undefined;
     this.checkerState = CheckerState.loading;
     this.notifyListeners();
     debugLog(`Image: ${image.length} characters`);
-    const outcome = await signedInRequest("homework check", (service) => service.checkHomework(image));
-    if (!isCurrent()) return;
+    const outcome = await this._requests.run(image, () =>
+      signedInRequest(this.services, "homework check", (service) => service.checkHomework(image)),
+    );
+    if (outcome === undefined) return;
     if (outcome.ok) {
       this.prefs.increaseNumOfCalls();
       this.solution = outcome.value;
@@ -56,7 +74,7 @@ export class HomeworkViewModel extends ChangeNotifier {
     }
     this.notifyListeners();
     if (outcome.ok) {
-      this.history?.keep({
+      this.services.history?.keep({
         task: Task.homework,
         question: "",
         image,
@@ -66,9 +84,15 @@ export class HomeworkViewModel extends ChangeNotifier {
     }
   }
 
+  /** A check still running can no longer write its outcome. */
+  override dispose(): void {
+    this._requests.drop();
+    super.dispose();
+  }
+
   /** Closes the homework screen and resets the check for the next opening, without notifying. */
   onClose(): void {
-    locator.get(NavigationService).goBack();
+    this.services.navigation.goBack();
     this.checkerState = CheckerState.loading;
     this.image = undefined;
     this.solution = undefined;

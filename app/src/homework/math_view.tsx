@@ -1,23 +1,18 @@
 import { useEffect } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
-import { FirebaseEventHandler } from "../services/firebase_event_handler";
 import { NavigationService } from "../services/navigation_service";
-import { RequestFailure } from "../services/request_failure";
 import { maxProblemChars } from "../services/request_limits";
 import { afterNextFrame } from "../ui/after_frame";
-import { useAnnouncement } from "../ui/announcer_host";
 import { unfocus, unfocusOnBackgroundTap } from "../ui/focus";
 import { Messenger } from "../ui/messenger";
 import { TopAppBar } from "../ui/top_app_bar";
 import { locator } from "../utils/locator";
 import { useListenerWhileOpen, usePageRoute } from "../utils/navigator";
 import { useViewModel } from "../utils/view_model_scope";
-import { failureMessage } from "../widgets/error_view";
 import { InputTextField } from "../widgets/input_text_field";
 import { _showRatingDialog } from "../widgets/rating_dialogs";
-import { TaskEmptyState, TaskErrorState, TaskLoadingState } from "../widgets/task_state_views";
-import { CaptureImageView, type CaptureResult } from "./camera/capture_image_view";
-import { loadKatex } from "./elements/katex_loader";
+import { CaptureImageView } from "./camera/capture_image_view";
+import type { CaptureResult } from "./camera/capture_result";
 import { RatingPrompt } from "./elements/rating_prompt";
 import { SolutionTopBar } from "./elements/solution_top_bar";
 import { SolutionGraphSlot } from "./graph/graph_slot";
@@ -28,6 +23,8 @@ import { Task } from "./model/task_model";
 import { CheckedSteps } from "./practice/checked_steps";
 import { SimilarProblemOffer } from "./practice/similar_problem_offer";
 import { usePreviewUrl } from "./preview_url";
+import { TaskRequestContent } from "./task_request_content";
+import { useSubmissionFeedback } from "./use_submission";
 import "../ui/screen.css";
 import "./math_view.css";
 
@@ -37,68 +34,18 @@ export function MathView() {
   const viewModel = useViewModel(MathViewModel);
   const route = usePageRoute();
   const previewUrl = usePreviewUrl(viewModel.inputImage);
-  useAnnouncement(
-    viewModel.state === GeneratorState.Finished
-      ? _string.solution
-      : viewModel.state === GeneratorState.Error
-        ? failureMessage(viewModel.failure ?? RequestFailure.unexpected, _string)
-        : null,
-    // A solution the engine gives at once replaces the one before without a loading view between them.
-    viewModel.solution,
-  );
   // The engine starts with the screen, so the first problem is solved without waiting for it.
   useEffect(() => viewModel.prepareEngine(), [viewModel]);
   useListenerWhileOpen(viewModel.ratingRequests, () =>
-    afterNextFrame(() => void _showRatingDialog(_string, { sendLoveAppEvent: false })),
+    afterNextFrame(() => void _showRatingDialog(_string, viewModel.rating, { sendLoveAppEvent: false })),
   );
 
-  const _showEmptyInputMessage = () => {
-    locator.get(Messenger).removeAll();
-    locator.get(Messenger).show(_string.input_empty_msg);
-  };
-
-  const _onSubmit = (text: string, method: InputMethod) => {
-    if (text.length === 0) return _showEmptyInputMessage();
-    void viewModel.getSolutionFromText(text, method);
-    // Formulas come with the answer; fetching the typesetter now saves that wait.
-    void loadKatex();
-  };
-
-  const _onImageSolution = (image: string) => {
-    if (image.length === 0) return _showEmptyInputMessage();
-    void viewModel.getSolutionFromImage(image);
-    void loadKatex();
-  };
+  const _feedback = useSubmissionFeedback();
 
   const _onCamera = async () => {
     const navigator = locator.get(NavigationService).navigatorKey.currentState;
     const result = await navigator?.push<CaptureResult>(() => <CaptureImageView task={Task.math} />);
-    FirebaseEventHandler.sendSimpleEvent("math_image_input");
-    const [input, isImage] = result ?? [];
-    if (input === undefined) return;
-    if (isImage === true) _onImageSolution(input);
-    else _onSubmit(input, InputMethod.camera);
-  };
-
-  const _getContent = (state: GeneratorState) => {
-    switch (state) {
-      case GeneratorState.Empty:
-        return <TaskEmptyState />;
-      case GeneratorState.Loading:
-        return <TaskLoadingState />;
-      case GeneratorState.Error:
-        return (
-          <TaskErrorState
-            failure={viewModel.failure ?? RequestFailure.unexpected}
-            onRetry={() => {
-              void viewModel.retry();
-              void loadKatex();
-            }}
-          />
-        );
-      case GeneratorState.Finished:
-        return _getFullSolutionView();
-    }
+    _feedback(viewModel.onCaptured(result));
   };
 
   const _getFullSolutionView = () => {
@@ -111,7 +58,7 @@ export function MathView() {
         <SolutionProvenance details={solution.details} photographed={viewModel.inputImage !== undefined} />
         <CheckedSteps
           solution={solution}
-          prefs={viewModel.prefs}
+          choice={viewModel}
           afterLastStep={
             <>
               <SolutionCheckNote details={solution.details} />
@@ -128,7 +75,7 @@ export function MathView() {
             answer: solution.solvingSteps.toString(),
           })}
         />
-        <SimilarProblemOffer solution={solution} prefs={viewModel.prefs} />
+        <SimilarProblemOffer solution={solution} choice={viewModel} />
       </div>
     );
   };
@@ -153,12 +100,20 @@ export function MathView() {
           loading={viewModel.state === GeneratorState.Loading}
           onSubmit={(text) => {
             unfocus();
-            _onSubmit(text, InputMethod.input);
+            _feedback(viewModel.submit(text, InputMethod.input));
           }}
           onCamera={() => void _onCamera()}
         />
         {previewUrl !== undefined && <img className="math-image-preview" src={previewUrl} alt="" />}
-        {_getContent(viewModel.state)}
+        <TaskRequestContent
+          phase={viewModel.phase}
+          failure={viewModel.failure}
+          finishedTitle={_string.solution}
+          // A solution the engine gives at once replaces the one before without a loading view between them.
+          occasion={viewModel.solution}
+          onRetry={() => void viewModel.retry()}
+          finished={_getFullSolutionView}
+        />
         <div className="task-screen-gap" />
       </main>
     </div>

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { taskServices } from "../dashboard/task_services";
 import { RequestFailure } from "../services/request_failure";
 import { maxProblemChars } from "../services/request_limits";
 import type { FakeAuthenticationService } from "../testing/fakes/fake_authentication_service";
@@ -10,6 +11,7 @@ import { GeneratorState, MathViewModel } from "./math_view_model";
 import { InputMethod } from "./model/input_method";
 import { ParameterizedString } from "./model/parameterized_string";
 import { SolutionSteps } from "./model/structured_solution";
+import type { Submission } from "./request_lifecycle";
 
 const image = "data:image/png;base64,iVBORw0KGgo=";
 
@@ -29,7 +31,7 @@ describe("MathViewModel", () => {
   beforeEach(async () => {
     ({ auth, ai, prefs, analytics } = await fakeServices());
     auth.user = { uid: "pupil" };
-    viewModel = new MathViewModel(prefs);
+    viewModel = new MathViewModel(prefs, taskServices());
   });
 
   it("starts empty, with neither text nor image", () => {
@@ -131,7 +133,7 @@ describe("MathViewModel", () => {
     let ratingRequests = 0;
     const rated = await fakeServices({ num_for_inapprating: "1" });
     rated.auth.user = { uid: "pupil" };
-    const vm = new MathViewModel(rated.prefs);
+    const vm = new MathViewModel(rated.prefs, taskServices());
     vm.ratingRequests.listen(() => {
       ratingRequests += 1;
     });
@@ -219,12 +221,48 @@ describe("MathViewModel", () => {
 
   it("runs the shared rating rule after a solution", async () => {
     const { prefs: ratingPrefs, ai: ratingAi } = await fakeServices({ num_for_inapprating: "1" });
-    const rated = new MathViewModel(ratingPrefs);
+    const rated = new MathViewModel(ratingPrefs, taskServices());
     rated.ratingRequests.listen(() => expect(rated.state).toBe(GeneratorState.Finished));
     const solving = rated.getSolutionFromText("x");
     await settle();
     ratingAi.take().resolve(steps("y"));
     await solving;
     expect(ratingPrefs.didRate()).toBe(true);
+  });
+
+  it.each<[string, (vm: MathViewModel) => Submission, Submission, string[], string[]]>([
+    ["an empty text", (vm) => vm.submit(""), "empty", [], []],
+    ["blanks", (vm) => vm.submit(" "), "sent", ["solveMathFromTextStructured: "], []],
+    ["a typed problem", (vm) => vm.submit("2x=4"), "sent", ["solveMathFromTextStructured:2x=4"], []],
+    ["a closed capture screen", (vm) => vm.onCaptured(undefined), "none", [], ["math_image_input"]],
+    [
+      "a read problem",
+      (vm) => vm.onCaptured({ kind: "text", text: "2x=4" }),
+      "sent",
+      ["solveMathFromTextStructured:2x=4"],
+      ["math_image_input"],
+    ],
+    ["an empty read text", (vm) => vm.onCaptured({ kind: "text", text: "" }), "empty", [], ["math_image_input"]],
+    [
+      "a photo",
+      (vm) => vm.onCaptured({ kind: "image", image }),
+      "sent",
+      [`solveMathFromImageStructured:${image}`],
+      ["math_image_input"],
+    ],
+    ["an empty photo", (vm) => vm.onCaptured({ kind: "image", image: "" }), "empty", [], ["math_image_input"]],
+  ])("takes %s: %s", async (_name, give, submission, requests, events) => {
+    expect(give(viewModel)).toBe(submission);
+    await settle();
+    expect(ai.requests.map((r) => `${r.operation}:${r.argument}`)).toEqual(requests);
+    expect(analytics.events.map((e) => e.name).filter((name) => name === "math_image_input")).toEqual(events);
+    expect(viewModel.state).toBe(requests.length === 0 ? GeneratorState.Empty : GeneratorState.Loading);
+  });
+
+  it("keeps the step switch's position in the preferences", () => {
+    viewModel.setStepsOneAtATime(true);
+    expect([viewModel.stepsOneAtATime(), prefs.stepsOneAtATime()]).toEqual([true, true]);
+    viewModel.setStepsOneAtATime(false);
+    expect([viewModel.stepsOneAtATime(), prefs.stepsOneAtATime()]).toEqual([false, false]);
   });
 });

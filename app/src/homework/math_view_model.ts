@@ -1,18 +1,18 @@
-import type { AnswerRecorder } from "../history/answer_keeper";
 import { FirebaseEventHandler } from "../services/firebase_event_handler";
 import { failed, RequestFailure, type RequestOutcome, succeeded } from "../services/request_failure";
 import { maxProblemChars } from "../services/request_limits";
 import { ChangeNotifier } from "../utils/change_notifier";
 import { Listeners } from "../utils/listeners";
-import { locator } from "../utils/locator";
-import { SharedPrefs } from "../utils/shared_prefs";
-import { IMathsEngine } from "./maths_engine/maths_engine";
-import { recognisePhotoText } from "./maths_engine/photo_text";
+import type { SharedPrefs } from "../utils/shared_prefs";
+import type { CaptureResult } from "./camera/capture_result";
+import type { ImageProcessorInterface } from "./camera/image_processor_interface";
+import type { ChatServices } from "./chat_completion_view_model";
+import type { IMathsEngine } from "./maths_engine/maths_engine";
 import { InputMethod } from "./model/input_method";
 import { SolutionSteps } from "./model/structured_solution";
 import { Task } from "./model/task_model";
-import { _checkRatingRequest } from "./rating_check";
-import { RequestGenerations } from "./request_generations";
+import type { RatingFlow } from "./rating_flow";
+import { RequestLifecycle, type RequestPhase, type Submission } from "./request_lifecycle";
 import { signedInRequest } from "./signed_in_request";
 
 /** Where the math solver's request stands. */
@@ -22,6 +22,13 @@ export enum GeneratorState {
   Error = 2,
   Finished = 3,
 }
+
+const phases: Record<GeneratorState, RequestPhase> = {
+  [GeneratorState.Empty]: "empty",
+  [GeneratorState.Loading]: "loading",
+  [GeneratorState.Error]: "error",
+  [GeneratorState.Finished]: "finished",
+};
 
 /** One problem as the pupil gave it: typed or recognised text, or a photographed image data URL. */
 export type MathProblem =
@@ -33,18 +40,29 @@ export type MathProblem =
  */
 export const loadingHoldMs = 100;
 
+/** What the math solver works with: the text assistant's services less sharing, the engine and its text reader. */
+export interface MathServices extends Omit<ChatServices, "share"> {
+  readonly engine: IMathsEngine;
+  readonly textReader: ImageProcessorInterface;
+}
+
 /** The last problem, its step-by-step solution and where the request stands; kept for the whole run. */
 export class MathViewModel extends ChangeNotifier {
-  /** The app's preference holder (tests pass their own) and where answers are kept; without one, none is kept. */
+  /** The app's preference holder (tests pass their own) and the services it works with. */
   constructor(
-    readonly prefs: SharedPrefs = SharedPrefs.instance,
-    private readonly history?: AnswerRecorder,
+    readonly prefs: SharedPrefs,
+    private readonly services: MathServices,
   ) {
     super();
   }
 
-  /** Asks the open screen for the app-rating dialog; see `_checkRatingRequest`. */
+  /** Asks the open screen for the app-rating dialog; see `RatingFlow._checkRatingRequest`. */
   readonly ratingRequests = new Listeners();
+
+  /** When to ask for the app rating, and what the choices of its dialogs do. */
+  get rating(): RatingFlow {
+    return this.services.rating;
+  }
   state = GeneratorState.Empty;
   solution: SolutionSteps | undefined;
   inputText: string | undefined;
@@ -52,9 +70,38 @@ export class MathViewModel extends ChangeNotifier {
   /** Why the last request gave no solution; set only in the Error state. */
   failure: RequestFailure | undefined;
 
-  private readonly _requests = new RequestGenerations();
-  // The problem of the newest request, kept for "Try again".
-  private _lastProblem: MathProblem | undefined;
+  // The problem of the newest request is kept for "Try again".
+  private readonly _requests = new RequestLifecycle<MathProblem>();
+
+  get phase(): RequestPhase {
+    return phases[this.state];
+  }
+
+  /** Whether the pupil reads a solution one step at a time; kept in the preferences. */
+  stepsOneAtATime(): boolean {
+    return this.prefs.stepsOneAtATime();
+  }
+
+  setStepsOneAtATime(on: boolean): void {
+    this.prefs.setStepsOneAtATime(on);
+  }
+
+  /** Solves a typed or read problem, unless it is empty (blanks count as text). */
+  submit(text: string, method: InputMethod = InputMethod.input): Submission {
+    if (text.length === 0) return "empty";
+    void this.getSolutionFromText(text, method);
+    return "sent";
+  }
+
+  /** Solves what the capture screen handed back, a photo or its read text; counted even when it closed without one. */
+  onCaptured(result: CaptureResult | undefined): Submission {
+    FirebaseEventHandler.sendSimpleEvent("math_image_input");
+    if (result === undefined) return "none";
+    if (result.kind === "text") return this.submit(result.text, InputMethod.camera);
+    if (result.image.length === 0) return "empty";
+    void this.getSolutionFromImage(result.image);
+    return "sent";
+  }
 
   getSolutionFromText(text: string, method: InputMethod = InputMethod.input): Promise<void> {
     return this._solve({ text, method });
@@ -66,14 +113,10 @@ export class MathViewModel extends ChangeNotifier {
 
   /** Sends the problem of the failed request again. */
   retry(): Promise<void> {
-    const problem = this._lastProblem;
-    if (this.state !== GeneratorState.Error || problem === undefined) return Promise.resolve();
-    return this._solve(problem);
+    return this._requests.retry(this.state === GeneratorState.Error, (problem) => this._solve(problem));
   }
 
   private async _solve(problem: MathProblem): Promise<void> {
-    const isCurrent = this._requests.start();
-    this._lastProblem = problem;
     // The image is shown only together with its solution.
     this.inputText = "text" in problem ? problem.text : undefined;
     this.inputImage = undefined;
@@ -81,9 +124,15 @@ export class MathViewModel extends ChangeNotifier {
     this.failure = undefined;
     this.state = GeneratorState.Loading;
     const loading = this._loadingNotice("text" in problem && problem.text.length <= maxProblemChars);
-    const outcome = await this._request(problem, loading.now);
+    const outcome = await this._requests.run(problem, () => this._request(problem, loading.now));
     loading.cancel();
-    if (isCurrent()) this._commit(problem, outcome);
+    if (outcome !== undefined) this._commit(problem, outcome);
+  }
+
+  /** A request still running can no longer write its outcome. */
+  override dispose(): void {
+    this._requests.drop();
+    super.dispose();
   }
 
   /**
@@ -111,7 +160,7 @@ export class MathViewModel extends ChangeNotifier {
 
   private _keep(problem: MathProblem, solution: SolutionSteps): void {
     const { details } = solution;
-    this.history?.keep({
+    this.services.history?.keep({
       task: Task.math,
       // A photographed problem is kept as it was read from the photo.
       question: "text" in problem ? problem.text : (details.problem ?? ""),
@@ -123,24 +172,24 @@ export class MathViewModel extends ChangeNotifier {
 
   /** Starts the maths engine, so the first typed problem does not wait for it. */
   prepareEngine(): void {
-    locator.get(IMathsEngine).warmUp();
+    this.services.engine.warmUp();
   }
 
   /** The outcome for the problem; `leaving` is called before anything goes to the backend. */
   private async _request(problem: MathProblem, leaving: () => void): Promise<RequestOutcome<SolutionSteps>> {
     if ("image" in problem) {
-      const outcome = await signedInRequest("math request", (service) =>
+      const outcome = await signedInRequest(this.services, "math request", (service) =>
         service.solveMathFromImageStructured(problem.image),
       );
       // Without the backend, the device may still read and solve the photographed problem.
       if (outcome.ok) return this._withEngineReading(outcome.value);
-      return (await this._solveOnDevice(await recognisePhotoText(problem.image))) ?? outcome;
+      return (await this._solveOnDevice(await this.services.textReader.getTextFromPhoto(problem.image))) ?? outcome;
     }
     if (problem.text.length > maxProblemChars) return failed(RequestFailure.tooLong);
     const onDevice = await this._solveOnDevice(problem.text);
     if (onDevice !== undefined) return onDevice;
     leaving();
-    const outcome = await signedInRequest("math request", (service) =>
+    const outcome = await signedInRequest(this.services, "math request", (service) =>
       service.solveMathFromTextStructured(problem.text),
     );
     return outcome.ok ? this._withEngineReading(outcome.value) : outcome;
@@ -156,7 +205,7 @@ export class MathViewModel extends ChangeNotifier {
     if (check?.status !== "checked" || problem === undefined || sent !== undefined) return succeeded(solution);
     let read: SolutionSteps | undefined;
     try {
-      read = await locator.get(IMathsEngine).solve(problem);
+      read = await this.services.engine.solve(problem);
     } catch (error) {
       // Only the graph is lost; the solution itself is shown.
       console.warn("The maths engine could not read a checked solution's problem", error);
@@ -169,7 +218,7 @@ export class MathViewModel extends ChangeNotifier {
 
   private async _solveOnDevice(text: string | undefined): Promise<RequestOutcome<SolutionSteps> | undefined> {
     if (text === undefined) return undefined;
-    const solution = await locator.get(IMathsEngine).solve(text);
+    const solution = await this.services.engine.solve(text);
     return solution === undefined ? undefined : succeeded(solution);
   }
 
@@ -188,6 +237,6 @@ export class MathViewModel extends ChangeNotifier {
     this.state = GeneratorState.Finished;
     this.notifyListeners();
     this._keep(problem, outcome.value);
-    _checkRatingRequest(this);
+    this.rating._checkRatingRequest(this);
   }
 }

@@ -1,5 +1,6 @@
 import { solveProblem } from "@quorvel/maths";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { taskServices } from "../dashboard/task_services";
 import type { FakeAuthenticationService } from "../testing/fakes/fake_authentication_service";
 import type { FakeChatAIService } from "../testing/fakes/fake_chat_ai_service";
 import { FakeMathsEngine } from "../testing/fakes/fake_maths_engine";
@@ -48,7 +49,7 @@ describe("MathViewModel: the graph of a checked backend solution", () => {
   beforeEach(async () => {
     ({ auth, ai, engine, prefs } = await fakeServices());
     auth.user = { uid: "pupil" };
-    viewModel = new MathViewModel(prefs);
+    viewModel = new MathViewModel(prefs, taskServices());
   });
 
   async function solvedByBackend(road: "text" | "image", details: SolutionDetails): Promise<SolutionSteps | undefined> {
@@ -122,6 +123,7 @@ describe("MathViewModel: the graph of a checked backend solution", () => {
     const failing = new FakeMathsEngine();
     failing.solve = () => Promise.reject(new Error("worker gone"));
     locator.registerInstance(IMathsEngine, failing);
+    viewModel = new MathViewModel(prefs, taskServices());
     const details: SolutionDetails = { problem: "3x+7=22", check: { status: "checked" } };
     const solution = await solvedByBackend("image", details);
     expect(solution?.details).toEqual(details);
@@ -132,6 +134,7 @@ describe("MathViewModel: the graph of a checked backend solution", () => {
   it("drops the graph of a request that a newer one superseded while the engine read it", async () => {
     const held = new HeldMathsEngine();
     locator.registerInstance(IMathsEngine, held);
+    viewModel = new MathViewModel(prefs, taskServices());
     const first = viewModel.getSolutionFromText("three x plus seven is 22");
     await settle();
     held.take().answer(undefined);

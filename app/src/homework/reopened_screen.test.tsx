@@ -21,6 +21,7 @@ import { ParameterizedString } from "./model/parameterized_string";
 import { SolutionSteps } from "./model/structured_solution";
 import { Task } from "./model/task_model";
 import "../theme/app.css";
+import { taskServices } from "../dashboard/task_services";
 
 let harness: RootHarness;
 let ai: FakeChatAIService;
@@ -33,8 +34,8 @@ beforeEach(async () => {
   ai = services.ai;
   prefs = services.prefs;
   store = new RootLongStore([
-    { type: ChatCompletionViewModel, create: () => new ChatCompletionViewModel(services.prefs) },
-    { type: MathViewModel, create: () => new MathViewModel(services.prefs) },
+    { type: ChatCompletionViewModel, create: () => new ChatCompletionViewModel(services.prefs, taskServices()) },
+    { type: MathViewModel, create: () => new MathViewModel(services.prefs, taskServices()) },
   ]);
   harness = renderWithRoot(<p>home</p>);
   // The root harness starts a fresh registry; the fakes go back in.

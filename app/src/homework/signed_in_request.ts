@@ -1,7 +1,12 @@
-import { ensureSignedIn, IAuthenticationService } from "../services/authentication_service";
-import { IChatAIService } from "../services/chat_ai_service";
+import { ensureSignedIn, type IAuthenticationService } from "../services/authentication_service";
+import type { IChatAIService } from "../services/chat_ai_service";
 import { failed, type RequestOutcome, unexplainedFailure } from "../services/request_failure";
-import { locator } from "../utils/locator";
+
+/** What a task state object's requests go through: the sign-in and the AI service. */
+export interface TaskBackend {
+  readonly auth: IAuthenticationService;
+  readonly ai: IChatAIService;
+}
 
 /**
  * Makes sure a user is signed in, then runs one request of the AI service. A failed sign-in and a
@@ -9,12 +14,13 @@ import { locator } from "../utils/locator";
  * failures without a reason of their own.
  */
 export async function signedInRequest<T>(
+  { auth, ai }: TaskBackend,
   what: string,
   run: (service: IChatAIService) => Promise<RequestOutcome<T>>,
 ): Promise<RequestOutcome<T>> {
   try {
-    if (!(await ensureSignedIn(locator.get(IAuthenticationService)))) return failed(unexplainedFailure());
-    return await run(locator.get(IChatAIService));
+    if (!(await ensureSignedIn(auth))) return failed(unexplainedFailure());
+    return await run(ai);
   } catch (error) {
     console.warn(`The ${what} failed`, error);
     return failed(unexplainedFailure());

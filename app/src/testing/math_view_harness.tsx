@@ -1,4 +1,5 @@
 import { act } from "react";
+import { taskServices } from "../dashboard/task_services";
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { MathView } from "../homework/math_view";
 import { MathViewModel } from "../homework/math_view_model";
@@ -25,7 +26,9 @@ export async function openMathView(options: {
   const services = await fakeServices();
   services.auth.user = { uid: "pupil" };
   if (options.stepsOneAtATime === true) services.prefs.setStepsOneAtATime(true);
-  const store = new ViewModelStore([{ type: MathViewModel, create: () => new MathViewModel(services.prefs) }]);
+  const store = new ViewModelStore([
+    { type: MathViewModel, create: () => new MathViewModel(services.prefs, taskServices()) },
+  ]);
   const harness = renderWithRoot(<p>home</p>, options.strings === undefined ? {} : { strings: options.strings });
   locator.registerInstance(
     IRemoteConfigService,

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { taskServices } from "../dashboard/task_services";
 import { CheckerState, HomeworkViewModel } from "../homework/homework_view_model";
 import { ParameterizedString } from "../homework/model/parameterized_string";
 import { DetailedSolution } from "../homework/model/solution_response";
@@ -31,7 +32,7 @@ async function checkHomework(): Promise<void> {
   const { ai, auth, prefs } = await fakeServices();
   locator.registerInstance(NavigationService, new NavigationService());
   auth.user = { uid: "pupil" };
-  const viewModel = new HomeworkViewModel(prefs);
+  const viewModel = new HomeworkViewModel(prefs, taskServices());
   const checking = viewModel.checkHomework(photo);
   await settle();
   ai.take().resolve(new DetailedSolution(new ParameterizedString("Well done %0", ["1+1=2"])));

@@ -4,9 +4,12 @@ import { IAnswerHistory } from "../history/answer_history";
 import { AnswerKeeper, IAnswerRecorder } from "../history/answer_keeper";
 import { IndexedDbAnswerHistory } from "../history/indexed_db_history";
 import { makeThumbnail } from "../history/thumbnail";
+import { GoogleImageProcessor } from "../homework/camera/google_img_processor";
+import { ImageProcessorInterface } from "../homework/camera/image_processor_interface";
 import { LazyMathsEngine } from "../homework/maths_engine/lazy_maths_engine";
 import { IMathsEngine } from "../homework/maths_engine/maths_engine";
 import { PreferenceStore } from "../platform/preferences";
+import { TextRecognizer } from "../platform/text_recognizer";
 import { AnswerReportService, IAnswerReportService } from "../services/answer_report_service";
 import { AuthenticationService, IAuthenticationService } from "../services/authentication_service";
 import { ChatAIService, IChatAIService } from "../services/chat_ai_service";
@@ -34,6 +37,8 @@ export function setupLocator(): void {
   locator.registerLazySingleton(IChatAIService, () => ChatAIService.instance);
   locator.registerLazySingleton(IAnswerReportService, () => new AnswerReportService());
   locator.registerLazySingleton(IMathsEngine, () => new LazyMathsEngine(workerMathsEngine));
+  // The one reader of text in pictures, for captured cut-outs and photographed problems alike.
+  locator.registerLazySingleton(ImageProcessorInterface, () => new GoogleImageProcessor(locator.get(TextRecognizer)));
   // The app's one transient-message queue and its one live region for screen readers.
   locator.registerLazySingleton(Messenger, () => new Messenger());
   locator.registerLazySingleton(Announcer, () => new Announcer());

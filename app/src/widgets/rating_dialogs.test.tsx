@@ -3,27 +3,16 @@ import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { appSettings } from "../config/app_settings";
 import { AppLocalizationsEn } from "../gen_l10n/app_localizations_en";
-import type { InAppReview } from "../platform/in_app_review";
+import { RatingFlow } from "../homework/rating_flow";
 import { installPlatform } from "../platform/platform";
+import { launchUrl } from "../services/launch_url";
+import { FakeInAppReview } from "../testing/fakes/fake_in_app_review";
+import { FakeRemoteConfigService } from "../testing/fakes/fake_remote_config_service";
 import { RecordingAnalyticsSink } from "../testing/fakes/recording_analytics_sink";
-import { RecordingCrashReporter } from "../testing/fakes/recording_crash_reporter";
 import { RecordingLauncher } from "../testing/fakes/recording_launcher";
 import { dialogButton, type RootHarness, renderWithRoot, tapOutside } from "../testing/root_harness";
-import { _launchURL, _showRatingDialog } from "./rating_dialogs";
+import { _showRatingDialog } from "./rating_dialogs";
 import "../theme/app.css";
-
-class FakeInAppReview implements InAppReview {
-  requests = 0;
-  checks = 0;
-  constructor(private readonly available: boolean) {}
-  async isAvailable(): Promise<boolean> {
-    this.checks += 1;
-    return this.available;
-  }
-  async requestReview(): Promise<void> {
-    this.requests += 1;
-  }
-}
 
 const _string = new AppLocalizationsEn();
 
@@ -42,7 +31,8 @@ function setUp({ available = true, opens = true }: { available?: boolean; opens?
 const events = () => sink.events.map((e) => [e.name, e.parameters.content_type ?? null]);
 
 async function openRatingDialog(sendLoveAppEvent: boolean): Promise<MdDialog> {
-  act(() => void _showRatingDialog(_string, { sendLoveAppEvent }));
+  const flow = new RatingFlow({ config: new FakeRemoteConfigService({}), review, launchUrl });
+  act(() => void _showRatingDialog(_string, flow, { sendLoveAppEvent }));
   await harness.waitUntil(() => harness.openDialogs().length === 1, "the rating dialog is open");
   return harness.dialog();
 }
@@ -178,21 +168,5 @@ describe("app rating dialogs", () => {
     await afterPendingWork();
     expect(launcher.opened).toEqual([`mailto:${appSettings.supportEmail}?subject=Quorvel-AppRating`]);
     expect(harness.message()).toBe(message);
-  });
-});
-
-describe("_launchURL", () => {
-  it.each([
-    { answer: true, result: true, recorded: 0 },
-    { answer: false, result: false, recorded: 0 },
-    { answer: new Error("refused"), result: false, recorded: 1 },
-  ])("completes with the launcher's answer, false on an error ($answer)", async ({ answer, result, recorded }) => {
-    const fake = new RecordingLauncher(answer);
-    const crashes = new RecordingCrashReporter();
-    installPlatform({ launcher: fake, crashReporter: crashes });
-    expect(await _launchURL("https://example.org/terms")).toBe(result);
-    expect(fake.opened).toEqual(["https://example.org/terms"]);
-    // A launch that throws is an expected failure: recorded as non-fatal, never passed on.
-    expect(crashes.errors().map((e) => e.fatal)).toEqual(Array(recorded).fill(false));
   });
 });

@@ -1,6 +1,6 @@
 import type { MdDialog } from "@material/web/dialog/dialog.js";
 import { act } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { AppLocalizationsCs } from "../gen_l10n/app_localizations_cs";
 import { AppLocalizationsDe } from "../gen_l10n/app_localizations_de";
@@ -10,7 +10,13 @@ import { AppLocalizationsFr } from "../gen_l10n/app_localizations_fr";
 import { AppLocalizationsNb } from "../gen_l10n/app_localizations_nb";
 import { RatingPrompt } from "../homework/elements/rating_prompt";
 import { Task } from "../homework/model/task_model";
+import { RatingFlow } from "../homework/rating_flow";
+import { IAnswerReportService } from "../services/answer_report_service";
+import { FakeAnswerReportService } from "../testing/fakes/fake_answer_report_service";
+import { FakeInAppReview } from "../testing/fakes/fake_in_app_review";
+import { FakeRemoteConfigService } from "../testing/fakes/fake_remote_config_service";
 import { type RootHarness, renderWithRoot } from "../testing/root_harness";
+import { locator } from "../utils/locator";
 import { _showFeedbackDialog, _showInAppRatingRequest, _showRatingDialog } from "./rating_dialogs";
 import "../theme/app.css";
 
@@ -25,10 +31,17 @@ const languages: AppLocalizations[] = [
   new AppLocalizationsNb(),
 ];
 
+// The dialogs are only drawn here; no choice is made.
+const flow = new RatingFlow({
+  config: new FakeRemoteConfigService({}),
+  review: new FakeInAppReview(),
+  launchUrl: async () => true,
+});
+
 const dialogs: { name: string; open: (strings: AppLocalizations, harness: RootHarness) => void }[] = [
-  { name: "rating", open: (strings) => void _showRatingDialog(strings, { sendLoveAppEvent: false }) },
-  { name: "store invitation", open: (strings) => void _showInAppRatingRequest(strings) },
-  { name: "feedback", open: (strings) => void _showFeedbackDialog(strings) },
+  { name: "rating", open: (strings) => void _showRatingDialog(strings, flow, { sendLoveAppEvent: false }) },
+  { name: "store invitation", open: (strings) => void _showInAppRatingRequest(strings, flow) },
+  { name: "feedback", open: (strings) => void _showFeedbackDialog(strings, flow) },
   {
     name: "report",
     open: (_strings, harness) => harness.container.querySelector<HTMLElement>(".rating-prompt-report")?.click(),
@@ -98,6 +111,9 @@ const reportedAnswer = () => ({ task: Task.chat, question: "A question", answer:
 describe("rating and report dialogs at the phone's text sizes", () => {
   let harness: RootHarness | undefined;
 
+  // The report dialog is only drawn here; nothing is reported.
+  beforeEach(() => locator.registerInstance(IAnswerReportService, new FakeAnswerReportService()));
+
   afterEach(() => {
     harness?.unmount();
     harness = undefined;
@@ -119,7 +135,7 @@ describe("rating and report dialogs at the phone's text sizes", () => {
     const strings = new AppLocalizationsDe();
     const root = renderWithRoot(<p>answer</p>, { strings });
     harness = root;
-    act(() => void _showFeedbackDialog(strings));
+    act(() => void _showFeedbackDialog(strings, flow));
     const dialog = await shownDialog(root);
     const [notNow, send] = [...dialog.querySelectorAll("md-text-button, md-filled-button")].map(rect);
     if (notNow === undefined || send === undefined) throw new Error("two buttons expected");
@@ -129,6 +145,9 @@ describe("rating and report dialogs at the phone's text sizes", () => {
 
 describe("names of the rating and report dialogs", () => {
   let harness: RootHarness | undefined;
+
+  // The report dialog is only drawn here; nothing is reported.
+  beforeEach(() => locator.registerInstance(IAnswerReportService, new FakeAnswerReportService()));
 
   afterEach(() => {
     harness?.unmount();

@@ -78,9 +78,10 @@ describe("checkModelSolution", () => {
     expect(reply.solution.solvingSteps.content).toContain("Ergebnis: %");
     const lines = reply.solution.solvingSteps.content.split("\n");
     expect(lines.length).toBeGreaterThan(2);
-    // Placeholders are numbered on across the lines and every one names an expression.
+    // Placeholders are numbered on across the lines, each expression named once; a line may name its own out of
+    // order ("%1 für %0 einsetzen").
     const numbers = [...reply.solution.solvingSteps.content.matchAll(/%(\d+)/g)].map((m) => Number(m[1]));
-    expect(numbers).toEqual(numbers.map((_, index) => index));
+    expect([...numbers].sort((a, b) => a - b)).toEqual(numbers.map((_, index) => index));
     expect(reply.solution.solvingSteps.expressions).toHaveLength(numbers.length);
     // The German answer line is the solution set.
     expect(reply.solution.solvingSteps.expressions.at(-1)).toBe("L=\\{5\\}");

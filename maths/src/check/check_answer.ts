@@ -30,8 +30,8 @@ function compare(solution: Solved, claimedText: string, options: SolveOptions): 
   if (!claimed || !engine) return undefined;
   if (shape === "set") {
     const [variable = "x"] = variables;
-    const mine = solutionSet(engine, variable);
-    const theirs = solutionSet(claimed, variable);
+    const mine = solutionSet(engine, variable, options.lang);
+    const theirs = solutionSet(claimed, variable, options.lang);
     return mine && theirs ? sameSolutions(theirs, mine) : undefined;
   }
   if (shape === "system") {

@@ -1,5 +1,6 @@
 import { ReadError } from "../read/read_error.js";
 import type { Token } from "../read/tokens.js";
+import { stepTexts } from "../steps/index.js";
 import type { LanguageCode } from "../types.js";
 import { type FormulaContext, functionWords, readSide, toleranceOf, type Value } from "./answer_formula.js";
 import { lexAnswer, type Mark } from "./answer_lexer.js";
@@ -193,6 +194,8 @@ class AnswerGrammar {
       this.expectEnd();
       return { items: [{ type: "set", parts }], joins: [] };
     }
+    const ranges = this.namedRanges();
+    if (ranges) return { items: [{ type: "set", parts: ranges }], joins: [] };
     const items: Item[] = [];
     const joins: Join[] = [];
     // The two values of one ± are alternatives.
@@ -239,6 +242,22 @@ class AnswerGrammar {
     if (!opensSet(this.peek(2)) && !isMark(this.peek(), "setName")) return false;
     this.position += 2;
     return true;
+  }
+
+  /** L = [-1; 3] or S = (-∞; 2) ∪ (3; ∞): ranges named as a set, read only when they make up the whole answer. */
+  private namedRanges(): SetPart[] | undefined {
+    const start = this.position;
+    if (letterOf(this.peek()) === undefined || !isOp(this.peek(1), "=")) return undefined;
+    if (!isOp(this.peek(2), "(") && !isOp(this.peek(2), "[")) return undefined;
+    this.position += 2;
+    try {
+      const parts = this.setExpression();
+      if (this.atEnd()) return parts;
+    } catch (error) {
+      if (!(error instanceof ReadError)) throw error;
+    }
+    this.position = start;
+    return undefined;
   }
 
   /** The whole answer says no solution, every real number, or infinitely many. */
@@ -307,6 +326,11 @@ class AnswerGrammar {
     if (letter !== undefined && isMark(this.peek(1), "in")) {
       this.position += 2;
       return [{ type: "set", name: letter, parts: this.setExpression() }];
+    }
+    if (letter !== undefined && isMark(this.peek(1), "neq")) {
+      this.position += 2;
+      const value = this.single(this.span((unit, depth) => depth === 0 && isJoiner(unit)));
+      return [{ type: "set", name: letter, parts: [{ type: "realsExcept", elements: [value] }] }];
     }
     const first = this.peek();
     if (opensSet(first)) return [{ type: "set", parts: this.setExpression() }];
@@ -452,7 +476,7 @@ class AnswerGrammar {
     const group = this.bracketed();
     const [lower, upper] = group.values;
     if (!lower || !upper || group.values.length !== 2) throw new ReadError("a range has two ends");
-    return { type: "range", range: rangeOf(group.open, lower, upper, group.close) };
+    return { type: "range", range: rangeOf(group.open, lower, upper, group.close, this.context.lang) };
   }
 
   /** {2, 3}, \{2; 3\}, {(3, 2)}: the listed elements, each a value or a tuple. */
@@ -588,10 +612,22 @@ function direction(relation: string | undefined): string {
   return relation === "<" || relation === "<=" ? "<" : ">";
 }
 
-/** A range from its brackets: ( and ] open, [ and ⟨ closed on the left; ) and [ open, ] and ⟩ closed on the right. */
-export function rangeOf(open: string, lower: Value, upper: Value, close: string): Range {
-  const lowerClosed = (open === "[" || open === "⟨") && lower.type !== "infinity";
-  const upperClosed = (close === "]" || close === "⟩") && upper.type !== "infinity";
+/**
+ * Whether ⟨ and ⟩ mark closed ends (⟨a; b), as Czech and Polish schools write) or open ones ([a, b⟩, as Dutch and
+ * Norwegian schools write). A round partner means closed, a square one open; ⟨a; b⟩ takes the language's custom.
+ */
+function anglesClosed(open: string, close: string, lang: LanguageCode): boolean {
+  const partner = open === "⟨" ? close : open;
+  if (partner === ")" || partner === "(") return true;
+  if (partner === "]" || partner === "[") return false;
+  return stepTexts(lang).notation.interval !== "angle-open";
+}
+
+/** A range from its brackets: [ closed and ( or ] open on the left, ] closed and ) or [ open on the right. */
+export function rangeOf(open: string, lower: Value, upper: Value, close: string, lang: LanguageCode): Range {
+  const angles = anglesClosed(open, close, lang);
+  const lowerClosed = (open === "[" || (open === "⟨" && angles)) && lower.type !== "infinity";
+  const upperClosed = (close === "]" || (close === "⟩" && angles)) && upper.type !== "infinity";
   return { lower: { value: lower, closed: lowerClosed }, upper: { value: upper, closed: upperClosed } };
 }
 

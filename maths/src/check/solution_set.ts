@@ -1,5 +1,14 @@
+import type { LanguageCode } from "../types.js";
 import { approximate, matches, near, numberOf, type Point, truthOf } from "./numeric_value.js";
-import type { Item, Range, ReadAnswer, SetPart, Value, Written } from "./read_answer.js";
+import {
+  type Item,
+  type Range,
+  type ReadAnswer,
+  rangeOf,
+  type SetPart,
+  type Value,
+  type Written,
+} from "./read_answer.js";
 
 /** A range of real numbers as numbers; an infinite end is ±Infinity and open. */
 interface Span {
@@ -94,7 +103,7 @@ function partPiece(part: SetPart): Piece {
   }
 }
 
-function itemPiece(item: Item, variable: string, parameter: string | undefined): Piece | undefined {
+function itemPiece(item: Item, variable: string, parameter: string | undefined, lang: LanguageCode): Piece | undefined {
   switch (item.type) {
     case "special":
       return { points: [], spans: item.what === "none" ? [] : [whole], family: false };
@@ -115,10 +124,7 @@ function itemPiece(item: Item, variable: string, parameter: string | undefined):
     case "bracket": {
       const [lower, upper] = item.values;
       if (!lower || !upper || item.values.length !== 2 || item.names) throw new Unreadable();
-      const span = spanOf({
-        lower: { value: lower, closed: item.open === "[" || item.open === "⟨" },
-        upper: { value: upper, closed: item.close === "]" || item.close === "⟩" },
-      });
+      const span = spanOf(rangeOf(item.open, lower, upper, item.close, lang));
       if (!span) throw new Unreadable();
       return { points: [], spans: [span], family: false };
     }
@@ -156,16 +162,16 @@ function meet(pieces: readonly Piece[]): Piece {
 
 /**
  * The solutions an answer states for one variable; undefined when the answer is not a set of numbers of it.
- * A family with a parameter (k ∈ ℤ) is listed for many k.
+ * A family with a parameter (k ∈ ℤ) is listed for many k; the language says how ⟨ and ⟩ end a range.
  */
-export function solutionSet(answer: ReadAnswer, variable: string): SolutionSet | undefined {
+export function solutionSet(answer: ReadAnswer, variable: string, lang: LanguageCode): SolutionSet | undefined {
   const parameters = answer.items.filter((item) => item.type === "parameter").map((item) => item.name);
   const [parameter] = parameters;
   if (parameters.length > 1 || parameter === variable) return undefined;
   try {
     const groups: Piece[][] = [];
     answer.items.forEach((item, i) => {
-      const piece = itemPiece(item, variable, parameter);
+      const piece = itemPiece(item, variable, parameter, lang);
       if (!piece) return;
       const group = groups.at(-1);
       if (group && answer.joins[i - 1] === "and") group.push(piece);

@@ -80,9 +80,14 @@ export function variablesOf(...exprs: Expr[]): string[] {
 
 /** Replaces every node that passes the test (the test is not applied inside a replaced node). */
 export function replaceWhere(expr: Expr, test: (node: Expr) => boolean, value: Expr): Expr {
+  return rewriteWhere(expr, test, () => value);
+}
+
+/** Rewrites every node that passes the test by the given function (not applied inside a rewritten node). */
+export function rewriteWhere(expr: Expr, test: (node: Expr) => boolean, rewrite: (node: Expr) => Expr): Expr {
   const go = (node: Expr): Expr => {
     spend();
-    if (test(node)) return value;
+    if (test(node)) return rewrite(node);
     switch (node.type) {
       case "number":
       case "constant":

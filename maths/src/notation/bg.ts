@@ -5,6 +5,7 @@ export const bg: Notation = {
   discriminant: "D",
   rootsApart: false,
   doubleRoot: "x1=x2",
+  inequalityAsSet: true,
   interval: "round",
   separator: ";",
   gcd: "\\text{НОД}",

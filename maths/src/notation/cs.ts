@@ -6,6 +6,7 @@ export const cs: Notation = {
   rootsApart: false,
   doubleRoot: "x",
   solutionSet: "K",
+  inequalityAsSet: true,
   interval: "angle-closed",
   separator: ";",
   gcd: "\\operatorname{D}",

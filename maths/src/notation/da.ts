@@ -6,6 +6,7 @@ export const da: Notation = {
   rootsApart: false,
   doubleRoot: "x",
   solutionSet: "L",
+  inequalityAsSet: true,
   interval: "reversed",
   separator: ";",
   gcd: "\\operatorname{sfd}",

@@ -6,6 +6,7 @@ export const de: Notation = {
   rootsApart: false,
   doubleRoot: "x",
   solutionSet: "L",
+  inequalityAsSet: true,
   interval: "reversed",
   separator: ";",
   gcd: "\\operatorname{ggT}",

@@ -5,6 +5,7 @@ export const en: Notation = {
   discriminant: "D",
   rootsApart: false,
   doubleRoot: "x",
+  inequalityAsSet: false,
   interval: "round",
   separator: ",",
   gcd: "\\gcd",

@@ -5,6 +5,7 @@ export const es: Notation = {
   discriminant: "\\Delta",
   rootsApart: false,
   doubleRoot: "x",
+  inequalityAsSet: true,
   interval: "round",
   separator: ";",
   gcd: "\\operatorname{m.c.d.}",

@@ -6,6 +6,7 @@ export const fr: Notation = {
   rootsApart: true,
   doubleRoot: "x",
   solutionSet: "S",
+  inequalityAsSet: true,
   interval: "reversed",
   separator: ";",
   gcd: "\\operatorname{PGCD}",

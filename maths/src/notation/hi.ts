@@ -5,6 +5,7 @@ export const hi: Notation = {
   discriminant: "D",
   rootsApart: false,
   doubleRoot: "x",
+  inequalityAsSet: true,
   interval: "round",
   separator: ",",
   gcd: "\\operatorname{HCF}",

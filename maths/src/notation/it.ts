@@ -6,6 +6,7 @@ export const it: Notation = {
   rootsApart: false,
   doubleRoot: "x1=x2",
   solutionSet: "S",
+  inequalityAsSet: true,
   interval: "reversed",
   separator: ";",
   gcd: "\\operatorname{M.C.D.}",

@@ -6,6 +6,7 @@ export const nb: Notation = {
   rootsApart: false,
   doubleRoot: "x",
   solutionSet: "L",
+  inequalityAsSet: true,
   interval: "angle-open",
   separator: ";",
   gcd: "\\operatorname{sff}",

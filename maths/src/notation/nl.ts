@@ -5,6 +5,7 @@ export const nl: Notation = {
   discriminant: "D",
   rootsApart: false,
   doubleRoot: "x",
+  inequalityAsSet: true,
   interval: "angle-open",
   separator: ";",
   gcd: "\\operatorname{ggd}",

@@ -11,6 +11,8 @@ export interface Notation {
   readonly doubleRoot: "x" | "x0" | "x1=x2";
   /** The letter naming a solution set (L = {2; 3}); undefined where the roots are listed as x = … */
   readonly solutionSet?: string;
+  /** Whether an inequality's answer is a set of intervals (L = [−2; ∞[) rather than relations on x (x ≥ −2). */
+  readonly inequalityAsSet: boolean;
   /** How an interval's ends are drawn. */
   readonly interval: IntervalStyle;
   /** Between the ends of an interval and the items of a list: a semicolon where the decimal sign is a comma. */

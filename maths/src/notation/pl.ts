@@ -5,6 +5,7 @@ export const pl: Notation = {
   discriminant: "\\Delta",
   rootsApart: true,
   doubleRoot: "x0",
+  inequalityAsSet: true,
   interval: "angle-closed",
   separator: ";",
   gcd: "\\operatorname{NWD}",

@@ -6,6 +6,7 @@ export const pt: Notation = {
   rootsApart: false,
   doubleRoot: "x",
   solutionSet: "S",
+  inequalityAsSet: true,
   interval: "round",
   separator: ";",
   gcd: "\\operatorname{mdc}",

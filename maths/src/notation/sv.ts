@@ -5,6 +5,7 @@ export const sv: Notation = {
   discriminant: "D",
   rootsApart: false,
   doubleRoot: "x",
+  inequalityAsSet: true,
   interval: "reversed",
   separator: ";",
   gcd: "\\operatorname{SGD}",

@@ -48,7 +48,7 @@ export function solveAbsoluteCases(
   const kept: Rational[] = [];
   for (const r of candidates) {
     const at = (side: Expr): Expr => substitute(side, variable, num(r));
-    const shown = [`${variable}=${rationalLatex(r)}`, relationLatex(at(lhs), "=", at(rhs))];
+    const shown = [variable, rationalLatex(r), relationLatex(at(lhs), "=", at(rhs))];
     if (holdsAt(lhs, rhs, { [variable]: r.toNumber() })) {
       steps.add("checkPoint", ...shown);
       kept.push(r);

@@ -92,7 +92,7 @@ export function solveAbsoluteValue(relation: ReadRelation, variable: string, tex
     for (const r of roots) {
       if (!holdsAt(lhs, rhs, { [variable]: r.toNumber() })) return undefined;
       const at = (side: Expr): Expr => substitute(side, variable, num(r));
-      steps.add("checkPoint", `${variable}=${rationalLatex(r)}`, relationLatex(at(lhs), "=", at(rhs)));
+      steps.add("checkPoint", variable, rationalLatex(r), relationLatex(at(lhs), "=", at(rhs)));
     }
     return finish(rootsLatex(variable, roots.map(rationalLatex)));
   }

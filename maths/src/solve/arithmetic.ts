@@ -136,8 +136,10 @@ function rootSteps(expr: Expr, steps: StepList): { latex: string; value: number 
   if (!parts) return undefined;
   const [k, m] = parts;
   if (k === 1n) return undefined;
+  // A perfect square has no factor to take out: √144 = 12.
+  if (m === 1n) steps.add("calculate", `\\sqrt{${n.num}}=${k}`);
+  else steps.add("simplifyRoot", `\\sqrt{${n.num}}=\\sqrt{${k * k}\\cdot ${m}}=${k}\\sqrt{${m}}`);
   const latex = m === 1n ? `${k}` : `${k}\\sqrt{${m}}`;
-  steps.add("simplifyRoot", `\\sqrt{${n.num}}=\\sqrt{${k * k}\\cdot ${m}}=${latex}`);
   return { latex, value: Number(k) * Math.sqrt(Number(m)) };
 }
 

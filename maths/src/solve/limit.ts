@@ -1,6 +1,6 @@
 import { evaluateNumber } from "../core/evaluate.js";
 import { exactValue } from "../core/exact.js";
-import { type Expr, num, substitute } from "../core/expr.js";
+import { add, div, type Expr, mul, num, numberValue, pow, substitute, sym } from "../core/expr.js";
 import { rationalLatex, toLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
 import { Rational } from "../core/rational.js";
@@ -23,6 +23,18 @@ function ratioLatex(top: Coefficients, bottom: Coefficients, variable: string): 
   const [only] = trim(bottom);
   if (trim(bottom).length === 1 && only?.equals(Rational.one)) return toLatex(coefficientsExpr([...top], variable));
   return `\\frac{${toLatex(coefficientsExpr([...top], variable))}}{${toLatex(coefficientsExpr([...bottom], variable))}}`;
+}
+
+/** A polynomial divided term by term by x^q, highest power first: 2x²+1 over x² is 2+\frac{1}{x^{2}}. */
+function dividedLatex(coefficients: Coefficients, q: number, variable: string): string {
+  const x = sym(variable);
+  const power = (n: number): Expr => (n === 1 ? x : pow(x, num(n)));
+  const terms = coefficients
+    .map((c, k) => [c, k - q] as const)
+    .filter(([c]) => !c.isZero())
+    .reverse()
+    .map(([c, e]): Expr => (e > 0 ? mul(num(c), power(e)) : e === 0 ? num(c) : div(num(c), power(-e))));
+  return toLatex(terms.length === 1 && terms[0] ? terms[0] : add(...terms));
 }
 
 const sideMark = (side: LimitSide | undefined): string => (side === "right" ? "^{+}" : side === "left" ? "^{-}" : "");
@@ -101,8 +113,13 @@ function rationalLimit(
     const q = degreeOf(bottom);
     const leadTop = top[p] ?? Rational.zero;
     const leadBottom = bottom[q] ?? Rational.one;
-    if (q > 0)
-      steps.add("divideByHighestPower", q === 1 ? variable : `${variable}^{${q}}`, ratioLatex(top, bottom, variable));
+    if (q > 0) {
+      const under = dividedLatex(bottom, q, variable);
+      const over = dividedLatex(top, q, variable);
+      const divided = under === "1" ? over : `\\frac{${over}}{${under}}`;
+      const power = q === 1 ? variable : `${variable}^{${q}}`;
+      steps.add("divideByHighestPower", power, `${ratioLatex(top, bottom, variable)}=${divided}`);
+    }
     if (p < q) return finish(Rational.zero);
     if (p === q) return finish(leadTop.div(leadBottom));
     const sign = leadTop.div(leadBottom).sign() * (point === "-oo" && (p - q) % 2 === 1 ? -1 : 1);
@@ -114,7 +131,7 @@ function rationalLimit(
   const denominator = evaluateAt(bottom, a);
   if (!denominator.isZero()) {
     const value = evaluateAt(top, a).div(denominator);
-    steps.add("substituteLimit", `${variable}=${rationalLatex(a)}`, `${substituted}=${rationalLatex(value)}`);
+    steps.add("substituteLimit", variable, rationalLatex(a), `${substituted}=${rationalLatex(value)}`);
     return finish(value);
   }
   if (!evaluateAt(top, a).isZero()) return infiniteLimit(top, bottom, a, side, steps, finish);
@@ -135,7 +152,7 @@ function rationalLimit(
     trim(reducedBottom).length === 1 && reducedBottom[0]?.equals(Rational.one)
       ? at(reducedTop)
       : { type: "divide" as const, num: at(reducedTop), den: at(reducedBottom) };
-  steps.add("substituteLimit", `${variable}=${rationalLatex(a)}`, `${toLatex(reducedAt)}=${rationalLatex(value)}`);
+  steps.add("substituteLimit", variable, rationalLatex(a), `${toLatex(reducedAt)}=${rationalLatex(value)}`);
   return finish(value);
 }
 
@@ -149,11 +166,11 @@ function elementaryLimit(
   finish: Finish,
 ): Worked | undefined {
   const at = (e: Expr): Rational | undefined => rationalOf(elementaryValue(substitute(e, variable, a)));
-  const point = `${variable}=${toLatex(a)}`;
+  const point = toLatex(a);
   if (expr.type !== "divide") {
     const value = at(expr);
     if (!value) return undefined;
-    steps.add("substituteLimit", point, `${toLatex(substitute(expr, variable, a))}=${rationalLatex(value)}`);
+    steps.add("substituteLimit", variable, point, `${toLatex(substitute(expr, variable, a))}=${rationalLatex(value)}`);
     return finish(value);
   }
   const top = at(expr.num);
@@ -161,7 +178,7 @@ function elementaryLimit(
   if (!top || !bottom) return undefined;
   if (!bottom.isZero()) {
     const value = top.div(bottom);
-    steps.add("substituteLimit", point, `${toLatex(substitute(expr, variable, a))}=${rationalLatex(value)}`);
+    steps.add("substituteLimit", variable, point, `${toLatex(substitute(expr, variable, a))}=${rationalLatex(value)}`);
     return finish(value);
   }
   if (!top.isZero()) return undefined;
@@ -171,12 +188,13 @@ function elementaryLimit(
   const bottomPrime = dBottom && at(dBottom);
   if (!dTop || !dBottom || !topPrime || !bottomPrime || bottomPrime.isZero()) return undefined;
   const value = topPrime.div(bottomPrime);
-  steps.add("lHopital", "\\frac{0}{0}", `\\frac{${toLatex(dTop)}}{${toLatex(dBottom)}}`);
-  steps.add(
-    "substituteLimit",
-    point,
-    `\\frac{${rationalLatex(topPrime)}}{${rationalLatex(bottomPrime)}}=${rationalLatex(value)}`,
-  );
+  // Over a derivative of 1 the quotient is the numerator's derivative alone: cos x, not cos x / 1.
+  const overOne = numberValue(dBottom)?.equals(Rational.one) === true;
+  steps.add("lHopital", "\\frac{0}{0}", overOne ? toLatex(dTop) : `\\frac{${toLatex(dTop)}}{${toLatex(dBottom)}}`);
+  const substituted = overOne
+    ? toLatex(substitute(dTop, variable, a))
+    : `\\frac{${rationalLatex(topPrime)}}{${rationalLatex(bottomPrime)}}`;
+  steps.add("substituteLimit", variable, point, `${substituted}=${rationalLatex(value)}`);
   return finish(value);
 }
 

@@ -1,8 +1,8 @@
-import { type Expr, num, sym } from "../core/expr.js";
-import { rationalLatex } from "../core/latex.js";
+import type { Expr } from "../core/expr.js";
 import { Rational } from "../core/rational.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { close, constantDifference, holdsAt } from "../verify/numeric.js";
+import { valueLatex } from "./decimal.js";
 import { reduceLinear } from "./linear_reduce.js";
 import { relationLatex } from "./relation_latex.js";
 import { StepList } from "./step_list.js";
@@ -26,12 +26,11 @@ export function solveLinearEquation(lhs: Expr, rhs: Expr, variable: string, text
     return { problem, answer, steps: steps.list() };
   }
   const solution = constant.div(coefficient);
-  if (!coefficient.equals(Rational.one)) {
-    steps.add("divideBoth", rationalLatex(coefficient), relationLatex(sym(variable), "=", num(solution)));
-  }
+  const { decimals } = form;
+  const answer = `${variable}=${valueLatex(solution, decimals)}`;
+  if (!coefficient.equals(Rational.one)) steps.add("divideBoth", valueLatex(coefficient, decimals), answer);
   if (!holdsAt(lhs, rhs, { [variable]: solution.toNumber() })) return undefined;
-  if (!checkBySubstitution(lhs, rhs, new Map([[variable, solution]]), steps)) return undefined;
-  const answer = relationLatex(sym(variable), "=", num(solution));
+  if (!checkBySubstitution(lhs, rhs, new Map([[variable, solution]]), steps, decimals)) return undefined;
   steps.add("answer", answer);
   return { problem, answer, steps: steps.list() };
 }

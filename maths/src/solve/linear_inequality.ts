@@ -1,9 +1,10 @@
 import { exactValue } from "../core/exact.js";
 import { type Expr, num, substitute, sym } from "../core/expr.js";
-import { rationalLatex } from "../core/latex.js";
+import { rationalLatex, toLatex } from "../core/latex.js";
 import { Rational } from "../core/rational.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import type { RelationOperator } from "../types.js";
+import { inDecimals } from "./decimal.js";
 import { reduceLinear } from "./linear_reduce.js";
 import { relationLatex } from "./relation_latex.js";
 import { everyReal, piece, setLatex, signHolds } from "./solution_set.js";
@@ -57,9 +58,10 @@ export function solveLinearInequality(
   }
   const boundary = constant.div(coefficient);
   const finalOperator = coefficient.sign() < 0 ? flipped[operator] : operator;
-  const result = relationLatex(x, finalOperator, num(boundary));
+  const written = (value: Rational): Expr => (form.decimals ? inDecimals(num(value)) : num(value));
+  const result = relationLatex(x, finalOperator, written(boundary));
   if (!coefficient.equals(Rational.one)) {
-    steps.add(coefficient.sign() < 0 ? "divideBothNegative" : "divideBoth", rationalLatex(coefficient), result);
+    steps.add(coefficient.sign() < 0 ? "divideBothNegative" : "divideBoth", toLatex(written(coefficient)), result);
   }
   const inside =
     finalOperator === "<" || finalOperator === "<=" ? boundary.sub(Rational.one) : boundary.add(Rational.one);
@@ -71,10 +73,11 @@ export function solveLinearInequality(
   if (holdsAt(lhs, operator, rhs, variable, outside) !== false || atBoundary !== closed) return undefined;
   steps.add(
     "checkPoint",
-    `${variable}=${rationalLatex(inside)}`,
+    variable,
+    rationalLatex(inside),
     relationLatex(substitute(lhs, variable, num(inside)), operator, substitute(rhs, variable, num(inside))),
   );
-  const end = { latex: rationalLatex(boundary), value: boundary.toNumber() };
+  const end = { latex: toLatex(written(boundary)), value: boundary.toNumber() };
   const below = finalOperator === "<" || finalOperator === "<=";
   const answer = setLatex(
     [below ? piece(undefined, false, end, closed) : piece(end, closed, undefined, false)],

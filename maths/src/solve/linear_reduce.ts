@@ -3,6 +3,7 @@ import { rationalLatex, toLatex } from "../core/latex.js";
 import { Polynomial, termExpr } from "../core/polynomial.js";
 import { lcm, Rational } from "../core/rational.js";
 import type { RelationOperator } from "../types.js";
+import { inDecimals, writtenInDecimals } from "./decimal.js";
 import { relationLatex } from "./relation_latex.js";
 import type { StepList } from "./step_list.js";
 
@@ -12,6 +13,8 @@ export interface LinearForm {
   readonly constant: Rational;
   /** The last relation written, LaTeX. */
   readonly reduced: string;
+  /** The problem is written in decimals, and its steps keep them. */
+  readonly decimals: boolean;
 }
 
 /** The two sides as polynomials in the variable alone whose difference has degree at most one. */
@@ -74,15 +77,21 @@ export function reduceLinear(
   const sides = linearSides(lhs, rhs, variable);
   if (!sides) return undefined;
   let [left, right] = sides;
-  const show = (): string => relationLatex(left.toExpr([variable]), operator, right.toExpr([variable]));
-  const multiplier = denominatorLcm([left, right]);
+  const decimals = writtenInDecimals(lhs, rhs);
+  const written = (e: Expr): Expr => (decimals ? inDecimals(e) : e);
+  const show = (): string =>
+    relationLatex(written(left.toExpr([variable])), operator, written(right.toExpr([variable])));
+  // Decimals are worked with as they are; only fractions are cleared.
+  const multiplier = decimals ? 1n : denominatorLcm([left, right]);
   if (multiplier !== 1n) {
     const factor = Rational.of(multiplier);
     left = left.scale(factor);
     right = right.scale(factor);
     steps.add("clearFractions", rationalLatex(factor), show());
   } else if (hasBrackets(lhs) || hasBrackets(rhs)) {
-    steps.add("expandBrackets", show());
+    const expanded = relationLatex(written(distributed(lhs, variable)), operator, written(distributed(rhs, variable)));
+    steps.add("expandBrackets", expanded);
+    if (expanded !== show()) steps.add("collectTerms", show());
   } else if (termCount(lhs) !== termCount(left.toExpr()) || termCount(rhs) !== termCount(right.toExpr())) {
     steps.add("collectTerms", show());
   }
@@ -108,12 +117,23 @@ export function reduceLinear(
     const constant = (coefficient: Rational): Expr => termExpr({ monomial: {}, coefficient });
     const movedLeft = [a, c.neg()].filter((k) => !k.isZero()).map(x);
     const movedRight = [d, b.neg()].filter((k) => !k.isZero()).map(constant);
-    steps.add("moveTerms", variable, relationLatex(sum(movedLeft), operator, sum(movedRight)));
+    const moved = relationLatex(written(sum(movedLeft)), operator, written(sum(movedRight)));
+    steps.add("moveTerms", variable, moved);
     left = Polynomial.variable(variable).scale(a.sub(c));
     right = Polynomial.constant(d.sub(b));
-    steps.add("combineTerms", show());
+    if (show() !== moved) steps.add("combineTerms", show());
   }
-  return { coefficient: a.sub(c), constant: d.sub(b), reduced: show() };
+  return { coefficient: a.sub(c), constant: d.sub(b), reduced: show(), decimals };
+}
+
+/** Each term of a side multiplied out on its own, like terms not yet collected: 4(x−1)−3(x+2) is 4x−4−3x−6. */
+function distributed(side: Expr, variable: string): Expr {
+  const terms = (side.type === "add" ? side.terms : [side]).flatMap((term) => {
+    const expanded = Polynomial.from(term)?.toExpr([variable]);
+    if (!expanded) return [term];
+    return expanded.type === "add" ? expanded.terms : [expanded];
+  });
+  return sum(terms);
 }
 
 function sum(terms: Expr[]): Expr {

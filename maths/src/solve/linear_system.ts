@@ -3,6 +3,7 @@ import { type Expr, num, substitute } from "../core/expr.js";
 import { rationalLatex, toLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
 import { lcm, Rational } from "../core/rational.js";
+import { listLatex } from "../notation/render.js";
 import type { ReadRelation } from "../read/problem.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { holdsAt } from "../verify/numeric.js";
@@ -144,14 +145,19 @@ export function solveLinearSystem(
     if (!first) {
       let shown = rowExpr(row, unknowns);
       for (const [known, v] of values) shown = substitute(shown, known, num(v));
+      // Several known values are substituted as a tuple: (2; 3) for (y; z).
+      const tuple = (items: readonly string[]): string =>
+        items.length === 1 ? (items[0] ?? "") : `\\left(${listLatex(steps.notation, items)}\\right)`;
       steps.add(
         "substituteBack",
-        [...values].map(([k, v]) => `${k}=${rationalLatex(v)}`).join(",\\ "),
+        tuple([...values.keys()]),
+        tuple([...values.values()].map(rationalLatex)),
         row.label,
         `${toLatex(shown)}=${rationalLatex(row.constant)}`,
       );
     }
-    steps.add("solveFor", name, `${name}=${rationalLatex(value)}`);
+    const solved = `${name}=${rationalLatex(value)}`;
+    if (steps.lastFormula() !== solved) steps.add("solveFor", name, solved);
     values.set(name, value);
     return true;
   };

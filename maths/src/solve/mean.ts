@@ -7,6 +7,7 @@ import { engineNumber } from "../engine/numeric_engine.js";
 import { listLatex } from "../notation/render.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { close } from "../verify/numeric.js";
+import { decimalLatex, valueLatex, writtenInDecimals } from "./decimal.js";
 import { StepList } from "./step_list.js";
 import type { Worked } from "./worked.js";
 
@@ -24,14 +25,12 @@ export function solveMean(values: readonly Expr[], texts: StepTexts): Worked | u
   if (!close(engineNumber(toMathJson(div(add(...values), num(count)))), mean.toNumber())) return undefined;
   const steps = new StepList(texts);
   const list = values.map(toLatex);
-  steps.add("sumValues", `${toLatex(add(...values))}=${rationalLatex(total)}`);
-  steps.add(
-    "divideByCount",
-    count.num.toString(),
-    `\\frac{${rationalLatex(total)}}{${count.num}}=${rationalLatex(mean)}`,
-  );
+  const decimals = writtenInDecimals(...values);
+  const sum = decimals ? (decimalLatex(total) ?? rationalLatex(total)) : rationalLatex(total);
+  const answer = valueLatex(mean, decimals);
+  steps.add("sumValues", `${toLatex(add(...values))}=${sum}`);
+  steps.add("divideByCount", count.num.toString(), `\\frac{${sum}}{${count.num}}=${answer}`);
   const problem = `\\overline{x}\\left(${listLatex(texts.notation, list)}\\right)`;
-  const answer = rationalLatex(mean);
   steps.add("answer", `\\overline{x}=${answer}`);
   return { problem, answer, steps: steps.list() };
 }

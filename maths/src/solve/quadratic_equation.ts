@@ -6,6 +6,7 @@ import type { Notation } from "../notation/notation.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { holdsAt } from "../verify/numeric.js";
 import { bracketed } from "./bracketed.js";
+import { inDecimals, valueLatex, writtenInDecimals } from "./decimal.js";
 import { rootFactor } from "./factor_polynomial.js";
 import { type SurdPair, surdLatex, surdPair, surdValue } from "./radical.js";
 import { relationLatex } from "./relation_latex.js";
@@ -21,15 +22,19 @@ interface Standard {
   readonly c: bigint;
 }
 
-/** Brings the equation to a·x² + b·x + c = 0 with coprime integers and a > 0, writing each step. */
-function standardize(lhs: Expr, rhs: Expr, variable: string, steps: StepList): Standard | undefined {
+/**
+ * Brings the equation to a·x² + b·x + c = 0 with coprime integers and a > 0, writing each step; decimals as the
+ * pupil wrote them until they are multiplied away.
+ */
+function standardize(lhs: Expr, rhs: Expr, variable: string, steps: StepList, decimals: boolean): Standard | undefined {
   const left = Polynomial.from(lhs);
   const right = Polynomial.from(rhs);
   if (!left || !right) return undefined;
   let p = left.sub(right);
   const coefficients = p.coefficientsIn(variable);
   if (coefficients?.length !== 3) return undefined;
-  const show = (): string => relationLatex(p.toExpr([variable]), "=", num(0));
+  const written = (e: Expr): Expr => (decimals ? inDecimals(e) : e);
+  const show = (): string => relationLatex(written(p.toExpr([variable])), "=", num(0));
   const [c0, b0, a0] = coefficients;
   // x² = 9 and x² − 0,25 = 0 go straight to x² = k when k is a rational square: no detour through ax² + c = 0.
   const pureSquare = b0?.isZero() === true && a0 !== undefined && c0 !== undefined && !c0.isZero();
@@ -38,13 +43,13 @@ function standardize(lhs: Expr, rhs: Expr, variable: string, steps: StepList): S
     if (!quiet) steps.add(key, ...latex);
   };
   const rightIsZero = right.isZero();
-  if (!rightIsZero || lhs.type !== "add" || toLatex(lhs) !== toLatex(p.toExpr([variable]))) {
+  if (!rightIsZero || lhs.type !== "add" || toLatex(lhs) !== toLatex(written(p.toExpr([variable])))) {
     add("standardForm", show());
   }
   const denominators = coefficients.reduce((m, c) => lcm(m, c.den), 1n);
   if (denominators !== 1n) {
     p = p.scale(Rational.of(denominators));
-    add("clearFractions", denominators.toString(), show());
+    add(decimals ? "wholeCoefficients" : "clearFractions", denominators.toString(), show());
   }
   if (p.coefficient({ [variable]: 2 }).sign() < 0) {
     p = p.scale(Rational.of(-1));
@@ -67,7 +72,9 @@ function standardize(lhs: Expr, rhs: Expr, variable: string, steps: StepList): S
 export function solveQuadraticEquation(lhs: Expr, rhs: Expr, variable: string, texts: StepTexts): Worked | undefined {
   const steps = new StepList(texts);
   const problem = relationLatex(lhs, "=", rhs);
-  const s = standardize(lhs, rhs, variable, steps);
+  const decimals = writtenInDecimals(lhs, rhs);
+  const value = (r: Rational): string => valueLatex(r, decimals);
+  const s = standardize(lhs, rhs, variable, steps, decimals);
   if (!s) return undefined;
   const finish = (answer: string): Worked => {
     steps.add("answer", answer);
@@ -76,10 +83,11 @@ export function solveQuadraticEquation(lhs: Expr, rhs: Expr, variable: string, t
   const discriminant = s.b * s.b - 4n * s.a * s.c;
   const root = rationalSqrt(Rational.of(discriminant));
   if (s.c === 0n || s.b === 0n || (root && discriminant > 0n)) {
-    const roots = rationalRoots(s, steps, variable, problem);
+    const roots = rationalRoots(s, steps, variable, problem, decimals);
     if (roots) {
-      if (!roots.every((r) => checkBySubstitution(lhs, rhs, new Map([[variable, r]]), steps))) return undefined;
-      return finish(rootsLatex(variable, roots.map(rationalLatex)));
+      const checked = roots.every((r) => checkBySubstitution(lhs, rhs, new Map([[variable, r]]), steps, decimals));
+      if (!checked) return undefined;
+      return finish(rootsLatex(variable, roots.map(value)));
     }
   }
   const notation = texts.notation;
@@ -94,9 +102,9 @@ export function solveQuadraticEquation(lhs: Expr, rhs: Expr, variable: string, t
   if (discriminant === 0n) {
     const r = Rational.of(-s.b, 2n * s.a);
     const formula = pq ? `-\\frac{p}{2}=-\\frac{${s.b}}{2}` : "\\frac{-b}{2a}";
-    steps.add("doubleRoot", `${doubleRootName(variable, notation)}=${formula}=${rationalLatex(r)}`);
-    if (!checkBySubstitution(lhs, rhs, new Map([[variable, r]]), steps)) return undefined;
-    return finish(rootsLatex(variable, [rationalLatex(r)]));
+    steps.add("doubleRoot", `${doubleRootName(variable, notation)}=${formula}=${value(r)}`);
+    if (!checkBySubstitution(lhs, rhs, new Map([[variable, r]]), steps, decimals)) return undefined;
+    return finish(rootsLatex(variable, [value(r)]));
   }
   const pair = surdPair(-s.b, discriminant < 0n ? -discriminant : discriminant, 2n * s.a);
   if (!pair) return undefined;
@@ -150,7 +158,13 @@ function pqFormula(s: Standard, variable: string, pair: SurdPair): string {
 }
 
 /** Roots by factoring, with the factoring steps; undefined when they are not rational. */
-function rationalRoots(s: Standard, steps: StepList, variable: string, problem: string): Rational[] | undefined {
+function rationalRoots(
+  s: Standard,
+  steps: StepList,
+  variable: string,
+  problem: string,
+  decimals: boolean,
+): Rational[] | undefined {
   const x = sym(variable);
   const zero = num(0);
   const a = Rational.of(s.a);
@@ -169,9 +183,10 @@ function rationalRoots(s: Standard, steps: StepList, variable: string, problem: 
     const square = Rational.of(-s.c, s.a);
     const root = rationalSqrt(square);
     if (!root) return undefined;
-    const isolated = relationLatex({ type: "power", base: x, exponent: num(2) }, "=", num(square));
+    const written = (r: Rational): Expr => (decimals ? inDecimals(num(r)) : num(r));
+    const isolated = relationLatex({ type: "power", base: x, exponent: num(2) }, "=", written(square));
     if (isolated !== problem) steps.add("isolateSquare", isolated);
-    steps.add("takeSquareRoot", `${variable}=\\pm${rationalLatex(root)}`);
+    steps.add("takeSquareRoot", `${variable}=\\pm${toLatex(written(root))}`);
     return [root.neg(), root];
   }
   const d = rationalSqrt(Rational.of(s.b * s.b - 4n * s.a * s.c));

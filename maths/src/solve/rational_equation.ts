@@ -177,7 +177,7 @@ export function solveRationalEquation(relation: ReadRelation, variable: string, 
   const kept: Rational[] = [];
   for (const r of solved.roots) {
     if (excluded.some((e) => e.equals(r))) {
-      steps.add("rejectExcluded", `${variable}=${rationalLatex(r)}`);
+      steps.add("rejectExcluded", variable, rationalLatex(r));
       continue;
     }
     if (!holdsAt(lhs, rhs, { [variable]: r.toNumber() })) return undefined;

@@ -1,6 +1,8 @@
 import type { Expr } from "../core/expr.js";
 import { toMathJson } from "../core/mathjson.js";
 import { engineFunction } from "../engine/numeric_engine.js";
+import type { Notation } from "../notation/notation.js";
+import { intervalLatex } from "../notation/render.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import type { RelationOperator } from "../types.js";
 import { close } from "../verify/numeric.js";
@@ -49,12 +51,8 @@ function pieceLatex(p: Piece, variable: string): string {
 /** The language's "or" between two relations of an answer. */
 export const orJoin = (texts: StepTexts): string => ` \\text{ ${texts.or} } `;
 
-/**
- * The one form every inequality answer takes: relations on the unknown (x<4, -5<x<3), several joined by the
- * language's "or", "x≠a" for all numbers but one, x∈ℝ for all, ∅ for none.
- */
-export function setLatex(pieces: readonly Piece[], variable: string, texts: StepTexts): string {
-  if (pieces.length === 0) return "\\emptyset";
+/** The one number a set leaves out, when it is every number but that one. */
+function allButOne(pieces: readonly Piece[]): Bound | undefined {
   const [first, second] = pieces;
   if (
     pieces.length === 2 &&
@@ -66,9 +64,55 @@ export function setLatex(pieces: readonly Piece[], variable: string, texts: Step
     !second.lowerClosed &&
     first.upper.latex === second.lower.latex
   ) {
-    return `${variable}\\neq ${first.upper.latex}`;
+    return first.upper;
   }
+  return undefined;
+}
+
+/** Relations on the unknown (x<4, -5<x<3) joined by "or", "x≠a" for all numbers but one, x∈ℝ for all, ∅ for none. */
+function relationsLatex(pieces: readonly Piece[], variable: string, texts: StepTexts): string {
+  if (pieces.length === 0) return "\\emptyset";
+  const except = allButOne(pieces);
+  if (except) return `${variable}\\neq ${except.latex}`;
   return pieces.map((p) => pieceLatex(p, variable)).join(orJoin(texts));
+}
+
+function intervalOf(p: Piece, notation: Notation): string {
+  if (p.lower && p.upper && p.lower.latex === p.upper.latex) return `\\{${p.lower.latex}\\}`;
+  return intervalLatex(
+    notation,
+    p.lower?.latex ?? "-\\infty",
+    p.lower !== undefined && p.lowerClosed,
+    p.upper?.latex ?? "\\infty",
+    p.upper !== undefined && p.upperClosed,
+  );
+}
+
+/** Intervals of the language joined by ∪, ℝ∖{a} for all numbers but one, ℝ for all, ∅ for none. */
+function intervalsLatex(pieces: readonly Piece[], notation: Notation): string {
+  if (pieces.length === 0) return "\\emptyset";
+  const except = allButOne(pieces);
+  if (except) return `\\mathbb{R}\\setminus\\{${except.latex}\\}`;
+  if (pieces.length === 1 && !pieces[0]?.lower && !pieces[0]?.upper) return "\\mathbb{R}";
+  return pieces.map((p) => intervalOf(p, notation)).join("\\cup ");
+}
+
+/**
+ * The one form every inequality answer takes, as the language's schools write it: a named set of intervals
+ * (L = [−2; ∞[), x ∈ a set where no letter names it (x ∈ ⟨−2; 3)), or relations on the unknown (x ≥ −2) where
+ * that is the custom. Without a letter, a set of one number stays x = a and no number stays ∅.
+ */
+export function setLatex(pieces: readonly Piece[], variable: string, texts: StepTexts): string {
+  const { notation } = texts;
+  if (!notation.inequalityAsSet) return relationsLatex(pieces, variable, texts);
+  const set = intervalsLatex(pieces, notation);
+  if (notation.solutionSet !== undefined) return `${notation.solutionSet}=${set}`;
+  const [only] = pieces;
+  if (pieces.length === 0) return set;
+  if (pieces.length === 1 && only?.lower && only.upper && only.lower.latex === only.upper.latex) {
+    return `${variable}=${only.lower.latex}`;
+  }
+  return `${variable}\\in ${set}`;
 }
 
 function contains(pieces: readonly Piece[], x: number): boolean {

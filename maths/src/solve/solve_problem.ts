@@ -100,7 +100,9 @@ function solveText(input: string, options: SolveOptions): Solution {
   if (!outcome || outcome.worked.answer === outcome.worked.problem) return { status: "not-mine" };
   const parsed = parsedProblem(problem, outcome.kind, unit);
   const { answer } = outcome.worked;
-  const shown = parsed.form === "relations" ? answerShown(answer, outcome.kind, texts) : answer;
+  // An inequality's solver writes its answer in the language's set notation itself.
+  const equations = parsed.form === "relations" && parsed.relations.every((relation) => relation.operator === "=");
+  const shown = equations ? answerShown(answer, outcome.kind, texts) : answer;
   // Only the answer line shows the solution set; a check "x = 3" inside the steps stays an assignment.
   const present = (step: Step): Step => ({
     text: step.text,

@@ -35,7 +35,7 @@ export function keepSolutions(
       const exact = exactValue(shown);
       return exact ? `${toLatex(shown)}=${rationalLatex(exact)}` : toLatex(shown);
     };
-    steps.add("extraneousRoot", `${variable}=${rationalLatex(r)}`, at(lhs), at(rhs));
+    steps.add("extraneousRoot", variable, rationalLatex(r), at(lhs), at(rhs));
   }
   return kept;
 }

@@ -17,6 +17,11 @@ export class StepList {
     this.steps.push({ text: this.texts[key], latex });
   }
 
+  /** The formula the last step ended with, so that a step that would only repeat it can be left out. */
+  lastFormula(): string | undefined {
+    return this.steps.at(-1)?.latex.at(-1);
+  }
+
   /** Takes over the steps of a part solved on its own, already in the pupil's language. */
   addAll(steps: readonly Step[]): void {
     this.steps.push(...steps);

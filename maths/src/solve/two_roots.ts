@@ -37,7 +37,8 @@ export function solveTwoRoots(relation: ReadRelation, variable: string, texts: S
     if (holdsAt(lhs, rhs, { [variable]: r.toNumber() }) !== defined) return undefined;
     steps.add(
       defined ? "checkPoint" : "rejectCandidate",
-      `${variable}=${rationalLatex(r)}`,
+      variable,
+      rationalLatex(r),
       relationLatex(at(lhs), "=", at(rhs)),
     );
     if (defined) kept.push(r);

@@ -9,12 +9,13 @@ export const es: StepTexts = {
   collectTerms: "Agrupar los términos semejantes: %0",
   cancelBothSides: "%0 aparece en ambos miembros y se cancela: %1",
   clearFractions: "Multiplicar ambos miembros por %0 para eliminar las fracciones: %1",
+  wholeCoefficients: "Multiplicar ambos miembros por %0 para que los coeficientes sean enteros: %1",
   moveTerms: "Pasar los términos con %0 a la izquierda y los números a la derecha: %1",
   combineTerms: "Reducir términos semejantes: %0",
   divideBoth: "Dividir ambos miembros entre %0: %1",
   multiplyBoth: "Multiplicar ambos miembros por %0: %1",
   checkSubstitution:
-    "Comprobación: sustituir %0. Miembro izquierdo: %1, miembro derecho: %2. Ambos miembros son iguales.",
+    "Comprobación: sustituir %0 por %1. Miembro izquierdo: %2, miembro derecho: %3. Ambos miembros son iguales.",
   noSolution: "La ecuación %0 nunca se cumple, así que no tiene solución.",
   everyNumber: "La ecuación %0 se cumple siempre, así que cualquier número es solución.",
   standardForm: "Pasar todos los términos al miembro izquierdo: %0",
@@ -31,10 +32,10 @@ export const es: StepTexts = {
   numberEquations: "Numerar las ecuaciones: %0",
   eliminate: "Formar %0 para eliminar %1: %2",
   solveFor: "Despejar %0: %1",
-  substituteBack: "Sustituir %0 en la ecuación %1: %2",
+  substituteBack: "Sustituir %0 por %1 en la ecuación %2: %3",
   divideBothNegative:
     "Dividir ambos miembros entre %0. Al dividir entre un número negativo, la desigualdad cambia de sentido: %1",
-  checkPoint: "Comprobación con %0: se cumple %1.",
+  checkPoint: "Comprobación: sustituir %0 por %1: se cumple %2.",
   orderOfOperations:
     "Calcular en orden: primero los paréntesis, después las potencias y raíces, luego multiplicaciones y divisiones, y por último sumas y restas.",
   calculate: "Calcular: %0",
@@ -91,7 +92,7 @@ export const es: StepTexts = {
   constantOfIntegration: "Añadir la constante de integración: %0",
   evaluateBounds: "Aplicar la regla de Barrow: %0",
   checkByDifferentiating: "Comprobación: la derivada de %0 es %1.",
-  substituteLimit: "Sustituir %0: %1",
+  substituteLimit: "Sustituir %0 por %1: %2",
   indeterminateForm: "Al sustituir se obtiene %0, una indeterminación, así que se factoriza y se simplifica: %1",
   divideByHighestPower: "Dividir numerador y denominador entre %0: %1",
   lHopital:
@@ -123,10 +124,10 @@ export const es: StepTexts = {
     "La raíz cuadrada solo está definida para %0 y nunca es negativa, así que también debe cumplirse %1.",
   squareBoth: "Elevar ambos miembros al cuadrado: %0",
   extraneousRoot:
-    "Comprobación: sustituir %0. Miembro izquierdo: %1, miembro derecho: %2. Son distintos, así que no es solución: apareció al elevar al cuadrado.",
+    "Comprobación: sustituir %0 por %1. Miembro izquierdo: %2, miembro derecho: %3. Son distintos, así que no es solución: apareció al elevar al cuadrado.",
   excludedValues: "Un denominador no puede ser cero, así que %0.",
   multiplyByDenominator: "Multiplicar ambos miembros por el denominador común %0: %1",
-  rejectExcluded: "%0 anula un denominador, así que no es solución.",
+  rejectExcluded: "Al sustituir %0 por %1 se anula un denominador, así que no es solución.",
   solveEquationFirst: "Primero buscar dónde ambos miembros son iguales: resolver %0.",
   parabolaSign:
     "La parábola %0 abre hacia arriba: está por debajo del eje x entre sus raíces y por encima fuera de ellas.",
@@ -135,7 +136,7 @@ export const es: StepTexts = {
   contradiction: "La ecuación %0 nunca se cumple, así que el sistema no tiene solución.",
   dependentEquation: "La ecuación %0 se cumple siempre: esta ecuación se deduce de las demás y no aporta nada nuevo.",
   infinitelyMany: "Hay infinitas soluciones: %0 puede ser cualquier número real, y entonces %1.",
-  rejectCandidate: "Comprobación: sustituir %0: %1 no se cumple, así que no es solución.",
+  rejectCandidate: "Comprobación: sustituir %0 por %1: %2 no se cumple, así que no es solución.",
   cubeBoth: "Elevar ambos miembros al cubo: %0",
   infinitelyManyWords: "infinitas soluciones",
   noRealSolutionWords: "no tiene solución real",

@@ -9,12 +9,13 @@ export const fr: StepTexts = {
   collectTerms: "Regrouper les termes semblables : %0",
   cancelBothSides: "%0 figure dans les deux membres et s’élimine : %1",
   clearFractions: "Multiplier les deux membres par %0 pour éliminer les fractions : %1",
+  wholeCoefficients: "Multiplier les deux membres par %0 pour obtenir des coefficients entiers : %1",
   moveTerms: "Mettre les termes en %0 à gauche et les nombres à droite : %1",
   combineTerms: "Réduire : %0",
   divideBoth: "Diviser les deux membres par %0 : %1",
   multiplyBoth: "Multiplier les deux membres par %0 : %1",
   checkSubstitution:
-    "Vérification : on remplace %0. Membre de gauche : %1, membre de droite : %2. Les deux membres sont égaux.",
+    "Vérification : on remplace %0 par %1. Membre de gauche : %2, membre de droite : %3. Les deux membres sont égaux.",
   noSolution: "L’équation %0 n’est jamais vraie, donc il n’y a pas de solution.",
   everyNumber: "L’équation %0 est toujours vraie, donc tout nombre est solution.",
   standardForm: "Mettre tous les termes dans le membre de gauche : %0",
@@ -31,10 +32,10 @@ export const fr: StepTexts = {
   numberEquations: "Numéroter les équations : %0",
   eliminate: "Former %0 pour éliminer %1 : %2",
   solveFor: "Isoler %0 : %1",
-  substituteBack: "Remplacer %0 dans l’équation %1 : %2",
+  substituteBack: "On remplace %0 par %1 dans l’équation %2 : %3",
   divideBothNegative:
     "Diviser les deux membres par %0. Diviser par un nombre négatif change le sens de l’inégalité : %1",
-  checkPoint: "Vérification avec %0 : l’inégalité %1 est vraie.",
+  checkPoint: "Vérification : on remplace %0 par %1 : %2 est vérifiée.",
   orderOfOperations:
     "Calculer dans l’ordre : d’abord les parenthèses, puis les puissances et les racines, puis les multiplications et les divisions, enfin les additions et les soustractions.",
   calculate: "Calculer : %0",
@@ -91,7 +92,7 @@ export const fr: StepTexts = {
   constantOfIntegration: "Ajouter la constante d’intégration : %0",
   evaluateBounds: "Évaluer la primitive aux bornes : %0",
   checkByDifferentiating: "Vérification : la dérivée de %0 est %1.",
-  substituteLimit: "Remplacer %0 : %1",
+  substituteLimit: "On remplace %0 par %1 : %2",
   indeterminateForm: "En remplaçant, on obtient %0, une forme indéterminée ; on factorise donc et on simplifie : %1",
   divideByHighestPower: "Diviser le numérateur et le dénominateur par %0 : %1",
   lHopital: "La substitution donne %0 ; d’après la règle de L’Hôpital, on dérive le numérateur et le dénominateur : %1",
@@ -121,10 +122,10 @@ export const fr: StepTexts = {
   radicalConditions: "La racine carrée n’est définie que pour %0 et n’est jamais négative, donc il faut aussi %1.",
   squareBoth: "Élever les deux membres au carré : %0",
   extraneousRoot:
-    "Vérification : on remplace %0. Membre de gauche : %1, membre de droite : %2. Les membres diffèrent, donc ce n’est pas une solution : elle a été introduite par l’élévation au carré.",
+    "Vérification : on remplace %0 par %1. Membre de gauche : %2, membre de droite : %3. Les membres diffèrent, donc ce n’est pas une solution : elle a été introduite par l’élévation au carré.",
   excludedValues: "Un dénominateur ne doit pas être nul, donc %0.",
   multiplyByDenominator: "Multiplier les deux membres par le dénominateur commun %0 : %1",
-  rejectExcluded: "%0 annule un dénominateur, ce n’est donc pas une solution.",
+  rejectExcluded: "En remplaçant %0 par %1, un dénominateur s’annule : ce n’est donc pas une solution.",
   solveEquationFirst: "Chercher d’abord où les deux membres sont égaux : résoudre %0.",
   parabolaSign:
     "La parabole %0 est tournée vers le haut : elle est sous l’axe des abscisses entre ses racines et au-dessus à l’extérieur.",
@@ -134,7 +135,7 @@ export const fr: StepTexts = {
   dependentEquation:
     "L’équation %0 est toujours vraie : cette équation découle des autres et n’apporte rien de nouveau.",
   infinitelyMany: "Il y a une infinité de solutions : %0 est un réel quelconque, et alors %1.",
-  rejectCandidate: "Vérification : on remplace %0 : %1 est fausse, ce n’est donc pas une solution.",
+  rejectCandidate: "Vérification : on remplace %0 par %1 : %2 est fausse, ce n’est donc pas une solution.",
   cubeBoth: "Élever les deux membres au cube : %0",
   infinitelyManyWords: "une infinité de solutions",
   noRealSolutionWords: "aucune solution réelle",

@@ -9,11 +9,13 @@ export const pt: StepTexts = {
   collectTerms: "Agrupar os termos semelhantes: %0",
   cancelBothSides: "%0 aparece nos dois membros e se cancela: %1",
   clearFractions: "Multiplicar ambos os membros por %0 para eliminar as frações: %1",
+  wholeCoefficients: "Multiplicar ambos os membros por %0 para que os coeficientes fiquem inteiros: %1",
   moveTerms: "Passar os termos com %0 para a esquerda e os números para a direita: %1",
   combineTerms: "Reduzir os termos semelhantes: %0",
   divideBoth: "Dividir ambos os membros por %0: %1",
   multiplyBoth: "Multiplicar ambos os membros por %0: %1",
-  checkSubstitution: "Verificação: substituir %0. Primeiro membro: %1, segundo membro: %2. Os dois membros são iguais.",
+  checkSubstitution:
+    "Verificação: substituir %0 por %1. Primeiro membro: %2, segundo membro: %3. Os dois membros são iguais.",
   noSolution: "A equação %0 nunca é verdadeira, portanto não tem solução.",
   everyNumber: "A equação %0 é sempre verdadeira, portanto qualquer número é solução.",
   standardForm: "Passar todos os termos para o primeiro membro: %0",
@@ -30,10 +32,10 @@ export const pt: StepTexts = {
   numberEquations: "Numerar as equações: %0",
   eliminate: "Formar %0 para eliminar %1: %2",
   solveFor: "Isolar %0: %1",
-  substituteBack: "Substituir %0 na equação %1: %2",
+  substituteBack: "Substituir %0 por %1 na equação %2: %3",
   divideBothNegative:
     "Dividir ambos os membros por %0. Ao dividir por um número negativo, o sentido da desigualdade se inverte: %1",
-  checkPoint: "Verificação com %0: %1 é verdadeiro.",
+  checkPoint: "Verificação: substituir %0 por %1: %2 é verdadeira.",
   orderOfOperations:
     "Calcular na ordem: primeiro os parênteses, depois as potências e raízes, depois multiplicações e divisões e, por fim, adições e subtrações.",
   calculate: "Calcular: %0",
@@ -90,7 +92,7 @@ export const pt: StepTexts = {
   constantOfIntegration: "Acrescentar a constante de integração: %0",
   evaluateBounds: "Calcular a primitiva nos limites de integração: %0",
   checkByDifferentiating: "Verificação: a derivada de %0 é %1.",
-  substituteLimit: "Substituir %0: %1",
+  substituteLimit: "Substituir %0 por %1: %2",
   indeterminateForm: "A substituição dá %0, uma indeterminação; então fatoramos e simplificamos: %1",
   divideByHighestPower: "Dividir o numerador e o denominador por %0: %1",
   lHopital:
@@ -121,10 +123,10 @@ export const pt: StepTexts = {
   radicalConditions: "A raiz quadrada só está definida para %0 e nunca é negativa, portanto também tem de valer %1.",
   squareBoth: "Elevar ambos os membros ao quadrado: %0",
   extraneousRoot:
-    "Verificação: substituir %0. Primeiro membro: %1, segundo membro: %2. São diferentes, portanto não é solução: surgiu ao elevar ao quadrado.",
+    "Verificação: substituir %0 por %1. Primeiro membro: %2, segundo membro: %3. São diferentes, portanto não é solução: surgiu ao elevar ao quadrado.",
   excludedValues: "Um denominador não pode ser zero, portanto %0.",
   multiplyByDenominator: "Multiplicar ambos os membros pelo denominador comum %0: %1",
-  rejectExcluded: "%0 anula um denominador, portanto não é solução.",
+  rejectExcluded: "Substituindo %0 por %1, um denominador se anula, portanto não é solução.",
   solveEquationFirst: "Primeiro, ver onde os dois membros são iguais: resolver %0.",
   parabolaSign:
     "A parábola %0 tem a concavidade voltada para cima: fica abaixo do eixo x entre os seus zeros e acima fora deles.",
@@ -133,7 +135,7 @@ export const pt: StepTexts = {
   contradiction: "A equação %0 nunca é verdadeira, portanto o sistema é impossível.",
   dependentEquation: "A equação %0 é sempre verdadeira: esta equação resulta das outras e não acrescenta nada.",
   infinitelyMany: "Há infinitas soluções: %0 pode ser qualquer número real, e então %1.",
-  rejectCandidate: "Verificação: substituir %0: %1 é falsa, portanto não é solução.",
+  rejectCandidate: "Verificação: substituir %0 por %1: %2 é falsa, portanto não é solução.",
   cubeBoth: "Elevar ambos os membros ao cubo: %0",
   infinitelyManyWords: "infinitas soluções",
   noRealSolutionWords: "sem solução real",

@@ -13,6 +13,8 @@ export interface StepTexts {
   readonly collectTerms: string;
   readonly cancelBothSides: string;
   readonly clearFractions: string;
+  /** A quadratic written in decimals multiplied to whole-number coefficients: %0 the factor, %1 the result. */
+  readonly wholeCoefficients: string;
   readonly moveTerms: string;
   readonly combineTerms: string;
   readonly divideBoth: string;

@@ -19,10 +19,12 @@ import { locator } from "../../utils/locator";
 import { Navigator, NavigatorKey } from "../../utils/navigator";
 import { ViewModelScope, ViewModelStore } from "../../utils/view_model_scope";
 import { Task } from "../model/task_model";
-import { CaptureImageView, type CaptureResult } from "./capture_image_view";
+import { CaptureImageView } from "./capture_image_view";
 import { CaptureImageViewModel, ProcessingState } from "./capture_image_view_model";
+import type { CaptureResult } from "./capture_result";
 import "../../theme/app.css";
 import { rootPerTest } from "../../testing/test_root";
+import { captureServices } from "../../testing/view_model_harness";
 import { still, waitUntil } from "../../testing/wait_until";
 
 const width = 412;
@@ -114,7 +116,7 @@ beforeEach(() => {
   });
   locator.registerInstance(Messenger, new Messenger());
   setCameras(camera.cameras);
-  viewModel = new CaptureImageViewModel();
+  viewModel = new CaptureImageViewModel(captureServices());
   const store = new ViewModelStore([{ type: CaptureImageViewModel, create: () => viewModel }]);
   key = new NavigatorKey();
   root.render(
@@ -203,8 +205,9 @@ describe("CaptureImageView captures", () => {
     await press(captureButton());
     expect(captureButton().disabled).toBe(true);
     expect(captureButton().querySelector(".loading-view")).not.toBeNull();
-    const [url, isImage] = (await result) ?? ["", false];
-    expect(isImage).toBe(true);
+    const captured = await result;
+    if (captured?.kind !== "image") throw new Error("The capture screen closed without an image");
+    const url = captured.image;
     expect(url.startsWith("data:image/png;base64,")).toBe(true);
     const bitmap = await createImageBitmap(await (await fetch(url)).blob());
     expect(Math.max(bitmap.width, bitmap.height)).toBe(512);
@@ -231,7 +234,7 @@ describe("CaptureImageView captures", () => {
   it("sends only the capture event for the homework task", async () => {
     const { closed: result } = await open(Task.homework);
     await press(captureButton());
-    expect((await result)?.[1]).toBe(true);
+    expect((await result)?.kind).toBe("image");
     await untilIdle();
     expect(events()).toEqual([["capture_image", "Homework", "valid"]]);
   });
@@ -240,7 +243,7 @@ describe("CaptureImageView captures", () => {
     recognizer.script = { text: "What is\nphotosynthesis" };
     const { closed: result } = await open(Task.chat);
     await press(captureButton());
-    expect(await result).toEqual(["What is photosynthesis", false]);
+    expect(await result).toEqual({ kind: "text", text: "What is photosynthesis" });
     await untilIdle();
     expect(events()).toEqual([["capture_image", "Chat", "valid"]]);
     // The recognizer read the cut-out under the frame, not the whole picture.
@@ -260,7 +263,7 @@ describe("CaptureImageView captures", () => {
 
     recognizer.script = { text: "second try" };
     await press(captureButton());
-    expect(await result).toEqual(["second try", false]);
+    expect(await result).toEqual({ kind: "text", text: "second try" });
   });
 
   it("shows the unexpected error when the picture fails, with only the capture event even for math", async () => {
@@ -341,14 +344,14 @@ describe("CaptureImageView closing and lifecycle", () => {
     await untilIdle();
     expect(events()).toEqual([]);
     expect(show).not.toHaveBeenCalled();
-    expect(viewModel.results.tell("after the close", false)).toBe(false);
+    expect(viewModel.results.tell({ kind: "text", text: "after the close" })).toBe(false);
   });
 
   it("closes without a result at system back", async () => {
     const { closed: result } = await open(Task.math);
     act(() => backButton.press());
     expect(await result).toBeUndefined();
-    expect(viewModel.results.tell("after the close", false)).toBe(false);
+    expect(viewModel.results.tell({ kind: "text", text: "after the close" })).toBe(false);
     expect(viewModel.processingState).toBe(ProcessingState.none);
   });
 

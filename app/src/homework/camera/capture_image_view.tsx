@@ -19,9 +19,6 @@ import { CropImage } from "./crop_image";
 import "../../ui/material";
 import "./capture_image_view.css";
 
-/** The capture result: the text or image data URL, and whether it is an image. */
-export type CaptureResult = [result: string, isImage: boolean];
-
 /** The live camera picture, covering its box. */
 function CameraPreview({ stream }: { stream: MediaStream | null }) {
   const video = useRef<HTMLVideoElement>(null);

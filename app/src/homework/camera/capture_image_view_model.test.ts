@@ -4,11 +4,12 @@ import { installPlatform } from "../../platform/platform";
 import { FakeImageCodec } from "../../testing/fakes/fake_image_codec";
 import { FakeTextRecognizer } from "../../testing/fakes/fake_text_recognizer";
 import { RecordingCrashReporter } from "../../testing/fakes/recording_crash_reporter";
+import { captureServices } from "../../testing/view_model_harness";
 import { InputError } from "../../widgets/input_error";
 import { Task } from "../model/task_model";
 import { CaptureImageViewModel, fittedSize, ProcessingState } from "./capture_image_view_model";
 
-// The shared processor keeps the recognizer it found first, so one fake serves every test.
+// One fake recognizer serves every test; each starts it afresh.
 const recognizer = new FakeTextRecognizer();
 let codec: FakeImageCodec;
 let crashes: RecordingCrashReporter;
@@ -23,7 +24,13 @@ function file(text: string) {
 
 /** Listens as an open capture screen does. */
 function openScreen() {
-  viewModel.results.listen((result, isImage) => delivered.push({ kind: "result", value: result, isImage }));
+  viewModel.results.listen((result) =>
+    delivered.push(
+      result.kind === "image"
+        ? { kind: "result", value: result.image, isImage: true }
+        : { kind: "result", value: result.text, isImage: false },
+    ),
+  );
   viewModel.errors.listen((error, isImage) => delivered.push({ kind: "error", value: error, isImage }));
 }
 
@@ -45,7 +52,7 @@ beforeEach(() => {
   recognizer.script = { text: "" };
   recognizer.closes = 0;
   recognizer.pictures.length = 0;
-  viewModel = new CaptureImageViewModel();
+  viewModel = new CaptureImageViewModel(captureServices());
   delivered = [];
   states = [];
   viewModel.addListener(() => states.push(viewModel.processingState));
@@ -162,7 +169,7 @@ describe("CaptureImageViewModel", () => {
     finish("late text");
     await processing;
     expect(delivered).toEqual([]);
-    expect(viewModel.results.tell("after the close", false)).toBe(false);
+    expect(viewModel.results.tell({ kind: "text", text: "after the close" })).toBe(false);
     expect(viewModel.errors.tell(InputError.error, false)).toBe(false);
   });
 

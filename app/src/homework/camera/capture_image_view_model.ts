@@ -1,12 +1,11 @@
-import type { DecodedImage, PictureFile } from "../../platform/image_codec";
-import { ImageCodec } from "../../platform/image_codec";
+import type { DecodedImage, ImageCodec, PictureFile } from "../../platform/image_codec";
 import { recordError, stackOf } from "../../services/crash_reporting";
 import { ChangeNotifier } from "../../utils/change_notifier";
 import { Listeners } from "../../utils/listeners";
-import { locator } from "../../utils/locator";
 import { InputError, processingError } from "../../widgets/input_error";
 import { Task } from "../model/task_model";
-import { GoogleImageProcessor } from "./google_img_processor";
+import type { CaptureResult } from "./capture_result";
+import type { ImageProcessorInterface } from "./image_processor_interface";
 
 /** Whether a capture is being taken, cropped or processed. */
 export enum ProcessingState {
@@ -29,9 +28,14 @@ export function fittedSize(width: number, height: number): { width: number; heig
  * into the screen's result (an image data URL or recognised text) and tells it to the open screen, which listens.
  */
 export class CaptureImageViewModel extends ChangeNotifier {
+  /** Makes the cut-out's image and reads its text. */
+  constructor(private readonly services: { readonly codec: ImageCodec; readonly textReader: ImageProcessorInterface }) {
+    super();
+  }
+
   processingState = ProcessingState.none;
-  /** The result (text, or an image data URL when `isImage`) for the open screen. */
-  readonly results = new Listeners<[result: string, isImage: boolean]>();
+  /** The result for the open screen. */
+  readonly results = new Listeners<[result: CaptureResult]>();
   /** Why a capture gave no result, for the open screen. */
   readonly errors = new Listeners<[error: InputError, isImage: boolean]>();
 
@@ -47,19 +51,19 @@ export class CaptureImageViewModel extends ChangeNotifier {
     this.notifyListeners();
     if (task === Task.homework || task === Task.math) {
       const base64 = await this._getAsBase64(file);
-      if (base64 !== undefined) this.results.tell(`data:image/png;base64,${base64}`, true);
+      if (base64 !== undefined) this.results.tell({ kind: "image", image: `data:image/png;base64,${base64}` });
       else this.errors.tell(processingError(), true);
     } else {
       let text: string | undefined;
       let failed = false;
       try {
-        text = await GoogleImageProcessor.instance.getTextFromImage(file);
+        text = await this.services.textReader.getTextFromImage(file);
       } catch (error) {
         console.warn("text recognition failed", error);
         failed = true;
       }
       if (failed) this.onCaptureError();
-      else if (text !== undefined) this.results.tell(text, false);
+      else if (text !== undefined) this.results.tell({ kind: "text", text });
       else this.errors.tell(InputError.noValidText, false);
     }
     this.processingState = ProcessingState.none;
@@ -83,7 +87,7 @@ export class CaptureImageViewModel extends ChangeNotifier {
 
   /** The cut-out as Base64 PNG of at most 512 pixels on its longer side; undefined on any failure, which is reported. */
   async _getAsBase64(file: PictureFile): Promise<string | undefined> {
-    const codec = locator.get(ImageCodec);
+    const codec = this.services.codec;
     const images: DecodedImage[] = [];
     try {
       const decoded = await codec.decode(file);

@@ -4,6 +4,8 @@ import { CameraException } from "../../platform/camera";
 import { installPlatform } from "../../platform/platform";
 import { FakeAppLifecycle } from "../../testing/fakes/fake_app_lifecycle";
 import { FakeCameraService } from "../../testing/fakes/fake_camera_service";
+import { FakeImageCodec } from "../../testing/fakes/fake_image_codec";
+import { FakeTextRecognizer } from "../../testing/fakes/fake_text_recognizer";
 import { RecordingAnalyticsSink } from "../../testing/fakes/recording_analytics_sink";
 import { settle } from "../../testing/view_model_harness";
 import { Messenger } from "../../ui/messenger";
@@ -15,6 +17,8 @@ import { InputError } from "../../widgets/input_error";
 import { Task } from "../model/task_model";
 import { CaptureImageViewModel } from "./capture_image_view_model";
 import { _CaptureImageViewState, CameraState } from "./capture_image_view_state";
+import type { CaptureResult } from "./capture_result";
+import { GoogleImageProcessor } from "./google_img_processor";
 
 const camera = { deviceId: "back", label: "Back camera" };
 let service: FakeCameraService;
@@ -50,7 +54,10 @@ afterEach(() => {
 /** The screen's state as the view drives it: made, bound to its state object, then shown. */
 async function shown(task = Task.math) {
   const state = new _CaptureImageViewState(task, route);
-  const viewModel = new CaptureImageViewModel();
+  const viewModel = new CaptureImageViewModel({
+    codec: new FakeImageCodec(),
+    textReader: new GoogleImageProcessor(new FakeTextRecognizer()),
+  });
   state.bind(viewModel, new AppLocalizationsEn());
   state.initState();
   await settle();
@@ -106,8 +113,9 @@ describe("_CaptureImageViewState", () => {
     { name: "recognised text", task: Task.chat, isImage: false, events: ["capture_image"] },
   ])("closes with the $name and sends $events", async ({ task, isImage, events }) => {
     const { viewModel } = await shown(task);
-    viewModel.results.tell("found", isImage);
-    expect(pops).toEqual([[["found", isImage]]]);
+    const result: CaptureResult = isImage ? { kind: "image", image: "found" } : { kind: "text", text: "found" };
+    viewModel.results.tell(result);
+    expect(pops).toEqual([[result]]);
     expect(analytics.events.map((e) => [e.name, e.parameters.result])).toEqual(events.map((name) => [name, "valid"]));
   });
 
@@ -119,7 +127,7 @@ describe("_CaptureImageViewState", () => {
     state._onClose();
     state._onClose();
     expect(pops).toEqual([[undefined]]);
-    expect(viewModel.results.tell("after the close", true)).toBe(false);
+    expect(viewModel.results.tell({ kind: "image", image: "after the close" })).toBe(false);
   });
 
   it.each([
@@ -127,12 +135,15 @@ describe("_CaptureImageViewState", () => {
     { name: "its page is closed from elsewhere", end: () => closedPage.tell() },
   ])("is told nothing once $name", async ({ end }) => {
     const state = new _CaptureImageViewState(Task.chat, route);
-    const viewModel = new CaptureImageViewModel();
+    const viewModel = new CaptureImageViewModel({
+      codec: new FakeImageCodec(),
+      textReader: new GoogleImageProcessor(new FakeTextRecognizer()),
+    });
     const unbind = state.bind(viewModel, new AppLocalizationsEn());
     state.initState();
     await settle();
     end(unbind);
-    expect(viewModel.results.tell("late", false)).toBe(false);
+    expect(viewModel.results.tell({ kind: "text", text: "late" })).toBe(false);
     expect(viewModel.errors.tell(InputError.noValidText, false)).toBe(false);
     expect(pops).toEqual([]);
   });

@@ -13,8 +13,8 @@ import { locator } from "../../utils/locator";
 import type { PageRoute } from "../../utils/navigator";
 import { inputErrorText } from "../../widgets/input_error";
 import { Task, taskAnalyticsName } from "../model/task_model";
-import type { CaptureResult } from "./capture_image_view";
 import type { CaptureImageViewModel } from "./capture_image_view_model";
+import type { CaptureResult } from "./capture_result";
 import type { CropImageState } from "./crop_image_state";
 
 /** Where the camera of the capture screen is. */
@@ -81,9 +81,9 @@ export class _CaptureImageViewState extends ChangeNotifier {
   bind(viewModel: CaptureImageViewModel, strings: AppLocalizations): () => void {
     this.viewModel = viewModel;
     if (this._closed) return () => {};
-    const stopResults = viewModel.results.listen((result, isImage) => {
-      this._logImageEvent(true, isImage);
-      this._close([result, isImage]);
+    const stopResults = viewModel.results.listen((result) => {
+      this._logImageEvent(true, result.kind === "image");
+      this._close(result);
     });
     const stopErrors = viewModel.errors.listen((error, isImage) => {
       this._logImageEvent(false, isImage);

@@ -1,35 +1,35 @@
-import type { PictureFile } from "../../platform/image_codec";
-import { TextRecognizer } from "../../platform/text_recognizer";
-import { locator } from "../../utils/locator";
+import { EncodedPictureFile, type PictureFile } from "../../platform/image_codec";
+import type { TextRecognizer } from "../../platform/text_recognizer";
 import type { ImageProcessorInterface } from "./image_processor_interface";
 
-/** The on-device text recognizer for the Latin script, one shared instance. */
+const dataUrlPrefix = "data:image/png;base64,";
+
+/** The on-device text recognizer for the Latin script, behind the app's one text reader. */
 export class GoogleImageProcessor implements ImageProcessorInterface {
-  private static _instance: GoogleImageProcessor | undefined;
-  private readonly _textRecognizer: TextRecognizer;
-
-  private constructor() {
-    this._textRecognizer = locator.get(TextRecognizer);
-  }
-
-  private static _internal(): GoogleImageProcessor {
-    return new GoogleImageProcessor();
-  }
-
-  /** The shared instance, made at its first use. */
-  static get instance(): GoogleImageProcessor {
-    GoogleImageProcessor._instance ??= GoogleImageProcessor._internal();
-    return GoogleImageProcessor._instance;
-  }
+  constructor(private readonly _textRecognizer: TextRecognizer) {}
 
   async getTextFromImage(file: PictureFile): Promise<string | undefined> {
-    let text: string;
+    const text = (await this._read(file)).replaceAll("\n", " ");
+    return text === "" ? undefined : text;
+  }
+
+  async getTextFromPhoto(image: string): Promise<string | undefined> {
     try {
-      text = (await this._textRecognizer.processImage(file)).replaceAll("\n", " ");
+      const bytes = Uint8Array.from(atob(image.slice(dataUrlPrefix.length)), (c) => c.charCodeAt(0));
+      const text = await this._read(new EncodedPictureFile(new Blob([bytes], { type: "image/png" })));
+      return text.trim() === "" ? undefined : text;
+    } catch (error) {
+      console.warn("The photo's text could not be read on the device", error);
+      return undefined;
+    }
+  }
+
+  private async _read(file: PictureFile): Promise<string> {
+    try {
+      return await this._textRecognizer.processImage(file);
     } finally {
       await this._closeRecognizer();
     }
-    return text === "" ? undefined : text;
   }
 
   // A recognizer that does not close keeps the text it already read.

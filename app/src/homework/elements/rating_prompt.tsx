@@ -1,21 +1,18 @@
 import reportIcon from "@material-symbols/svg-400/rounded/report.svg";
 import thumbDownIcon from "@material-symbols/svg-400/rounded/thumb_down-fill.svg";
 import thumbUpIcon from "@material-symbols/svg-400/rounded/thumb_up-fill.svg";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { IAnswerReportService, type ReportedAnswer } from "../../services/answer_report_service";
-import { recordError, stackOf } from "../../services/crash_reporting";
-import { FirebaseEventHandler } from "../../services/firebase_event_handler";
 import { showDialog } from "../../ui/dialogs";
 import { Icon } from "../../ui/icon";
 import { Messenger } from "../../ui/messenger";
 import { locator } from "../../utils/locator";
-import { type Task, taskAnalyticsName } from "../model/task_model";
+import { useNotifier } from "../../utils/use_notifier";
+import type { Task } from "../model/task_model";
+import { RatingPromptState } from "./rating_prompt_state";
 import "../../ui/material";
 import "./rating_prompt.css";
-
-// What no answer is: nothing is rated yet.
-const unrated = Symbol("unrated");
 
 /**
  * The strip under an answer: rate it with a thumb or report it. After one verdict the buttons stay disabled for as
@@ -33,49 +30,22 @@ export function RatingPrompt({
   reported: () => ReportedAnswer;
 }) {
   const _string = AppLocalizations.of();
-  const [_ratedAnswer, _setRatedAnswer] = useState<unknown>(unrated);
-  const _isRated = _ratedAnswer === answer;
-  // Guards against a second tap landing before the disabled buttons are drawn.
-  const _rated = useRef<unknown>(unrated);
-
-  const _markRated = () => {
-    _rated.current = answer;
-    _setRatedAnswer(answer);
-  };
+  const [state] = useState(() => new RatingPromptState(task, locator.get(IAnswerReportService)));
+  useNotifier(state);
+  const _isRated = state.isRated(answer);
 
   const _rateSolution = (good: boolean) => {
-    if (_rated.current === answer) return;
-    FirebaseEventHandler.sendSolutionRating(taskAnalyticsName(task), good);
-    _markRated();
-    locator.get(Messenger).show(_string.thanksForFeedback);
+    if (state.rate(answer, good)) locator.get(Messenger).show(_string.thanksForFeedback);
   };
 
-  const _reportAnswer = () => {
-    if (_rated.current === answer) return;
-    FirebaseEventHandler.sendReportAnswer(taskAnalyticsName(task));
-    _markRated();
-    const messenger = locator.get(Messenger);
-    const notSent = () => {
-      if (_rated.current === answer) {
-        _rated.current = unrated;
-        _setRatedAnswer(unrated);
-      }
-      messenger.show(_string.reportAnswerFailed);
-    };
-    locator
-      .get(IAnswerReportService)
-      .report(reported(), _string.localeName)
-      .then(
-        (stored) => (stored ? messenger.show(_string.reportAnswerSent) : notSent()),
-        (error: unknown) => {
-          void recordError(error, stackOf(error), { fatal: false });
-          notSent();
-        },
-      );
+  const _reportAnswer = async () => {
+    const outcome = await state.report(answer, reported(), _string.localeName);
+    if (outcome === "sent") locator.get(Messenger).show(_string.reportAnswerSent);
+    if (outcome === "notSent") locator.get(Messenger).show(_string.reportAnswerFailed);
   };
 
   const _showReportDialog = () => {
-    if (_rated.current === answer) return;
+    if (state.isRated(answer)) return;
     void showDialog<void>(
       (close) => (
         <>
@@ -85,7 +55,7 @@ export function RatingPrompt({
             <md-filled-button
               onClick={() => {
                 close();
-                _reportAnswer();
+                void _reportAnswer();
               }}
             >
               {_string.reportAnswer}

@@ -26,7 +26,7 @@ let showSolution: (solution: ParameterizedString) => void = () => undefined;
 function Host({ prefs }: { prefs: SharedPrefs }) {
   const [solution, setSolution] = useState(first);
   showSolution = setSolution;
-  return <StepReveal solution={solution} prefs={prefs} afterLastStep={<p className="after-steps">graph</p>} />;
+  return <StepReveal solution={solution} choice={prefs} afterLastStep={<p className="after-steps">graph</p>} />;
 }
 
 async function show() {

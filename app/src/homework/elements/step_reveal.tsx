@@ -3,11 +3,16 @@ import "../../ui/material";
 import type { MdSwitch } from "@material/web/switch/switch.js";
 import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from "react";
 import { AppLocalizations } from "../../gen_l10n/app_localizations";
-import type { SharedPrefs } from "../../utils/shared_prefs";
 import type { ParameterizedString } from "../model/parameterized_string";
 import { SolutionLatexCard } from "./solution_latex_card";
 import { firstSteps, stepCount } from "./step_split";
 import "./step_reveal.css";
+
+/** Where the pupil's "one step at a time" choice is kept. */
+export interface StepsChoice {
+  stepsOneAtATime(): boolean;
+  setStepsOneAtATime(on: boolean): void;
+}
 
 /** How far a solution's steps are shown, for what stands above them. */
 export interface StepControls {
@@ -18,19 +23,19 @@ export interface StepControls {
 
 /**
  * A maths solution's steps with the pupil's "one step at a time" switch: while it is on, the steps appear one per
- * tap, the final answer last; the choice is kept in the preferences. With `aboveSteps` (the pupil's own answer),
+ * tap, the final answer last; `choice` keeps the switch's position. With `aboveSteps` (the pupil's own answer),
  * every step starts hidden under it; `alwaysOneAtATime` keeps them so whatever the switch says, and drops it.
  */
 export function StepReveal({
   solution,
-  prefs,
+  choice,
   afterLastStep,
   aboveSteps,
   stepActions = true,
   alwaysOneAtATime = false,
 }: {
   solution: ParameterizedString;
-  prefs: SharedPrefs;
+  choice: StepsChoice;
   /** Shown below the steps once they all are: what would give the answer away before its step. */
   afterLastStep?: ReactNode;
   /** Shown above the steps while they come one at a time. */
@@ -40,7 +45,7 @@ export function StepReveal({
   alwaysOneAtATime?: boolean;
 }) {
   const _string = AppLocalizations.of();
-  const [preferred, setOneAtATime] = useState(() => prefs.stepsOneAtATime());
+  const [preferred, setOneAtATime] = useState(() => choice.stepsOneAtATime());
   const oneAtATime = alwaysOneAtATime || preferred;
   const first = aboveSteps === undefined ? 1 : 0;
   const [progress, setProgress] = useState({ solution, shown: first });
@@ -59,13 +64,13 @@ export function StepReveal({
     const element = switchRef.current;
     if (element === null) return;
     const onChange = () => {
-      prefs.setStepsOneAtATime(element.selected);
+      choice.setStepsOneAtATime(element.selected);
       setOneAtATime(element.selected);
       setProgress({ solution, shown: first });
     };
     element.addEventListener("change", onChange);
     return () => element.removeEventListener("change", onChange);
-  }, [prefs, solution, first]);
+  }, [choice, solution, first]);
 
   useEffect(() => {
     if (!focusSteps.current || shown < total) return;

@@ -1,4 +1,4 @@
-import { solveProblem } from "@quorvel/maths";
+import { type Step, solveProblem } from "@quorvel/maths";
 import { describe, expect, it } from "vitest";
 import { L10nUtils } from "../../utils/l10n_utils";
 import { deviceSolution } from "./engine_solution";
@@ -24,7 +24,10 @@ describe("deviceSolution", () => {
       )
         .filter((token) => token.kind === "latex")
         .map((token) => (token.kind === "latex" ? token.expression : ""));
-      expect(formulas).toEqual(solved.steps.flatMap((step) => step.latex));
+      // A language may name a step's formulas in another order (substitute %1 for %0).
+      const inTextOrder = (step: Step): string[] =>
+        [...step.text.matchAll(/%(\d+)/g)].map((match) => step.latex[Number(match[1])] ?? "");
+      expect(formulas).toEqual(solved.steps.flatMap(inTextOrder));
       expect(solution.details).toEqual({ problem: solved.problem, computedOnDevice: true, parsed: solved.parsed });
     },
   );

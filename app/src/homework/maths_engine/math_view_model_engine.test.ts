@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { taskServices } from "../../dashboard/task_services";
 import { RequestFailure } from "../../services/request_failure";
 import type { FakeAuthenticationService } from "../../testing/fakes/fake_authentication_service";
 import type { FakeChatAIService } from "../../testing/fakes/fake_chat_ai_service";
@@ -29,7 +30,7 @@ describe("MathViewModel with the maths engine", () => {
 
   beforeEach(async () => {
     ({ auth, ai, engine, textRecognizer, prefs, analytics } = await fakeServices({ num_for_inapprating: "1" }));
-    viewModel = new MathViewModel(prefs);
+    viewModel = new MathViewModel(prefs, taskServices());
     ratingRequests = 0;
     viewModel.ratingRequests.listen(() => {
       ratingRequests += 1;

@@ -1,8 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { locator } from "../../utils/locator";
-import type { SharedPrefs } from "../../utils/shared_prefs";
 import { useNotifier } from "../../utils/use_notifier";
-import { StepReveal } from "../elements/step_reveal";
+import { StepReveal, type StepsChoice } from "../elements/step_reveal";
 import { IMathsEngine } from "../maths_engine/maths_engine";
 import type { SolutionSteps } from "../model/structured_solution";
 import { AnswerCheckPanel, verdictOffersSteps } from "./answer_check_panel";
@@ -33,25 +32,25 @@ export function checkableProblem(solution: SolutionSteps): string | undefined {
  */
 export function CheckedSteps({
   solution,
-  prefs,
+  choice,
   afterLastStep,
   practice = false,
 }: {
   solution: SolutionSteps;
-  prefs: SharedPrefs;
+  choice: StepsChoice;
   afterLastStep?: ReactNode;
   practice?: boolean;
 }) {
   const problem = checkableProblem(solution);
   if (problem === undefined) {
-    return <StepReveal solution={solution.solvingSteps} prefs={prefs} afterLastStep={afterLastStep} />;
+    return <StepReveal solution={solution.solvingSteps} choice={choice} afterLastStep={afterLastStep} />;
   }
   return (
     <AnswerFirst
       key={keyOf(solution)}
       solution={solution}
       problem={problem}
-      prefs={prefs}
+      choice={choice}
       afterLastStep={afterLastStep}
       practice={practice}
     />
@@ -61,13 +60,13 @@ export function CheckedSteps({
 function AnswerFirst({
   solution,
   problem,
-  prefs,
+  choice,
   afterLastStep,
   practice,
 }: {
   solution: SolutionSteps;
   problem: string;
-  prefs: SharedPrefs;
+  choice: StepsChoice;
   afterLastStep: ReactNode;
   practice: boolean;
 }) {
@@ -76,7 +75,7 @@ function AnswerFirst({
   return (
     <StepReveal
       solution={solution.solvingSteps}
-      prefs={prefs}
+      choice={choice}
       afterLastStep={afterLastStep}
       alwaysOneAtATime={practice}
       stepActions={!verdictOffersSteps(state)}

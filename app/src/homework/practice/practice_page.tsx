@@ -6,9 +6,9 @@ import { unfocusOnBackgroundTap } from "../../ui/focus";
 import { Icon } from "../../ui/icon";
 import { TopAppBar } from "../../ui/top_app_bar";
 import { usePageRoute } from "../../utils/navigator";
-import type { SharedPrefs } from "../../utils/shared_prefs";
 import { useNotifier } from "../../utils/use_notifier";
 import { SolutionTopBar } from "../elements/solution_top_bar";
+import type { StepsChoice } from "../elements/step_reveal";
 import { SolutionGraphSlot } from "../graph/graph_slot";
 import { SolutionProvenance } from "../maths_engine/solution_provenance";
 import { CheckedSteps } from "./checked_steps";
@@ -21,7 +21,7 @@ import "./practice.css";
  * pupil answers it first, the steps are a tap away, and another like it follows. Back returns to the problem it
  * came from.
  */
-export function PracticePage({ practice, prefs }: { practice: PracticeState; prefs: SharedPrefs }) {
+export function PracticePage({ practice, choice }: { practice: PracticeState; choice: StepsChoice }) {
   useNotifier(practice);
   const _string = AppLocalizations.of();
   const route = usePageRoute();
@@ -52,7 +52,7 @@ export function PracticePage({ practice, prefs }: { practice: PracticeState; pre
         <SolutionTopBar title={_string.solution} />
         <CheckedSteps
           solution={solution}
-          prefs={prefs}
+          choice={choice}
           practice
           afterLastStep={<SolutionGraphSlot problem={solution.details.parsed} />}
         />

@@ -5,8 +5,8 @@ import { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { NavigationService } from "../../services/navigation_service";
 import { Icon } from "../../ui/icon";
 import { locator } from "../../utils/locator";
-import type { SharedPrefs } from "../../utils/shared_prefs";
 import { useNotifier } from "../../utils/use_notifier";
+import type { StepsChoice } from "../elements/step_reveal";
 import { IMathsEngine } from "../maths_engine/maths_engine";
 import type { SolutionSteps } from "../model/structured_solution";
 import { checkableProblem } from "./checked_steps";
@@ -15,12 +15,12 @@ import { PracticeState } from "./practice_state";
 import "./practice.css";
 
 /** "Try a similar one" under a solution, once the engine has made a problem like it; none when it makes none. */
-export function SimilarProblemOffer({ solution, prefs }: { solution: SolutionSteps; prefs: SharedPrefs }) {
+export function SimilarProblemOffer({ solution, choice }: { solution: SolutionSteps; choice: StepsChoice }) {
   const seed = checkableProblem(solution);
-  return seed === undefined ? null : <Offer key={seed} seed={seed} prefs={prefs} />;
+  return seed === undefined ? null : <Offer key={seed} seed={seed} choice={choice} />;
 }
 
-function Offer({ seed, prefs }: { seed: string; prefs: SharedPrefs }) {
+function Offer({ seed, choice }: { seed: string; choice: StepsChoice }) {
   const _string = AppLocalizations.of();
   const [practice] = useState(() => new PracticeState(locator.get(IMathsEngine), seed));
   useNotifier(practice);
@@ -31,7 +31,7 @@ function Offer({ seed, prefs }: { seed: string; prefs: SharedPrefs }) {
     if (!practice.take()) return;
     void locator
       .get(NavigationService)
-      .navigatorKey.currentState?.push(() => <PracticePage practice={practice} prefs={prefs} />);
+      .navigatorKey.currentState?.push(() => <PracticePage practice={practice} choice={choice} />);
   };
 
   return (

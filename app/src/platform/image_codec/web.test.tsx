@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CaptureImageViewModel } from "../../homework/camera/capture_image_view_model";
 import { Task } from "../../homework/model/task_model";
+import { FakeTextRecognizer } from "../../testing/fakes/fake_text_recognizer";
 import { RecordingCrashReporter } from "../../testing/fakes/recording_crash_reporter";
+import { captureServices } from "../../testing/view_model_harness";
 import { InputError } from "../../widgets/input_error";
 import { installPlatform } from "../platform";
 import { EncodedPictureFile } from ".";
@@ -55,7 +57,7 @@ describe("WebImageCodec", () => {
 
   beforeEach(() => {
     crashes = new RecordingCrashReporter();
-    installPlatform({ imageCodec: codec, crashReporter: crashes });
+    installPlatform({ imageCodec: codec, crashReporter: crashes, textRecognizer: new FakeTextRecognizer() });
   });
 
   it.each([
@@ -66,7 +68,7 @@ describe("WebImageCodec", () => {
   ])("encodes a $size.0 × $size.1 cut-out as a $expected.0 × $expected.1 PNG", async ({ size, expected }) => {
     const [width = 0, height = 0] = size;
     const source = await bands(width, height);
-    const base64 = await new CaptureImageViewModel()._getAsBase64(source);
+    const base64 = await new CaptureImageViewModel(captureServices())._getAsBase64(source);
     if (base64 === undefined) throw new Error("no image");
     const bytes = fromBase64(base64);
     expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -87,7 +89,7 @@ describe("WebImageCodec", () => {
         context.fillRect(x, 0, 1, 512);
       }
     });
-    const base64 = await new CaptureImageViewModel()._getAsBase64(source);
+    const base64 = await new CaptureImageViewModel(captureServices())._getAsBase64(source);
     if (base64 === undefined) throw new Error("no image");
     const out = await rgba(new Blob([fromBase64(base64) as BlobPart], { type: "image/png" }));
     const original = (await rgba(source)).data;
@@ -129,7 +131,7 @@ describe("WebImageCodec", () => {
   });
 
   it("turns bytes that are no picture into an image error after a non-fatal report", async () => {
-    const viewModel = new CaptureImageViewModel();
+    const viewModel = new CaptureImageViewModel(captureServices());
     const errors: [InputError, boolean][] = [];
     viewModel.errors.listen((error, isImage) => errors.push([error, isImage]));
     await viewModel.onImageCaptured(new EncodedPictureFile(new Blob(["no picture at all"])), Task.homework);

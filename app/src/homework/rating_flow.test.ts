@@ -1,15 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installPlatform } from "../platform/platform";
-import { IRemoteConfigService } from "../services/remote_config_service";
+import { launchUrl } from "../services/launch_url";
+import { FakeInAppReview } from "../testing/fakes/fake_in_app_review";
 import { FakeRemoteConfigService } from "../testing/fakes/fake_remote_config_service";
 import { MemoryPreferenceStore } from "../testing/fakes/memory_preference_store";
 import { RecordingCrashReporter } from "../testing/fakes/recording_crash_reporter";
+import { RecordingLauncher } from "../testing/fakes/recording_launcher";
 import { Listeners } from "../utils/listeners";
 import { locator } from "../utils/locator";
 import { SharedPrefs } from "../utils/shared_prefs";
-import { _checkRatingRequest } from "./rating_check";
+import { RatingFlow } from "./rating_flow";
 
 const intervalConfig = (interval: number) => new FakeRemoteConfigService({ num_for_inapprating: String(interval) });
+
+const flowWith = (config: FakeRemoteConfigService) =>
+  new RatingFlow({ config, review: new FakeInAppReview(), launchUrl });
 
 /** Where an answer came from: the text assistant and the math solver run the rule, homework does not. */
 type Source = "text" | "math" | "homework";
@@ -99,7 +104,7 @@ const cases: Case[] = [
   },
 ];
 
-describe("_checkRatingRequest", () => {
+describe("RatingFlow._checkRatingRequest", () => {
   let store: MemoryPreferenceStore;
 
   beforeEach(() => {
@@ -112,7 +117,6 @@ describe("_checkRatingRequest", () => {
 
   it.each(cases)("$name", async (c) => {
     const config = intervalConfig(c.interval);
-    locator.registerInstance(IRemoteConfigService, config);
     store.failing = c.storeOpen === false;
     if (c.ratedBefore === true) store.values.set("did_rate", "true");
     const prefs = new SharedPrefs();
@@ -127,7 +131,7 @@ describe("_checkRatingRequest", () => {
       prefs.increaseNumOfCalls();
       if (index + 1 === (c.listeningFrom ?? 1)) listen();
       if (source === "homework") continue;
-      _checkRatingRequest(owner);
+      flowWith(config)._checkRatingRequest(owner);
       checks += 1;
     }
 
@@ -140,13 +144,13 @@ describe("_checkRatingRequest", () => {
   });
 
   it("keeps the flag in the store for the next start", async () => {
-    locator.registerInstance(IRemoteConfigService, intervalConfig(1));
+    const config = intervalConfig(1);
     const prefs = new SharedPrefs();
     await prefs.init();
     prefs.increaseNumOfCalls();
     const ratingRequests = new Listeners();
     ratingRequests.listen(() => {});
-    _checkRatingRequest({ prefs, ratingRequests });
+    flowWith(config)._checkRatingRequest({ prefs, ratingRequests });
     await Promise.resolve();
     expect(store.values.get("did_rate")).toBe("true");
     const next = new SharedPrefs();
@@ -155,7 +159,23 @@ describe("_checkRatingRequest", () => {
     let asked = false;
     const nextRequests = new Listeners();
     nextRequests.listen(() => (asked = true));
-    _checkRatingRequest({ prefs: next, ratingRequests: nextRequests });
+    flowWith(config)._checkRatingRequest({ prefs: next, ratingRequests: nextRequests });
     expect(asked).toBe(false);
+  });
+});
+
+describe("RatingFlow._launchURL", () => {
+  it.each([
+    { answer: true, result: true, recorded: 0 },
+    { answer: false, result: false, recorded: 0 },
+    { answer: new Error("refused"), result: false, recorded: 1 },
+  ])("completes with the launcher's answer, false on an error ($answer)", async ({ answer, result, recorded }) => {
+    const fake = new RecordingLauncher(answer);
+    const crashes = new RecordingCrashReporter();
+    installPlatform({ launcher: fake, crashReporter: crashes });
+    expect(await flowWith(intervalConfig(7))._launchURL("https://example.org/terms")).toBe(result);
+    expect(fake.opened).toEqual(["https://example.org/terms"]);
+    // A launch that throws is an expected failure: recorded as non-fatal, never passed on.
+    expect(crashes.errors().map((e) => e.fatal)).toEqual(Array(recorded).fill(false));
   });
 });
