@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { languageCodes, type ProblemKind, problemKinds, similarProblem, solveProblem } from "../src/index.js";
 import { limits } from "../src/limits.js";
 import { answerLimits, answerNumbers } from "../src/similar/answer_shape.js";
+import { loadProblemSet } from "./problem_set.js";
 
 /** A seeded source of numbers in [0, 1), so that every run draws the same problems. */
 function seeded(seed: number): () => number {
@@ -25,12 +26,28 @@ interface KindCase {
 const cases: readonly KindCase[] = [
   {
     kind: "linear-equation",
-    seeds: ["3x + 7 = 22", "x + 12 = 5", "4x + 3 = 2x + 9", "2(x-3) = 4x + 2", "5x = 20", "4(x-1)-3(x+2)=0"],
+    seeds: [
+      "3x + 7 = 22",
+      "x + 12 = 5",
+      "4x + 3 = 2x + 9",
+      "2(x-3) = 4x + 2",
+      "5x = 20",
+      "4(x-1)-3(x+2)=0",
+      "\\frac{x-1}{2} = \\frac{x+3}{4}",
+    ],
     largest: 100,
   },
   {
     kind: "quadratic-equation",
-    seeds: ["x^2 - 5x + 6 = 0", "x^2 = 9", "x^2 - 6x + 9 = 0", "x(x - 4) = 21", "2x^2 - 8x = 0", "2x^2=8x"],
+    seeds: [
+      "x^2 - 5x + 6 = 0",
+      "x^2 = 9",
+      "x^2 - 6x + 9 = 0",
+      "x(x - 4) = 21",
+      "2x^2 - 8x = 0",
+      "2x^2=8x",
+      "x^2 + 2x + 5 = 0",
+    ],
     largest: 243,
   },
   {
@@ -85,7 +102,11 @@ const cases: readonly KindCase[] = [
     ],
     largest: 1000,
   },
-  { kind: "percentage", seeds: ["15% of 240", "what is 12.5% of 40", "what percent of 80 is 20"], largest: 500 },
+  {
+    kind: "percentage",
+    seeds: ["15% of 240", "what is 12.5% of 40", "what percent of 80 is 20", "20% of 150 + 12"],
+    largest: 500,
+  },
   {
     kind: "percentage-word",
     seeds: [
@@ -208,6 +229,16 @@ describe("similarProblem", () => {
       if (similar === undefined) throw new Error(`no similar problem (draw ${i})`);
       expect(shown).not.toContain(similar.problem);
       shown.push(similar.problem);
+    }
+  });
+
+  it("makes a problem of the seed's kind for every problem of the set the engine solves, in its language", () => {
+    const random = seeded(7);
+    for (const { input, lang } of loadProblemSet()) {
+      const seed = solveProblem(input, { lang });
+      if (seed.status !== "solved") continue;
+      const similar = similarProblem(input, { lang, random });
+      expect(similar?.solution.kind, `${lang}: ${input}`).toBe(seed.kind);
     }
   });
 

@@ -1,7 +1,22 @@
 import type { ProblemKind } from "../types.js";
 
-/** The largest number and the largest denominator a generated problem's answer may show. */
-export const answerLimits = { largest: 1000, denominator: 20 } as const;
+/**
+ * The largest number and the largest denominator a generated problem's answer may show; solutions of equations
+ * and bounds of inequalities stay below `solution` (logarithmic equations, whose solutions are powers, excepted).
+ */
+export const answerLimits = { largest: 1000, solution: 100, denominator: 20 } as const;
+
+const solvedForUnknowns = new Set<ProblemKind>([
+  "linear-equation",
+  "quadratic-equation",
+  "linear-system",
+  "linear-inequality",
+  "quadratic-inequality",
+  "absolute-value",
+  "radical-equation",
+  "rational-equation",
+  "exponential-equation",
+]);
 
 const features: Readonly<Record<string, RegExp>> = {
   root: /\\sqrt/,
@@ -45,7 +60,8 @@ export function answerAsPlain(kind: ProblemKind, candidate: string, seed: string
     ...(seedHasFractions ? ["fraction"] : []),
   ]);
   for (const feature of featuresOf(candidate)) if (!allowed.has(feature)) return false;
-  const largest = Math.max(answerLimits.largest, ...answerNumbers(seed));
+  const limit = solvedForUnknowns.has(kind) ? answerLimits.solution : answerLimits.largest;
+  const largest = Math.max(limit, ...answerNumbers(seed));
   if (answerNumbers(candidate).some((n) => n > largest)) return false;
   const largestDenominator = Math.max(answerLimits.denominator, ...denominators(seed));
   return denominators(candidate).every((d) => d <= largestDenominator);

@@ -2,7 +2,7 @@ import { engineNumber } from "../engine/numeric_engine.js";
 import type { MathJson } from "../types.js";
 import type { Draw } from "./generator.js";
 import { percentStory } from "./percent_story.js";
-import { changed, perturbed } from "./perturb.js";
+import { changed, perturbed, resized } from "./perturb.js";
 import { percentOf, taskWord } from "./phrases.js";
 import { plainText } from "./plain_text.js";
 import { integerIn, pick, signedIn } from "./random.js";
@@ -51,6 +51,18 @@ function commonRoot(expression: MathJson, variable: string): number | undefined 
   return Math.abs(engineNumber(top, { [variable]: root })) < 1e-9 ? root : undefined;
 }
 
+const isPower = (term: MathJson | undefined): boolean =>
+  typeof term === "string" || (Array.isArray(term) && term[0] === "Power" && typeof term[1] === "string");
+
+/** A monomial as it is (d/dx 3x^2, ∫ x^5 dx); anything longer in brackets, so that it is read as one. */
+function operandText(json: MathJson): string {
+  if (isPower(json)) return plainText(json);
+  if (!Array.isArray(json)) return `(${plainText(json)})`;
+  const [head, first, second, ...rest] = json;
+  const monomial = head === "Multiply" && typeof first === "number" && isPower(second) && rest.length === 0;
+  return monomial ? plainText(json) : `(${plainText(json)})`;
+}
+
 /** "multipliziere aus (x + 4)(x - 1)": the seed's product with new numbers. */
 export function expandTask(draw: Draw): string | undefined {
   const seed = expressionOf(draw);
@@ -70,7 +82,7 @@ export function simplifyTask(draw: Draw): string | undefined {
 /** d/dx (3x^2 + 2x) with new numbers. */
 export function derivativeTask(draw: Draw): string | undefined {
   const seed = expressionOf(draw);
-  return seed && `d/d${seed.variable} (${plainText(changed(seed.expression, draw.random))})`;
+  return seed && `d/d${seed.variable} ${operandText(changed(seed.expression, draw.random))}`;
 }
 
 const boundText = (value: number): string => (value < 0 ? `(${value})` : String(value));
@@ -103,7 +115,7 @@ export function integralTask(draw: Draw): string | undefined {
   if (seed === undefined || parsed.form !== "expression") return undefined;
   const { bounds: seedBounds } = parsed;
   const bounds = seedBounds ? boundsText(seedBounds.lower, seedBounds.upper, hasRoot(seed.expression), draw) : "";
-  return `∫${bounds} (${plainText(changed(seed.expression, draw.random))}) d${seed.variable}`;
+  return `∫${bounds} ${operandText(changed(seed.expression, draw.random))} d${seed.variable}`;
 }
 
 const sideMarks = { left: "-", right: "+" } as const;
@@ -147,12 +159,26 @@ function percentShape(expression: MathJson): boolean {
   );
 }
 
-/** "15 % von 240" in the pupil's language; a percentage story keeps its words with new numbers. */
+/** The numbers added after "p % of b" (15 % von 60 + 10), when every term after it is one. */
+function addedNumbers(expression: MathJson): number[] | undefined {
+  if (!Array.isArray(expression)) return undefined;
+  const [head, first, ...rest] = expression;
+  if (head !== "Add" || first === undefined || !percentShape(first)) return undefined;
+  const added = rest.map((term) => engineNumber(term));
+  return added.every(Number.isInteger) ? added : undefined;
+}
+
+/** "15 % von 240" (+ 10) in the pupil's language; a percentage story keeps its words with new numbers. */
 export function percentageTask(draw: Draw): string | undefined {
   const seed = expressionOf(draw);
-  if (seed === undefined || !percentShape(seed.expression)) return percentStory(draw);
+  const added = seed && addedNumbers(seed.expression);
+  if (seed === undefined || (!percentShape(seed.expression) && added === undefined)) return percentStory(draw);
   const whole = wholeStep * integerIn(draw.random, 1, largestWhole / wholeStep);
-  return percentOf(draw.lang, pick(draw.random, percents), whole);
+  const terms = (added ?? []).map((value) => {
+    const drawn = resized(value, draw.random);
+    return drawn < 0 ? ` - ${-drawn}` : ` + ${drawn}`;
+  });
+  return `${percentOf(draw.lang, pick(draw.random, percents), whole)}${terms.join("")}`;
 }
 
 /** A conversion between a decimal and a fraction: 0,375 als Bruch, 11/25 come numero decimale. */

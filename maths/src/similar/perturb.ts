@@ -62,6 +62,12 @@ function newDecimal(top: number, bottom: number, random: Random): MathJson {
   return digits % 10 === 0 ? ["Rational", digits + Math.sign(digits), scale] : ["Rational", digits, scale];
 }
 
+/** 2, 3 or −2 as a number's exponent: a square, a cube or a reciprocal square is the exercise. */
+function smallExponent(exponent: MathJson): boolean {
+  const value = Array.isArray(exponent) && exponent[0] === "Negate" ? exponent[1] : exponent;
+  return typeof value === "number" && Math.abs(value) <= largestKeptExponent;
+}
+
 /** A new fraction of numbers: a proper one stays proper, one that was not whole stays not whole (not 5/5). */
 function properFraction(top: number, bottom: number, random: Random): [number, number] {
   const newBottom = resized(bottom, random);
@@ -69,6 +75,15 @@ function properFraction(top: number, bottom: number, random: Random): [number, n
   const newTop = proper ? integerIn(random, 1, newBottom - 1) : resized(top, random);
   const whole = newBottom !== 0 && newTop % newBottom === 0 && top % bottom !== 0;
   return [whole ? newTop + 1 : newTop, newBottom];
+}
+
+/** The new numbers of one draw, by the seed's number they replace. */
+export type DrawnNumbers = Map<string, number>;
+
+function remembered(drawn: DrawnNumbers, key: string, draw: () => number): number {
+  const value = drawn.get(key) ?? draw();
+  drawn.set(key, value);
+  return value;
 }
 
 /** Exponents of a variable, when they change, are drawn from this range. */
@@ -90,12 +105,19 @@ function newExponent(exponent: MathJson, random: Random): MathJson {
 }
 
 /**
- * The expression with new numbers of the same sizes in place of its integers. Exponents of a variable (unless
+ * The expression with new numbers of the same sizes in place of its integers, the same for the same number
+ * throughout (`drawn` carries them across the sides of a relation or the equations of a system). Exponents of a variable (unless
  * `exponents` is set), root indices, the degree sign and base-10 logarithms keep theirs: they are the
  * problem's structure.
  */
-export function perturbed(json: MathJson, random: Random, exponents = false): MathJson {
-  if (typeof json === "number") return resized(json, random);
+export function perturbed(
+  json: MathJson,
+  random: Random,
+  exponents = false,
+  drawn: DrawnNumbers = new Map(),
+): MathJson {
+  // A number the seed repeats stays one number: x/(x − 3) = 3/(x − 3) keeps its one denominator.
+  if (typeof json === "number") return remembered(drawn, String(json), () => resized(json, random));
   if (typeof json === "string" || isDegreeUnit(json)) return json;
   const [head, ...args] = json;
   const [radicand, index] = args;
@@ -111,7 +133,7 @@ export function perturbed(json: MathJson, random: Random, exponents = false): Ma
   }
   const variablePower = head === "Power" && args[0] !== undefined && hasVariable(args[0]);
   if (variablePower && exponents && args[0] !== undefined && args[1] !== undefined) {
-    return [head, perturbed(args[0], random, exponents), newExponent(args[1], random)];
+    return [head, perturbed(args[0], random, exponents, drawn), newExponent(args[1], random)];
   }
   if (head === "Rational" && typeof radicand === "number" && typeof index === "number") {
     return newDecimal(radicand, index, random);
@@ -121,7 +143,7 @@ export function perturbed(json: MathJson, random: Random, exponents = false): Ma
   }
   const kept = (i: number): boolean =>
     (variablePower && i === 1) ||
-    (head === "Power" && i === 1 && typeof index === "number" && index <= largestKeptExponent) ||
+    (head === "Power" && i === 1 && index !== undefined && smallExponent(index)) ||
     (head === "Root" && i === 1) ||
     (head === "Log" && i === 1 && args[1] === 10);
   return [
@@ -129,9 +151,8 @@ export function perturbed(json: MathJson, random: Random, exponents = false): Ma
     ...args.map((arg, i) => {
       if (kept(i)) return arg;
       const unit = head === "Add" ? unitTerm(arg) : undefined;
-      return unit === undefined
-        ? perturbed(arg, random, exponents)
-        : unit * integerIn(random, 1, literalRanges[0]?.high ?? 9);
+      if (unit === undefined) return perturbed(arg, random, exponents, drawn);
+      return unit * remembered(drawn, "unit term", () => integerIn(random, 1, literalRanges[0]?.high ?? 9));
     }),
   ];
 }

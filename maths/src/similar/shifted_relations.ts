@@ -1,8 +1,9 @@
 import { engineNumber } from "../engine/numeric_engine.js";
+import { writesDecimalComma } from "../notation/number_format.js";
 import type { Interval, MathJson, Relation } from "../types.js";
 import { firstOf } from "./first_of.js";
 import type { Draw } from "./generator.js";
-import { perturbed } from "./perturb.js";
+import { type DrawnNumbers, perturbed } from "./perturb.js";
 import { signedIn } from "./random.js";
 import { domainText, relationText } from "./relation_text.js";
 
@@ -43,9 +44,9 @@ export function shifted(side: MathJson, delta: number): MathJson | undefined {
 }
 
 /** The relation with new numbers, its constant moved so that `point` satisfies it on the boundary. */
-function throughPoint(relation: Relation, point: Point, draw: Draw): Relation | undefined {
-  const lhs = perturbed(relation.lhs, draw.random);
-  const rhs = perturbed(relation.rhs, draw.random);
+function throughPoint(relation: Relation, point: Point, draw: Draw, drawn: DrawnNumbers): Relation | undefined {
+  const lhs = perturbed(relation.lhs, draw.random, false, drawn);
+  const rhs = perturbed(relation.rhs, draw.random, false, drawn);
   const gap = engineNumber(lhs, point) - engineNumber(rhs, point);
   if (!Number.isFinite(gap)) return undefined;
   const right = shifted(rhs, gap);
@@ -64,17 +65,19 @@ export function relationsThrough(draw: Draw, point: Point): string | undefined {
   const parsed = draw.seed.parsed;
   if (parsed.form !== "relations") return undefined;
   const relations: Relation[] = [];
+  const drawn: DrawnNumbers = new Map();
   for (const relation of parsed.relations) {
-    const moved = throughPoint(relation, point, draw);
+    const moved = throughPoint(relation, point, draw, drawn);
     if (moved === undefined) return undefined;
     relations.push(moved);
   }
-  return relationsText(relations, parsed.variables[0], parsed.domain);
+  return relationsText(draw, relations, parsed.variables[0], parsed.domain);
 }
 
 /** Relations joined as a system, then the domain: "2 sin(x) + 1 = 0, 0 <= x < 360°". */
-export function relationsText(relations: readonly Relation[], variable?: string, domain?: Interval): string {
-  const text = relations.map(relationText).join(", ");
+function relationsText(draw: Draw, relations: readonly Relation[], variable?: string, domain?: Interval): string {
+  // Where the decimal sign is a comma, "0,5x + y = 3, x − y = 1" would be ambiguous.
+  const text = relations.map(relationText).join(writesDecimalComma(draw.lang) ? "; " : ", ");
   return domain && variable ? `${text}, ${domainText(domain, variable)}` : text;
 }
 
@@ -95,12 +98,13 @@ export function shiftedRelations(draw: Draw): string | undefined {
 export function perturbedRelations(draw: Draw): string | undefined {
   const parsed = draw.seed.parsed;
   if (parsed.form !== "relations") return undefined;
+  const drawn: DrawnNumbers = new Map();
   const relations = parsed.relations.map((relation) => ({
-    lhs: perturbed(relation.lhs, draw.random),
+    lhs: perturbed(relation.lhs, draw.random, false, drawn),
     operator: relation.operator,
-    rhs: perturbed(relation.rhs, draw.random),
+    rhs: perturbed(relation.rhs, draw.random, false, drawn),
   }));
-  return relationsText(relations, parsed.variables[0], parsed.domain);
+  return relationsText(draw, relations, parsed.variables[0], parsed.domain);
 }
 
 /** Built backwards where the seed has a constant to move, with new numbers only where it has none. */

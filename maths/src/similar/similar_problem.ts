@@ -49,7 +49,8 @@ function drawSimilar(seed: string, options: SimilarOptions): SimilarProblem | un
   const generate = generatorFor(solved.kind);
   const random = options.random ?? Math.random;
   const avoided = new Set([seed, solved.problem, ...(options.avoid ?? [])].map(comparable));
-  const fractions = /\\frac/.test(solved.problem);
+  // A sum of fractions may come to a fraction; an equation's solution stays as plain as the seed's.
+  const fractions = solved.parsed.form === "expression" && /\\frac/.test(solved.problem);
   for (let attempt = 0; attempt < maxAttempts; attempt++) {
     const drawn = generate({ input: seed, seed: solved, lang: options.lang, random });
     const problem = drawn === undefined ? undefined : localDecimals(drawn, options.lang);
