@@ -28,6 +28,7 @@ export default mergeConfig(
         "firebase/app",
         "firebase/auth",
         "@material/web/button/filled-button.js",
+        "@material/web/button/filled-tonal-button.js",
         "@material/web/button/text-button.js",
         "@material/web/dialog/dialog.js",
         "@material/web/divider/divider.js",

@@ -3,7 +3,8 @@
 // model answers (and right ones, in the forms people write, in several languages) through the backend's compiled
 // check, with a model that repeats its answer when told it is wrong; then, in Chromium at a quarter of the CPU speed
 // on the local emulators, the time from a typed problem to its solution on screen, cold (the engine's chunk and
-// worker included) and warm (scripts/bench_maths_app_run.mjs). Expects a finished `npm run build`.
+// worker included) and warm, then the check of a pupil's answer and a similar problem, warm (scripts/
+// bench_maths_app_run.mjs). Expects a finished `npm run build`.
 import { existsSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { runInEmulators } from "./bench_emulators.mjs";

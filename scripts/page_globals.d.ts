@@ -13,6 +13,10 @@ declare global {
     __enterAt?: number;
     /** Milliseconds from that Enter to the next solution on screen (bench_maths_app_run.mjs). */
     __solution?: Promise<number>;
+    /** Page time of the last click (bench_maths_app_run.mjs). */
+    __tapAt?: number;
+    /** From that tap to the next change looked for, and the page time it showed (bench_maths_app_run.mjs). */
+    __change?: Promise<{ fromTap: number; shownAt: number }>;
     /** Page times of a streamed answer (bench_text_stream_run.mjs). */
     __times?: { enter: number; firstWords: number; whole: number; longest: number };
     /** Page time at which the home screen's heading appeared (bench_startup_run.mjs). */

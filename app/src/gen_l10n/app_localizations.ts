@@ -203,6 +203,40 @@ export interface AppLocalizations {
   readonly steps_next: string;
   /** Show all */
   readonly steps_show_all: string;
+  /** Your answer */
+  readonly check_answer_label: string;
+  /** Check */
+  readonly check_answer_action: string;
+  /** Right! Your answer is correct. */
+  readonly check_right: string;
+  /** Not quite. Try again, or take a hint. */
+  readonly check_wrong: string;
+  /** Hint: show the first step */
+  readonly check_hint_first: string;
+  /** Show the whole solution */
+  readonly check_solution_all: string;
+  /** Show the steps */
+  readonly check_show_steps: string;
+  /** Your answer could not be read. {0} (what to write instead) */
+  readonly check_unreadable: string;
+  /** Write it as {0} = ... ({0}: the unknown) */
+  readonly check_format_equation: string;
+  /** Write it as {0} < ... or {0} ≥ ... */
+  readonly check_format_inequality: string;
+  /** Write it as {0} = ..., {1} = ... (the two unknowns) */
+  readonly check_format_system: string;
+  /** Write it as a number or an expression, such as 3/4 or 2x + 1. */
+  readonly check_format_value: string;
+  /** This answer cannot be checked here. */
+  readonly check_cannot: string;
+  /** Try a similar one */
+  readonly practice_try_similar: string;
+  /** Another similar one */
+  readonly practice_another: string;
+  /** Practice */
+  readonly practice_title: string;
+  /** Practice problem */
+  readonly practice_mark: string;
   /** The answer could not be reported. Please try again. */
   readonly reportAnswerFailed: string;
   /** Share anonymous usage statistics */

@@ -16,12 +16,13 @@ import type { CaptureResult } from "./camera/capture_result";
 import { preloadKatex } from "./elements/katex_loader";
 import { RatingPrompt } from "./elements/rating_prompt";
 import { SolutionTopBar } from "./elements/solution_top_bar";
-import { StepReveal } from "./elements/step_reveal";
 import { SolutionGraphSlot } from "./graph/graph_slot";
 import { GeneratorState, MathViewModel } from "./math_view_model";
 import { SolutionCheckNote, SolutionProvenance } from "./maths_engine/solution_provenance";
 import { InputMethod } from "./model/input_method";
 import { Task } from "./model/task_model";
+import { CheckedSteps } from "./practice/checked_steps";
+import { SimilarProblemOffer } from "./practice/similar_problem_offer";
 import { usePreviewUrl } from "./preview_url";
 import { TaskRequestContent } from "./task_request_content";
 import { useSubmissionFeedback } from "./use_submission";
@@ -60,8 +61,8 @@ export function MathView() {
         <div className="task-screen-gap" />
         <SolutionTopBar title={_string.solution} />
         <SolutionProvenance details={solution.details} photographed={viewModel.inputImage !== undefined} />
-        <StepReveal
-          solution={solution.solvingSteps}
+        <CheckedSteps
+          solution={solution}
           choice={viewModel.steps}
           afterLastStep={
             <>
@@ -79,6 +80,7 @@ export function MathView() {
             answer: solution.solvingSteps.toString(),
           })}
         />
+        <SimilarProblemOffer solution={solution} choice={viewModel.steps} />
       </div>
     );
   };

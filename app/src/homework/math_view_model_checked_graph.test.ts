@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { taskServices } from "../dashboard/task_services";
 import type { FakeAuthenticationService } from "../testing/fakes/fake_authentication_service";
 import type { FakeChatAIService } from "../testing/fakes/fake_chat_ai_service";
-import type { FakeMathsEngine } from "../testing/fakes/fake_maths_engine";
+import { FakeMathsEngine } from "../testing/fakes/fake_maths_engine";
 import { fakeServices, settle } from "../testing/view_model_harness";
 import { locator } from "../utils/locator";
 import type { SharedPrefs } from "../utils/shared_prefs";
@@ -25,12 +25,10 @@ function engineSolution(problem: string): SolutionSteps {
 const engineOwn = engineSolution("3x+7=22");
 
 /** An engine that holds each problem until the test answers it. */
-class HeldMathsEngine implements IMathsEngine {
+class HeldMathsEngine extends FakeMathsEngine {
   readonly asked: { text: string; answer: (solution: SolutionSteps | undefined) => void }[] = [];
 
-  warmUp(): void {}
-
-  solve(text: string): Promise<SolutionSteps | undefined> {
+  override solve(text: string): Promise<SolutionSteps | undefined> {
     return new Promise((resolve) => this.asked.push({ text, answer: resolve }));
   }
 
@@ -122,10 +120,9 @@ describe("MathViewModel: the graph of a checked backend solution", () => {
 
   it("shows a checked solution without a graph when the engine fails on its problem", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    locator.registerInstance(IMathsEngine, {
-      warmUp: () => {},
-      solve: () => Promise.reject(new Error("worker gone")),
-    });
+    const failing = new FakeMathsEngine();
+    failing.solve = () => Promise.reject(new Error("worker gone"));
+    locator.registerInstance(IMathsEngine, failing);
     viewModel = new MathViewModel(prefs, taskServices());
     const details: SolutionDetails = { problem: "3x+7=22", check: { status: "checked" } };
     const solution = await solvedByBackend("image", details);

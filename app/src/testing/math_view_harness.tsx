@@ -1,5 +1,6 @@
 import { act } from "react";
 import { taskServices } from "../dashboard/task_services";
+import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { MathView } from "../homework/math_view";
 import { MathViewModel } from "../homework/math_view_model";
 import { NavigationService } from "../services/navigation_service";
@@ -16,15 +17,19 @@ export interface OpenMathView {
   services: Awaited<ReturnType<typeof fakeServices>>;
 }
 
-/** Opens the maths screen; `ratingAt` is the answer count at which the rating dialog is due. */
-export async function openMathView(options: { ratingAt: number; stepsOneAtATime?: boolean }): Promise<OpenMathView> {
+/** Opens the maths screen; `ratingAt` is the answer count at which the rating dialog is due; English by default. */
+export async function openMathView(options: {
+  ratingAt: number;
+  stepsOneAtATime?: boolean;
+  strings?: AppLocalizations;
+}): Promise<OpenMathView> {
   const services = await fakeServices();
   services.auth.user = { uid: "pupil" };
   if (options.stepsOneAtATime === true) services.prefs.setStepsOneAtATime(true);
   const store = new ViewModelStore([
     { type: MathViewModel, create: () => new MathViewModel(services.prefs, taskServices()) },
   ]);
-  const harness = renderWithRoot(<p>home</p>);
+  const harness = renderWithRoot(<p>home</p>, options.strings === undefined ? {} : { strings: options.strings });
   locator.registerInstance(
     IRemoteConfigService,
     new FakeRemoteConfigService({ num_for_inapprating: String(options.ratingAt) }),

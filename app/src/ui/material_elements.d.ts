@@ -1,4 +1,5 @@
 import type { MdFilledButton } from "@material/web/button/filled-button.js";
+import type { MdFilledTonalButton } from "@material/web/button/filled-tonal-button.js";
 import type { MdTextButton } from "@material/web/button/text-button.js";
 import type { MdDialog } from "@material/web/dialog/dialog.js";
 import type { MdDivider } from "@material/web/divider/divider.js";
@@ -23,6 +24,7 @@ declare module "react" {
       "md-dialog": MaterialProps<MdDialog>;
       "md-divider": MaterialProps<MdDivider>;
       "md-filled-button": MaterialProps<MdFilledButton>;
+      "md-filled-tonal-button": MaterialProps<MdFilledTonalButton>;
       "md-icon-button": MaterialProps<MdIconButton>;
       "md-list": MaterialProps<MdList>;
       "md-list-item": MaterialProps<MdListItem>;

@@ -14,27 +14,45 @@ export interface StepsChoice {
   setStepsOneAtATime(on: boolean): void;
 }
 
+/** How far a solution's steps are shown, for what stands above them. */
+export interface StepControls {
+  readonly shown: number;
+  readonly total: number;
+  reveal(count: number): void;
+}
+
 /**
  * A maths solution's steps with the pupil's "one step at a time" switch: while it is on, the steps appear one per
- * tap, the final answer last; `choice` keeps the switch's position.
+ * tap, the final answer last; `choice` keeps the switch's position. With `aboveSteps` (the pupil's own answer),
+ * every step starts hidden under it; `alwaysOneAtATime` keeps them so whatever the switch says, and drops it.
  */
 export function StepReveal({
   solution,
   choice,
   afterLastStep,
+  aboveSteps,
+  stepActions = true,
+  alwaysOneAtATime = false,
 }: {
   solution: ParameterizedString;
   choice: StepsChoice;
   /** Shown below the steps once they all are: what would give the answer away before its step. */
   afterLastStep?: ReactNode;
+  /** Shown above the steps while they come one at a time. */
+  aboveSteps?: (controls: StepControls) => ReactNode;
+  /** Whether the buttons under the steps show; false while what stands above them offers the steps. */
+  stepActions?: boolean;
+  alwaysOneAtATime?: boolean;
 }) {
   const _string = AppLocalizations.of();
-  const [oneAtATime, setOneAtATime] = useState(() => choice.stepsOneAtATime());
-  const [progress, setProgress] = useState({ solution, shown: 1 });
+  const [preferred, setOneAtATime] = useState(() => choice.stepsOneAtATime());
+  const oneAtATime = alwaysOneAtATime || preferred;
+  const first = aboveSteps === undefined ? 1 : 0;
+  const [progress, setProgress] = useState({ solution, shown: first });
   // A new solution starts again at its first step.
-  if (progress.solution !== solution) setProgress({ solution, shown: 1 });
+  if (progress.solution !== solution) setProgress({ solution, shown: first });
   const total = stepCount(solution);
-  const shown = oneAtATime ? Math.min(progress.solution === solution ? progress.shown : 1, total) : total;
+  const shown = oneAtATime ? Math.min(progress.solution === solution ? progress.shown : first, total) : total;
   const visible = useMemo(() => firstSteps(solution, shown), [solution, shown]);
   const switchId = useId();
   const switchRef = useRef<MdSwitch>(null);
@@ -48,11 +66,11 @@ export function StepReveal({
     const onChange = () => {
       choice.setStepsOneAtATime(element.selected);
       setOneAtATime(element.selected);
-      setProgress({ solution, shown: 1 });
+      setProgress({ solution, shown: first });
     };
     element.addEventListener("change", onChange);
     return () => element.removeEventListener("change", onChange);
-  }, [choice, solution]);
+  }, [choice, solution, first]);
 
   useEffect(() => {
     if (!focusSteps.current || shown < total) return;
@@ -68,24 +86,25 @@ export function StepReveal({
   return (
     <div className="step-reveal">
       {/* A solution of one paragraph has nothing to reveal step by step. */}
-      {total > 1 && (
+      {total > 1 && !alwaysOneAtATime && (
         <label className="step-reveal-switch body-large" htmlFor={switchId}>
           <span>{_string.steps_one_at_a_time}</span>
           {/* The label's text does not reach the input inside the switch's shadow tree; its own name does. */}
           <md-switch id={switchId} ref={switchRef} selected={oneAtATime} aria-label={_string.steps_one_at_a_time} />
         </label>
       )}
+      {oneAtATime && aboveSteps?.({ shown, total, reveal })}
       <div ref={stepsRef} className="step-reveal-steps" tabIndex={-1} aria-live={oneAtATime ? "polite" : undefined}>
-        <SolutionLatexCard solution={visible} />
+        {shown > 0 && <SolutionLatexCard solution={visible} />}
       </div>
-      {shown < total ? (
-        <div className="step-reveal-actions">
-          <md-filled-button onClick={() => reveal(shown + 1)}>{_string.steps_next}</md-filled-button>
-          <md-text-button onClick={() => reveal(total)}>{_string.steps_show_all}</md-text-button>
-        </div>
-      ) : (
-        afterLastStep
-      )}
+      {shown >= total
+        ? afterLastStep
+        : stepActions && (
+            <div className="step-reveal-actions">
+              <md-filled-button onClick={() => reveal(shown + 1)}>{_string.steps_next}</md-filled-button>
+              <md-text-button onClick={() => reveal(total)}>{_string.steps_show_all}</md-text-button>
+            </div>
+          )}
     </div>
   );
 }

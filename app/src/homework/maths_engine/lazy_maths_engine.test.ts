@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ParameterizedString } from "../model/parameterized_string";
 import { SolutionSteps } from "../model/structured_solution";
 import { LazyMathsEngine } from "./lazy_maths_engine";
-import type { IMathsEngine } from "./maths_engine";
+import type { AnswerCheck, IMathsEngine, PracticeProblem } from "./maths_engine";
 
 class CountingEngine implements IMathsEngine {
   warmUps = 0;
@@ -17,6 +17,16 @@ class CountingEngine implements IMathsEngine {
   async solve(text: string): Promise<SolutionSteps | undefined> {
     this.problems.push(text);
     return this.solution;
+  }
+
+  async check(problem: string, answer: string): Promise<AnswerCheck> {
+    this.problems.push(`${problem} ? ${answer}`);
+    return { status: "agrees" };
+  }
+
+  async similar(seed: string): Promise<PracticeProblem | undefined> {
+    this.problems.push(`like ${seed}`);
+    return this.solution && { problem: "2x = 6", solution: this.solution };
   }
 }
 
@@ -38,6 +48,25 @@ describe("LazyMathsEngine", () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(engine.warmUps).toBe(1);
     expect(engine.problems).toEqual(["x + 1 = 3", "2x = 4"]);
+  });
+
+  it("forwards checks and similar problems to the client it fetched", async () => {
+    const engine = new CountingEngine(solution);
+    const load = vi.fn(async () => engine);
+    const lazy = new LazyMathsEngine(load);
+
+    expect(await lazy.check("x + 1 = 3", "x = 2")).toEqual({ status: "agrees" });
+    expect(await lazy.similar("x + 1 = 3", [])).toEqual({ problem: "2x = 6", solution });
+    expect(engine.problems).toEqual(["x + 1 = 3 ? x = 2", "like x + 1 = 3"]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("checks nothing and makes no problem while the client cannot be fetched", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const lazy = new LazyMathsEngine(() => Promise.reject(new TypeError("Failed to fetch")));
+
+    expect(await lazy.check("x + 1 = 3", "x = 2")).toEqual({ status: "cannot" });
+    expect(await lazy.similar("x + 1 = 3", [])).toBeUndefined();
   });
 
   it("leaves a problem to the backend when the client cannot be fetched, and fetches again at the next one", async () => {

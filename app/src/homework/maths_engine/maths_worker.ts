@@ -1,12 +1,24 @@
-import { solveProblem } from "@quorvel/maths";
-import type { EngineReply, EngineRequest } from "./engine_protocol";
+import { checkAnswer, similarProblem, solveProblem } from "@quorvel/maths";
+import type { EngineOutcomes, EngineReply, EngineRequest } from "./engine_protocol";
 
-// Solving can take long enough to drop frames, so it never runs on the page's thread.
+function answer(request: EngineRequest): EngineOutcomes[keyof EngineOutcomes] {
+  const { lang } = request;
+  switch (request.op) {
+    case "solve":
+      return solveProblem(request.text, { lang });
+    case "check":
+      return checkAnswer(request.problem, request.answer, { lang });
+    case "similar":
+      return similarProblem(request.seed, { lang, avoid: request.avoid }) ?? null;
+  }
+}
+
+// Solving, checking and making problems can take long enough to drop frames, so they never run on the page's thread.
 self.addEventListener("message", (event: MessageEvent<EngineRequest>) => {
-  const { id, text, lang } = event.data;
+  const { id } = event.data;
   let reply: EngineReply;
   try {
-    reply = { id, solution: solveProblem(text, { lang }) };
+    reply = { id, outcome: answer(event.data) };
   } catch (error) {
     reply = { id, error: error instanceof Error ? `${error.name}: ${error.message}` : String(error) };
   }

@@ -28,6 +28,29 @@ describe("WorkerMathsEngine", () => {
     expect(prose).toBeUndefined();
   });
 
+  it.each<[string, "en" | "de", string, string, string]>([
+    ["a right answer", "en", "x^2 - 5x + 6 = 0", "x = 3 or x = 2", "agrees"],
+    ["a right answer with a decimal comma", "de", "2x = 5", "x = 2,5", "agrees"],
+    ["a wrong answer", "en", "3x + 7 = 22", "x = 6", "differs"],
+    ["an answer it cannot read", "en", "3x + 7 = 22", "five-ish", "unreadable"],
+    ["an answer to a problem it does not solve", "en", "What is the capital of France?", "Paris", "cannot"],
+  ])("checks %s in the worker (%s)", async (_name, lang, problem, answer, status) => {
+    const verdict = await engineIn(lang).check(problem, answer);
+    expect(verdict.status).toBe(status);
+    if (status !== "cannot") expect(verdict.parsed).toMatchObject({ form: "relations", variables: ["x"] });
+  });
+
+  it("makes a similar problem in the worker, solved on the device, never the seed or one to avoid", async () => {
+    const engine = engineIn("en");
+    const first = await engine.similar("x^2 - 5x + 6 = 0", []);
+    expect(first?.solution.details).toMatchObject({ computedOnDevice: true, parsed: { kind: "quadratic-equation" } });
+    if (first === undefined) return;
+    expect(first.problem.replace(/\s/g, "")).not.toBe("x^2-5x+6=0");
+    const next = await engine.similar(first.problem, ["x^2 - 5x + 6 = 0"]);
+    expect(next?.problem).not.toBe(first.problem);
+    expect(await engine.similar("What is the capital of France?", [])).toBeUndefined();
+  });
+
   describe("on hostile problems", () => {
     afterEach(() => vi.restoreAllMocks());
 

@@ -2,9 +2,9 @@ import type { LanguageCode } from "@quorvel/maths";
 import { limits } from "@quorvel/maths/limits";
 import type { SolutionSteps } from "../model/structured_solution";
 import { appLanguage } from "./app_language";
-import type { EngineReply, EngineRequest } from "./engine_protocol";
+import type { EngineOutcomes, EngineQuestion, EngineReply, EngineRequest } from "./engine_protocol";
 import { deviceSolution } from "./engine_solution";
-import type { IMathsEngine } from "./maths_engine";
+import type { AnswerCheck, IMathsEngine, PracticeProblem } from "./maths_engine";
 import { mathsWorkerUrl } from "./maths_worker_url";
 
 // Far above any problem the engine solves; a worker that takes longer is stuck and is replaced.
@@ -16,7 +16,7 @@ interface Waiting {
   readonly timer: ReturnType<typeof setTimeout>;
 }
 
-/** The engine in a Web Worker of its own chunk, started on the first `warmUp` or `solve`. */
+/** The engine in a Web Worker of its own chunk, started on the first `warmUp` or question. */
 export class WorkerMathsEngine implements IMathsEngine {
   private worker: Worker | undefined;
   private nextId = 0;
@@ -36,23 +36,43 @@ export class WorkerMathsEngine implements IMathsEngine {
   async solve(text: string): Promise<SolutionSteps | undefined> {
     // The engine reads nothing longer: such a text goes to the backend without a trip through the worker.
     if (text.length > limits.problemChars) return undefined;
+    const solution = await this.outcome({ op: "solve", text });
+    return solution?.status === "solved" ? deviceSolution(solution) : undefined;
+  }
+
+  async check(problem: string, answer: string): Promise<AnswerCheck> {
+    const result = await this.outcome({ op: "check", problem, answer });
+    if (result === undefined) return { status: "cannot" };
+    const parsed = result.solution?.parsed;
+    return parsed === undefined ? { status: result.status } : { status: result.status, parsed };
+  }
+
+  async similar(seed: string, avoid: readonly string[]): Promise<PracticeProblem | undefined> {
+    const similar = await this.outcome({ op: "similar", seed, avoid });
+    return similar ? { problem: similar.problem, solution: deviceSolution(similar.solution) } : undefined;
+  }
+
+  /** The engine's outcome, or undefined (with a warning) when it failed or its worker did not answer. */
+  private async outcome<Q extends EngineQuestion>(question: Q): Promise<EngineOutcomes[Q["op"]] | undefined> {
+    let reply: EngineReply;
     try {
-      const reply = await this.ask(text);
-      if ("error" in reply) {
-        console.warn("The maths engine failed on a problem", reply.error);
-        return undefined;
-      }
-      return reply.solution.status === "solved" ? deviceSolution(reply.solution) : undefined;
+      reply = await this.ask(question);
     } catch (error) {
       console.warn("The maths engine is not available", error);
       return undefined;
     }
+    if ("error" in reply) {
+      console.warn(`The maths engine failed on a question (${question.op})`, reply.error);
+      return undefined;
+    }
+    // The worker answers each request with the outcome of its own kind of question.
+    return reply.outcome as EngineOutcomes[Q["op"]];
   }
 
-  private ask(text: string): Promise<EngineReply> {
+  private ask(question: EngineQuestion): Promise<EngineReply> {
     const worker = this.start();
     this.nextId += 1;
-    const request: EngineRequest = { id: this.nextId, text, lang: this.language() };
+    const request: EngineRequest = { ...question, id: this.nextId, lang: this.language() };
     return new Promise<EngineReply>((resolve, reject) => {
       const timer = setTimeout(() => this.stop(new Error("The maths engine did not answer in time")), replyTimeoutMs);
       this.waiting.set(request.id, { resolve, reject, timer });
@@ -70,7 +90,7 @@ export class WorkerMathsEngine implements IMathsEngine {
       clearTimeout(waiting.timer);
       waiting.resolve(event.data);
     });
-    // A chunk that cannot load (offline before it was cached) or a crash: the next problem starts a new worker.
+    // A chunk that cannot load (offline before it was cached) or a crash: the next question starts a new worker.
     worker.addEventListener("error", (event) => this.stop(new Error(`The maths engine stopped: ${event.message}`)));
     this.worker = worker;
     return worker;
