@@ -56,6 +56,21 @@ describe("checking a claimed answer", () => {
     ["pt", "x^2 - 4 \\ge 0", "S = (-\\infty; -2] \\cup [2; \\infty)", "agrees"],
     ["en", "x^2 - 2x + 1 > 0", "x \\neq 1", "agrees"],
     ["en", "x^2 - 2x + 1 > 0", "x \\neq 2", "differs"],
+    // A pupil may list with commas where the decimal sign is a comma too; 2,5 stays one number.
+    ["de", "x + y = 5, x - y = 1", "x=3, y=2", "agrees"],
+    ["de", "x + y = 5, x - y = 1", "x=2, y=3", "differs"],
+    ["de", "x + y = 5, x - y = 1", "x=3;\\ y=2", "agrees"],
+    ["de", "x^2-5x+6=0", "x_1=2, x_2=3", "agrees"],
+    ["de", "x^2 = 6.25", "x = 2,5, x = -2,5", "agrees"],
+    ["de", "x^2 = 6.25", "x = -2,5; 2,5", "agrees"],
+    ["de", "x^2 = 6.25", "x = 2,5", "differs"],
+    ["de", "x^2-5x+6=0", "x = 2,3", "differs"],
+    ["fr", "x^2-5x+6=0", "S = \\{2, 3\\}", "agrees"],
+    ["fr", "2x^2-5x+2=0", "x = 0,5, x = 2", "agrees"],
+    ["fr", "2x^2-5x+2=0", "x = 0,5", "differs"],
+    ["pl", "2 \\sin x = 1, 0^\\circ \\le x < 360^\\circ", "x = 30°, x = 150°", "agrees"],
+    ["cs", "x + y = 5.5, x - y = 1", "x = 3,25, y = 2,25", "agrees"],
+    ["cs", "x + y = 5.5, x - y = 1", "x = 3,25; y = 2,35", "differs"],
   ] as const)("%s: %s with the answer %s %s", (lang, problem, answer, status) => {
     expect(checkAnswer(problem, answer, { lang }).status).toBe(status);
   });

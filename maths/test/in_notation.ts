@@ -1,4 +1,5 @@
 import { localNumbers } from "../src/notation/number_format.js";
+import { separatorLatex } from "../src/notation/render.js";
 import { answerShown } from "../src/solve/answer_notation.js";
 import { everyReal, type Piece, piece, setLatex } from "../src/solve/solution_set.js";
 import { stepTexts } from "../src/steps/index.js";
@@ -32,5 +33,7 @@ export function inNotation(
   if (kind === "not-mine") return answer;
   const texts = stepTexts(lang);
   const set = kind.endsWith("inequality") ? rayPieces(answer) : undefined;
-  return localNumbers(set ? setLatex(set.pieces, set.variable, texts) : answerShown(answer, kind, texts), lang);
+  // The sets write a list as English does: x_1=2,\\ x_2=3.
+  const listed = answer.split(",\\ ").join(separatorLatex(texts.notation));
+  return localNumbers(set ? setLatex(set.pieces, set.variable, texts) : answerShown(listed, kind, texts), lang);
 }

@@ -103,3 +103,51 @@ describe("each language's notation, asked of its table", () => {
     expect(solution.answer).toBe("x=3");
   });
 });
+
+describe("lists in each language's separator", () => {
+  const otherSeparator = (lang: LanguageCode): RegExp =>
+    stepTexts(lang).notation.separator === ";" ? /,\\(?: |quad)/ : /;\\(?: |quad)/;
+
+  it.each(languageCodes)("%s: systems, families, domains and excluded values", (lang) => {
+    const n = stepTexts(lang).notation;
+    const sep = `${n.separator}\\ `;
+    const system = solved("x + y = 5, x - y = 1", lang);
+    expect(system.problem).toBe(`x+y=5${n.separator}\\quad x-y=1`);
+    expect(system.answer).toBe(`x=3${sep}y=2`);
+    expect(solved("2 sin(x) = 1", lang).answer).toBe(
+      `x=\\frac{\\pi}{6}+2k\\pi${sep}x=\\frac{5\\pi}{6}+2k\\pi${sep}k\\in\\mathbb{Z}`,
+    );
+    const rational = solved("2/(x-1) = 3/(x+1)", lang);
+    expect(rational.steps.find((step) => step.text === stepTexts(lang).excludedValues)?.latex).toEqual([
+      `x\\neq -1${sep}x\\neq 1`,
+    ]);
+    const logarithm = solved("lg(x-1) + lg(x+2) = 1", lang);
+    expect(logarithm.steps.find((step) => step.text === stepTexts(lang).logDomain)?.latex).toEqual([
+      `x-1>0${sep}x+2>0`,
+    ]);
+  });
+
+  // Problems whose steps list roots, conditions, unknowns or the solutions of one period.
+  const listing = [
+    "x + y = 5, x - y = 1",
+    "x + y + z = 6, x - y = 1, y - z = 1",
+    "3x - 6y = 9, x - 2y = 3",
+    "2 sin(x) = 1",
+    "sin x = 1/2, 0 <= x < 360°",
+    "x^2 - 2x - 1 = 0",
+    "factor 6x^2 + x - 2",
+    "2/(x-1) = 3/(x+1)",
+    "lg(x-1) + lg(x+2) = 1",
+    "sqrt(x+3) = sqrt(2x-1)",
+    "(x^2-1)/(x-1)",
+  ];
+  it.each(languageCodes.flatMap((lang) => listing.map((input) => [lang, input] as const)))(
+    "%s: %s writes no other language's separator",
+    (lang, input) => {
+      const solution = solved(input, lang);
+      for (const latex of [solution.problem, solution.answer, ...formulas(solution)]) {
+        expect(latex).not.toMatch(otherSeparator(lang));
+      }
+    },
+  );
+});

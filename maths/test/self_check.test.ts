@@ -10,8 +10,13 @@ const solved = problems.flatMap((c) => {
 });
 
 // Answers the checker once could not read: x·e^x written xe^{x}, powers of cosines, no real solution,
-// and an approximation to three places after a decimal comma.
+// and an approximation to three places after a decimal comma; and lists in each language's separator.
 const printedForms = [
+  "x + y = 5, x - y = 1",
+  "x + y + z = 6, x - y = 1, y - z = 1",
+  "2 sin(x) = 1",
+  "x^2 - 2x - 1 = 0",
+  "x^2 = 6.25",
   "x^2 + 1 = 0",
   "x^2 + 2x + 5 = 0",
   "10^x = 50",

@@ -8,6 +8,19 @@ export function listLatex(notation: Notation, items: readonly string[]): string 
   return items.join(separatorLatex(notation));
 }
 
+/** The values a variable must not take, as x\neq 1;\ x\neq -1. */
+export function excludedLatex(notation: Notation, variable: string, values: readonly string[]): string {
+  return listLatex(
+    notation,
+    values.map((value) => `${variable}\\neq ${value}`),
+  );
+}
+
+/** Whole formulas side by side, as the equations of a system: the separator with a wider space. */
+export function formulasLatex(notation: Notation, formulas: readonly string[]): string {
+  return formulas.join(`${notation.separator}\\quad `);
+}
+
 /** An interval with its ends drawn as the language's schools draw them. */
 export function intervalLatex(
   notation: Notation,
@@ -33,12 +46,8 @@ function brackets(notation: Notation, lowerClosed: boolean, upperClosed: boolean
   }
 }
 
-/** The answer of an equation from its roots: a solution set (L = {2; 3}, S = ∅) or x = …, x₁ = …, x₂ = … */
-export function rootsAnswerLatex(notation: Notation, variable: string, roots: readonly string[]): string {
-  const set = notation.solutionSet;
-  if (set !== undefined) {
-    return `${set}=${roots.length === 0 ? "\\emptyset" : `\\{${listLatex(notation, roots)}\\}`}`;
-  }
+/** The roots of an equation as the solvers state them: x=2, x_1=2;\ x_2=3 with the language's separator, or ∅. */
+export function rootsLatex(notation: Notation, variable: string, roots: readonly string[]): string {
   const [r1, r2] = roots;
   if (r1 === undefined) return "\\emptyset";
   if (r2 === undefined) return `${variable}=${r1}`;
@@ -46,4 +55,11 @@ export function rootsAnswerLatex(notation: Notation, variable: string, roots: re
     notation,
     roots.map((r, i) => `${variable}_${i + 1}=${r}`),
   );
+}
+
+/** The answer of an equation from its roots: a solution set (L = {2; 3}, S = ∅) or x = …, x₁ = …, x₂ = … */
+export function rootsAnswerLatex(notation: Notation, variable: string, roots: readonly string[]): string {
+  const set = notation.solutionSet;
+  if (set === undefined) return rootsLatex(notation, variable, roots);
+  return `${set}=${roots.length === 0 ? "\\emptyset" : `\\{${listLatex(notation, roots)}\\}`}`;
 }

@@ -2,12 +2,12 @@ import { type Expr, neg, num, substitute } from "../core/expr.js";
 import { rationalLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
 import type { Rational } from "../core/rational.js";
+import { rootsLatex } from "../notation/render.js";
 import type { ReadRelation } from "../read/problem.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { holdsAt } from "../verify/numeric.js";
 import { polynomialRoots } from "./polynomial_equation.js";
 import { relationLatex } from "./relation_latex.js";
-import { rootsLatex } from "./roots_latex.js";
 import { orJoin } from "./solution_set.js";
 import type { StepList } from "./step_list.js";
 import type { Worked } from "./worked.js";
@@ -54,7 +54,7 @@ export function solveAbsoluteCases(
       kept.push(r);
     } else steps.add("rejectCandidate", ...shown);
   }
-  const answer = rootsLatex(variable, kept.map(rationalLatex));
+  const answer = rootsLatex(texts.notation, variable, kept.map(rationalLatex));
   steps.add("answer", answer);
   return { problem, answer, steps: steps.list() };
 }

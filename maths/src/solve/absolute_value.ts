@@ -2,6 +2,7 @@ import { type Expr, num, some, substitute } from "../core/expr.js";
 import { rationalLatex, toLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
 import type { Rational } from "../core/rational.js";
+import { rootsLatex } from "../notation/render.js";
 import type { ReadRelation } from "../read/problem.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import type { RelationOperator } from "../types.js";
@@ -9,7 +10,6 @@ import { holdsAt } from "../verify/numeric.js";
 import { solveAbsoluteCases } from "./absolute_cases.js";
 import { isolatePart } from "./isolate.js";
 import { relationLatex } from "./relation_latex.js";
-import { rootsLatex } from "./roots_latex.js";
 import { type Bound, confirmsSet, everyReal, orJoin, type Piece, piece, setLatex } from "./solution_set.js";
 import { StepList } from "./step_list.js";
 import type { Worked } from "./worked.js";
@@ -94,7 +94,7 @@ export function solveAbsoluteValue(relation: ReadRelation, variable: string, tex
       const at = (side: Expr): Expr => substitute(side, variable, num(r));
       steps.add("checkPoint", variable, rationalLatex(r), relationLatex(at(lhs), "=", at(rhs)));
     }
-    return finish(rootsLatex(variable, roots.map(rationalLatex)));
+    return finish(rootsLatex(texts.notation, variable, roots.map(rationalLatex)));
   }
   const pieces = absolutePieces(a, b, operator, k);
   if (!confirmsSet(lhs, relation.operator, rhs, variable, pieces)) return undefined;

@@ -3,7 +3,7 @@ import { rationalLatex, toLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
 import { Rational } from "../core/rational.js";
 import { degreeOf, divide, polynomialGcd } from "../core/univariate.js";
-import { listLatex } from "../notation/render.js";
+import { excludedLatex, listLatex } from "../notation/render.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { sameFunction } from "../verify/numeric.js";
 import { coefficientsExpr, commonExpr, factorizationExpr, factorize, restExpr } from "./factor_polynomial.js";
@@ -94,7 +94,10 @@ export function solveFactor(expr: Expr, texts: StepTexts): Worked | undefined {
       );
       steps.add("factorTrinomial", `${toLatex(rest)}=${toLatex(restAnswer)}`);
     } else {
-      const roots = f.roots.map((r) => toLatex({ type: "number", value: r })).join(",\\ ");
+      const roots = listLatex(
+        steps.notation,
+        f.roots.map((r) => toLatex({ type: "number", value: r })),
+      );
       steps.add("rootsGiveFactors", toLatex(rest), roots, toLatex(restAnswer));
     }
   }
@@ -147,13 +150,7 @@ export function solveSimplify(expr: Expr, texts: StepTexts): Worked | undefined 
   // Cancelling divides by the factor: the values where the denominator is zero stay excluded.
   const excluded = denominatorZeros(d);
   if (excluded.length > 0) {
-    steps.add(
-      "excludedValues",
-      listLatex(
-        steps.notation,
-        excluded.map((r) => `${variable}\\neq ${rationalLatex(r)}`),
-      ),
-    );
+    steps.add("excludedValues", excludedLatex(steps.notation, variable, excluded.map(rationalLatex)));
   }
   steps.add("cancelFactor", toLatex(factorizationExpr(factorize(g), variable)), toLatex(result));
   return finish(problem, result, steps, expr);

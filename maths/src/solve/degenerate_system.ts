@@ -2,6 +2,7 @@ import { add, type Expr, mul, neg, num, substitute } from "../core/expr.js";
 import { toLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
 import { Rational } from "../core/rational.js";
+import { listLatex } from "../notation/render.js";
 import type { ReadRelation } from "../read/problem.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { close, constantDifference, holdsAt, samplePoints } from "../verify/numeric.js";
@@ -98,13 +99,11 @@ export function infinitelyMany(
       if (!holdsAt(left, right, choice)) return undefined;
     }
   }
-  const family = unknowns
-    .map((name) => {
-      const value = expressions.get(name);
-      return value ? `${name}=${toLatex(value)}` : `${name}\\in\\mathbb{R}`;
-    })
-    .join(",\\ ");
-  steps.add("infinitelyMany", free.join(",\\ "), family);
+  const family = unknowns.map((name) => {
+    const value = expressions.get(name);
+    return value ? `${name}=${toLatex(value)}` : `${name}\\in\\mathbb{R}`;
+  });
+  steps.add("infinitelyMany", listLatex(texts.notation, free), listLatex(texts.notation, family));
   // The answer line says it in words, the form the answer checker reads; the family is the step above.
   const answer = `\\mathrm{${texts.infinitelyManyWords.replace(/ /g, "\\ ")}}`;
   steps.add("answer", answer);

@@ -3,7 +3,7 @@ import { type Expr, num, substitute } from "../core/expr.js";
 import { rationalLatex, toLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
 import { lcm, Rational } from "../core/rational.js";
-import { listLatex } from "../notation/render.js";
+import { formulasLatex, listLatex } from "../notation/render.js";
 import type { ReadRelation } from "../read/problem.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { holdsAt } from "../verify/numeric.js";
@@ -72,7 +72,10 @@ export function solveLinearSystem(
   const n = unknowns.length;
   if (relations.length !== n || n < 2 || n > 3) return undefined;
   const steps = new StepList(texts);
-  const problem = relations.map((r) => relationLatex(r.lhs, r.operator, r.rhs)).join(",\\quad ");
+  const problem = formulasLatex(
+    texts.notation,
+    relations.map((r) => relationLatex(r.lhs, r.operator, r.rhs)),
+  );
   const rows: Row[] = [];
   for (const [i, relation] of relations.entries()) {
     if (relation.operator !== "=") return undefined;
@@ -80,7 +83,13 @@ export function solveLinearSystem(
     if (!row) return undefined;
     rows.push(row);
   }
-  steps.add("numberEquations", rows.map((r) => `${r.label}:\\ ${rowLatex(r, unknowns)}`).join(",\\quad "));
+  steps.add(
+    "numberEquations",
+    formulasLatex(
+      texts.notation,
+      rows.map((r) => `${r.label}:\\ ${rowLatex(r, unknowns)}`),
+    ),
+  );
   let nextLabel = n;
   let active = rows;
   const back: { row: Row; variable: number }[] = [];
@@ -176,7 +185,10 @@ export function solveLinearSystem(
     const numeric = Object.fromEntries([...values].map(([k, v]) => [k, v.toNumber()]));
     if (!holdsAt(r.lhs, r.rhs, numeric)) return undefined;
   }
-  const answer = unknowns.map((name) => `${name}=${rationalLatex(values.get(name) ?? Rational.zero)}`).join(",\\ ");
+  const answer = listLatex(
+    texts.notation,
+    unknowns.map((name) => `${name}=${rationalLatex(values.get(name) ?? Rational.zero)}`),
+  );
   steps.add("answer", answer);
   return { problem, answer, steps: steps.list() };
 }

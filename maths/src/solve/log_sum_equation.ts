@@ -5,6 +5,7 @@ import { type Expr, euler, num, pow, some } from "../core/expr.js";
 import { rationalLatex, toLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
 import { Rational } from "../core/rational.js";
+import { listLatex, rootsLatex } from "../notation/render.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { holdsAt } from "../verify/numeric.js";
 import { relationLatex } from "./relation_latex.js";
@@ -96,7 +97,13 @@ export function solveLogSumEquation(lhs: Expr, rhs: Expr, variable: string, text
   const steps = new StepList(texts);
   const problem = relationLatex(lhs, "=", rhs);
   const args = logs.map((t) => t.arg).filter((arg) => some(arg, (n) => n.type === "symbol"));
-  steps.add("logDomain", args.map((arg) => `${toLatex(arg)}>0`).join(",\\ "));
+  steps.add(
+    "logDomain",
+    listLatex(
+      texts.notation,
+      args.map((arg) => `${toLatex(arg)}>0`),
+    ),
+  );
   const inside =
     denominator.length > 0 ? quotient(product(...numerator), product(...denominator)) : product(...numerator);
   const logOf =
@@ -111,7 +118,15 @@ export function solveLogSumEquation(lhs: Expr, rhs: Expr, variable: string, text
     `${toLatex(product(...numerator))}=${bottomLatex}=${denominator.length > 0 ? toLatex(bottom.scale(power).toExpr([variable])) : rationalLatex(power)}`,
   );
   steps.add("standardForm", `${toLatex(equation.toExpr([variable]))}=0`);
-  if (roots.length > 0) steps.add("logCandidates", roots.map((r) => `${variable}=${rationalLatex(r)}`).join(",\\ "));
+  if (roots.length > 0) {
+    steps.add(
+      "logCandidates",
+      listLatex(
+        texts.notation,
+        roots.map((r) => `${variable}=${rationalLatex(r)}`),
+      ),
+    );
+  }
   const kept: Rational[] = [];
   for (const root of roots) {
     const value = root.toNumber();
@@ -123,12 +138,7 @@ export function solveLogSumEquation(lhs: Expr, rhs: Expr, variable: string, text
     if (!holdsAt(lhs, rhs, { [variable]: value })) return undefined;
     kept.push(root);
   }
-  const answer =
-    kept.length === 0
-      ? "\\emptyset"
-      : kept.length === 1
-        ? `${variable}=${rationalLatex(kept[0] ?? Rational.zero)}`
-        : kept.map((r, i) => `${variable}_${i + 1}=${rationalLatex(r)}`).join(",\\ ");
+  const answer = rootsLatex(texts.notation, variable, kept.map(rationalLatex));
   steps.add("answer", answer);
   return { problem, answer, steps: steps.list() };
 }

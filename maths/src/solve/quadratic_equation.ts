@@ -3,6 +3,7 @@ import { rationalLatex, toLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
 import { gcd, lcm, Rational, rationalSqrt } from "../core/rational.js";
 import type { Notation } from "../notation/notation.js";
+import { formulasLatex, rootsLatex } from "../notation/render.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { holdsAt } from "../verify/numeric.js";
 import { bracketed } from "./bracketed.js";
@@ -10,7 +11,6 @@ import { inDecimals, valueLatex, writtenInDecimals } from "./decimal.js";
 import { rootFactor } from "./factor_polynomial.js";
 import { type SurdPair, surdLatex, surdPair, surdValue } from "./radical.js";
 import { relationLatex } from "./relation_latex.js";
-import { rootsLatex } from "./roots_latex.js";
 import { StepList } from "./step_list.js";
 import { checkBySubstitution } from "./substitution_check.js";
 import type { Worked } from "./worked.js";
@@ -87,7 +87,7 @@ export function solveQuadraticEquation(lhs: Expr, rhs: Expr, variable: string, t
     if (roots) {
       const checked = roots.every((r) => checkBySubstitution(lhs, rhs, new Map([[variable, r]]), steps, decimals));
       if (!checked) return undefined;
-      return finish(rootsLatex(variable, roots.map(value)));
+      return finish(rootsLatex(texts.notation, variable, roots.map(value)));
     }
   }
   const notation = texts.notation;
@@ -104,7 +104,7 @@ export function solveQuadraticEquation(lhs: Expr, rhs: Expr, variable: string, t
     const formula = pq ? `-\\frac{p}{2}=-\\frac{${s.b}}{2}` : "\\frac{-b}{2a}";
     steps.add("doubleRoot", `${doubleRootName(variable, notation)}=${formula}=${value(r)}`);
     if (!checkBySubstitution(lhs, rhs, new Map([[variable, r]]), steps, decimals)) return undefined;
-    return finish(rootsLatex(variable, [value(r)]));
+    return finish(rootsLatex(texts.notation, variable, [value(r)]));
   }
   const pair = surdPair(-s.b, discriminant < 0n ? -discriminant : discriminant, 2n * s.a);
   if (!pair) return undefined;
@@ -120,7 +120,7 @@ export function solveQuadraticEquation(lhs: Expr, rhs: Expr, variable: string, t
     pq ? pqFormula(s, variable, pair) : abcFormula(s, variable, pair, discriminant, notation),
   );
   if (!roots.every((r) => holdsAt(lhs, rhs, { [variable]: r }))) return undefined;
-  return finish(`${variable}_1=${surdLatex(pair, "-")},\\ ${variable}_2=${surdLatex(pair, "+")}`);
+  return finish(rootsLatex(notation, variable, [surdLatex(pair, "-"), surdLatex(pair, "+")]));
 }
 
 function doubleRootName(variable: string, notation: Notation): string {
@@ -144,7 +144,7 @@ function abcFormula(s: Standard, variable: string, pair: SurdPair, discriminant:
     return same ? formula : `${formula}=${simplified}`;
   };
   if (!notation.rootsApart) return one("\\pm", `${variable}_{1,2}`);
-  return `${one("-", `${variable}_1`)},\\quad ${one("+", `${variable}_2`)}`;
+  return formulasLatex(notation, [one("-", `${variable}_1`), one("+", `${variable}_2`)]);
 }
 
 /** (p/2)² − q for x² + px + q = 0. */

@@ -1,6 +1,7 @@
 import { type Expr, num, pow, some } from "../core/expr.js";
 import { rationalLatex, toLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
+import { rootsLatex } from "../notation/render.js";
 import type { ReadRelation } from "../read/problem.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { holdsAt } from "../verify/numeric.js";
@@ -8,7 +9,6 @@ import { isolatePart } from "./isolate.js";
 import { polynomialRoots } from "./polynomial_equation.js";
 import { solveRadicalPair } from "./radical_pair.js";
 import { relationLatex } from "./relation_latex.js";
-import { rootsLatex } from "./roots_latex.js";
 import { confirmsSet } from "./solution_set.js";
 import { keepSolutions } from "./squaring_check.js";
 import { StepList } from "./step_list.js";
@@ -65,7 +65,7 @@ export function solveRadicalEquation(relation: ReadRelation, variable: string, t
       if (!holdsAt(lhs, rhs, { [variable]: r.toNumber() })) return undefined;
       if (!checkBySubstitution(lhs, rhs, new Map([[variable, r]]), steps)) return undefined;
     }
-    return finish(rootsLatex(variable, solved.roots.map(rationalLatex)));
+    return finish(rootsLatex(texts.notation, variable, solved.roots.map(rationalLatex)));
   }
   if (constant && constant.sign() < 0) {
     if (!confirmsSet(lhs, "=", rhs, variable, [])) return undefined;
@@ -85,5 +85,5 @@ export function solveRadicalEquation(relation: ReadRelation, variable: string, t
     return value ? value.sign() >= 0 : undefined;
   });
   if (!kept) return undefined;
-  return finish(rootsLatex(variable, kept.map(rationalLatex)));
+  return finish(rootsLatex(texts.notation, variable, kept.map(rationalLatex)));
 }

@@ -2,11 +2,11 @@ import { add, type Expr, mul, num, pow, replaceWhere, some, sym } from "../core/
 import { rationalLatex, toLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
 import { Rational } from "../core/rational.js";
+import { rootsLatex } from "../notation/render.js";
 import type { ReadRelation } from "../read/problem.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { polynomialRoots } from "./polynomial_equation.js";
 import { relationLatex } from "./relation_latex.js";
-import { rootsLatex } from "./roots_latex.js";
 import { keepSolutions } from "./squaring_check.js";
 import { StepList } from "./step_list.js";
 import type { Worked } from "./worked.js";
@@ -86,7 +86,7 @@ export function solveRadicalPair(relation: ReadRelation, variable: string, texts
   steps.addAll(solved.steps);
   const kept = keepSolutions(relation, variable, solved.roots, steps);
   if (!kept) return undefined;
-  const answer = rootsLatex(variable, kept.map(rationalLatex));
+  const answer = rootsLatex(texts.notation, variable, kept.map(rationalLatex));
   steps.add("answer", answer);
   return { problem, answer, steps: steps.list() };
 }

@@ -3,12 +3,12 @@ import { rationalLatex, toLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
 import { Rational } from "../core/rational.js";
 import { type Coefficients, divide, polynomialGcd, rationalRoots, trim } from "../core/univariate.js";
+import { excludedLatex, rootsLatex } from "../notation/render.js";
 import type { ReadRelation } from "../read/problem.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { holdsAt, sameFunction } from "../verify/numeric.js";
 import { polynomialRoots } from "./polynomial_equation.js";
 import { relationLatex } from "./relation_latex.js";
-import { rootsLatex } from "./roots_latex.js";
 import { StepList } from "./step_list.js";
 import { checkBySubstitution } from "./substitution_check.js";
 import type { Worked } from "./worked.js";
@@ -169,7 +169,7 @@ export function solveRationalEquation(relation: ReadRelation, variable: string, 
   if (!sameFunction(add(lhs, neg(rhs)), div(add(leftExpr, neg(rightExpr)), commonExpr))) return undefined;
   const steps = new StepList(texts);
   const problem = relationLatex(lhs, "=", rhs);
-  steps.add("excludedValues", excluded.map((r) => `${variable}\\neq ${rationalLatex(r)}`).join(",\\ "));
+  steps.add("excludedValues", excludedLatex(texts.notation, variable, excluded.map(rationalLatex)));
   steps.add("multiplyByDenominator", toLatex(commonExpr), relationLatex(leftExpr, "=", rightExpr));
   const solved = polynomialRoots(leftExpr, rightExpr, variable, texts);
   if (!solved) return undefined;
@@ -186,7 +186,10 @@ export function solveRationalEquation(relation: ReadRelation, variable: string, 
   }
   // An irrational root can never be one of the rational excluded values.
   for (const root of solved.irrational) if (!holdsAt(lhs, rhs, { [variable]: root.value })) return undefined;
-  const answer = rootsLatex(variable, [...kept.map(rationalLatex), ...solved.irrational.map((root) => root.latex)]);
+  const answer = rootsLatex(texts.notation, variable, [
+    ...kept.map(rationalLatex),
+    ...solved.irrational.map((root) => root.latex),
+  ]);
   steps.add("answer", answer);
   return { problem, answer, steps: steps.list() };
 }

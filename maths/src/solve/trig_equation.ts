@@ -4,7 +4,7 @@ import { toLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
 import { Rational } from "../core/rational.js";
 import type { Notation } from "../notation/notation.js";
-import { intervalLatex } from "../notation/render.js";
+import { intervalLatex, listLatex, rootsLatex } from "../notation/render.js";
 import type { ReadInterval } from "../read/problem.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import type { AngleUnit } from "../types.js";
@@ -193,12 +193,6 @@ function membersIn(
   return out.sort((p, q) => p.compare(q));
 }
 
-function listLatex(variable: string, solutions: readonly Rational[], unit: AngleUnit): string {
-  if (solutions.length === 0) return "\\emptyset";
-  const names = solutions.length === 1 ? [variable] : solutions.map((_, i) => `${variable}_${i + 1}`);
-  return solutions.map((d, i) => `${names[i]}=${angleLatex(d, unit)}`).join(",\\ ");
-}
-
 function angleInterval(
   notation: Notation,
   lower: Rational,
@@ -255,11 +249,15 @@ export function solveTrigEquation(
     offset: offset.sub(b).div(a),
     period: period.div(a.abs()),
   }));
-  const general = families.map((family) => familyLatex(variable, family, unit)).join(",\\ ");
-  const inArgument = inU.map((family) => familyLatex(u, family, unit)).join(",\\ ");
+  const notation = texts.notation;
+  // Every family, then the integers its parameter runs through.
+  const withParameter = (name: string, list: readonly Family[]): string =>
+    listLatex(notation, [...list.map((family) => familyLatex(name, family, unit)), "k\\in\\mathbb{Z}"]);
+  const general = withParameter(variable, families);
+  const inArgument = withParameter(u, inU);
   const functionPeriod = Rational.of(name === "tan" ? 180 : 360);
-  steps.add("generalSolution", `\\${name}`, angleLatex(functionPeriod, unit), `${inArgument},\\ k\\in\\mathbb{Z}`);
-  if (inArgument !== general) steps.add("solveFor", variable, `${general},\\ k\\in\\mathbb{Z}`);
+  steps.add("generalSolution", `\\${name}`, angleLatex(functionPeriod, unit), inArgument);
+  if (inArgument !== general) steps.add("solveFor", variable, general);
   const lower = domain ? constantDegrees(domain.lower, unit) : Rational.zero;
   // One period of the function of x: [0, 2π/|a|) for sin and cos, [0, π/|a|) for tan.
   const upper = domain ? constantDegrees(domain.upper, unit) : functionPeriod.div(a.abs());
@@ -273,17 +271,20 @@ export function solveTrigEquation(
     : families.flatMap((f) => [-2, -1, 0, 1, 2].map((k) => f.offset.add(f.period.mul(Rational.of(k)))));
   if (!sampled.every((d) => holdsAt(lhs, rhs, { [variable]: radians(d) }))) return undefined;
   if (!complete(lhs, rhs, variable, radians(lower), radians(upper), ends.map(radians))) return undefined;
-  const listed = listLatex(variable, solutions, unit);
+  const listed = rootsLatex(
+    notation,
+    variable,
+    solutions.map((d) => angleLatex(d, unit)),
+  );
   if (domain) {
-    const interval = angleInterval(texts.notation, lower, upper, unit, domain.lowerClosed, domain.upperClosed);
+    const interval = angleInterval(notation, lower, upper, unit, domain.lowerClosed, domain.upperClosed);
     steps.add("solutionsInInterval", interval, listed);
     steps.add("answer", listed);
     return { problem, answer: listed, steps: steps.list() };
   }
-  const answer = `${general},\\ k\\in\\mathbb{Z}`;
-  if (solutions.length > 0) steps.add("solutionsInPeriod", angleInterval(texts.notation, lower, upper, unit), listed);
-  steps.add("answer", answer);
-  return { problem, answer, steps: steps.list() };
+  if (solutions.length > 0) steps.add("solutionsInPeriod", angleInterval(notation, lower, upper, unit), listed);
+  steps.add("answer", general);
+  return { problem, answer: general, steps: steps.list() };
 }
 
 function replaceNode(expr: Expr, target: Expr, by: Expr): Expr {

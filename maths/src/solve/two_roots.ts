@@ -2,12 +2,12 @@ import { type Expr, num, substitute } from "../core/expr.js";
 import { rationalLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
 import type { Rational } from "../core/rational.js";
+import { listLatex, rootsLatex } from "../notation/render.js";
 import type { ReadRelation } from "../read/problem.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { holdsAt } from "../verify/numeric.js";
 import { polynomialRoots } from "./polynomial_equation.js";
 import { relationLatex } from "./relation_latex.js";
-import { rootsLatex } from "./roots_latex.js";
 import { StepList } from "./step_list.js";
 import type { Worked } from "./worked.js";
 
@@ -25,7 +25,7 @@ export function solveTwoRoots(relation: ReadRelation, variable: string, texts: S
   const steps = new StepList(texts);
   const problem = relationLatex(lhs, "=", rhs);
   const conditions = [lhs.arg, rhs.arg].map((arg) => relationLatex(arg, ">=", num(0)));
-  steps.add("rootDefined", conditions.join(",\\ "));
+  steps.add("rootDefined", listLatex(texts.notation, conditions));
   steps.add("squareBoth", relationLatex(lhs.arg, "=", rhs.arg));
   const solved = polynomialRoots(lhs.arg, rhs.arg, variable, texts);
   if (!solved || solved.irrational.length > 0) return undefined;
@@ -43,7 +43,7 @@ export function solveTwoRoots(relation: ReadRelation, variable: string, texts: S
     );
     if (defined) kept.push(r);
   }
-  const answer = rootsLatex(variable, kept.map(rationalLatex));
+  const answer = rootsLatex(texts.notation, variable, kept.map(rationalLatex));
   steps.add("answer", answer);
   return { problem, answer, steps: steps.list() };
 }

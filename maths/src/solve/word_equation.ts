@@ -4,6 +4,7 @@ import { rationalLatex, toLatex } from "../core/latex.js";
 import { toMathJson } from "../core/mathjson.js";
 import type { Rational } from "../core/rational.js";
 import { engineNumber } from "../engine/numeric_engine.js";
+import { listLatex } from "../notation/render.js";
 import type { WordEquation } from "../read/word_equation_form.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { close } from "../verify/numeric.js";
@@ -69,7 +70,10 @@ export function solveWordEquation(equation: WordEquation, texts: StepTexts): Wor
   const steps = [
     {
       text: texts[letKeys[equation.unknown]],
-      latex: equation.unknown === "number" ? [variable] : [variable, equation.numbers.map(toLatex).join(",\\ ")],
+      latex:
+        equation.unknown === "number"
+          ? [variable]
+          : [variable, listLatex(texts.notation, equation.numbers.map(toLatex))],
     },
     {
       text: equation.ages ? texts.ageEquation : equation.chain ? texts.chainEquation : texts.wordEquation,
