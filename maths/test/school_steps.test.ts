@@ -29,15 +29,22 @@ describe("steps a teacher would not circle", () => {
   });
 
   it.each([
-    ["(x^2-1)/(x-1)", "en", "x\\neq 1"],
-    ["(x^2-x)/(x^2-1)", "de", "x\\neq -1;\\ x\\neq 1"],
-    ["(x^2+2x)/(x^2)", "en", "x\\neq 0"],
-  ] as const)("%s states the excluded values before cancelling", (input, lang, excluded) => {
+    ["(x^2-1)/(x-1)", "en", "x\\neq 1", "cancelFactor"],
+    ["(x^2-x)/(x^2-1)", "de", "x\\neq -1;\\ x\\neq 1", "cancelFactor"],
+    ["(x^2+2x)/(x^2)", "en", "x\\neq 0", "cancelFactor"],
+    ["(6x^2+3x)/(3x)", "en", "x\\neq 0", "divideMonomials"],
+    ["(6x^4y^3)/(2xy^2)", "fr", "x\\neq 0;\\ y\\neq 0", "divideMonomials"],
+    ["lim_{x->1} (x^2-1)/(x-1)", "en", "x\\neq 1", "indeterminateForm"],
+    ["lim_{x->2} (x^2-4)/(x^2-3x+2)", "pl", "x\\neq 2", "indeterminateForm"],
+    ["x/(x-2) = 3", "en", "x\\neq 2", "multiplyByDenominator"],
+    ["(x^2-1)/(x-1) = 4", "cs", "x\\neq 1", "multiplyByDenominator"],
+  ] as const)("%s states the excluded values before dividing by the expression", (input, lang, excluded, next) => {
     const texts = stepTexts(lang);
     const { steps } = stepsOf(input, lang);
     const at = steps.findIndex((step) => step.text === texts.excludedValues);
+    expect(at).toBeGreaterThanOrEqual(0);
     expect(steps[at]?.latex).toEqual([excluded]);
-    expect(steps[at + 1]?.text).toBe(texts.cancelFactor);
+    expect(steps[at + 1]?.text).toBe(texts[next]);
   });
 
   it.each([

@@ -6,7 +6,14 @@ import { degreeOf, divide, polynomialGcd } from "../core/univariate.js";
 import { excludedLatex, listLatex } from "../notation/render.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { sameFunction } from "../verify/numeric.js";
-import { coefficientsExpr, commonExpr, factorizationExpr, factorize, restExpr } from "./factor_polynomial.js";
+import {
+  coefficientsExpr,
+  commonExpr,
+  factorizationExpr,
+  factorize,
+  rationalZeros,
+  restExpr,
+} from "./factor_polynomial.js";
 import { divideByMonomial } from "./monomial_quotient.js";
 import { StepList } from "./step_list.js";
 import type { Worked } from "./worked.js";
@@ -123,6 +130,17 @@ export function solveSimplify(expr: Expr, texts: StepTexts): Worked | undefined 
   const quotient = top && bottom && divideByMonomial(top, bottom);
   if (quotient) {
     const result = quotient.toExpr(variablesOf(expr));
+    // Dividing by a term divides by each of its letters, so none of them may be zero.
+    const letters = bottom.variables();
+    if (letters.length > 0) {
+      steps.add(
+        "excludedValues",
+        listLatex(
+          steps.notation,
+          letters.map((name) => `${name}\\neq 0`),
+        ),
+      );
+    }
     steps.add("divideMonomials", `${problem}=${toLatex(result)}`);
     return finish(problem, result, steps, expr);
   }
@@ -148,17 +166,10 @@ export function solveSimplify(expr: Expr, texts: StepTexts): Worked | undefined 
         asExpr(reducedTop))
       : { type: "divide", num: asExpr(reducedTop), den: bottomExpr };
   // Cancelling divides by the factor: the values where the denominator is zero stay excluded.
-  const excluded = denominatorZeros(d);
+  const excluded = rationalZeros(d);
   if (excluded.length > 0) {
     steps.add("excludedValues", excludedLatex(steps.notation, variable, excluded.map(rationalLatex)));
   }
   steps.add("cancelFactor", toLatex(factorizationExpr(factorize(g), variable)), toLatex(result));
   return finish(problem, result, steps, expr);
-}
-
-/** The rational zeros of a denominator, ascending and each once. */
-function denominatorZeros(d: Rational[]): Rational[] {
-  const f = factorize(d);
-  const zeros = f.variablePower > 0 ? [Rational.zero, ...f.roots] : f.roots;
-  return zeros.filter((r, i) => zeros.findIndex((q) => q.equals(r)) === i).sort((p, q) => p.compare(q));
 }

@@ -22,6 +22,13 @@ export interface Factorization {
   readonly leftover: Rational[];
 }
 
+/** The rational zeros of a polynomial in one variable, ascending and each once. */
+export function rationalZeros(coefficients: Coefficients): Rational[] {
+  const f = factorize(coefficients);
+  const zeros = f.variablePower > 0 ? [Rational.zero, ...f.roots] : f.roots;
+  return zeros.filter((r, i) => zeros.findIndex((q) => q.equals(r)) === i).sort((p, q) => p.compare(q));
+}
+
 /** Factors a polynomial in one variable as far as rational roots allow. */
 export function factorize(coefficients: Coefficients): Factorization {
   const p = trim(coefficients);

@@ -5,11 +5,12 @@ import { rationalLatex, toLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
 import { Rational } from "../core/rational.js";
 import { type Coefficients, degreeOf, divide, evaluateAt, polynomialGcd, trim } from "../core/univariate.js";
+import { excludedLatex } from "../notation/render.js";
 import type { LimitPoint, LimitSide } from "../read/problem.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { differentiate } from "./derivative.js";
 import { elementaryValue, rationalOf } from "./elementary_value.js";
-import { coefficientsExpr, factorizationExpr, factorize } from "./factor_polynomial.js";
+import { coefficientsExpr, factorizationExpr, factorize, rationalZeros } from "./factor_polynomial.js";
 import { StepList } from "./step_list.js";
 import type { Worked } from "./worked.js";
 
@@ -139,6 +140,10 @@ function rationalLimit(
   const reducedTop = divide(top, g).quotient;
   const reducedBottom = divide(bottom, g).quotient;
   const factored = `\\frac{${toLatex(factorizationExpr(factorize(top), variable))}}{${toLatex(factorizationExpr(factorize(bottom), variable))}}=${ratioLatex(reducedTop, reducedBottom, variable)}`;
+  // Cancelling divides by the common factor: near the point it is not zero, which is said before.
+  const cancelled = rationalZeros(g);
+  if (cancelled.length > 0)
+    steps.add("excludedValues", excludedLatex(steps.notation, variable, cancelled.map(rationalLatex)));
   steps.add("indeterminateForm", "\\frac{0}{0}", factored);
   const newDenominator = evaluateAt(reducedBottom, a);
   if (newDenominator.isZero()) {
