@@ -60,6 +60,21 @@ describe("steps a teacher would not circle", () => {
   });
 
   it.each([
+    ["lim_{x->oo} (3x+1)/x^2", "splitFraction", "\\frac{3x+1}{x^{2}}=\\frac{3}{x}+\\frac{1}{x^{2}}"],
+    ["lim_{x->oo} (x^2+1)/x", "splitFraction", "\\frac{x^{2}+1}{x}=x+\\frac{1}{x}"],
+    [
+      "lim_{x->oo} (2x^2+1)/(x^2-3)",
+      "divideByHighestPower",
+      "\\frac{2x^{2}+1}{x^{2}-3}=\\frac{2+\\frac{1}{x^{2}}}{1-\\frac{3}{x^{2}}}",
+    ],
+  ] as const)("%s at infinity says it %s", (input, key, formula) => {
+    const texts = stepTexts("en");
+    const [first] = stepsOf(input, "en").steps;
+    expect(first?.text).toBe(texts[key]);
+    expect(first?.latex.at(-1)).toBe(formula);
+  });
+
+  it.each([
     ["ln(x) = 0", "x=1", "x=e^{0}=1"],
     ["e^x = 1", "x=0", undefined],
     ["log_2(x) = 5", "x=32", "x=2^{5}=32"],

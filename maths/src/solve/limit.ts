@@ -119,7 +119,12 @@ function rationalLimit(
       const over = dividedLatex(top, q, variable);
       const divided = under === "1" ? over : `\\frac{${over}}{${under}}`;
       const power = q === 1 ? variable : `${variable}^{${q}}`;
-      steps.add("divideByHighestPower", power, `${ratioLatex(top, bottom, variable)}=${divided}`);
+      // Over the power alone the denominator becomes 1: the fraction only splits, term by term.
+      steps.add(
+        under === "1" ? "splitFraction" : "divideByHighestPower",
+        power,
+        `${ratioLatex(top, bottom, variable)}=${divided}`,
+      );
     }
     if (p < q) return finish(Rational.zero);
     if (p === q) return finish(leadTop.div(leadBottom));

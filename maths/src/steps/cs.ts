@@ -93,6 +93,7 @@ export const cs: StepTexts = {
   substituteLimit: "Dosaď %1 za %0: %2",
   indeterminateForm: "Dosazením vyjde %0, což je neurčitý výraz, proto rozlož na součin a zkrať: %1",
   divideByHighestPower: "Vyděl čitatele i jmenovatele výrazem %0: %1",
+  splitFraction: "Vyděl každý člen čitatele výrazem %0: %1",
   lHopital: "Dosazení dává %0, proto podle l'Hospitalova pravidla zderivujeme čitatele i jmenovatele: %1",
   infiniteLimit: "Čitatel se blíží k %0 a jmenovatel k %1, takže limita je nekonečná: %2",
   sameBase: "Zapiš obě strany jako mocniny čísla %0: %1",

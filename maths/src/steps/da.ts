@@ -93,6 +93,7 @@ export const da: StepTexts = {
   substituteLimit: "Erstat %0 med %1: %2",
   indeterminateForm: "Indsættelse giver %0, et ubestemt udtryk, så faktoriser og forkort: %1",
   divideByHighestPower: "Divider tæller og nævner med %0: %1",
+  splitFraction: "Divider hvert led i tælleren med %0: %1",
   lHopital: "Indsættelse giver %0, så differentier tæller og nævner efter l'Hôpitals regel: %1",
   infiniteLimit: "Tælleren går mod %0 og nævneren mod %1, så grænseværdien er uendelig: %2",
   sameBase: "Skriv begge sider som potenser af %0: %1",

@@ -94,6 +94,7 @@ export const de: StepTexts = {
   substituteLimit: "%1 für %0 einsetzen: %2",
   indeterminateForm: "Einsetzen ergibt %0, einen unbestimmten Ausdruck; also faktorisieren und kürzen: %1",
   divideByHighestPower: "Zähler und Nenner durch %0 teilen: %1",
+  splitFraction: "Jeden Summanden des Zählers durch %0 teilen: %1",
   lHopital: "Einsetzen ergibt %0, also Zähler und Nenner nach der Regel von L'Hospital ableiten: %1",
   infiniteLimit: "Der Zähler strebt gegen %0 und der Nenner gegen %1, also ist der Grenzwert unendlich: %2",
   sameBase: "Beide Seiten als Potenzen von %0 schreiben: %1",

@@ -93,6 +93,7 @@ export const en: StepTexts = {
   substituteLimit: "Substitute %1 for %0: %2",
   indeterminateForm: "Substituting gives %0, which is undetermined, so factor and cancel: %1",
   divideByHighestPower: "Divide numerator and denominator by %0: %1",
+  splitFraction: "Divide each term of the numerator by %0: %1",
   lHopital: "Substituting gives %0, so use l'Hôpital's rule and differentiate the numerator and the denominator: %1",
   infiniteLimit: "The numerator tends to %0 and the denominator to %1, so the limit is infinite: %2",
   sameBase: "Write both sides as powers of %0: %1",

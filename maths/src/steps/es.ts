@@ -95,6 +95,7 @@ export const es: StepTexts = {
   substituteLimit: "Sustituir %0 por %1: %2",
   indeterminateForm: "Al sustituir se obtiene %0, una indeterminación, así que se factoriza y se simplifica: %1",
   divideByHighestPower: "Dividir numerador y denominador entre %0: %1",
+  splitFraction: "Dividir cada término del numerador entre %0: %1",
   lHopital:
     "Al sustituir se obtiene %0, así que aplicamos la regla de L'Hôpital y derivamos numerador y denominador: %1",
   infiniteLimit: "El numerador tiende a %0 y el denominador a %1, así que el límite es infinito: %2",

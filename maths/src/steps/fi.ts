@@ -94,6 +94,7 @@ export const fi: StepTexts = {
   substituteLimit: "Sijoitetaan luku %1 muuttujan %0 paikalle: %2",
   indeterminateForm: "Sijoitus antaa muodon %0, joka on epämääräinen, joten jaa tekijöihin ja supista: %1",
   divideByHighestPower: "Jaa osoittaja ja nimittäjä termillä %0: %1",
+  splitFraction: "Jaa osoittajan jokainen termi termillä %0: %1",
   lHopital: "Sijoitus antaa %0, joten derivoi osoittaja ja nimittäjä l'Hôpitalin säännön mukaan: %1",
   infiniteLimit: "Osoittaja lähestyy arvoa %0 ja nimittäjä arvoa %1, joten raja-arvo on ääretön: %2",
   sameBase: "Kirjoita molemmat puolet luvun %0 potensseina: %1",

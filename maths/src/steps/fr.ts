@@ -95,6 +95,7 @@ export const fr: StepTexts = {
   substituteLimit: "On remplace %0 par %1 : %2",
   indeterminateForm: "En remplaçant, on obtient %0, une forme indéterminée ; on factorise donc et on simplifie : %1",
   divideByHighestPower: "Diviser le numérateur et le dénominateur par %0 : %1",
+  splitFraction: "Diviser chaque terme du numérateur par %0 : %1",
   lHopital: "La substitution donne %0 ; d’après la règle de L’Hôpital, on dérive le numérateur et le dénominateur : %1",
   infiniteLimit: "Le numérateur tend vers %0 et le dénominateur vers %1, donc la limite est infinie : %2",
   sameBase: "Écrire les deux membres comme puissances de %0 : %1",

@@ -95,6 +95,7 @@ export const it: StepTexts = {
   substituteLimit: "Sostituire %1 al posto di %0: %2",
   indeterminateForm: "Sostituendo si ottiene %0, una forma indeterminata, quindi si scompone e si semplifica: %1",
   divideByHighestPower: "Dividere numeratore e denominatore per %0: %1",
+  splitFraction: "Dividere ogni termine del numeratore per %0: %1",
   lHopital: "Sostituendo si ottiene %0, quindi con la regola di de l'Hôpital deriviamo numeratore e denominatore: %1",
   infiniteLimit: "Il numeratore tende a %0 e il denominatore a %1, quindi il limite è infinito: %2",
   sameBase: "Scrivere entrambi i membri come potenze di %0: %1",

@@ -93,6 +93,7 @@ export const nb: StepTexts = {
   substituteLimit: "Sett inn %1 for %0: %2",
   indeterminateForm: "Innsetting gir %0, et ubestemt uttrykk, så faktoriser og forkort: %1",
   divideByHighestPower: "Del teller og nevner med %0: %1",
+  splitFraction: "Del hvert ledd i telleren med %0: %1",
   lHopital: "Innsetting gir %0, så deriver teller og nevner etter l'Hôpitals regel: %1",
   infiniteLimit: "Telleren går mot %0 og nevneren mot %1, så grenseverdien er uendelig: %2",
   sameBase: "Skriv begge sider som potenser av %0: %1",

@@ -94,6 +94,7 @@ export const nl: StepTexts = {
   substituteLimit: "%1 invullen voor %0: %2",
   indeterminateForm: "Invullen geeft %0, een onbepaalde vorm, dus ontbinden en wegdelen: %1",
   divideByHighestPower: "Teller en noemer delen door %0: %1",
+  splitFraction: "Elke term van de teller delen door %0: %1",
   lHopital: "Invullen geeft %0, dus differentieer teller en noemer met de regel van l'Hôpital: %1",
   infiniteLimit: "De teller nadert %0 en de noemer %1, dus de limiet is oneindig: %2",
   sameBase: "Beide kanten schrijven als macht van %0: %1",

@@ -94,6 +94,7 @@ export const pl: StepTexts = {
   substituteLimit: "Podstaw %1 w miejsce %0: %2",
   indeterminateForm: "Podstawienie daje %0, czyli symbol nieoznaczony, więc rozłóż na czynniki i skróć: %1",
   divideByHighestPower: "Podziel licznik i mianownik przez %0: %1",
+  splitFraction: "Podziel każdy wyraz licznika przez %0: %1",
   lHopital: "Podstawienie daje %0, więc z reguły de l'Hospitala różniczkujemy licznik i mianownik: %1",
   infiniteLimit: "Licznik dąży do %0, a mianownik do %1, więc granica jest nieskończona: %2",
   sameBase: "Zapisz obie strony jako potęgi liczby %0: %1",

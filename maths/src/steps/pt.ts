@@ -95,6 +95,7 @@ export const pt: StepTexts = {
   substituteLimit: "Substituir %0 por %1: %2",
   indeterminateForm: "A substituição dá %0, uma indeterminação; então fatoramos e simplificamos: %1",
   divideByHighestPower: "Dividir o numerador e o denominador por %0: %1",
+  splitFraction: "Dividir cada termo do numerador por %0: %1",
   lHopital:
     "Substituindo obtém-se %0, por isso aplica-se a regra de L'Hôpital e derivam-se o numerador e o denominador: %1",
   infiniteLimit: "O numerador tende para %0 e o denominador para %1, logo o limite é infinito: %2",

@@ -105,6 +105,7 @@ export interface StepTexts {
   readonly substituteLimit: string;
   readonly indeterminateForm: string;
   readonly divideByHighestPower: string;
+  readonly splitFraction: string;
   readonly lHopital: string;
   readonly infiniteLimit: string;
 

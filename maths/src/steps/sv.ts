@@ -93,6 +93,7 @@ export const sv: StepTexts = {
   substituteLimit: "Ersätt %0 med %1: %2",
   indeterminateForm: "Insättning ger %0, ett obestämt uttryck, så faktorisera och förkorta: %1",
   divideByHighestPower: "Dividera täljare och nämnare med %0: %1",
+  splitFraction: "Dividera varje term i täljaren med %0: %1",
   lHopital: "Insättning ger %0, så derivera täljare och nämnare enligt l'Hôpitals regel: %1",
   infiniteLimit: "Täljaren går mot %0 och nämnaren mot %1, så gränsvärdet är oändligt: %2",
   sameBase: "Skriv båda leden som potenser av %0: %1",
