@@ -75,6 +75,31 @@ describe("steps a teacher would not circle", () => {
   });
 
   it.each([
+    [
+      "derivative of x/(x-1)",
+      "\\frac{1\\cdot \\left(x-1\\right)-x\\cdot 1}{\\left(x-1\\right)^{2}}",
+      "-\\frac{1}{\\left(x-1\\right)^{2}}",
+    ],
+    [
+      "derivative of (2x+1)/(x^2+1)",
+      "\\frac{2\\cdot \\left(x^{2}+1\\right)-\\left(2x+1\\right)\\cdot 2x}{\\left(x^{2}+1\\right)^{2}}",
+      "\\frac{-2x^{2}-2x+2}{\\left(x^{2}+1\\right)^{2}}",
+    ],
+    [
+      "derivative of sin(x)/x",
+      "\\frac{\\cos\\left(x\\right)\\cdot x-\\sin\\left(x\\right)\\cdot 1}{x^{2}}",
+      "\\frac{x\\cos\\left(x\\right)-\\sin\\left(x\\right)}{x^{2}}",
+    ],
+  ])("%s writes u'v − uv' with its brackets, then simplifies it", (input, written, simplified) => {
+    const texts = stepTexts("en");
+    const { steps } = stepsOf(input, "en");
+    const at = steps.findIndex((step) => step.text === texts.quotientRule);
+    expect(steps[at]?.latex.at(-1)?.endsWith(`'=${written}`)).toBe(true);
+    expect(steps[at + 1]?.text).toBe(texts.simplifyResult);
+    expect(steps[at + 1]?.latex).toEqual([`${written}=${simplified}`]);
+  });
+
+  it.each([
     ["ln(x) = 0", "x=1", "x=e^{0}=1"],
     ["e^x = 1", "x=0", undefined],
     ["log_2(x) = 5", "x=32", "x=2^{5}=32"],

@@ -14,6 +14,13 @@ import type { Worked } from "./worked.js";
 
 const prime = (expr: Expr): string => `\\left(${toLatex(expr)}\\right)'`;
 
+/** A factor of a product as written by hand: a sum or a negative in brackets. */
+function factorLatex(expr: Expr): string {
+  const negativeNumber = numberValue(expr)?.sign() === -1;
+  const bracketed = expr.type === "add" || expr.type === "negate" || negativeNumber;
+  return bracketed ? `\\left(${toLatex(expr)}\\right)` : toLatex(expr);
+}
+
 function dependsOn(expr: Expr, variable: string): boolean {
   return some(expr, (node) => node.type === "symbol" && node.name === variable);
 }
@@ -38,6 +45,9 @@ function splitConstant(expr: Expr, variable: string): [Rational, Expr] {
 
 /** Differentiates with one rule per step, writing each step; undefined for what school rules do not cover. */
 class Differentiator {
+  /** Results shown in a step in the rule's own form (u'v − uv' as products), before they are simplified. */
+  private readonly written = new Map<Expr, string>();
+
   constructor(
     private readonly variable: string,
     private readonly steps: StepList,
@@ -110,12 +120,20 @@ class Differentiator {
     const dv = this.derive(v);
     if (!du || !dv) return undefined;
     const result = quotient(sum(product(du, v), negative(product(u, dv))), power(v, num(2)));
+    const numerator = `${factorLatex(du)}\\cdot ${factorLatex(v)}-${factorLatex(u)}\\cdot ${factorLatex(dv)}`;
+    const written = `\\frac{${numerator}}{${toLatex(power(v, num(2)))}}`;
+    this.written.set(result, written);
     this.steps.add(
       "quotientRule",
       "\\left(\\frac{u}{v}\\right)'=\\frac{u'v-uv'}{v^2}",
-      `${prime({ type: "divide", num: u, den: v })}=${toLatex(result)}`,
+      `${prime({ type: "divide", num: u, den: v })}=${written}`,
     );
     return result;
+  }
+
+  /** The derivative as its last step showed it. */
+  writtenLatex(result: Expr): string {
+    return this.written.get(result) ?? toLatex(result);
   }
 
   /** x^n, (g)^n, √g and a^g. */
@@ -279,10 +297,12 @@ export function solveDerivative(expr: Expr, variable: string, texts: StepTexts):
   const steps = new StepList(texts);
   const problem = `\\frac{d}{d${variable}}\\left(${toLatex(expr)}\\right)`;
   if (!dependsOn(expr, variable)) steps.add("constantRule", `${prime(expr)}=0`);
-  const raw = new Differentiator(variable, steps).derive(expr);
+  const differentiator = new Differentiator(variable, steps);
+  const raw = differentiator.derive(expr);
   if (!raw) return undefined;
   const result = tidy(raw, variable);
-  if (toLatex(result) !== toLatex(raw)) steps.add("simplifyResult", `${toLatex(raw)}=${toLatex(result)}`);
+  const shown = differentiator.writtenLatex(raw);
+  if (toLatex(result) !== shown) steps.add("simplifyResult", `${shown}=${toLatex(result)}`);
   if (!agreesWithEngine(expr, result, variable)) return undefined;
   const answer = toLatex(result);
   steps.add("answer", `${prime(expr)}=${answer}`);
