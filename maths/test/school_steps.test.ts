@@ -60,6 +60,27 @@ describe("steps a teacher would not circle", () => {
   });
 
   it.each([
+    ["(2x)/(4x^2)", ["excludedValues", "cancelFactor", "answer"], "2x", "\\frac{1}{2x}"],
+    [
+      "(6x+6)/(3x^2-3)",
+      ["factorFraction", "excludedValues", "cancelFactor", "answer"],
+      "3\\left(x+1\\right)",
+      "\\frac{2}{x-1}",
+    ],
+  ] as const)(
+    "%s cancels the numbers with the factor and shows no step that changes nothing",
+    (input, keys, factor, answer) => {
+      const solution = stepsOf(input, "en");
+      expect(keysOf(input, "en")).toEqual(keys);
+      expect(solution.steps.find((step) => step.text === stepTexts("en").cancelFactor)?.latex).toEqual([
+        factor,
+        answer,
+      ]);
+      expect(solution.answer).toBe(answer);
+    },
+  );
+
+  it.each([
     ["lim_{x->oo} (3x+1)/x^2", "splitFraction", "\\frac{3x+1}{x^{2}}=\\frac{3}{x}+\\frac{1}{x^{2}}"],
     ["lim_{x->oo} (x^2+1)/x", "splitFraction", "\\frac{x^{2}+1}{x}=x+\\frac{1}{x}"],
     [

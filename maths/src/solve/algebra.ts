@@ -1,7 +1,8 @@
-import { type Expr, variablesOf } from "../core/expr.js";
+import { product } from "../core/build.js";
+import { type Expr, num, variablesOf } from "../core/expr.js";
 import { rationalLatex, toLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
-import { Rational } from "../core/rational.js";
+import { gcd, Rational } from "../core/rational.js";
 import { degreeOf, divide, polynomialGcd } from "../core/univariate.js";
 import { excludedLatex, listLatex } from "../notation/render.js";
 import type { StepTexts } from "../steps/step_texts.js";
@@ -113,6 +114,12 @@ export function solveFactor(expr: Expr, texts: StepTexts): Worked | undefined {
   return finish(problem, answer, steps, expr);
 }
 
+/** The greatest whole number dividing every coefficient; 1 unless they are all whole numbers. */
+function commonNumber(coefficients: readonly Rational[]): Rational {
+  if (!coefficients.every((c) => c.isInteger())) return Rational.one;
+  return Rational.of(coefficients.reduce((acc, c) => gcd(acc, c.num), 0n));
+}
+
 /** Collects a polynomial, or cancels the common factor of a fraction of polynomials. */
 export function solveSimplify(expr: Expr, texts: StepTexts): Worked | undefined {
   const steps = new StepList(texts);
@@ -154,9 +161,14 @@ export function solveSimplify(expr: Expr, texts: StepTexts): Worked | undefined 
   if (degreeOf(g) < 1) return undefined;
   const numeratorFactors = factorizationExpr(factorize(n), variable);
   const denominatorFactors = factorizationExpr(factorize(d), variable);
-  steps.add("factorFraction", `${problem}=\\frac{${toLatex(numeratorFactors)}}{${toLatex(denominatorFactors)}}`);
-  const reducedTop = divide(n, g).quotient;
-  const reducedBottom = divide(d, g).quotient;
+  const factored = `\\frac{${toLatex(numeratorFactors)}}{${toLatex(denominatorFactors)}}`;
+  if (factored !== problem) steps.add("factorFraction", `${problem}=${factored}`);
+  const top1 = divide(n, g).quotient;
+  const bottom1 = divide(d, g).quotient;
+  // The numbers cancel with the factor: 2x over 4x² is 1 over 2x.
+  const k = commonNumber([...top1, ...bottom1]);
+  const reducedTop = top1.map((c) => c.div(k));
+  const reducedBottom = bottom1.map((c) => c.div(k));
   const asExpr = (c: Rational[]): Expr => coefficientsExpr(c, variable);
   const bottomExpr = asExpr(reducedBottom);
   const bottomConstant = Polynomial.from(bottomExpr)?.constantValue();
@@ -170,6 +182,7 @@ export function solveSimplify(expr: Expr, texts: StepTexts): Worked | undefined 
   if (excluded.length > 0) {
     steps.add("excludedValues", excludedLatex(steps.notation, variable, excluded.map(rationalLatex)));
   }
-  steps.add("cancelFactor", toLatex(factorizationExpr(factorize(g), variable)), toLatex(result));
+  const gFactors = factorizationExpr(factorize(g), variable);
+  steps.add("cancelFactor", toLatex(k.equals(Rational.one) ? gFactors : product(num(k), gFactors)), toLatex(result));
   return finish(problem, result, steps, expr);
 }
