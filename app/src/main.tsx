@@ -2,7 +2,7 @@ import { languageCodes } from "@quorvel/maths/languages";
 import { type ReactNode, useEffect, useState } from "react";
 import type { Root } from "react-dom/client";
 import { DashboardView } from "./dashboard/dashboard_view";
-import { DashboardViewModel } from "./dashboard/dashboard_view_model";
+import { checkAuthState, DashboardViewModel } from "./dashboard/dashboard_view_model";
 import {
   type AppLocalizations,
   AppLocalizationsContext,
@@ -48,7 +48,7 @@ export function resolveLocale(device: Locale | undefined, supported: readonly st
  * The state objects of the root: the home screen's, then the four of the task screens, which the home screen
  * adds when their chunk arrives (`taskViewModels`), so that their code is not fetched before it shows.
  */
-export function rootViewModels(): ViewModelStore {
+export function rootViewModels(signIn?: Promise<void>): ViewModelStore {
   return new ViewModelStore([
     {
       type: DashboardViewModel,
@@ -57,6 +57,7 @@ export function rootViewModels(): ViewModelStore {
           auth: locator.get(IAuthenticationService),
           config: locator.get(IRemoteConfigService),
           packageInfo: locator.get(PackageInfoSource),
+          signIn,
         }),
     },
   ]);
@@ -130,7 +131,6 @@ export async function main(container: HTMLElement, onHomeShown: () => void): Pro
   applyUsageStatistics(SharedPrefs.instance.shareUsageStatistics()).catch(
     (error: unknown) => void recordError(error, stackOf(error), { fatal: false }),
   );
-  const { createRoot } = await renderer;
   const reportFatal = (error: unknown) => void recordError(error, stackOf(error), { fatal: true });
   window.addEventListener("error", (event) => reportFatal(event.error ?? event.message));
   window.addEventListener("unhandledrejection", (event) => {
@@ -139,11 +139,14 @@ export async function main(container: HTMLElement, onHomeShown: () => void): Pro
   });
   setCameras(await listCameras());
   setupLocator();
+  // The home screen's sign-in runs beside the configuration fetch, so a first start waits for one of them, not both.
+  const signIn = checkAuthState(locator.get(IAuthenticationService));
   await locator.allReady();
   const catalogue = await strings;
+  const { createRoot } = await renderer;
   const root = createRoot(container, { onUncaughtError: reportFatal, onCaughtError: reportFatal });
   root.render(
-    <ViewModelScope store={rootViewModels()}>
+    <ViewModelScope store={rootViewModels(signIn)}>
       <MyApp strings={catalogue} home={<DashboardView onContentShown={onHomeShown} />} />
     </ViewModelScope>,
   );

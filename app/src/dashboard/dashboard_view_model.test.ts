@@ -52,6 +52,25 @@ describe("DashboardViewModel", () => {
     expect(crashes.errors().map(({ error, fatal }) => ({ error, fatal }))).toEqual([{ error: thrown, fatal: false }]);
   });
 
+  it("waits for the sign-in start-up began instead of signing in itself", async () => {
+    let finish = () => {};
+    const signIn = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    const viewModel = new DashboardViewModel({
+      auth,
+      config: new FakeRemoteConfigService({}),
+      packageInfo: { get: async () => ({ version: "1.0.0", buildNumber: "1" }) },
+      signIn,
+    });
+    await settle();
+    expect(viewModel.content).toBe(Content.loading);
+    finish();
+    await settle();
+    expect(viewModel.content).toBe(Content.main);
+    expect(auth.signIns).toBe(0);
+  });
+
   it("does not sign in again when a user is stored", async () => {
     auth.user = { uid: "kept" };
     await contentFor({}, "1");

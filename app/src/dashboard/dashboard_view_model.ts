@@ -21,6 +21,21 @@ export interface DashboardServices {
   readonly auth: IAuthenticationService;
   readonly config: IRemoteConfigService;
   readonly packageInfo: PackageInfoSource;
+  /** The sign-in check start-up began while it fetched the configuration; without it the screen starts its own. */
+  readonly signIn?: Promise<void>;
+}
+
+/**
+ * The home screen's sign-in: a pupil nobody has signed in yet is signed in anonymously. Whatever the sign-in does,
+ * it settles; a failure that is no refusal by Authentication (which the service reports itself) is reported here, and
+ * the next request signs in again.
+ */
+export async function checkAuthState(auth: IAuthenticationService): Promise<void> {
+  try {
+    if (auth.getUser() === null) await auth.signInAnonymously();
+  } catch (error) {
+    void recordError(error, stackOf(error), { fatal: false });
+  }
 }
 
 /** Decides whether the app may be used: maintenance, update required, or the task cards. */
@@ -57,19 +72,9 @@ export class DashboardViewModel extends ChangeNotifier {
   }
 
   private async _init(): Promise<void> {
-    try {
-      await this._checkAuthState();
-    } catch (error) {
-      // Not a refusal by Authentication, which the service reports itself; the next request signs in again.
-      void recordError(error, stackOf(error), { fatal: false });
-    }
+    await (this.services.signIn ?? checkAuthState(this.services.auth));
     // Whatever the sign-in did, the home screen must leave its loading state.
     await this._setMainContent();
-  }
-
-  private async _checkAuthState(): Promise<void> {
-    const auth = this.services.auth;
-    if (auth.getUser() === null) await auth.signInAnonymously();
   }
 
   private async _setMainContent(): Promise<void> {
