@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { preloadedStartupModules } from "../scripts/startup_modules.mjs";
 import { mafsKatexTreeShaken } from "../scripts/vite_mafs.mjs";
 import pkg from "./package.json" with { type: "json" };
 import { ocrAssets } from "./vite_ocr_assets.ts";
@@ -39,10 +40,7 @@ function remoteConfigTemplate(): Plugin {
   };
 }
 
-// Modules start-up imports dynamically and waits for: the renderer, and the preference store's web code.
-const startupImports = ["/react-dom/client.js", "/@capacitor/preferences/dist/esm/web.js"];
-
-/** Names the modules start-up waits for in the page, so the browser fetches and compiles them while the entry runs. */
+/** Names the preloaded modules start-up waits for in the page, so the browser fetches them while the entry runs. */
 function preloadStartupImports(): Plugin {
   return {
     name: "quorvel-preload-startup-imports",
@@ -51,7 +49,7 @@ function preloadStartupImports(): Plugin {
       handler(_html, { bundle }) {
         if (bundle === undefined) return [];
         const chunks = Object.values(bundle).filter((file) => file.type === "chunk");
-        return startupImports.map((module) => {
+        return preloadedStartupModules.map((module) => {
           const chunk = chunks.find((file) => file.facadeModuleId?.endsWith(module) === true);
           if (chunk === undefined) throw new Error(`The build has no chunk of ${module}`);
           return {

@@ -18,7 +18,7 @@ const assets = initialAssets();
 const js = assets.filter((a) => a.endsWith(".js")).reduce((sum, a) => sum + gzipSize(a), 0);
 const css = assets.filter((a) => a.endsWith(".css")).reduce((sum, a) => sum + gzipSize(a), 0);
 console.log(
-  `initial JavaScript and CSS named by index.html and their static imports (${assets.length} files), gzipped:`,
+  `initial JavaScript and CSS named by index.html, the renderer and their static imports (${assets.length} files), gzipped:`,
 );
 console.log(`  JavaScript ${kb(js)}, CSS ${kb(css)}`);
 console.log(`  JavaScript = ${(js / budgetBytes).toFixed(2)} of the ${kb(budgetBytes)} budget`);

@@ -1,8 +1,9 @@
 // @ts-check
 // The built files the first screen needs, and their gzipped sizes, for the startup benchmark.
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { root } from "./setup.mjs";
+import { entryFetchedStartupModules } from "./startup_modules.mjs";
 
 export const distDir = `${root}app/dist/`;
 /** The build's source maps, kept beside it so that they are never served. */
@@ -37,7 +38,27 @@ function staticImports(path) {
   return found;
 }
 
-/** The entry script, stylesheets and module preloads index.html names, plus every chunk they import statically. */
+/**
+ * The chunk whose source map names a module that start-up fetches from the entry as it runs.
+ * @param {string} module
+ */
+function chunkOf(module) {
+  const chunks = readdirSync(`${distDir}assets`).filter((file) => file.endsWith(".js"));
+  const found = chunks.filter((file) => {
+    const map = `${mapsDir}assets/${file}.map`;
+    return (
+      existsSync(map) &&
+      JSON.parse(readFileSync(map, "utf8")).sources.some((/** @type {string} */ source) => source.endsWith(module))
+    );
+  });
+  if (found.length !== 1) throw new Error(`${module} is in ${found.length} chunks of the build, not one`);
+  return `/assets/${found[0]}`;
+}
+
+/**
+ * The entry script, stylesheets and module preloads index.html names, the chunks start-up fetches from the entry,
+ * and every chunk they import statically.
+ */
 export function initialAssets() {
   const html = readFileSync(`${distDir}index.html`, "utf8");
   const named = [
@@ -46,7 +67,7 @@ export function initialAssets() {
   ].map((m) => m[1] ?? "");
   /** @type {Set<string>} */
   const seen = new Set();
-  const queue = named.filter((path) => path.startsWith("/"));
+  const queue = [...named.filter((path) => path.startsWith("/")), ...entryFetchedStartupModules.map(chunkOf)];
   while (queue.length > 0) {
     const path = queue.pop() ?? "";
     if (seen.has(path) || !existsSync(`${distDir}${path.slice(1)}`)) continue;
