@@ -4,8 +4,12 @@ import { whenIdle } from "../utils/when_idle";
 /** The task screens and their state objects, in a chunk of their own that the first screen does not carry. */
 export type TaskScreens = typeof import("./task_screens");
 
-/** The task screens' chunk, fetched once (and again after a failed fetch). */
-export const loadTaskScreens = loadOnce(() => import("./task_screens"));
+/** The task screens' chunk and their services' code, fetched once (and again after a failed fetch). */
+export const loadTaskScreens = loadOnce(async () => {
+  const screens = await import("./task_screens");
+  await screens.loadTaskServices();
+  return screens;
+});
 
 /**
  * Fetches the chunk in the main thread's next idle time, so that a tap on a card need not wait for it, and then the

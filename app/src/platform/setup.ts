@@ -14,20 +14,16 @@ import { WebCameraService } from "./camera/web";
 import { DeviceLogCrashReporter } from "./crash_reporter/device_log";
 import { NativeCrashReporter } from "./crash_reporter/native";
 import { WebDeviceLocale } from "./device_locale/web";
-import { WebImageCodec } from "./image_codec/web";
-import { WebImageCropper } from "./image_cropper/web";
 import { NativeInAppReview } from "./in_app_review/native";
 import { UnavailableInAppReview } from "./in_app_review/web";
 import { NativeLauncher } from "./launcher/native";
 import { WebLauncher } from "./launcher/web";
 import { NativePackageInfoSource } from "./package_info/native";
 import { WebPackageInfoSource } from "./package_info/web";
-import { installPlatform } from "./platform";
+import { installDeferredPlatform, installPlatform } from "./platform";
 import { CapacitorPreferenceStore } from "./preferences/capacitor";
 import { NativeShareSheet } from "./share/native";
 import { WebShareSheet } from "./share/web";
-import { NativeTextRecognizer } from "./text_recognizer/native";
-import { WebTextRecognizer } from "./text_recognizer/web";
 import { BrowserTextSize } from "./text_size/browser";
 import { NativeTextSize } from "./text_size/native";
 
@@ -42,15 +38,20 @@ export function setupPlatform(): void {
     camera: new WebCameraService(),
     crashReporter: native ? new NativeCrashReporter() : new DeviceLogCrashReporter(),
     deviceLocale: new WebDeviceLocale(),
-    imageCodec: new WebImageCodec(),
-    imageCropper: new WebImageCropper(),
     inAppReview: native ? new NativeInAppReview() : new UnavailableInAppReview(),
     launcher: native ? new NativeLauncher() : new WebLauncher(),
     packageInfo: native ? new NativePackageInfoSource() : new WebPackageInfoSource(),
     preferences: new CapacitorPreferenceStore(),
     share: native ? new NativeShareSheet() : new WebShareSheet(),
-    textRecognizer: native ? new NativeTextRecognizer() : new WebTextRecognizer(),
     textSize: native ? new NativeTextSize(appLifecycle) : new BrowserTextSize(),
+  });
+  // Only the task screens use these; their code comes with them (dashboard/task_services.ts).
+  installDeferredPlatform({
+    imageCodec: async () => new (await import("./image_codec/web")).WebImageCodec(),
+    imageCropper: async () => new (await import("./image_cropper/web")).WebImageCropper(),
+    textRecognizer: native
+      ? async () => new (await import("./text_recognizer/native")).NativeTextRecognizer()
+      : async () => new (await import("./text_recognizer/web")).WebTextRecognizer(),
   });
 }
 
