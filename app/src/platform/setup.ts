@@ -4,8 +4,6 @@ import { firebaseOptions } from "../config/firebase_options";
 import { DeviceLogAnalyticsSink } from "./analytics_sink/device_log";
 import { FirebaseWebAnalyticsSink } from "./analytics_sink/firebase_web";
 import { NativeAnalyticsSink } from "./analytics_sink/native";
-import { NativeAppCheckAttestation } from "./app_check/native";
-import { WebAppCheckAttestation } from "./app_check/web";
 import { NativeAppLifecycle } from "./app_lifecycle/native";
 import { WebAppLifecycle } from "./app_lifecycle/web";
 import { NativeBackButton } from "./back_button/native";
@@ -32,7 +30,6 @@ export function setupPlatform(): void {
   const native = Capacitor.isNativePlatform();
   const appLifecycle = native ? new NativeAppLifecycle() : new WebAppLifecycle();
   installPlatform({
-    appCheck: native ? new NativeAppCheckAttestation() : new WebAppCheckAttestation(),
     appLifecycle,
     backButton: native ? new NativeBackButton() : new WebBackButton(),
     camera: new WebCameraService(),
@@ -45,8 +42,11 @@ export function setupPlatform(): void {
     share: native ? new NativeShareSheet() : new WebShareSheet(),
     textSize: native ? new NativeTextSize(appLifecycle) : new BrowserTextSize(),
   });
-  // Only the task screens use these; their code comes with them (dashboard/task_services.ts).
+  // Only requests and the task screens use these; their code comes with them (dashboard/task_services.ts).
   installDeferredPlatform({
+    appCheck: native
+      ? async () => new (await import("./app_check/native")).NativeAppCheckAttestation()
+      : async () => new (await import("./app_check/web")).WebAppCheckAttestation(),
     imageCodec: async () => new (await import("./image_codec/web")).WebImageCodec(),
     imageCropper: async () => new (await import("./image_cropper/web")).WebImageCropper(),
     textRecognizer: native
