@@ -14,7 +14,6 @@ export { CaptureImageView } from "../homework/camera/capture_image_view";
 export { ChatCompletionView } from "../homework/chat_completion_view";
 export { HomeworkView } from "../homework/homework_view";
 export { MathView } from "../homework/math_view";
-export { loadTaskServices } from "./task_services";
 
 // Looked up once, when the first of these state objects is made.
 let services: TaskServices | undefined;

@@ -1,9 +1,8 @@
-import { type AnswerRecorder, IAnswerRecorder } from "../history/answer_keeper";
+import type { AnswerRecorder } from "../history/answer_keeper";
 import { ImageProcessorInterface } from "../homework/camera/image_processor_interface";
 import { IMathsEngine } from "../homework/maths_engine/maths_engine";
 import { RatingFlow } from "../homework/rating_flow";
 import { ImageCodec } from "../platform/image_codec";
-import { ImageCropper } from "../platform/image_cropper";
 import { InAppReview } from "../platform/in_app_review";
 import { ShareSheet } from "../platform/share";
 import { IAuthenticationService } from "../services/authentication_service";
@@ -25,20 +24,6 @@ export interface TaskServices {
   readonly navigation: NavigationService;
   /** Where answers are kept; without one, none is kept. */
   readonly history?: AnswerRecorder;
-}
-
-/**
- * Fetches the code of the registered services the task screens use that start-up leaves out, so that these
- * screens and `taskServices` find them with `locator.get`.
- */
-export async function loadTaskServices(): Promise<void> {
-  await Promise.all([
-    locator.getAsync(IChatAIService),
-    locator.getAsync(ImageProcessorInterface),
-    locator.getAsync(ImageCodec),
-    locator.getAsync(ImageCropper),
-    locator.getAsync(IAnswerRecorder),
-  ]);
 }
 
 /** The registered services, looked up once for the state objects made with them. */

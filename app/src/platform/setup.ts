@@ -42,7 +42,7 @@ export function setupPlatform(): void {
     share: native ? new NativeShareSheet() : new WebShareSheet(),
     textSize: native ? new NativeTextSize(appLifecycle) : new BrowserTextSize(),
   });
-  // Only requests and the task screens use these; their code comes with them (dashboard/task_services.ts).
+  // Only requests and the task screens use these; their code comes with them (dashboard/task_screens_chunk.ts).
   installDeferredPlatform({
     appCheck: native
       ? async () => new (await import("./app_check/native")).NativeAppCheckAttestation()

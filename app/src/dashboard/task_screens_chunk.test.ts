@@ -16,7 +16,8 @@ import { MemoryPreferenceStore } from "../testing/fakes/memory_preference_store"
 import { RecordingCrashReporter } from "../testing/fakes/recording_crash_reporter";
 import { locator, type ServiceKey } from "../utils/locator";
 import { setupLocator } from "../utils/setup_locator";
-import { loadTaskServices, taskServices } from "./task_services";
+import { loadTaskServices } from "./task_screens_chunk";
+import { taskServices } from "./task_services";
 
 describe("loadTaskServices", () => {
   beforeEach(() => {
