@@ -22,7 +22,7 @@ import { WebDeviceLocale } from "../src/platform/device_locale/web";
 import { installPlatform } from "../src/platform/platform";
 import { IAuthenticationService } from "../src/services/authentication_service";
 import { ChatAIService } from "../src/services/chat_ai_service";
-import { ICloudFunctionService } from "../src/services/cloud_functions_service";
+import { ICloudFunctionService } from "../src/services/cloud_functions_service_interface";
 import { NavigationService } from "../src/services/navigation_service";
 import { IRemoteConfigService } from "../src/services/remote_config_service";
 import { FakeAuthenticationService } from "../src/testing/fakes/fake_authentication_service";

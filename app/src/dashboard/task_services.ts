@@ -6,7 +6,7 @@ import { ImageCodec } from "../platform/image_codec";
 import { InAppReview } from "../platform/in_app_review";
 import { ShareSheet } from "../platform/share";
 import { IAuthenticationService } from "../services/authentication_service";
-import { IChatAIService } from "../services/chat_ai_service";
+import { IChatAIService } from "../services/chat_ai_service_interface";
 import { launchUrl } from "../services/launch_url";
 import { NavigationService } from "../services/navigation_service";
 import { IRemoteConfigService } from "../services/remote_config_service";

@@ -6,10 +6,13 @@ import history from "@material-symbols/svg-400/outlined/history.svg";
 import privacyTip from "@material-symbols/svg-400/outlined/privacy_tip.svg";
 import { type KeyboardEvent, useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
+import { IAnswerHistory } from "../history/answer_history";
 import { MyAnswersView } from "../history/my_answers_view";
+import { recordError, stackOf } from "../services/crash_reporting";
 import { NavigationService } from "../services/navigation_service";
 import { assetUrl } from "../ui/assets";
 import { Icon } from "../ui/icon";
+import { Messenger } from "../ui/messenger";
 import { StateLayer } from "../ui/state_layer";
 import { locator } from "../utils/locator";
 import { type NavigatorState, usePageRoute, useSystemBack } from "../utils/navigator";
@@ -141,7 +144,7 @@ function DrawerSheet({ dismiss }: { dismiss: AbortSignal | undefined }) {
               label={_string.my_answers}
               onClick={() => {
                 close();
-                void rootNavigator().push(() => <MyAnswersView />);
+                openMyAnswers(_string);
               }}
             />
             <UsageStatisticsSwitch
@@ -155,6 +158,17 @@ function DrawerSheet({ dismiss }: { dismiss: AbortSignal | undefined }) {
         </nav>
       </div>
     </div>
+  );
+}
+
+/** Opens My answers once the store's code, which start-up leaves out, has been fetched. */
+function openMyAnswers(strings: AppLocalizations): void {
+  locator.getAsync(IAnswerHistory).then(
+    () => void rootNavigator().push(() => <MyAnswersView />),
+    (error: unknown) => {
+      void recordError(error, stackOf(error), { fatal: false });
+      locator.get(Messenger).show(strings.error_unexpected);
+    },
   );
 }
 

@@ -1,6 +1,6 @@
 import type { AnswerRecorder } from "../history/answer_keeper";
 import type { ShareOutcome, ShareSheet } from "../platform/share";
-import type { AnswerListener } from "../services/chat_ai_service";
+import type { AnswerListener } from "../services/chat_ai_service_interface";
 import { recordError, stackOf } from "../services/crash_reporting";
 import { FirebaseEventHandler } from "../services/firebase_event_handler";
 import { failed, RequestFailure, type RequestOutcome } from "../services/request_failure";

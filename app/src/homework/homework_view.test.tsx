@@ -1,7 +1,7 @@
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { IAuthenticationService } from "../services/authentication_service";
-import { IChatAIService } from "../services/chat_ai_service";
+import { IChatAIService } from "../services/chat_ai_service_interface";
 import { NavigationService } from "../services/navigation_service";
 import { RequestFailure } from "../services/request_failure";
 import type { FakeChatAIService } from "../testing/fakes/fake_chat_ai_service";

@@ -2,7 +2,7 @@ import { act, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
 import { IAuthenticationService } from "../services/authentication_service";
-import { IChatAIService } from "../services/chat_ai_service";
+import { IChatAIService } from "../services/chat_ai_service_interface";
 import { NavigationService } from "../services/navigation_service";
 import { IRemoteConfigService } from "../services/remote_config_service";
 import type { FakeChatAIService } from "../testing/fakes/fake_chat_ai_service";

@@ -1,5 +1,5 @@
 import { ensureSignedIn, type IAuthenticationService } from "../services/authentication_service";
-import type { IChatAIService } from "../services/chat_ai_service";
+import type { IChatAIService } from "../services/chat_ai_service_interface";
 import { failed, type RequestOutcome, unexplainedFailure } from "../services/request_failure";
 
 /** What a task state object's requests go through: the sign-in and the AI service. */

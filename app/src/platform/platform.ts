@@ -64,3 +64,12 @@ function register<K extends keyof Platform>(capability: K, implementation: Platf
 export function installPlatform(parts: Partial<Platform>): void {
   for (const capability of Object.keys(parts) as (keyof Platform)[]) register(capability, parts[capability]);
 }
+
+function defer<K extends keyof Platform>(capability: K, load: (() => Promise<Platform[K]>) | undefined): void {
+  if (load !== undefined) locator.registerLazySingletonAsync(platformKeys[capability], load);
+}
+
+/** Registers implementations whose code is fetched when first asked for (`locator.getAsync`), not at start-up. */
+export function installDeferredPlatform(parts: { readonly [K in keyof Platform]?: () => Promise<Platform[K]> }): void {
+  for (const capability of Object.keys(parts) as (keyof Platform)[]) defer(capability, parts[capability]);
+}

@@ -80,12 +80,12 @@ describe("setupPlatform", () => {
     locator.reset();
   });
 
-  it.each(platforms)("installs the implementations chosen for $name", (c) => {
+  it.each(platforms)("installs the implementations chosen for $name", async (c) => {
     device.native = c.native;
     setupPlatform();
     for (const [capability, implementation] of Object.entries(c.chosen)) {
       const key: ServiceKey<unknown> = platformKeys[capability as keyof Platform];
-      expect(locator.get(key), capability).toBeInstanceOf(implementation);
+      expect(await locator.getAsync(key), capability).toBeInstanceOf(implementation);
     }
   });
 

@@ -4,8 +4,6 @@ import { firebaseOptions } from "../config/firebase_options";
 import { DeviceLogAnalyticsSink } from "./analytics_sink/device_log";
 import { FirebaseWebAnalyticsSink } from "./analytics_sink/firebase_web";
 import { NativeAnalyticsSink } from "./analytics_sink/native";
-import { NativeAppCheckAttestation } from "./app_check/native";
-import { WebAppCheckAttestation } from "./app_check/web";
 import { NativeAppLifecycle } from "./app_lifecycle/native";
 import { WebAppLifecycle } from "./app_lifecycle/web";
 import { NativeBackButton } from "./back_button/native";
@@ -14,20 +12,16 @@ import { WebCameraService } from "./camera/web";
 import { DeviceLogCrashReporter } from "./crash_reporter/device_log";
 import { NativeCrashReporter } from "./crash_reporter/native";
 import { WebDeviceLocale } from "./device_locale/web";
-import { WebImageCodec } from "./image_codec/web";
-import { WebImageCropper } from "./image_cropper/web";
 import { NativeInAppReview } from "./in_app_review/native";
 import { UnavailableInAppReview } from "./in_app_review/web";
 import { NativeLauncher } from "./launcher/native";
 import { WebLauncher } from "./launcher/web";
 import { NativePackageInfoSource } from "./package_info/native";
 import { WebPackageInfoSource } from "./package_info/web";
-import { installPlatform } from "./platform";
+import { installDeferredPlatform, installPlatform } from "./platform";
 import { CapacitorPreferenceStore } from "./preferences/capacitor";
 import { NativeShareSheet } from "./share/native";
 import { WebShareSheet } from "./share/web";
-import { NativeTextRecognizer } from "./text_recognizer/native";
-import { WebTextRecognizer } from "./text_recognizer/web";
 import { BrowserTextSize } from "./text_size/browser";
 import { NativeTextSize } from "./text_size/native";
 
@@ -36,21 +30,28 @@ export function setupPlatform(): void {
   const native = Capacitor.isNativePlatform();
   const appLifecycle = native ? new NativeAppLifecycle() : new WebAppLifecycle();
   installPlatform({
-    appCheck: native ? new NativeAppCheckAttestation() : new WebAppCheckAttestation(),
     appLifecycle,
     backButton: native ? new NativeBackButton() : new WebBackButton(),
     camera: new WebCameraService(),
     crashReporter: native ? new NativeCrashReporter() : new DeviceLogCrashReporter(),
     deviceLocale: new WebDeviceLocale(),
-    imageCodec: new WebImageCodec(),
-    imageCropper: new WebImageCropper(),
     inAppReview: native ? new NativeInAppReview() : new UnavailableInAppReview(),
     launcher: native ? new NativeLauncher() : new WebLauncher(),
     packageInfo: native ? new NativePackageInfoSource() : new WebPackageInfoSource(),
     preferences: new CapacitorPreferenceStore(),
     share: native ? new NativeShareSheet() : new WebShareSheet(),
-    textRecognizer: native ? new NativeTextRecognizer() : new WebTextRecognizer(),
     textSize: native ? new NativeTextSize(appLifecycle) : new BrowserTextSize(),
+  });
+  // Only requests and the task screens use these; their code comes with them (dashboard/task_screens_chunk.ts).
+  installDeferredPlatform({
+    appCheck: native
+      ? async () => new (await import("./app_check/native")).NativeAppCheckAttestation()
+      : async () => new (await import("./app_check/web")).WebAppCheckAttestation(),
+    imageCodec: async () => new (await import("./image_codec/web")).WebImageCodec(),
+    imageCropper: async () => new (await import("./image_cropper/web")).WebImageCropper(),
+    textRecognizer: native
+      ? async () => new (await import("./text_recognizer/native")).NativeTextRecognizer()
+      : async () => new (await import("./text_recognizer/web")).WebTextRecognizer(),
   });
 }
 

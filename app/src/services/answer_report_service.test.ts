@@ -8,7 +8,7 @@ import { RecordingCrashReporter } from "../testing/fakes/recording_crash_reporte
 import { locator } from "../utils/locator";
 import { AnswerReportService } from "./answer_report_service";
 import { IAuthenticationService } from "./authentication_service";
-import { ICloudFunctionService } from "./cloud_functions_service";
+import { ICloudFunctionService } from "./cloud_functions_service_interface";
 
 let functions: FakeCloudFunctionService;
 let auth: FakeAuthenticationService;

@@ -3,7 +3,7 @@ import { PackageInfoSource } from "../platform/package_info";
 import { locator, serviceKey } from "../utils/locator";
 import { ensureSignedIn, IAuthenticationService } from "./authentication_service";
 import { isFunctionsError, reportCallFailure } from "./call_failure";
-import { ICloudFunctionService } from "./cloud_functions_service";
+import { ICloudFunctionService } from "./cloud_functions_service_interface";
 
 /** An answer a pupil reported, with what it answered. */
 export interface ReportedAnswer {
@@ -28,7 +28,8 @@ export class AnswerReportService implements IAnswerReportService {
     if (!(await ensureSignedIn(locator.get(IAuthenticationService)))) return false;
     const { version } = await locator.get(PackageInfoSource).get();
     try {
-      await locator.get(ICloudFunctionService).call("reportAnswer", {
+      const functions = await locator.getAsync(ICloudFunctionService);
+      await functions.call("reportAnswer", {
         task: taskReportName(task),
         question,
         answer,

@@ -15,10 +15,10 @@ export function appCheckMode(projectId: string | undefined, emulators: boolean):
 let started: { readonly attestation: AppCheckAttestation; readonly done: Promise<void> } | undefined;
 
 /** Starts App Check for the app once, before its first callable call; the callable client then sends its tokens. */
-export function ensureAppCheck(app: FirebaseApp, emulators: boolean): Promise<void> {
+export async function ensureAppCheck(app: FirebaseApp, emulators: boolean): Promise<void> {
   const mode = appCheckMode(app.options.projectId, emulators);
-  if (mode === "none") return Promise.resolve();
-  const attestation = locator.get(AppCheckAttestation);
+  if (mode === "none") return;
+  const attestation = await locator.getAsync(AppCheckAttestation);
   if (started?.attestation !== attestation) {
     const done = start(app, attestation, mode === "debug").catch((error: unknown) => {
       // A provider that failed to load is tried again on the next call.

@@ -14,7 +14,7 @@ import { RecordingCrashReporter } from "../testing/fakes/recording_crash_reporte
 import { Locale } from "../utils/locale";
 import { locator } from "../utils/locator";
 import { ChatAIService } from "./chat_ai_service";
-import { ICloudFunctionService } from "./cloud_functions_service";
+import { ICloudFunctionService } from "./cloud_functions_service_interface";
 import { IRemoteConfigService } from "./remote_config_service";
 import { failed, RequestFailure, succeeded } from "./request_failure";
 import { maxPromptChars, maxQuestionChars } from "./request_limits";

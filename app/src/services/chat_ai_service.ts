@@ -2,37 +2,13 @@ import { type LanguageCode, languages } from "@quorvel/maths/languages";
 import { appLanguage } from "../homework/maths_engine/app_language";
 import type { DetailedSolution } from "../homework/model/solution_response";
 import type { SolutionSteps } from "../homework/model/structured_solution";
-import { locator, serviceKey } from "../utils/locator";
+import { locator } from "../utils/locator";
 import { isFunctionsError, reportCallFailure } from "./call_failure";
-import { ICloudFunctionService } from "./cloud_functions_service";
+import type { AnswerListener, IChatAIService } from "./chat_ai_service_interface";
+import { ICloudFunctionService } from "./cloud_functions_service_interface";
 import { IRemoteConfigService } from "./remote_config_service";
 import { callFailureKind, failed, RequestFailure, type RequestOutcome, succeeded } from "./request_failure";
 import { describeKind, UnexpectedReplyError } from "./unexpected_reply";
-
-/** How a free answer is read while it is written. */
-export interface AnswerListener {
-  /** Called with the answer so far each time it grows; the result may still differ from the last text. */
-  readonly onText: (textSoFar: string) => void;
-  /** Ends the request; it then completes as a failure, without any report. */
-  readonly signal?: AbortSignal;
-}
-
-/**
- * The requests to the AI backend; every handled failure completes with its kind instead of a result. The free-text
- * requests stream their answer when given a listener.
- */
-export interface IChatAIService {
-  ask(question: string, listener?: AnswerListener): Promise<RequestOutcome<string>>;
-  explain(text: string, listener?: AnswerListener): Promise<RequestOutcome<string>>;
-  improveText(sentence: string, listener?: AnswerListener): Promise<RequestOutcome<string>>;
-  solveMathFromTextStructured(problem: string): Promise<RequestOutcome<SolutionSteps>>;
-  /** `image` is a "data:image/png;base64,…" URL. */
-  solveMathFromImageStructured(image: string): Promise<RequestOutcome<SolutionSteps>>;
-  /** `image` is a "data:image/png;base64,…" URL. */
-  checkHomework(image: string): Promise<RequestOutcome<DetailedSolution>>;
-}
-
-export const IChatAIService = serviceKey<IChatAIService>("IChatAIService");
 
 const childSafe = "Please keep your answer appropriate for children under 17. ";
 
@@ -136,7 +112,7 @@ export class ChatAIService implements IChatAIService {
     carriesText: boolean,
     listener?: AnswerListener,
   ): Promise<RequestOutcome<unknown>> {
-    const functions = locator.get(ICloudFunctionService);
+    const functions = await locator.getAsync(ICloudFunctionService);
     try {
       if (listener === undefined) return succeeded((await functions.call(name, request)).data);
       let soFar = "";

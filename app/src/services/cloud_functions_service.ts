@@ -3,28 +3,10 @@ import type { Functions, httpsCallable } from "firebase/functions";
 import { backendSettings } from "../config/backend";
 import { emulatorSettings } from "../config/emulators";
 import { importAgain } from "../utils/import_again";
-import { serviceKey } from "../utils/locator";
 import { ensureAppCheck } from "./app_check";
+import type { ICloudFunctionService } from "./cloud_functions_service_interface";
 import { emulatorHost } from "./firebase";
 import { runningRequest } from "./running_requests";
-
-/** Calls the backend's callable functions by name. */
-export interface ICloudFunctionService {
-  /** Calls the named function with the request object; fails with the platform's error when the call fails. */
-  call(name: string, data: Record<string, unknown>): Promise<{ data: unknown }>;
-  /**
-   * Calls the named function, handing on each piece it sends while it works, in order, before its result; fails
-   * like `call`, and as cancelled once `signal` fires.
-   */
-  stream(
-    name: string,
-    data: Record<string, unknown>,
-    onChunk: (chunk: unknown) => void,
-    signal?: AbortSignal,
-  ): Promise<{ data: unknown }>;
-}
-
-export const ICloudFunctionService = serviceKey<ICloudFunctionService>("ICloudFunctionService");
 
 // The backend consumes each App Check token, so every call takes a fresh, limited-use one.
 const callTimeoutMs = 60_000;

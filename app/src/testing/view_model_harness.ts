@@ -6,7 +6,7 @@ import { installPlatform } from "../platform/platform";
 import { TextRecognizer } from "../platform/text_recognizer";
 import { IAnswerReportService } from "../services/answer_report_service";
 import { IAuthenticationService } from "../services/authentication_service";
-import { IChatAIService } from "../services/chat_ai_service";
+import { IChatAIService } from "../services/chat_ai_service_interface";
 import { NavigationService } from "../services/navigation_service";
 import { IRemoteConfigService } from "../services/remote_config_service";
 import { locator } from "../utils/locator";

@@ -1,6 +1,6 @@
 import type { DetailedSolution } from "../../homework/model/solution_response";
 import type { SolutionSteps } from "../../homework/model/structured_solution";
-import type { AnswerListener, IChatAIService } from "../../services/chat_ai_service";
+import type { AnswerListener, IChatAIService } from "../../services/chat_ai_service_interface";
 import { failed, type RequestFailure, type RequestOutcome, succeeded } from "../../services/request_failure";
 
 type Operation = keyof IChatAIService;

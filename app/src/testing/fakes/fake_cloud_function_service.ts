@@ -1,4 +1,4 @@
-import type { ICloudFunctionService } from "../../services/cloud_functions_service";
+import type { ICloudFunctionService } from "../../services/cloud_functions_service_interface";
 
 /** One recorded call: the function name and a copy of the request object, keys in order. */
 export interface RecordedCall {
