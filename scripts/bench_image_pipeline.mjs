@@ -50,7 +50,9 @@ function median(values) {
  *   WebImageCodec: new () => object;
  *   EncodedPictureFile: new (blob: Blob) => PictureFile;
  *   installPlatform: (parts: object) => void;
- *   CaptureImageViewModel: new () => { _getAsBase64(file: PictureFile): Promise<string | undefined> };
+ *   CaptureImageViewModel: new (services: { codec: object; textReader: object }) => {
+ *     _getAsBase64(file: PictureFile): Promise<string | undefined>;
+ *   };
  * }} AppModules
  */
 
@@ -68,8 +70,9 @@ async function measureInBrowser({ width, height, runs, area }) {
   const { CaptureImageViewModel } = await load("/src/homework/camera/capture_image_view_model.ts");
   /** @type {string[]} */
   const failures = [];
+  const codec = new WebImageCodec();
   installPlatform({
-    imageCodec: new WebImageCodec(),
+    imageCodec: codec,
     crashReporter: {
       recordError: async (/** @type {unknown} */ error) => void failures.push(String(error)),
       log: async () => {},
@@ -99,7 +102,12 @@ async function measureInBrowser({ width, height, runs, area }) {
   const jpeg = await canvas.convertToBlob({ type: "image/jpeg", quality: 0.92 });
 
   const cropper = new WebImageCropper();
-  const viewModel = new CaptureImageViewModel();
+  // The pipeline reads no text; a reader that is asked anyway fails the run.
+  const unused = () => Promise.reject(new Error("the pipeline asked for text"));
+  const viewModel = new CaptureImageViewModel({
+    codec,
+    textReader: { getTextFromImage: unused, getTextFromPhoto: unused },
+  });
   const pipeline = async () => {
     // A fresh file each time, as from the camera.
     const cutOut = await cropper.cropImage(new EncodedPictureFile(new Blob([jpeg], { type: jpeg.type })), area, 1.0);
