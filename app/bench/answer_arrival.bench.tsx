@@ -20,11 +20,13 @@ import { RatingFlow } from "../src/homework/rating_flow";
 import { WebBackButton } from "../src/platform/back_button/web";
 import { WebDeviceLocale } from "../src/platform/device_locale/web";
 import { installPlatform } from "../src/platform/platform";
+import { IAnswerReportService } from "../src/services/answer_report_service";
 import { IAuthenticationService } from "../src/services/authentication_service";
 import { ChatAIService } from "../src/services/chat_ai_service";
 import { ICloudFunctionService } from "../src/services/cloud_functions_service_interface";
 import { NavigationService } from "../src/services/navigation_service";
 import { IRemoteConfigService } from "../src/services/remote_config_service";
+import { FakeAnswerReportService } from "../src/testing/fakes/fake_answer_report_service";
 import { FakeAuthenticationService } from "../src/testing/fakes/fake_authentication_service";
 import { FakeCloudFunctionService, type ScriptedReply } from "../src/testing/fakes/fake_cloud_function_service";
 import { FakeInAppReview } from "../src/testing/fakes/fake_in_app_review";
@@ -168,6 +170,8 @@ async function run(): Promise<AnswerArrivalBenchResult> {
   auth.user = { uid: "pupil" };
   locator.registerInstance(IAuthenticationService, auth);
   locator.registerInstance(ICloudFunctionService, functions);
+  // The rating strip under each answer asks for it when it first shows.
+  locator.registerInstance(IAnswerReportService, new FakeAnswerReportService());
   // No rating dialog in the way: the rating request comes only after a million answers.
   const config = new FakeRemoteConfigService({ num_for_inapprating: "1000000", max_free_tokens: String(textTokens) });
   locator.registerInstance(IRemoteConfigService, config);
