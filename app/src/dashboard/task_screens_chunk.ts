@@ -3,6 +3,7 @@ import { ImageProcessorInterface } from "../homework/camera/image_processor_inte
 import { ImageCodec } from "../platform/image_codec";
 import { ImageCropper } from "../platform/image_cropper";
 import { IChatAIService } from "../services/chat_ai_service_interface";
+import { ICloudFunctionService } from "../services/cloud_functions_service_interface";
 import { loadOnce } from "../utils/load_once";
 import { locator } from "../utils/locator";
 import { whenIdle } from "../utils/when_idle";
@@ -12,7 +13,8 @@ export type TaskScreens = typeof import("./task_screens");
 
 /**
  * Fetches the code of the registered services the task screens use that start-up leaves out, so that these
- * screens and `taskServices` find them with `locator.get`.
+ * screens and `taskServices` find them with `locator.get`, and a first question does not wait for the callable
+ * service's code.
  */
 export async function loadTaskServices(): Promise<void> {
   await Promise.all([
@@ -21,6 +23,7 @@ export async function loadTaskServices(): Promise<void> {
     locator.getAsync(ImageCodec),
     locator.getAsync(ImageCropper),
     locator.getAsync(IAnswerRecorder),
+    locator.getAsync(ICloudFunctionService),
   ]);
 }
 
