@@ -5,10 +5,11 @@
 // on the local emulators, the time from a typed problem to its solution on screen, cold (the engine's chunk and
 // worker included) and warm, then the check of a pupil's answer and a similar problem, warm (scripts/
 // bench_maths_app_run.mjs). Expects a finished `npm run build`.
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { runInEmulators } from "./bench_emulators.mjs";
 import { root } from "./setup.mjs";
+import { distDir, gzipSize, kb } from "./startup_assets.mjs";
 
 for (const built of [`${root}app/dist/index.html`, `${root}functions/lib/handlers/maths_check.js`]) {
   if (!existsSync(built)) {
@@ -16,6 +17,18 @@ for (const built of [`${root}app/dist/index.html`, `${root}functions/lib/handler
     process.exit(1);
   }
 }
+
+// The engine's worker is one self-contained file; a cheap phone's network fetches it before the first problem.
+const workerBudgetBytes = 300 * 1024;
+const workerFiles = readdirSync(`${distDir}assets`).filter((name) => /^maths_worker-[\w-]+\.js$/.test(name));
+if (workerFiles.length !== 1) {
+  console.error(`Expected one maths worker file in app/dist/assets, found ${workerFiles.length}`);
+  process.exit(1);
+}
+const workerBytes = gzipSize(`assets/${workerFiles[0]}`);
+console.log(
+  `maths worker: ${kb(workerBytes)} gzipped = ${(workerBytes / workerBudgetBytes).toFixed(2)} of the ${kb(workerBudgetBytes)} budget`,
+);
 
 const require = createRequire(import.meta.url);
 const { checkModelSolution } = require(`${root}functions/lib/handlers/maths_check.js`);
