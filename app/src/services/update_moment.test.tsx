@@ -22,13 +22,35 @@ beforeEach(() => {
 afterEach(() => locator.reset());
 
 describe("fieldHoldsText", () => {
-  it.each([
-    { markup: "<textarea></textarea><input type='text'>", holds: false },
-    { markup: "<textarea>3x + 7 = 22</textarea>", holds: true },
-    { markup: "<input type='search' value='volcano'>", holds: true },
-    { markup: "<input type='checkbox' value='on'><input type='hidden' value='x'>", holds: false },
-  ])("$markup: $holds", ({ markup, holds }) => {
-    root.container.innerHTML = markup;
+  interface Field {
+    readonly tag: "textarea" | "input";
+    readonly type?: string;
+    readonly value?: string;
+  }
+  const field = ({ tag, type, value }: Field): HTMLElement => {
+    const element = document.createElement(tag);
+    if (element instanceof HTMLInputElement && type !== undefined) element.type = type;
+    if (value !== undefined) (element as HTMLInputElement | HTMLTextAreaElement).value = value;
+    return element;
+  };
+  it.each<{ name: string; fields: readonly Field[]; holds: boolean }>([
+    {
+      name: "empty text area and text field",
+      fields: [{ tag: "textarea" }, { tag: "input", type: "text" }],
+      holds: false,
+    },
+    { name: "text area with a problem", fields: [{ tag: "textarea", value: "3x + 7 = 22" }], holds: true },
+    { name: "search field with a word", fields: [{ tag: "input", type: "search", value: "volcano" }], holds: true },
+    {
+      name: "checkbox and hidden field",
+      fields: [
+        { tag: "input", type: "checkbox", value: "on" },
+        { tag: "input", type: "hidden", value: "x" },
+      ],
+      holds: false,
+    },
+  ])("$name: $holds", ({ fields, holds }) => {
+    root.container.replaceChildren(...fields.map(field));
     expect(fieldHoldsText(root.container)).toBe(holds);
   });
 });
