@@ -5,6 +5,7 @@ import { StepsPreference } from "../homework/elements/steps_preference";
 import { Task } from "../homework/model/task_model";
 import { installPlatform } from "../platform/platform";
 import { NavigationService } from "../services/navigation_service";
+import { FakeDeviceLocale } from "../testing/fakes/fake_device_locale";
 import { MemoryPreferenceStore } from "../testing/fakes/memory_preference_store";
 import { RecordingCrashReporter } from "../testing/fakes/recording_crash_reporter";
 import { type RootHarness, renderWithRoot } from "../testing/root_harness";
@@ -44,7 +45,11 @@ describe("AnswerEntryView steps", () => {
     async ({ kept, shownFirst, written }) => {
       const store = new MemoryPreferenceStore();
       store.values.set("steps_one_at_a_time", String(kept));
-      installPlatform({ preferences: store, crashReporter: new RecordingCrashReporter() });
+      installPlatform({
+        preferences: store,
+        crashReporter: new RecordingCrashReporter(),
+        deviceLocale: new FakeDeviceLocale(),
+      });
       const prefs = new SharedPrefs();
       await prefs.init();
       const steps = new StepsPreference(prefs);

@@ -9,6 +9,7 @@ import { SolutionGraphSlot } from "../homework/graph/graph_slot";
 import { SolutionProvenance } from "../homework/maths_engine/solution_provenance";
 import { ParameterizedString } from "../homework/model/parameterized_string";
 import { type Task, TaskExtension } from "../homework/model/task_model";
+import { DeviceLocale } from "../platform/device_locale";
 import { ShareSheet } from "../platform/share";
 import { recordError, stackOf } from "../services/crash_reporting";
 import { FirebaseEventHandler } from "../services/firebase_event_handler";
@@ -19,6 +20,7 @@ import { usePageRoute } from "../utils/navigator";
 import { EmptyState } from "../widgets/empty_state";
 import { TaskLoadingState } from "../widgets/task_state_views";
 import type { AnswerEntry } from "./answer_entry";
+import { dateLocale } from "./date_locale";
 import { screenTitle } from "./task_display";
 import "../ui/screen.css";
 import "./my_answers_view.css";
@@ -77,7 +79,11 @@ export function AnswerEntryView({
 function KeptAnswer({ entry, steps }: { entry: AnswerEntry; steps: StepsChoice }) {
   const _string = AppLocalizations.of();
   const time = useMemo(
-    () => new Intl.DateTimeFormat(_string.localeName, { dateStyle: "long", timeStyle: "short" }).format(entry.time),
+    () =>
+      new Intl.DateTimeFormat(dateLocale(_string.localeName, locator.get(DeviceLocale).current()), {
+        dateStyle: "long",
+        timeStyle: "short",
+      }).format(entry.time),
     [entry.time, _string.localeName],
   );
   return (

@@ -4,6 +4,7 @@ import { userEvent } from "vitest/browser";
 import { Task } from "../homework/model/task_model";
 import { installPlatform } from "../platform/platform";
 import { NavigationService } from "../services/navigation_service";
+import { FakeDeviceLocale } from "../testing/fakes/fake_device_locale";
 import { MemoryAnswerHistory } from "../testing/fakes/memory_answer_history";
 import { RecordingCrashReporter } from "../testing/fakes/recording_crash_reporter";
 import { dialogButton, type RootHarness, renderWithRoot } from "../testing/root_harness";
@@ -72,7 +73,7 @@ async function show(kept: Omit<AnswerEntry, "id">[]) {
 beforeEach(() => {
   history = new MemoryAnswerHistory();
   locator.registerInstance(IAnswerHistory, history);
-  installPlatform({ crashReporter: new RecordingCrashReporter() });
+  installPlatform({ crashReporter: new RecordingCrashReporter(), deviceLocale: new FakeDeviceLocale() });
 });
 
 afterEach(() => harness.unmount());

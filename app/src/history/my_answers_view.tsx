@@ -5,6 +5,7 @@ import search from "@material-symbols/svg-400/outlined/search.svg";
 import { useEffect, useId, useMemo, useState } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
 import { StepsPreference } from "../homework/elements/steps_preference";
+import { DeviceLocale } from "../platform/device_locale";
 import { recordError, stackOf } from "../services/crash_reporting";
 import { NavigationService } from "../services/navigation_service";
 import { assetUrl } from "../ui/assets";
@@ -24,6 +25,7 @@ import { EmptyState } from "../widgets/empty_state";
 import type { AnswerSummary } from "./answer_entry";
 import { AnswerEntryView } from "./answer_entry_view";
 import { IAnswerHistory } from "./answer_history";
+import { dateLocale } from "./date_locale";
 import { dayLabel } from "./day_label";
 import { AnswersState, type DayGroup, firstRows, MyAnswersViewModel } from "./my_answers_view_model";
 import { screenTitle, taskPicture } from "./task_display";
@@ -187,7 +189,10 @@ function Day({
 }) {
   const _string = AppLocalizations.of();
   const headingId = useId();
-  const label = useMemo(() => dayLabel(group.day, Date.now(), _string.localeName), [group.day, _string.localeName]);
+  const label = useMemo(
+    () => dayLabel(group.day, Date.now(), dateLocale(_string.localeName, locator.get(DeviceLocale).current())),
+    [group.day, _string.localeName],
+  );
   return (
     <section className="my-answers-day" aria-labelledby={headingId}>
       <h2 id={headingId} className="my-answers-day-title">
@@ -240,7 +245,8 @@ function Row({
         <span id={textId} className="my-answers-text">
           <span className="body-large my-answers-question">{question}</span>
           <span className="body-small my-answers-meta">
-            {screenTitle(row.task, _string)} · {timeOf(row.time, _string.localeName)}
+            {screenTitle(row.task, _string)} ·{" "}
+            {timeOf(row.time, dateLocale(_string.localeName, locator.get(DeviceLocale).current()))}
           </span>
         </span>
       </button>
