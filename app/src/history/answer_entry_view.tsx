@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
-import { loadKatex } from "../homework/elements/katex_loader";
+import { preloadKatex } from "../homework/elements/katex_loader";
 import { SolutionCard } from "../homework/elements/solution_card";
 import { SolutionLatexCard } from "../homework/elements/solution_latex_card";
 import { SolutionTopBar } from "../homework/elements/solution_top_bar";
@@ -42,7 +42,7 @@ export function AnswerEntryView({
   const [loaded, setLoaded] = useState<Loaded>({ state: "loading" });
   useEffect(() => {
     let current = true;
-    void loadKatex();
+    preloadKatex();
     load(id).then(
       (entry) => current && setLoaded(entry === undefined ? { state: "gone" } : { entry }),
       (error: unknown) => {

@@ -5,7 +5,7 @@ import { TopAppBar } from "../ui/top_app_bar";
 import { locator } from "../utils/locator";
 import { useSystemBack } from "../utils/navigator";
 import { useReadViewModel, useViewModel } from "../utils/view_model_scope";
-import { loadKatex } from "./elements/katex_loader";
+import { preloadKatex } from "./elements/katex_loader";
 import { RatingPrompt } from "./elements/rating_prompt";
 import { SolutionLatexCard } from "./elements/solution_latex_card";
 import { HomeworkViewModel } from "./homework_view_model";
@@ -22,7 +22,7 @@ export function HomeworkView({ image }: { image: string }) {
     if (_started.current) return;
     _started.current = true;
     void starter.checkHomework(image);
-    void loadKatex();
+    preloadKatex();
   }, [starter, image]);
   const viewModel = useViewModel(HomeworkViewModel);
   // System back goes through the state object, which closes the screen and resets the check.

@@ -4,7 +4,7 @@ import { RequestFailure } from "../services/request_failure";
 import { useAnnouncement } from "../ui/announcer_host";
 import { failureMessage } from "../widgets/error_view";
 import { TaskEmptyState, TaskErrorState, TaskLoadingState } from "../widgets/task_state_views";
-import { loadKatex } from "./elements/katex_loader";
+import { preloadKatex } from "./elements/katex_loader";
 import type { RequestPhase } from "./request_lifecycle";
 
 /**
@@ -50,7 +50,7 @@ export function TaskRequestContent({
           onRetry={() => {
             onRetry();
             // Formulas come with the answer; fetching the typesetter now saves that wait.
-            void loadKatex();
+            preloadKatex();
           }}
         />
       );

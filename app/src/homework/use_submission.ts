@@ -1,7 +1,7 @@
 import { AppLocalizations } from "../gen_l10n/app_localizations";
 import { Messenger } from "../ui/messenger";
 import { locator } from "../utils/locator";
-import { loadKatex } from "./elements/katex_loader";
+import { preloadKatex } from "./elements/katex_loader";
 import type { Submission } from "./request_lifecycle";
 
 /** What a task screen shows for the pupil's input: the empty-input message, or nothing while the answer comes. */
@@ -13,6 +13,6 @@ export function useSubmissionFeedback(): (submission: Submission) => void {
       locator.get(Messenger).show(_string.input_empty_msg);
     }
     // Formulas come with the answer; fetching the typesetter now saves that wait.
-    if (submission === "sent") void loadKatex();
+    if (submission === "sent") preloadKatex();
   };
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { emulatorSettings } from "../config/emulators";
 import { CloudFunctionService } from "./cloud_functions_service";
+import { requestsRunning } from "./running_requests";
 
 // The SDK is the boundary here: these stand-ins record how the service uses it.
 const sdk = vi.hoisted(() => ({
@@ -106,6 +107,30 @@ describe("CloudFunctionService", () => {
       expect(reply).toEqual({ data: { text: "ab" } });
       expect(pieces).toEqual([{ text: "a" }, { text: "b" }]);
       expect(plain).not.toHaveBeenCalled();
+    });
+
+    it("counts as a running request until its result is in", async () => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      sdk.httpsCallable.mockReturnValue(
+        Object.assign(vi.fn(), {
+          stream: async () => ({
+            data: held.then(() => ({ text: "a" })),
+            stream: (async function* () {
+              yield { text: "a" };
+              await held;
+            })(),
+          }),
+        }),
+      );
+      const before = requestsRunning();
+      const pieces: unknown[] = [];
+      const reply = new CloudFunctionService().stream("chatCompletion", {}, (p) => pieces.push(p));
+      await vi.waitFor(() => expect(pieces).toHaveLength(1));
+      expect(requestsRunning()).toBe(before + 1);
+      release();
+      await reply;
+      expect(requestsRunning()).toBe(before);
     });
 
     it("fails with the error the stream ends with", async () => {

@@ -29,7 +29,17 @@ export class CloudFunctionService implements ICloudFunctionService {
     });
   }
 
-  async stream(
+  stream(
+    name: string,
+    data: Record<string, unknown>,
+    onChunk: (chunk: unknown) => void,
+    signal?: AbortSignal,
+  ): Promise<{ data: unknown }> {
+    // A streaming answer is a running request too: an update must not reload the page under it.
+    return runningRequest(() => this._stream(name, data, onChunk, signal));
+  }
+
+  private async _stream(
     name: string,
     data: Record<string, unknown>,
     onChunk: (chunk: unknown) => void,
