@@ -1,7 +1,6 @@
 import type { MdSwitch } from "@material/web/switch/switch.js";
 import { act } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { StepsPreference } from "../homework/elements/steps_preference";
 import { Task } from "../homework/model/task_model";
 import { installPlatform } from "../platform/platform";
 import { NavigationService } from "../services/navigation_service";
@@ -52,7 +51,7 @@ describe("AnswerEntryView steps", () => {
       });
       const prefs = new SharedPrefs();
       await prefs.init();
-      const steps = new StepsPreference(prefs);
+      const steps = prefs;
       harness = renderWithRoot(<p>home</p>);
       act(
         () =>

@@ -4,7 +4,6 @@ import history from "@material-symbols/svg-400/outlined/history.svg";
 import search from "@material-symbols/svg-400/outlined/search.svg";
 import { useEffect, useId, useMemo, useState } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
-import { StepsPreference } from "../homework/elements/steps_preference";
 import { DeviceLocale } from "../platform/device_locale";
 import { recordError, stackOf } from "../services/crash_reporting";
 import { NavigationService } from "../services/navigation_service";
@@ -79,8 +78,9 @@ export function MyAnswersView() {
 
   const open = (row: AnswerSummary) => {
     const navigator = locator.get(NavigationService).navigatorKey.currentState;
-    const steps = new StepsPreference(SharedPrefs.instance);
-    void navigator?.push(() => <AnswerEntryView id={row.id} load={(id) => viewModel.entry(id)} steps={steps} />);
+    void navigator?.push(() => (
+      <AnswerEntryView id={row.id} load={(id) => viewModel.entry(id)} steps={SharedPrefs.instance} />
+    ));
   };
 
   const hasEntries = viewModel.state === AnswersState.ready && !viewModel.isEmpty;

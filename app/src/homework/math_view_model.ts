@@ -8,7 +8,6 @@ import type { CaptureResult } from "./camera/capture_result";
 import type { ImageProcessorInterface } from "./camera/image_processor_interface";
 import type { ChatServices } from "./chat_completion_view_model";
 import type { StepsChoice } from "./elements/step_reveal";
-import { StepsPreference } from "./elements/steps_preference";
 import type { IMathsEngine } from "./maths_engine/maths_engine";
 import { InputMethod } from "./model/input_method";
 import { SolutionSteps } from "./model/structured_solution";
@@ -56,7 +55,7 @@ export class MathViewModel extends ChangeNotifier {
     private readonly services: MathServices,
   ) {
     super();
-    this.steps = new StepsPreference(prefs);
+    this.steps = prefs;
   }
 
   /** Whether the pupil reads a solution one step at a time. */
