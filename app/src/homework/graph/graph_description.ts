@@ -1,5 +1,6 @@
 import { numberText } from "@quorvel/maths/number_format";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
+import { fillPlaceholders } from "../../utils/fill_placeholders";
 import type { DescriptionValue, GraphDescriptionKey, PlotModel, XTicks } from "./plot_model";
 
 /**
@@ -35,8 +36,8 @@ export function describeGraph(model: PlotModel, strings: AppLocalizations): stri
   const key = countedKey(model.description.key, values, strings.localeName);
   // Only the x values of an equation are angles; the heights of the other graphs are plain numbers.
   const ticks = model.kind === "equation" ? model.xTicks : "plain";
-  return strings[key].replace(/\{(\d)\}/g, (placeholder, index: string) => {
-    const value = values[Number(index)];
-    return value === undefined ? placeholder : formatValue(value, strings.localeName, ticks);
+  return fillPlaceholders(strings[key], (index) => {
+    const value = values[index];
+    return value === undefined ? undefined : formatValue(value, strings.localeName, ticks);
   });
 }

@@ -1,9 +1,9 @@
 import type { ParsedProblem } from "@quorvel/maths";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
+import { fillPlaceholders } from "../../utils/fill_placeholders";
 import type { AnswerCheck } from "../maths_engine/maths_engine";
 
-const fill = (text: string, values: readonly string[]): string =>
-  text.replace(/\{(\d)\}/g, (placeholder, index: string) => values[Number(index)] ?? placeholder);
+const fill = (text: string, values: readonly string[]): string => fillPlaceholders(text, (index) => values[index]);
 
 /** How to write an answer to the problem so that the engine reads it, by the problem's kind. */
 export function answerFormatHint(parsed: ParsedProblem | undefined, strings: AppLocalizations): string {
