@@ -7,3 +7,8 @@ export const appSettings = {
     return new URL("/terms.html", location.origin).href;
   },
 };
+
+/** A mail to support; the subject is percent-encoded (a blank becomes %20, not +), as mailto addresses want it. */
+export function supportMailUrl(subject: string): string {
+  return `mailto:${appSettings.supportEmail}?subject=${encodeURIComponent(subject)}`;
+}

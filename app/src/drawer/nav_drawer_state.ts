@@ -1,4 +1,4 @@
-import { appSettings } from "../config/app_settings";
+import { supportMailUrl } from "../config/app_settings";
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { PackageInfoSource } from "../platform/package_info";
 import { IAuthenticationService } from "../services/authentication_service";
@@ -22,8 +22,8 @@ export interface DrawerContext {
   open(page: LegalPage): void;
 }
 
-/** The mail to support: the subject's blank becomes %20 (not +), as mailto addresses want it. */
-export const contactMailUrl = `mailto:${appSettings.supportEmail}?subject=${encodeURIComponent("Quorvel-Feedback Android")}`;
+/** The contact mail to support. */
+export const contactMailUrl = supportMailUrl("Quorvel-Feedback Android");
 
 /**
  * The state of one opening of the drawer: made when the drawer opens, disposed when it has closed,

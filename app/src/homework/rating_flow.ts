@@ -1,4 +1,4 @@
-import { appSettings } from "../config/app_settings";
+import { supportMailUrl } from "../config/app_settings";
 import type { InAppReview } from "../platform/in_app_review";
 import { FirebaseEventHandler } from "../services/firebase_event_handler";
 import type { IRemoteConfigService } from "../services/remote_config_service";
@@ -69,16 +69,11 @@ export class RatingFlow {
 
   /** Opens the feedback mail; false when no mail app took it, which the screen tells the pupil. */
   _launchFeedbackMail(): Promise<boolean> {
-    return this._launchURL(feedbackMailUrl());
+    return this._launchURL(supportMailUrl(feedbackMailSubject));
   }
 
   /** Opens an address with the platform's default handler; true when it was opened, false on any error. */
   _launchURL(uri: string): Promise<boolean> {
     return this.services.launchUrl(uri);
   }
-}
-
-/** The feedback mail to the support address; the subject is percent-encoded (no blank becomes +), as mailto wants it. */
-function feedbackMailUrl(): string {
-  return `mailto:${appSettings.supportEmail}?subject=${encodeURIComponent(feedbackMailSubject)}`;
 }
