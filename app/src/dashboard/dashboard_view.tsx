@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { DrawerEdgeSwipe, NavDrawer } from "../drawer/drawer";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
+import { taskPicture } from "../history/task_display";
 import type { CaptureResult } from "../homework/camera/capture_result";
 import { Task } from "../homework/model/task_model";
 import { NavigationService } from "../services/navigation_service";
@@ -24,7 +25,6 @@ interface CardSpec {
   task: Task;
   title: string;
   tagline: string;
-  image: string;
   open: (origin: HTMLElement, screens: TaskScreens) => void;
 }
 
@@ -57,42 +57,35 @@ export function DashboardView({ onContentShown }: { onContentShown?: () => void 
     void navigator().push(() => <HomeworkView image={image} />);
   };
 
-  const picture = (name: string) => `assets/images/${name}${isDarkMode ? "_dark" : ""}.svg`;
-
   const cards: CardSpec[] = [
     {
       task: Task.homework,
       title: _string.checkHomework,
       tagline: _string.checkHomework_tagline,
-      image: picture("homework"),
       open: (origin, screens) => void openHomework(origin, screens),
     },
     {
       task: Task.math,
       title: _string.math,
       tagline: _string.math_tagline,
-      image: picture("math"),
       open: openScreen(Task.math, ({ MathView }) => <MathView />),
     },
     {
       task: Task.writing,
       title: _string.writing,
       tagline: _string.writing_tagline,
-      image: picture("writing"),
       open: openScreen(Task.writing, ({ ChatCompletionView }) => <ChatCompletionView task={Task.writing} />),
     },
     {
       task: Task.explain,
       title: _string.explanation,
       tagline: _string.explanation_tagline,
-      image: picture("explain"),
       open: openScreen(Task.explain, ({ ChatCompletionView }) => <ChatCompletionView task={Task.explain} />),
     },
     {
       task: Task.chat,
       title: _string.chat,
       tagline: _string.chat_tagline,
-      image: picture("robo"),
       open: openScreen(Task.chat, ({ ChatCompletionView }) => <ChatCompletionView task={Task.chat} />),
     },
   ];
@@ -124,7 +117,7 @@ export function DashboardView({ onContentShown }: { onContentShown?: () => void 
           key={card.task}
           title={card.title}
           tagline={card.tagline}
-          image={card.image}
+          image={taskPicture(card.task, isDarkMode)}
           badge={index === 0 ? _string.newFeature : undefined}
           onClick={(origin) => void openCard(card, origin)}
         />
