@@ -9,10 +9,10 @@ import { SolutionGraphSlot } from "../homework/graph/graph_slot";
 import { SolutionProvenance } from "../homework/maths_engine/solution_provenance";
 import { ParameterizedString } from "../homework/model/parameterized_string";
 import { type Task, TaskExtension } from "../homework/model/task_model";
+import { shareAnswer } from "../homework/share_answer";
 import { DeviceLocale } from "../platform/device_locale";
 import { ShareSheet } from "../platform/share";
 import { recordError, stackOf } from "../services/crash_reporting";
-import { FirebaseEventHandler } from "../services/firebase_event_handler";
 import { Messenger } from "../ui/messenger";
 import { TopAppBar } from "../ui/top_app_bar";
 import { locator } from "../utils/locator";
@@ -137,10 +137,6 @@ function AnswerBody({ entry, steps }: { entry: AnswerEntry; steps: StepsChoice }
 }
 
 async function shareText(task: Task, text: string, anchor: DOMRect, copied: string): Promise<void> {
-  FirebaseEventHandler.sendShareEvent(task);
-  try {
-    if ((await locator.get(ShareSheet).shareText(text, anchor)) === "copied") locator.get(Messenger).show(copied);
-  } catch (error) {
-    void recordError(error, stackOf(error), { fatal: false });
-  }
+  const outcome = await shareAnswer(task, text, anchor, locator.get(ShareSheet));
+  if (outcome === "copied") locator.get(Messenger).show(copied);
 }

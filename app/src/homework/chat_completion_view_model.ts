@@ -1,7 +1,6 @@
 import type { AnswerRecorder } from "../history/answer_keeper";
 import type { ShareOutcome, ShareSheet } from "../platform/share";
 import type { AnswerListener } from "../services/chat_ai_service_interface";
-import { recordError, stackOf } from "../services/crash_reporting";
 import { FirebaseEventHandler } from "../services/firebase_event_handler";
 import { failed, RequestFailure, type RequestOutcome } from "../services/request_failure";
 import { maxQuestionChars } from "../services/request_limits";
@@ -13,6 +12,7 @@ import { InputMethod } from "./model/input_method";
 import { Task } from "./model/task_model";
 import type { RatingFlow } from "./rating_flow";
 import { RequestLifecycle, type RequestPhase, type Submission } from "./request_lifecycle";
+import { shareAnswer } from "./share_answer";
 import { signedInRequest, type TaskBackend } from "./signed_in_request";
 
 /** Where the text assistant's request stands. */
@@ -129,18 +129,9 @@ export class ChatCompletionViewModel extends ChangeNotifier {
     if (outcome !== undefined) this._commit(request, outcome);
   }
 
-  /**
-   * Shares the answer through the sheet that points at `anchor` (the share button); undefined when sharing failed,
-   * which is reported and otherwise left alone.
-   */
-  async share(anchor: DOMRect): Promise<ShareOutcome | undefined> {
-    if (this._task !== undefined) FirebaseEventHandler.sendShareEvent(this._task);
-    try {
-      return await this.services.share.shareText(this.answer ?? "", anchor);
-    } catch (error) {
-      void recordError(error, stackOf(error), { fatal: false });
-      return undefined;
-    }
+  /** Shares the answer through the sheet that points at `anchor` (the share button); see `shareAnswer`. */
+  share(anchor: DOMRect): Promise<ShareOutcome | undefined> {
+    return shareAnswer(this._task, this.answer ?? "", anchor, this.services.share);
   }
 
   /** Sends the question of the failed request again, in the same way. */
