@@ -1,10 +1,8 @@
-import "@material/web/switch/switch.js";
-import type { MdSwitch } from "@material/web/switch/switch.js";
 import article from "@material-symbols/svg-400/outlined/article.svg";
 import barChart from "@material-symbols/svg-400/outlined/bar_chart.svg";
 import history from "@material-symbols/svg-400/outlined/history.svg";
 import privacyTip from "@material-symbols/svg-400/outlined/privacy_tip.svg";
-import { type KeyboardEvent, useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
+import { type KeyboardEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { AppLocalizations } from "../gen_l10n/app_localizations";
 import { IAnswerHistory } from "../history/answer_history";
 import { MyAnswersView } from "../history/my_answers_view";
@@ -12,6 +10,7 @@ import { recordError, stackOf } from "../services/crash_reporting";
 import { NavigationService } from "../services/navigation_service";
 import { assetUrl } from "../ui/assets";
 import { Icon } from "../ui/icon";
+import { LabelledSwitch } from "../ui/labelled_switch";
 import { Messenger } from "../ui/messenger";
 import { StateLayer } from "../ui/state_layer";
 import { locator } from "../utils/locator";
@@ -194,25 +193,12 @@ function UsageStatisticsSwitch({
   on: boolean;
   onChange: (on: boolean) => void;
 }) {
-  const switchId = useId();
-  const switchRef = useRef<MdSwitch>(null);
-  const latest = useRef(onChange);
-  latest.current = onChange;
-  useEffect(() => {
-    const element = switchRef.current;
-    if (element === null) return undefined;
-    const changed = () => latest.current(element.selected);
-    element.addEventListener("change", changed);
-    return () => element.removeEventListener("change", changed);
-  }, []);
   return (
     <li>
-      <label className="nav-drawer-entry nav-drawer-switch" htmlFor={switchId}>
+      <LabelledSwitch className="nav-drawer-entry nav-drawer-switch" label={label} on={on} onChange={onChange}>
         <Icon src={barChart} />
         <span className="nav-drawer-entry-label">{label}</span>
-        {/* The label's text does not reach the input inside the switch's shadow tree; its own name does. */}
-        <md-switch id={switchId} ref={switchRef} selected={on} aria-label={label} />
-      </label>
+      </LabelledSwitch>
     </li>
   );
 }

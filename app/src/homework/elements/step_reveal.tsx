@@ -1,8 +1,7 @@
-import "@material/web/switch/switch.js";
 import "../../ui/material";
-import type { MdSwitch } from "@material/web/switch/switch.js";
-import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { AppLocalizations } from "../../gen_l10n/app_localizations";
+import { LabelledSwitch } from "../../ui/labelled_switch";
 import type { ParameterizedString } from "../model/parameterized_string";
 import { SolutionLatexCard } from "./solution_latex_card";
 import { firstSteps, stepCount } from "./step_split";
@@ -54,29 +53,21 @@ export function StepReveal({
   const total = stepCount(solution);
   const shown = oneAtATime ? Math.min(progress.solution === solution ? progress.shown : first, total) : total;
   const visible = useMemo(() => firstSteps(solution, shown), [solution, shown]);
-  const switchId = useId();
-  const switchRef = useRef<MdSwitch>(null);
   const stepsRef = useRef<HTMLDivElement>(null);
   // The buttons go once every step is shown; focus moves to the steps rather than being lost.
   const focusSteps = useRef(false);
-
-  useEffect(() => {
-    const element = switchRef.current;
-    if (element === null) return;
-    const onChange = () => {
-      choice.setStepsOneAtATime(element.selected);
-      setOneAtATime(element.selected);
-      setProgress({ solution, shown: first });
-    };
-    element.addEventListener("change", onChange);
-    return () => element.removeEventListener("change", onChange);
-  }, [choice, solution, first]);
 
   useEffect(() => {
     if (!focusSteps.current || shown < total) return;
     focusSteps.current = false;
     stepsRef.current?.focus();
   }, [shown, total]);
+
+  const switched = (on: boolean) => {
+    choice.setStepsOneAtATime(on);
+    setOneAtATime(on);
+    setProgress({ solution, shown: first });
+  };
 
   const reveal = (count: number) => {
     focusSteps.current = count >= total;
@@ -87,11 +78,14 @@ export function StepReveal({
     <div className="step-reveal">
       {/* A solution of one paragraph has nothing to reveal step by step. */}
       {total > 1 && !alwaysOneAtATime && (
-        <label className="step-reveal-switch body-large" htmlFor={switchId}>
+        <LabelledSwitch
+          className="step-reveal-switch body-large"
+          label={_string.steps_one_at_a_time}
+          on={oneAtATime}
+          onChange={switched}
+        >
           <span>{_string.steps_one_at_a_time}</span>
-          {/* The label's text does not reach the input inside the switch's shadow tree; its own name does. */}
-          <md-switch id={switchId} ref={switchRef} selected={oneAtATime} aria-label={_string.steps_one_at_a_time} />
-        </label>
+        </LabelledSwitch>
       )}
       {oneAtATime && aboveSteps?.({ shown, total, reveal })}
       <div ref={stepsRef} className="step-reveal-steps" tabIndex={-1} aria-live={oneAtATime ? "polite" : undefined}>
