@@ -1,10 +1,7 @@
 import { parentPort, workerData } from "node:worker_threads";
-import type { CheckResult, LanguageCode } from "@quorvel/maths";
 import type { CheckJob, CheckWorkerData, CheckWorkerMessage } from "./messages";
 
-interface Engine {
-  checkAnswer(problem: string, answer: string, options: { readonly lang: LanguageCode }): CheckResult;
-}
+type Engine = Pick<typeof import("@quorvel/maths"), "checkAnswer">;
 
 // One check at a time, off the thread that serves the calls; the pool stops this thread when a check overruns.
 async function serve(): Promise<void> {
