@@ -51,3 +51,6 @@ export const reportAnswerRequest = z.object({
   language: languageCode,
   appVersion: z.string().min(1).max(32),
 });
+
+/** A reported answer as the app sends it. */
+export type ReportAnswerRequest = z.infer<typeof reportAnswerRequest>;
