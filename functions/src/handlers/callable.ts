@@ -141,6 +141,18 @@ export async function runCallable<T>(
   });
 }
 
+/** Refuses a call beyond the user's per-minute limit. */
+export function enforceRateLimit(fn: FunctionName, deps: HandlerDeps, uid: string): void {
+  if (!deps.limiter.tryAcquire(uid, deps.now())) {
+    logRateLimited(fn, deps.config.rateLimit.windowMs, deps.config.rateLimit.maxRequests);
+    throw new HttpsError(
+      "resource-exhausted",
+      "Too many requests. Please wait a moment and try again.",
+      MINUTE_LIMIT_DETAILS,
+    );
+  }
+}
+
 /** Returns the provider for a validated request, once the configuration, the rate limit and the quota allow it. */
 export async function admitRequest(fn: FunctionName, deps: HandlerDeps, context: CallContext): Promise<AiProvider> {
   if (deps.provider === null) {
@@ -150,14 +162,7 @@ export async function admitRequest(fn: FunctionName, deps: HandlerDeps, context:
       "The AI provider is not configured: set AI_BASE_URL and AI_MODEL for the functions (and the AI_API_KEY secret if the provider needs a key).",
     );
   }
-  if (!deps.limiter.tryAcquire(context.uid, deps.now())) {
-    logRateLimited(fn, deps.config.rateLimit.windowMs, deps.config.rateLimit.maxRequests);
-    throw new HttpsError(
-      "resource-exhausted",
-      "Too many requests. Please wait a moment and try again.",
-      MINUTE_LIMIT_DETAILS,
-    );
-  }
+  enforceRateLimit(fn, deps, context.uid);
   const verdict = await deps.quota.admit(context.uid, deps.now(), context.signedInMs);
   if (!verdict.admitted) {
     logQuotaRefused(fn, verdict.refusal, verdict.storeError);
