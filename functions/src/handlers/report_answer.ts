@@ -1,13 +1,12 @@
 import { HttpsError } from "firebase-functions/v2/https";
 import { reportAnswerRequest } from "#contract";
 import { type FunctionName, logReportFiled, logReportRefused } from "../log";
-import { globalReportDayCounter, userReportDayCounter } from "../quota/windows";
+import { DAY_MS, globalReportDayCounter, userReportDayCounter } from "../quota/windows";
 import { pseudonym } from "../request_context";
 import { type CallRequest, enforceRateLimit, type HandlerDeps, runCallable } from "./callable";
 import { parseRequest } from "./validation";
 
 const FN: FunctionName = "reportAnswer";
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Reply of reportAnswer. */
 export interface ReportAnswerReply {
