@@ -3,6 +3,7 @@ import { type AiProvider, AiProviderError, type AiProviderErrorKind } from "../a
 import { createAiProvider } from "../ai/select";
 import type { ServerConfig } from "../config";
 import {
+  errorName,
   type FunctionName,
   logAppCheckReplay,
   logProviderFailure,
@@ -90,7 +91,7 @@ function toHttpsError(fn: FunctionName, error: unknown, ms: number): HttpsError 
     const failure = PROVIDER_FAILURES[error.kind];
     return new HttpsError(failure.code, failure.message);
   }
-  logUnexpectedError(fn, error instanceof Error ? error.name : typeof error, ms);
+  logUnexpectedError(fn, errorName(error), ms);
   return new HttpsError("internal", "Something went wrong. Please try again.");
 }
 

@@ -1,4 +1,5 @@
 import { parentPort, workerData } from "node:worker_threads";
+import { errorName } from "../log";
 import type { CheckJob, CheckWorkerData, CheckWorkerMessage } from "./messages";
 
 type Engine = Pick<typeof import("@quorvel/maths"), "checkAnswer">;
@@ -16,7 +17,7 @@ async function serve(): Promise<void> {
     try {
       send({ type: "result", id, result: engine.checkAnswer(problem, answer, { lang }) });
     } catch (error) {
-      send({ type: "failed", id, errorName: error instanceof Error ? error.name : typeof error });
+      send({ type: "failed", id, errorName: errorName(error) });
     }
   });
   send({ type: "ready" });
