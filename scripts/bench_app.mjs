@@ -1,7 +1,16 @@
 // @ts-check
 // Opens the served app in Chromium as a cheap phone would meet it: a phone-sized screen, the CPU slowed down and,
 // when asked, the network of a cheap phone.
+import { readFileSync } from "node:fs";
 import { phoneContext } from "./chromium.mjs";
+import { root } from "./setup.mjs";
+
+const { port } = JSON.parse(readFileSync(`${root}firebase.json`, "utf8")).emulators.hosting;
+/** The app as the hosting emulator serves it. */
+export const appUrl = `http://127.0.0.1:${port}/`;
+
+/** Prints one line of the benchmark's output. */
+export const print = (/** @type {string} */ line) => console.log(`[bench] ${line}`);
 
 /** Chromium's "Slow 4G": 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip. */
 export const slow4g = {

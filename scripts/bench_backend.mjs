@@ -8,6 +8,7 @@ import { execFileSync, fork } from "node:child_process";
 import { createServer } from "node:http";
 import { createRequire } from "node:module";
 import { fileURLToPath } from "node:url";
+import { median } from "./bench_page.mjs";
 import { root } from "./setup.mjs";
 
 // Modules resolve as the functions' own do.
@@ -44,12 +45,6 @@ const hostilePatterns = {
   underscores: "_a ",
   "lines of dollars": "$a\n",
 };
-
-/** @param {number[]} values */
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 /**
  * @param {() => unknown} run

@@ -6,23 +6,16 @@
 // a cheap phone's network, as on a fresh web install. Then, warm, with one step at a time on: a tap on "Check" →
 // the verdict on screen, a tap on "Try a similar one" (and on "Another similar one") → the new problem on screen,
 // and how long the worker takes to make the next one ahead. Prints lines with "[bench] ".
-import { readFileSync } from "node:fs";
 import { chromium } from "playwright-core";
-import { openHome, slow4g } from "./bench_app.mjs";
+import { appUrl, openHome, print, slow4g } from "./bench_app.mjs";
+import { median } from "./bench_page.mjs";
 import { chromiumArgs, chromiumPath } from "./chromium.mjs";
-import { root } from "./setup.mjs";
 
 const runs = 5;
 const cpuSlowdown = 4;
 const budgetMs = { cold: 250, warm: 100, coldSlow4g: 2000, check: 50, similar: 50 };
 const coldProblem = "3x + 7 = 22";
 const warmProblems = ["x^2 - 5x + 6 = 0", "2(x - 3) = 4x + 2", "x^2 - 9 = 0", "1/2 + 1/3", "2x - 4 = 10"];
-const { port } = JSON.parse(readFileSync(`${root}firebase.json`, "utf8")).emulators.hosting;
-const appUrl = `http://127.0.0.1:${port}/`;
-
-const print = (/** @type {string} */ line) => console.log(`[bench] ${line}`);
-const median = (/** @type {number[]} */ values) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
 /** Notes, in page time, the last Enter typed into a text field and the last tap. */
 function watchEnter() {

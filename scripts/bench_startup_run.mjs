@@ -3,11 +3,10 @@
 // quarter of the CPU speed, as on a mid-range phone, and times navigation → launch screen painted → home screen
 // heading shown. Each first start in a fresh context; then a second start of the same context, from the service
 // worker's cache; then a first start over a cheap phone's network. Prints its lines with a "[bench] " prefix.
-import { readFileSync } from "node:fs";
 import { chromium } from "playwright-core";
-import { phonePage, slow4g } from "./bench_app.mjs";
+import { appUrl, phonePage, print, slow4g } from "./bench_app.mjs";
+import { median } from "./bench_page.mjs";
 import { chromiumArgs, chromiumPath } from "./chromium.mjs";
-import { root } from "./setup.mjs";
 import { budgetBytes, gzipSize, kb } from "./startup_assets.mjs";
 
 const runs = 5;
@@ -15,12 +14,6 @@ const cpuSlowdown = 4;
 /** Home screen after navigation, at the slowdown: a first start, a later one from the service worker, a first start over "Slow 4G". */
 const budgetMs = { first: 1000, later: 500, firstSlow4g: 1500 };
 const heading = "Master your homework with ease!";
-const { port } = JSON.parse(readFileSync(`${root}firebase.json`, "utf8")).emulators.hosting;
-const appUrl = `http://127.0.0.1:${port}/`;
-
-const print = (/** @type {string} */ line) => console.log(`[bench] ${line}`);
-const median = (/** @type {number[]} */ values) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
 /**
  * Notes, in page time, when the home screen's heading is first in the document.

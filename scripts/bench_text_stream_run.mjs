@@ -2,23 +2,16 @@
 // Runs inside `firebase emulators:exec` (started by bench_text_stream.mjs): opens the served app in Chromium at a
 // quarter of the CPU speed, asks "Ask anything" a question and times Enter → the first words of the answer on
 // screen → the whole answer (Share offered), with the longest main-thread task in between. Prints "[bench] " lines.
-import { readFileSync } from "node:fs";
 import { chromium } from "playwright-core";
-import { openHome } from "./bench_app.mjs";
+import { appUrl, openHome, print } from "./bench_app.mjs";
+import { median } from "./bench_page.mjs";
 import { chromiumArgs, chromiumPath } from "./chromium.mjs";
-import { root } from "./setup.mjs";
 
 const runs = 3;
 const cpuSlowdown = 4;
 // From bench_text_stream.mjs: the provider's first token comes 500 ms after the request.
 const firstTokenMs = 500;
 const budgetMs = { firstWords: 800, afterFirstToken: 300, longestTask: 50 };
-const { port } = JSON.parse(readFileSync(`${root}firebase.json`, "utf8")).emulators.hosting;
-const appUrl = `http://127.0.0.1:${port}/`;
-
-const print = (/** @type {string} */ line) => console.log(`[bench] ${line}`);
-const median = (/** @type {number[]} */ values) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
 /** Watches, in page time, the Enter, the first painted words, the whole answer and the long tasks. */
 function watchAnswer() {

@@ -3,17 +3,17 @@ import { MAX_IMAGE_URL_CHARS, MAX_INPUT_CHARS, MAX_PROMPT_CHARS } from "./limits
 import { isBlank } from "./text";
 
 /** The pupil's language as a two-letter code, in which the backend reads a maths answer. */
-const lang = z
-  .string()
-  .regex(/^[a-z]{2}$/)
-  .optional();
+const languageCode = z.string().regex(/^[a-z]{2}$/);
+const lang = languageCode.optional();
 
-/** A text of at most `max` UTF-16 code units (zod's own length checks count code points) with something to read. */
+/** A string of at most `max` UTF-16 code units; zod's own length checks count code points. */
+function maxChars(max: number) {
+  return z.string().refine((value) => value.length <= max, `must be at most ${max} characters`);
+}
+
+/** A text of at most `max` UTF-16 code units with something to read. */
 function text(max: number) {
-  return z
-    .string()
-    .refine((value) => value.length <= max, `must be at most ${max} characters`)
-    .refine((value) => !isBlank(value), "must not be blank");
+  return maxChars(max).refine((value) => !isBlank(value), "must not be blank");
 }
 
 const prompt = text(MAX_PROMPT_CHARS);
@@ -46,10 +46,11 @@ export const MAX_REPORT_ANSWER_CHARS = 64_000;
  */
 export const reportAnswerRequest = z.object({
   task: z.enum(REPORT_TASKS),
-  question: z
-    .string()
-    .refine((value) => value.length <= MAX_PROMPT_CHARS, `must be at most ${MAX_PROMPT_CHARS} characters`),
+  question: maxChars(MAX_PROMPT_CHARS),
   answer: text(MAX_REPORT_ANSWER_CHARS),
-  language: z.string().regex(/^[a-z]{2}$/),
+  language: languageCode,
   appVersion: z.string().min(1).max(32),
 });
+
+/** A reported answer as the app sends it. */
+export type ReportAnswerRequest = z.infer<typeof reportAnswerRequest>;

@@ -1,10 +1,25 @@
 import type { Page } from "@playwright/test";
 import { expect, type LogLine } from "./fixtures";
 
+/** The home screen's heading. */
+export const HOME_HEADING = "Master your homework with ease!";
+
 /** Starts the app and waits for the task cards. */
 export async function openDashboard(page: Page): Promise<void> {
   await page.goto("/");
-  await expect(page.getByRole("heading", { name: "Master your homework with ease!" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: HOME_HEADING })).toBeVisible();
+}
+
+/** Goes back from a screen the home screen opened and waits for the home screen. */
+export async function backHome(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("heading", { name: HOME_HEADING })).toBeVisible();
+}
+
+/** Opens the drawer and taps its entry. */
+export async function openFromDrawer(page: Page, entry: string): Promise<void> {
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("dialog", { name: "Quorvel" }).getByRole("button", { name: entry }).click();
 }
 
 /** Taps the dashboard card whose title matches. */

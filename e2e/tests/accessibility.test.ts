@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { Page } from "@playwright/test";
-import { inputField, openCard, openDashboard } from "../support/app";
+import { inputField, openCard, openDashboard, openFromDrawer } from "../support/app";
 import { fakeCameraArgs, fakeCameraVideo } from "../support/fake_camera";
 import { expect, test } from "../support/fixtures";
 
@@ -88,8 +88,7 @@ for (const colorScheme of ["light", "dark"] as const) {
     test("My answers: empty, listed, searched and opened, by keyboard", async ({ page }) => {
       await openDashboard(page);
       const openMyAnswers = async () => {
-        await page.getByRole("button", { name: "Menu" }).click();
-        await page.getByRole("button", { name: "My answers" }).click();
+        await openFromDrawer(page, "My answers");
         await expect(page.getByRole("heading", { level: 1, name: "My answers" })).toBeVisible();
       };
       await openMyAnswers();

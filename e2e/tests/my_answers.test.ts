@@ -1,8 +1,6 @@
 import type { Page } from "@playwright/test";
-import { inputField, openCard, openDashboard } from "../support/app";
+import { backHome, HOME_HEADING, inputField, openCard, openDashboard, openFromDrawer } from "../support/app";
 import { expect, test } from "../support/fixtures";
-
-const homeHeading = "Master your homework with ease!";
 
 /** How many answers the page's history holds, read from the device's own storage. */
 function keptCount(page: Page): Promise<number> {
@@ -22,14 +20,8 @@ function keptCount(page: Page): Promise<number> {
   );
 }
 
-async function backHome(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Back" }).click();
-  await expect(page.getByRole("heading", { name: homeHeading })).toBeVisible();
-}
-
 async function openMyAnswers(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Menu" }).click();
-  await page.getByRole("dialog", { name: "Quorvel" }).getByRole("button", { name: "My answers" }).click();
+  await openFromDrawer(page, "My answers");
   await expect(page.getByRole("heading", { level: 1, name: "My answers" })).toBeVisible();
 }
 
@@ -63,7 +55,7 @@ test("every answer is kept on the device, found again after a restart, and delet
 
   await expect.poll(() => keptCount(page)).toBe(4);
   await page.reload();
-  await expect(page.getByRole("heading", { name: homeHeading })).toBeVisible();
+  await expect(page.getByRole("heading", { name: HOME_HEADING })).toBeVisible();
   await openMyAnswers(page);
   await expect(rows(page)).toHaveCount(4);
   await expect(rows(page)).toHaveText(["Photo", "Photo", "3x = 9", "Why is the sky blue?"]);
@@ -107,7 +99,7 @@ test("every answer is kept on the device, found again after a restart, and delet
   await expect(page.getByRole("heading", { name: "No answers yet" })).toBeVisible();
   await expect.poll(() => keptCount(page)).toBe(0);
   await page.reload();
-  await expect(page.getByRole("heading", { name: homeHeading })).toBeVisible();
+  await expect(page.getByRole("heading", { name: HOME_HEADING })).toBeVisible();
   await openMyAnswers(page);
   await expect(page.getByRole("heading", { name: "No answers yet" })).toBeVisible();
 });

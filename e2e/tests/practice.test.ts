@@ -6,7 +6,7 @@ import { AppLocalizationsEn } from "../../app/src/gen_l10n/app_localizations_en"
 import { inputField } from "../support/app";
 import { expect, test } from "../support/fixtures";
 
-// Pictures of the answer check and the practice page for review; kept with the test output, never committed.
+// Pictures of the answer check and the practice page to look at; kept with the test output, never committed.
 const dir = fileURLToPath(new URL("../../.test-out/screenshots", import.meta.url));
 
 const cases = [

@@ -1,19 +1,8 @@
 import type { Page } from "@playwright/test";
-import { inputField, openCard, openDashboard } from "../support/app";
+import { backHome, HOME_HEADING, inputField, openCard, openDashboard, openFromDrawer } from "../support/app";
 import { expect, storedUid, test } from "../support/fixtures";
 
-const homeHeading = "Master your homework with ease!";
 const drawer = (page: Page) => page.getByRole("dialog", { name: "Quorvel" });
-
-async function openFromDrawer(page: Page, entry: string) {
-  await page.getByRole("button", { name: "Menu" }).click();
-  await drawer(page).getByRole("button", { name: entry }).click();
-}
-
-async function backHome(page: Page) {
-  await page.getByRole("button", { name: "Back" }).click();
-  await expect(page.getByRole("heading", { name: homeHeading })).toBeVisible();
-}
 
 /** Asks on a text task's screen and waits for the typeset answer. */
 async function ask(page: Page, card: RegExp, question: string) {
@@ -66,7 +55,7 @@ test("every screen holds to the content security policy", async ({ page, content
     .click();
   await expect(page.getByText("We couldn't detect a camera.")).toBeVisible();
   await page.getByRole("button", { name: "Close" }).click();
-  await expect(page.getByRole("heading", { name: homeHeading })).toBeVisible();
+  await expect(page.getByRole("heading", { name: HOME_HEADING })).toBeVisible();
 
   await page.emulateMedia({ colorScheme: "dark" });
   await openFromDrawer(page, "Privacy");

@@ -8,6 +8,11 @@ import { requestLogFields } from "./request_context";
 
 type Fields = Readonly<Record<string, unknown>>;
 
+/** What a log line says of a thrown value: its error name, never its message. */
+export function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
 // Every line names its call (request id) and its user (a keyed hash of the uid).
 const logger = {
   info: (message: string, fields: Fields) => baseLogger.info(message, { ...requestLogFields(), ...fields }),

@@ -59,6 +59,17 @@ function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+type TokenUsage = { promptTokens?: number; completionTokens?: number };
+
+/** The token counts a reply reports, those it leaves out or gives in another form left out. */
+function usageOf(usage: unknown): TokenUsage {
+  if (!isRecord(usage)) return {};
+  return {
+    ...(typeof usage.prompt_tokens === "number" ? { promptTokens: usage.prompt_tokens } : {}),
+    ...(typeof usage.completion_tokens === "number" ? { completionTokens: usage.completion_tokens } : {}),
+  };
+}
+
 /** The body as text, read to its end or refused as soon as it grows past the limit. */
 async function readBody(response: Response): Promise<string> {
   if (response.body === null) return "";
@@ -97,13 +108,7 @@ function replyOf(body: string, status: number): ChatReply {
     throw new AiProviderError("bad_reply");
   }
   const finishReason = isRecord(choice) && typeof choice.finish_reason === "string" ? choice.finish_reason : null;
-  const usage = isRecord(completion) && isRecord(completion.usage) ? completion.usage : {};
-  return {
-    text: message.content,
-    finishReason,
-    ...(typeof usage.prompt_tokens === "number" ? { promptTokens: usage.prompt_tokens } : {}),
-    ...(typeof usage.completion_tokens === "number" ? { completionTokens: usage.completion_tokens } : {}),
-  };
+  return { text: message.content, finishReason, ...usageOf(isRecord(completion) ? completion.usage : undefined) };
 }
 
 /** Any OpenAI-compatible chat-completions endpoint (hosted API, Ollama, llama.cpp, vLLM, ...). */
@@ -186,18 +191,13 @@ class StreamedReply {
   private text = "";
   private bytes = 0;
   private finishReason: string | null = null;
-  private usage: { promptTokens?: number; completionTokens?: number } = {};
+  private usage: TokenUsage = {};
   private sawMessage = false;
 
   /** Takes one chunk and returns its new text. */
   add(chunk: ChatCompletionChunk): string {
     const usage: unknown = chunk.usage;
-    if (isRecord(usage)) {
-      this.usage = {
-        ...(typeof usage.prompt_tokens === "number" ? { promptTokens: usage.prompt_tokens } : {}),
-        ...(typeof usage.completion_tokens === "number" ? { completionTokens: usage.completion_tokens } : {}),
-      };
-    }
+    if (isRecord(usage)) this.usage = usageOf(usage);
     const choices: unknown = chunk.choices;
     const choice: unknown = Array.isArray(choices) ? choices[0] : undefined;
     if (!isRecord(choice)) return "";

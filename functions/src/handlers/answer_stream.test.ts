@@ -89,6 +89,8 @@ describe("settledLength", () => {
     ["at the paragraph when a formula is open", "First.\n\nIt is $x", "First.\n\n".length],
     ["at the line start of a bullet item", "Intro\n- an item und", "Intro\n".length],
     ["before an open fence", "Look:\n```\ncode here\n\nmore", "Look:\n".length],
+    ["before a fence that a fence with a language does not close", "Look:\n```\na\n```py\n\nb\n\nmo", "Look:\n".length],
+    ["before a fence that another character does not close", "Look:\n```\na\n~~~\n\nb\n\nmo", "Look:\n".length],
     ["after a closed fence and its paragraph", "```\na\n```\n\nNext wo", "```\na\n```\n\nNext ".length],
   ])("cuts %s", (_name, raw, expected) => {
     expect(settledLength(raw)).toBe(expected);

@@ -1,12 +1,12 @@
 import { isBlank } from "#contract";
 import { normaliseAnswer } from "./normalise";
+import { openFenceStart } from "./normalise_code";
 import { enforceRawBound, MAX_ANSWER_CHARS } from "./reply_bounds";
 
 /** Cleaning reruns over the text so far, so it runs at most this often; the pupil reads no faster. */
 export const CLEAN_INTERVAL_MS = 50;
 
 const PARAGRAPH_BREAK = /\n[^\S\n]*\n/g;
-const FENCE_LINE = /^\s*(?:`{3,}|~{3,})/;
 // What can start a formula or code that a later line may close; emphasis ends with its line.
 const OPENS_BLOCK = /[$\\`]/;
 const OPENS_EMPHASIS = /[*_]/;
@@ -35,15 +35,7 @@ export function settledLength(raw: string): number {
 
 /** The cut moved before a code fence that is open at it. */
 function withoutOpenFence(raw: string, end: number): number {
-  let openAt = -1;
-  let lineStart = 0;
-  while (lineStart < end) {
-    const lineEnd = raw.indexOf("\n", lineStart);
-    const stop = lineEnd === -1 || lineEnd > end ? end : lineEnd;
-    if (FENCE_LINE.test(raw.slice(lineStart, stop))) openAt = openAt === -1 ? lineStart : -1;
-    lineStart = stop + 1;
-  }
-  return openAt === -1 ? end : openAt;
+  return openFenceStart(raw.slice(0, end)) ?? end;
 }
 
 /**

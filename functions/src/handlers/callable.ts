@@ -3,6 +3,7 @@ import { type AiProvider, AiProviderError, type AiProviderErrorKind } from "../a
 import { createAiProvider } from "../ai/select";
 import type { ServerConfig } from "../config";
 import {
+  errorName,
   type FunctionName,
   logAppCheckReplay,
   logProviderFailure,
@@ -90,7 +91,7 @@ function toHttpsError(fn: FunctionName, error: unknown, ms: number): HttpsError 
     const failure = PROVIDER_FAILURES[error.kind];
     return new HttpsError(failure.code, failure.message);
   }
-  logUnexpectedError(fn, error instanceof Error ? error.name : typeof error, ms);
+  logUnexpectedError(fn, errorName(error), ms);
   return new HttpsError("internal", "Something went wrong. Please try again.");
 }
 
@@ -141,6 +142,18 @@ export async function runCallable<T>(
   });
 }
 
+/** Refuses a call beyond the user's per-minute limit. */
+export function enforceRateLimit(fn: FunctionName, deps: HandlerDeps, uid: string): void {
+  if (!deps.limiter.tryAcquire(uid, deps.now())) {
+    logRateLimited(fn, deps.config.rateLimit.windowMs, deps.config.rateLimit.maxRequests);
+    throw new HttpsError(
+      "resource-exhausted",
+      "Too many requests. Please wait a moment and try again.",
+      MINUTE_LIMIT_DETAILS,
+    );
+  }
+}
+
 /** Returns the provider for a validated request, once the configuration, the rate limit and the quota allow it. */
 export async function admitRequest(fn: FunctionName, deps: HandlerDeps, context: CallContext): Promise<AiProvider> {
   if (deps.provider === null) {
@@ -150,14 +163,7 @@ export async function admitRequest(fn: FunctionName, deps: HandlerDeps, context:
       "The AI provider is not configured: set AI_BASE_URL and AI_MODEL for the functions (and the AI_API_KEY secret if the provider needs a key).",
     );
   }
-  if (!deps.limiter.tryAcquire(context.uid, deps.now())) {
-    logRateLimited(fn, deps.config.rateLimit.windowMs, deps.config.rateLimit.maxRequests);
-    throw new HttpsError(
-      "resource-exhausted",
-      "Too many requests. Please wait a moment and try again.",
-      MINUTE_LIMIT_DETAILS,
-    );
-  }
+  enforceRateLimit(fn, deps, context.uid);
   const verdict = await deps.quota.admit(context.uid, deps.now(), context.signedInMs);
   if (!verdict.admitted) {
     logQuotaRefused(fn, verdict.refusal, verdict.storeError);

@@ -1,6 +1,6 @@
 import { chatCompletionRequest } from "#contract";
 import type { ChatReply, ChatRequest } from "../ai/provider";
-import { type FunctionName, logChunkUndelivered, logCompletion } from "../log";
+import { errorName, type FunctionName, logChunkUndelivered, logCompletion } from "../log";
 import { AnswerStream } from "./answer_stream";
 import { admitRequest, type CallRequest, type HandlerDeps, runCallable, timeLeft } from "./callable";
 import { systemMessage } from "./instructions";
@@ -59,8 +59,4 @@ export function chatCompletion(request: CallRequest, deps: HandlerDeps): Promise
     );
     return { text };
   });
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }

@@ -1,7 +1,7 @@
 import type { LanguageCode } from "@quorvel/maths";
 import { modelReplyFormat, type ReplyKind } from "#contract";
 import { type AiProvider, AiProviderError, type ChatMessage } from "../ai/provider";
-import { type FunctionName, logMathsCheck, logMathsEngineUnavailable, logMathsRetryFailed } from "../log";
+import { errorName, type FunctionName, logMathsCheck, logMathsEngineUnavailable, logMathsRetryFailed } from "../log";
 import { type CallContext, type HandlerDeps, timeLeft } from "./callable";
 import { type AskAgain, checkModelSolution, isCheckable, type ModelSolution } from "./maths_check";
 import type { MathsEngine } from "./maths_engine";
@@ -33,7 +33,7 @@ async function engineOf(fn: FunctionName, deps: HandlerDeps): Promise<MathsEngin
   try {
     return await deps.mathsEngine();
   } catch (error) {
-    logMathsEngineUnavailable(fn, error instanceof Error ? error.name : typeof error);
+    logMathsEngineUnavailable(fn, errorName(error));
     return undefined;
   }
 }

@@ -9,6 +9,23 @@ function closesFence(line: string, fence: string): boolean {
   return mark !== undefined && mark[0] === fence[0] && mark.length >= fence.length;
 }
 
+/** Where the line opening a fenced block that is still open at the end of `text` starts; undefined when none is. */
+export function openFenceStart(text: string): number | undefined {
+  let open: { readonly fence: string; readonly at: number } | undefined;
+  let lineStart = 0;
+  for (const line of text.split("\n")) {
+    if (open === undefined) {
+      const match = FENCE_OPEN.exec(line);
+      const fence = match?.[1] ?? match?.[2];
+      if (fence !== undefined) open = { fence, at: lineStart };
+    } else if (closesFence(line, open.fence)) {
+      open = undefined;
+    }
+    lineStart += line.length + 1;
+  }
+  return open?.at;
+}
+
 /**
  * Splits a text into prose and code. A fenced block loses its fence lines and keeps its lines as written; a fence
  * that is never closed runs to the end, as in Markdown (an answer cut off at its token limit). An inline code span

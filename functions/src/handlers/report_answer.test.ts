@@ -72,6 +72,16 @@ describe("reportAnswer", () => {
     );
   });
 
+  it("refuses a user's reports past the per-minute limit as every call does", async () => {
+    const { deps, reports } = testDeps({ raw: { rateLimitRequests: 1, reportsPerDay: 5 } });
+    await reportAnswer(signedIn(report), deps);
+    await expect(reportAnswer(signedIn(report), deps)).rejects.toMatchObject({
+      code: "resource-exhausted",
+      details: { limit: "minute" },
+    });
+    expect(reports.reports).toHaveLength(1);
+  });
+
   it("takes all users' reports up to the global daily limit", async () => {
     const { deps, reports } = testDeps({ raw: { reportsGlobalPerDay: 3 } });
     for (const uid of ["a", "b", "c"]) await reportAnswer(signedIn(report, uid), deps);

@@ -1,13 +1,12 @@
 import { HttpsError } from "firebase-functions/v2/https";
 import { reportAnswerRequest } from "#contract";
-import { type FunctionName, logRateLimited, logReportFiled, logReportRefused } from "../log";
-import { globalReportDayCounter, userReportDayCounter } from "../quota/windows";
+import { type FunctionName, logReportFiled, logReportRefused } from "../log";
+import { DAY_MS, globalReportDayCounter, userReportDayCounter } from "../quota/windows";
 import { pseudonym } from "../request_context";
-import { type CallRequest, type HandlerDeps, runCallable } from "./callable";
+import { type CallRequest, enforceRateLimit, type HandlerDeps, runCallable } from "./callable";
 import { parseRequest } from "./validation";
 
 const FN: FunctionName = "reportAnswer";
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Reply of reportAnswer. */
 export interface ReportAnswerReply {
@@ -18,11 +17,8 @@ export interface ReportAnswerReply {
 export function reportAnswer(request: CallRequest, deps: HandlerDeps): Promise<ReportAnswerReply> {
   return runCallable(FN, request, deps, async (context) => {
     const data = parseRequest(FN, reportAnswerRequest, request.data);
+    enforceRateLimit(FN, deps, context.uid);
     const nowMs = deps.now();
-    if (!deps.limiter.tryAcquire(context.uid, nowMs)) {
-      logRateLimited(FN, deps.config.rateLimit.windowMs, deps.config.rateLimit.maxRequests);
-      throw new HttpsError("resource-exhausted", "Too many requests. Please wait a moment and try again.");
-    }
     const limits = deps.config.reports;
     const { counters, store } = deps.reports;
     if ((await counters.raise(userReportDayCounter(context.uid, nowMs))) > limits.perUserPerDay) {

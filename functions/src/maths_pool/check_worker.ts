@@ -1,10 +1,8 @@
 import { parentPort, workerData } from "node:worker_threads";
-import type { CheckResult, LanguageCode } from "@quorvel/maths";
+import { errorName } from "../log";
 import type { CheckJob, CheckWorkerData, CheckWorkerMessage } from "./messages";
 
-interface Engine {
-  checkAnswer(problem: string, answer: string, options: { readonly lang: LanguageCode }): CheckResult;
-}
+type Engine = Pick<typeof import("@quorvel/maths"), "checkAnswer">;
 
 // One check at a time, off the thread that serves the calls; the pool stops this thread when a check overruns.
 async function serve(): Promise<void> {
@@ -19,7 +17,7 @@ async function serve(): Promise<void> {
     try {
       send({ type: "result", id, result: engine.checkAnswer(problem, answer, { lang }) });
     } catch (error) {
-      send({ type: "failed", id, errorName: error instanceof Error ? error.name : typeof error });
+      send({ type: "failed", id, errorName: errorName(error) });
     }
   });
   send({ type: "ready" });

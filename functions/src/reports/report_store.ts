@@ -1,21 +1,17 @@
 import { type Firestore, Timestamp } from "firebase-admin/firestore";
+import type { ReportAnswerRequest } from "#contract";
 
 /** Collection of the reported answers; its `expiresAt` field is the TTL policy's field. */
 export const REPORTS_COLLECTION = "reports";
 
 /** A reported answer as it is kept for review. */
-export interface StoredReport {
-  readonly task: string;
-  readonly question: string;
-  readonly answer: string;
-  readonly language: string;
-  readonly appVersion: string;
+export type StoredReport = ReportAnswerRequest & {
   /** The keyed pseudonym the logs use, never the uid. */
   readonly user: string;
   readonly createdAt: Date;
   /** When the TTL policy deletes it. */
   readonly expiresAt: Date;
-}
+};
 
 /** Where reported answers are kept. */
 export interface ReportStore {
