@@ -39,6 +39,15 @@ export type MathJson = number | string | readonly [string, ...MathJson[]];
 /** A comparison between two sides. */
 export type RelationOperator = "=" | "<" | "<=" | ">" | ">=";
 
+/** The operator that holds once the two sides swap places (or both are multiplied by a negative number). */
+export const flippedOperator: Readonly<Record<RelationOperator, RelationOperator>> = {
+  "<": ">",
+  ">": "<",
+  "<=": ">=",
+  ">=": "<=",
+  "=": "=",
+};
+
 /** One equation or inequality as read. */
 export interface Relation {
   readonly lhs: MathJson;
