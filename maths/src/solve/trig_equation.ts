@@ -1,5 +1,5 @@
 import { evaluateNumber } from "../core/evaluate.js";
-import { type Expr, some, sym } from "../core/expr.js";
+import { dependsOn, type Expr, sym } from "../core/expr.js";
 import { toLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
 import { Rational } from "../core/rational.js";
@@ -58,10 +58,6 @@ function trigNode(lhs: Expr, rhs: Expr, variable: string): TrigNode | undefined 
   const [node] = found;
   if (found.length !== 1 || !node || !dependsOn(node.arg, variable)) return undefined;
   return node;
-}
-
-function dependsOn(expr: Expr, variable: string): boolean {
-  return some(expr, (e) => e.type === "symbol" && e.name === variable);
 }
 
 /** The angle of a constant in the problem's unit, in degrees: 30° in degrees, π/6 in radians. */
