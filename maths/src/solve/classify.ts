@@ -2,17 +2,15 @@ import { dependsOn, type Expr, some, variablesOf } from "../core/expr.js";
 import { Polynomial } from "../core/polynomial.js";
 import type { ReadRelation } from "../read/problem.js";
 import type { ProblemKind } from "../types.js";
+import { isTrigCall } from "./angles.js";
 import { oneUnknownKind } from "./one_unknown_kind.js";
-
-const trigonometric = (node: Expr): boolean =>
-  node.type === "function" && (node.name === "sin" || node.name === "cos" || node.name === "tan");
 
 /** Which kind of equation or inequality a single relation in one variable is. */
 export function relationKind(relation: ReadRelation, variable: string): ProblemKind | undefined {
   const { lhs, rhs, operator } = relation;
   const sides = [lhs, rhs];
   const has = (test: (node: Expr) => boolean): boolean => sides.some((side) => some(side, test));
-  if (has((node) => trigonometric(node) && dependsOn(node, variable))) {
+  if (has((node) => isTrigCall(node) && dependsOn(node, variable))) {
     return operator === "=" ? "trigonometric-equation" : undefined;
   }
   if (

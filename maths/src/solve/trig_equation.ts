@@ -9,7 +9,7 @@ import type { ReadInterval } from "../read/problem.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import type { AngleUnit } from "../types.js";
 import { holdsAt } from "../verify/numeric.js";
-import { angleInDegrees, angleLatex, anglesWithValue, type TrigName } from "./angles.js";
+import { angleInDegrees, angleLatex, anglesWithValue, isTrigCall, type TrigCall, type TrigName } from "./angles.js";
 import { relationLatex } from "./relation_latex.js";
 import { StepList } from "./step_list.js";
 import type { Worked } from "./worked.js";
@@ -38,13 +38,11 @@ function entryValue(latex: string): number {
   return (sign * top) / bottom;
 }
 
-type TrigNode = Extract<Expr, { type: "function" }>;
-
 /** The one trigonometric node f(u) of the equation; u must hold the variable. */
-function trigNode(lhs: Expr, rhs: Expr, variable: string): TrigNode | undefined {
-  const found: TrigNode[] = [];
+function trigNode(lhs: Expr, rhs: Expr, variable: string): TrigCall | undefined {
+  const found: TrigCall[] = [];
   const visit = (e: Expr): void => {
-    if (e.type === "function" && (e.name === "sin" || e.name === "cos" || e.name === "tan")) found.push(e);
+    if (isTrigCall(e)) found.push(e);
     else if (e.type === "add") e.terms.forEach(visit);
     else if (e.type === "multiply") e.factors.forEach(visit);
     else if (e.type === "negate" || e.type === "root") visit(e.arg);
@@ -214,7 +212,7 @@ export function solveTrigEquation(
 ): Worked | undefined {
   const node = trigNode(lhs, rhs, variable);
   if (!node) return undefined;
-  const name: TrigName = node.name === "sin" ? "sin" : node.name === "cos" ? "cos" : "tan";
+  const name = node.name;
   const argument = linearArgument(node.arg, variable, unit);
   if (!argument) return undefined;
   const t = "__t";
