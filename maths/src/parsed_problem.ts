@@ -1,14 +1,12 @@
 import { limits } from "./limits.js";
 import type { Interval, MathJson, ParsedProblem, Relation } from "./types.js";
-import { problemKinds } from "./types.js";
+import { angleUnits, listOperations, problemKinds, relationOperators } from "./types.js";
 
 // Light on purpose: the app checks a parsed problem the backend sent without loading the engine.
 
 type Fields = Readonly<Record<string, unknown>>;
 
-const operators: readonly unknown[] = ["=", "<", "<=", ">", ">="];
-const angleUnits: readonly unknown[] = ["degree", "radian"];
-const listOperations: readonly unknown[] = ["gcd", "lcm", "mean"];
+const isOneOf = (values: readonly unknown[], value: unknown): boolean => values.includes(value);
 
 function isFields(value: unknown): value is Fields {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -35,7 +33,9 @@ export function isMathJson(value: unknown): value is MathJson {
 }
 
 function isRelation(value: unknown): value is Relation {
-  return isFields(value) && isMathJson(value.lhs) && operators.includes(value.operator) && isMathJson(value.rhs);
+  return (
+    isFields(value) && isMathJson(value.lhs) && isOneOf(relationOperators, value.operator) && isMathJson(value.rhs)
+  );
 }
 
 function isInterval(value: unknown): value is Interval {
@@ -52,14 +52,14 @@ const absentOr = (value: unknown, check: (value: unknown) => boolean): boolean =
 
 /** Whether a value, from JSON, is a parsed problem as the engine writes it; anything else is refused. */
 export function isParsedProblem(value: unknown): value is ParsedProblem {
-  if (!isFields(value) || !(problemKinds as readonly unknown[]).includes(value.kind)) return false;
+  if (!isFields(value) || !isOneOf(problemKinds, value.kind)) return false;
   switch (value.form) {
     case "relations":
       return (
         isArrayOf(value.variables, isString) &&
         isArrayOf(value.relations, isRelation) &&
         absentOr(value.domain, isInterval) &&
-        angleUnits.includes(value.angleUnit)
+        isOneOf(angleUnits, value.angleUnit)
       );
     case "expression":
       return (
@@ -68,10 +68,10 @@ export function isParsedProblem(value: unknown): value is ParsedProblem {
         absentOr(value.bounds, isInterval) &&
         absentOr(value.limitPoint, isMathJson) &&
         absentOr(value.limitSide, (side) => side === "left" || side === "right") &&
-        angleUnits.includes(value.angleUnit)
+        isOneOf(angleUnits, value.angleUnit)
       );
     case "list":
-      return listOperations.includes(value.operation) && isArrayOf(value.values, isMathJson);
+      return isOneOf(listOperations, value.operation) && isArrayOf(value.values, isMathJson);
     default:
       return false;
   }

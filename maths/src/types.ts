@@ -36,8 +36,19 @@ export type ProblemKind = (typeof problemKinds)[number];
 /** An expression in the algebra engine's JSON form, e.g. ["Add", ["Multiply", 3, "x"], 7]. */
 export type MathJson = number | string | readonly [string, ...MathJson[]];
 
+export const relationOperators = ["=", "<", "<=", ">", ">="] as const;
+
 /** A comparison between two sides. */
-export type RelationOperator = "=" | "<" | "<=" | ">" | ">=";
+export type RelationOperator = (typeof relationOperators)[number];
+
+/** The operator that holds once the two sides swap places (or both are multiplied by a negative number). */
+export const flippedOperator: Readonly<Record<RelationOperator, RelationOperator>> = {
+  "<": ">",
+  ">": "<",
+  "<=": ">=",
+  ">=": "<=",
+  "=": "=",
+};
 
 /** One equation or inequality as read. */
 export interface Relation {
@@ -84,12 +95,19 @@ export type ParsedProblem =
       /** A list of numbers: gcd, lcm, mean. */
       readonly form: "list";
       readonly kind: ProblemKind;
-      readonly operation: "gcd" | "lcm" | "mean";
+      readonly operation: ListOperation;
       readonly values: readonly MathJson[];
     };
 
+export const angleUnits = ["degree", "radian"] as const;
+
 /** How angles in trigonometric problems are measured. */
-export type AngleUnit = "degree" | "radian";
+export type AngleUnit = (typeof angleUnits)[number];
+
+export const listOperations = ["gcd", "lcm", "mean"] as const;
+
+/** What is worked out from a list of numbers. */
+export type ListOperation = (typeof listOperations)[number];
 
 /** One line of the worked solution: `text` holds %0, %1 … for the formulas in `latex`. */
 export interface Step {

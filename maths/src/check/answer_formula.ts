@@ -1,6 +1,6 @@
 import type { Expr } from "../core/expr.js";
 import { Rational } from "../core/rational.js";
-import { parseTokens } from "../read/parse_expression.js";
+import { functionNames, parseTokens, rootNames } from "../read/parse_expression.js";
 import { ReadError } from "../read/read_error.js";
 import type { Token } from "../read/tokens.js";
 
@@ -15,23 +15,18 @@ export interface FormulaContext {
 
 /** Functions the formula reader applies to what follows them. */
 export const functionWords: ReadonlySet<string> = new Set([
-  "sin",
-  "sen",
-  "cos",
-  "tan",
-  "tg",
-  "ln",
+  ...Object.keys(functionNames),
   "log",
   "lg",
-  "exp",
-  "abs",
-  "sqrt",
-  "cbrt",
-  "qdrt",
+  ...Object.keys(rootNames),
 ]);
 // Names the formula reader knows as words; any other run of letters may be a product such as xe^x.
 const formulaWords: ReadonlySet<string> = new Set([...functionWords, "pi", "oo", "gcd"]);
-const trigNames = new Set(["sin", "sen", "cos", "tan", "tg"]);
+const trigNames: ReadonlySet<string> = new Set(
+  Object.entries(functionNames)
+    .filter(([, name]) => name === "sin" || name === "cos" || name === "tan")
+    .map(([word]) => word),
+);
 
 const isOp = (token: Token | undefined, text: string): boolean => token?.kind === "op" && token.text === text;
 

@@ -1,7 +1,7 @@
 import { ReadError } from "../read/read_error.js";
 import type { Token } from "../read/tokens.js";
 import { stepTexts } from "../steps/index.js";
-import type { LanguageCode } from "../types.js";
+import { flippedOperator, type LanguageCode } from "../types.js";
 import { type FormulaContext, functionWords, readSide, toleranceOf, type Value } from "./answer_formula.js";
 import { lexAnswer, type Mark } from "./answer_lexer.js";
 import { type PhraseKind, readPhrases, type Unit } from "./answer_phrases.js";
@@ -605,7 +605,8 @@ class AnswerGrammar {
 }
 
 function flip(relation: string): string {
-  return { "<": ">", "<=": ">=", ">": "<", ">=": "<=" }[relation] ?? relation;
+  const turned: Readonly<Partial<Record<string, string>>> = flippedOperator;
+  return turned[relation] ?? relation;
 }
 
 function direction(relation: string | undefined): string {

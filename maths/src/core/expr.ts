@@ -67,6 +67,11 @@ export function some(expr: Expr, test: (node: Expr) => boolean): boolean {
   return test(expr) || children(expr).some((child) => some(child, test));
 }
 
+/** Whether the variable occurs anywhere in the tree. */
+export function dependsOn(expr: Expr, name: string): boolean {
+  return some(expr, (node) => node.type === "symbol" && node.name === name);
+}
+
 /** The variable names in the tree, sorted. */
 export function variablesOf(...exprs: Expr[]): string[] {
   const names = new Set<string>();

@@ -107,6 +107,11 @@ export function gcd(a: bigint, b: bigint): bigint {
   return x === 0n ? 1n : x;
 }
 
+/** Greatest common divisor of two whole numbers, never negative; 0 only when both are 0. */
+export function integerGcd(a: number, b: number): number {
+  return b === 0 ? Math.abs(a) : integerGcd(b, a % b);
+}
+
 /** Least common multiple of two positive big integers. */
 export function lcm(a: bigint, b: bigint): bigint {
   return (a / gcd(a, b)) * b;

@@ -5,18 +5,19 @@
  */
 const formats = new Map<string, Intl.NumberFormat>();
 
-function format(locale: string): Intl.NumberFormat {
-  let found = formats.get(locale);
+function format(locale: string, maximumFractionDigits = 20): Intl.NumberFormat {
+  const key = `${locale} ${maximumFractionDigits}`;
+  let found = formats.get(key);
   if (!found) {
-    found = new Intl.NumberFormat(locale, { maximumFractionDigits: 20, useGrouping: "min2" });
-    formats.set(locale, found);
+    found = new Intl.NumberFormat(locale, { maximumFractionDigits, useGrouping: "min2" });
+    formats.set(key, found);
   }
   return found;
 }
 
 /** A number as plain text in the locale, with at most this many decimals. */
 export function numberText(value: number, locale: string, maximumFractionDigits: number): string {
-  return new Intl.NumberFormat(locale, { maximumFractionDigits, useGrouping: "min2" }).format(value);
+  return format(locale, maximumFractionDigits).format(value);
 }
 
 /** A decimal written with a point ("1234567.25") as LaTeX in the locale: 1\,234\,567{,}25. */

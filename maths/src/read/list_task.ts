@@ -1,4 +1,5 @@
 import type { Expr } from "../core/expr.js";
+import { listOperations as everyOperation, type ListOperation } from "../types.js";
 import { parseTokens } from "./parse_expression.js";
 import type { ReadProblem } from "./problem.js";
 import { ReadError } from "./read_error.js";
@@ -7,20 +8,16 @@ import { taskWords } from "./words/index.js";
 
 const { listAnd, listFillers, listOperations, tasks } = taskWords;
 
-type Operation = "gcd" | "lcm" | "mean";
-
-const operations: readonly Operation[] = ["gcd", "lcm", "mean"];
-
 // An operation is named by its own names or by its task phrases.
-const names: readonly (readonly [string, Operation])[] = operations
+const names: readonly (readonly [string, ListOperation])[] = everyOperation
   .flatMap((operation) => [...listOperations[operation], ...tasks[operation]].map((name) => [name, operation] as const))
   .sort((a, b) => b[0].length - a[0].length);
 
 const fillers = [...listFillers].sort((a, b) => b.length - a.length);
 
 /** Consumes words from the front: every one must be a filler or an operation name. */
-function wordsAround(text: string): Operation[] | undefined {
-  const found: Operation[] = [];
+function wordsAround(text: string): ListOperation[] | undefined {
+  const found: ListOperation[] = [];
   let rest = text
     .replace(/[(),:]/g, " ")
     .replace(/\s+/g, " ")
@@ -73,7 +70,7 @@ export function readListTask(text: string, style: NumberStyle): ReadProblem | "u
   let before = text.slice(0, first).trim();
   const after = text.slice(end).trim();
   const list = text.slice(first, end).trim();
-  let letter: Operation | undefined;
+  let letter: ListOperation | undefined;
   const single = /(?:^|\s)([dn])$/.exec(before);
   if (single && list.startsWith("(")) {
     letter = single[1] === "d" ? "gcd" : "lcm";

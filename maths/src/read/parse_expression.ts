@@ -10,7 +10,8 @@ export interface RelationChain {
   readonly operators: readonly RelationOperator[];
 }
 
-const functionNames: Readonly<Record<string, FunctionName>> = {
+/** Function words and the function each one names. */
+export const functionNames: Readonly<Record<string, FunctionName>> = {
   sin: "sin",
   sen: "sin",
   cos: "cos",
@@ -21,7 +22,8 @@ const functionNames: Readonly<Record<string, FunctionName>> = {
   abs: "abs",
 };
 
-const rootNames: Readonly<Record<string, number>> = { sqrt: 2, cbrt: 3, qdrt: 4 };
+/** Root words and their index. */
+export const rootNames: Readonly<Record<string, number>> = { sqrt: 2, cbrt: 3, qdrt: 4 };
 
 /** The cotangent as schools in Central and Eastern Europe write it; read as cos/sin. */
 const cotangentNames: ReadonlySet<string> = new Set(["cot", "cotg", "ctg"]);

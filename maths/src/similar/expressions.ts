@@ -1,3 +1,4 @@
+import { integerGcd } from "../core/rational.js";
 import { engineNumber } from "../engine/numeric_engine.js";
 import type { MathJson } from "../types.js";
 import type { Draw } from "./generator.js";
@@ -189,13 +190,11 @@ function isConversion(expression: MathJson, answer: string): boolean {
   return head === "Rational" || (fraction && /\d(?:\.|\{,\})\d/.test(answer));
 }
 
-const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
-
 /** Another numerator with no factor in common with the denominator, below it for a proper fraction. */
 function coprimeNumerator(denominator: number, proper: boolean, draw: Draw): number | undefined {
   const low = proper ? 1 : denominator + 1;
   const numerators = Array.from({ length: denominator - 1 }, (_, i) => low + i).filter(
-    (n) => gcd(n, denominator) === 1,
+    (n) => integerGcd(n, denominator) === 1,
   );
   const [first, ...rest] = numerators;
   return first === undefined ? undefined : pick(draw.random, [first, ...rest]);

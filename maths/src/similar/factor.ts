@@ -1,3 +1,4 @@
+import { integerGcd } from "../core/rational.js";
 import type { Draw } from "./generator.js";
 import { taskWord } from "./phrases.js";
 import { cubicCoefficients, multiplied, polynomialText } from "./polynomial_text.js";
@@ -7,8 +8,6 @@ import { integerIn, signedIn } from "./random.js";
 export const factorRootRange = { low: 1, high: 6 } as const;
 export const largestCommonFactor = 5;
 export const largestLinearLeading = 3;
-
-const gcdOf = (a: number, b: number): number => (b === 0 ? Math.abs(a) : gcdOf(b, a % b));
 
 function distinctRoots(count: number, draw: Draw): number[] {
   const roots: number[] = [];
@@ -34,7 +33,7 @@ function remainingFactor(rest: readonly number[], draw: Draw): number[] {
   if (degree === 2 && Math.abs(a) !== 1) {
     const p = integerIn(draw.random, 2, largestLinearLeading);
     let [q = 1, s = 1] = distinctRoots(2, draw);
-    while (gcdOf(p, q) !== 1) q += 1;
+    while (integerGcd(p, q) !== 1) q += 1;
     return multiplied([-q, p], [-s, 1]);
   }
   return distinctRoots(degree, draw).reduce<number[]>((product, root) => multiplied(product, [-root, 1]), [1]);
@@ -50,7 +49,7 @@ export function factorTask(draw: Draw): string | undefined {
   const coefficients = [...read];
   while (coefficients.length > 1 && coefficients[coefficients.length - 1] === 0) coefficients.pop();
   const lowest = coefficients.findIndex((c) => c !== 0);
-  const content = coefficients.reduce(gcdOf, 0) * Math.sign(coefficients[coefficients.length - 1] ?? 1);
+  const content = coefficients.reduce(integerGcd, 0) * Math.sign(coefficients[coefficients.length - 1] ?? 1);
   if (lowest < 0 || content === 0) return undefined;
   const rest = coefficients.slice(lowest).map((c) => c / content);
   const size =

@@ -1,4 +1,5 @@
 import type { MathJson } from "../types.js";
+import { isDegreeUnit } from "./plain_text.js";
 import { integerIn, type Random } from "./random.js";
 
 /** The range a new number is drawn from, by the size of the seed's number it replaces. */
@@ -29,10 +30,6 @@ function perfectPower(radicand: number, index: number, random: Random): number {
 function unitTerm(json: MathJson): number | undefined {
   if (json === 1 || json === -1) return json;
   return Array.isArray(json) && json[0] === "Negate" && json[1] === 1 ? -1 : undefined;
-}
-
-function isDegreeUnit(json: MathJson): boolean {
-  return Array.isArray(json) && json[0] === "Divide" && json[1] === "Pi" && json[2] === 180;
 }
 
 /** Factorials of new problems and bases of new logarithms of numbers are drawn from these ranges. */

@@ -22,12 +22,16 @@ function isAtom(json: MathJson): boolean {
   return json[0] === "Rational" && Number(json[1]) > 0;
 }
 
+/** The degree sign as read: ["Divide", "Pi", 180]. */
+export function isDegreeUnit(json: MathJson | undefined): boolean {
+  return Array.isArray(json) && json[0] === "Divide" && json[1] === "Pi" && json[2] === 180;
+}
+
 /** A degree angle as read: ["Multiply", n, ["Divide", "Pi", 180]]. */
 export function degreeValue(json: MathJson): number | undefined {
   if (!Array.isArray(json) || json[0] !== "Multiply" || json.length !== 3) return undefined;
   const [, value, unit] = json;
-  const isUnit = Array.isArray(unit) && unit[0] === "Divide" && unit[1] === "Pi" && unit[2] === 180;
-  return isUnit && typeof value === "number" ? value : undefined;
+  return isDegreeUnit(unit) && typeof value === "number" ? value : undefined;
 }
 
 function wrapped(json: MathJson): string {

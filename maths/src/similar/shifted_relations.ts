@@ -1,5 +1,5 @@
 import { engineNumber } from "../engine/numeric_engine.js";
-import { writesDecimalComma } from "../notation/number_format.js";
+import { stepTexts } from "../steps/index.js";
 import type { Interval, MathJson, Relation } from "../types.js";
 import { firstOf } from "./first_of.js";
 import type { Draw } from "./generator.js";
@@ -77,7 +77,7 @@ export function relationsThrough(draw: Draw, point: Point): string | undefined {
 /** Relations joined as a system, then the domain: "2 sin(x) + 1 = 0, 0 <= x < 360°". */
 function relationsText(draw: Draw, relations: readonly Relation[], variable?: string, domain?: Interval): string {
   // Where the decimal sign is a comma, "0,5x + y = 3, x − y = 1" would be ambiguous.
-  const text = relations.map(relationText).join(writesDecimalComma(draw.lang) ? "; " : ", ");
+  const text = relations.map(relationText).join(`${stepTexts(draw.lang).notation.separator} `);
   return domain && variable ? `${text}, ${domainText(domain, variable)}` : text;
 }
 

@@ -1,3 +1,4 @@
+import { integerGcd } from "../core/rational.js";
 import type { MathJson } from "../types.js";
 import type { Draw } from "./generator.js";
 import { degreeValue, plainText } from "./plain_text.js";
@@ -45,12 +46,10 @@ const tableValues: Readonly<Record<string, readonly [TableValue, ...TableValue[]
   ],
 };
 
-const gcd = (a: number, b: number): number => (b === 0 ? Math.abs(a) : gcd(b, a % b));
-
 /** scale · value as typed: 2 · √3/2 → "sqrt(3)", 2 · (−1/2) → "-1", 3 · √2/2 → "3sqrt(2)/2". */
 function valueText(value: TableValue, scale: number): string {
   const top = value.p * scale;
-  const common = gcd(top, value.q) || 1;
+  const common = integerGcd(top, value.q) || 1;
   const p = top / common;
   const q = value.q / common;
   const below = q === 1 ? "" : `/${q}`;
@@ -63,7 +62,7 @@ function valueText(value: TableValue, scale: number): string {
 function radianAngle(random: Draw["random"]): MathJson {
   const n = pick(random, radianDenominators);
   const k = integerIn(random, 1, 2 * n - 1);
-  const common = gcd(k, n);
+  const common = integerGcd(k, n);
   const top = k / common;
   const angle: MathJson = top === 1 ? "Pi" : ["Multiply", top, "Pi"];
   return n === common ? angle : ["Divide", angle, n / common];

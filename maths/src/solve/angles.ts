@@ -5,6 +5,13 @@ import { Rational } from "../core/rational.js";
 /** The trigonometric functions with a table of exact values. */
 export type TrigName = "sin" | "cos" | "tan";
 
+/** A call of one of them. */
+export type TrigCall = Extract<Expr, { type: "function" }> & { readonly name: TrigName };
+
+export function isTrigCall(expr: Expr): expr is TrigCall {
+  return expr.type === "function" && (expr.name === "sin" || expr.name === "cos" || expr.name === "tan");
+}
+
 /** sin, cos and tan at the multiples of 30° and 45° in [0°, 360°); undefined where tan has a pole. */
 const table: readonly (readonly [number, string, string, string | undefined])[] = [
   [0, "0", "1", "0"],

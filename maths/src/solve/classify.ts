@@ -1,28 +1,21 @@
-import { type Expr, some, variablesOf } from "../core/expr.js";
+import { dependsOn, type Expr, some, variablesOf } from "../core/expr.js";
 import { Polynomial } from "../core/polynomial.js";
 import type { ReadRelation } from "../read/problem.js";
 import type { ProblemKind } from "../types.js";
+import { isTrigCall } from "./angles.js";
 import { oneUnknownKind } from "./one_unknown_kind.js";
-
-const trigonometric = (node: Expr): boolean =>
-  node.type === "function" && (node.name === "sin" || node.name === "cos" || node.name === "tan");
-
-function containsVariable(expr: Expr, variable: string): boolean {
-  return some(expr, (node) => node.type === "symbol" && node.name === variable);
-}
 
 /** Which kind of equation or inequality a single relation in one variable is. */
 export function relationKind(relation: ReadRelation, variable: string): ProblemKind | undefined {
   const { lhs, rhs, operator } = relation;
   const sides = [lhs, rhs];
   const has = (test: (node: Expr) => boolean): boolean => sides.some((side) => some(side, test));
-  if (has((node) => trigonometric(node) && containsVariable(node, variable))) {
+  if (has((node) => isTrigCall(node) && dependsOn(node, variable))) {
     return operator === "=" ? "trigonometric-equation" : undefined;
   }
   if (
     has(
-      (node) =>
-        (node.type === "log" || (node.type === "function" && node.name === "ln")) && containsVariable(node, variable),
+      (node) => (node.type === "log" || (node.type === "function" && node.name === "ln")) && dependsOn(node, variable),
     )
   ) {
     return operator === "=" ? "logarithmic-equation" : undefined;
@@ -30,8 +23,8 @@ export function relationKind(relation: ReadRelation, variable: string): ProblemK
   if (
     has(
       (node) =>
-        (node.type === "power" && containsVariable(node.exponent, variable)) ||
-        (node.type === "function" && node.name === "exp" && containsVariable(node.arg, variable)),
+        (node.type === "power" && dependsOn(node.exponent, variable)) ||
+        (node.type === "function" && node.name === "exp" && dependsOn(node.arg, variable)),
     )
   ) {
     return operator === "=" ? "exponential-equation" : undefined;

@@ -1,6 +1,6 @@
 import { negative, power, product, quotient, sum } from "../core/build.js";
 import { evaluateNumber } from "../core/evaluate.js";
-import { type Expr, type FunctionName, fn, num, numberValue, some, sym } from "../core/expr.js";
+import { dependsOn, type Expr, type FunctionName, fn, num, numberValue, some, sym } from "../core/expr.js";
 import { toLatex } from "../core/latex.js";
 import { toMathJson } from "../core/mathjson.js";
 import { Polynomial } from "../core/polynomial.js";
@@ -19,10 +19,6 @@ function factorLatex(expr: Expr): string {
   const negativeNumber = numberValue(expr)?.sign() === -1;
   const bracketed = expr.type === "add" || expr.type === "negate" || negativeNumber;
   return bracketed ? `\\left(${toLatex(expr)}\\right)` : toLatex(expr);
-}
-
-function dependsOn(expr: Expr, variable: string): boolean {
-  return some(expr, (node) => node.type === "symbol" && node.name === variable);
 }
 
 /** Splits c·f into the constant c and the rest, so the constant-multiple rule rides along with f's rule. */

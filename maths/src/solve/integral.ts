@@ -1,7 +1,7 @@
 import { power, product, sum } from "../core/build.js";
 import { evaluateNumber } from "../core/evaluate.js";
 import { exactValue } from "../core/exact.js";
-import { type Expr, fn, num, some, substitute, sym } from "../core/expr.js";
+import { dependsOn, type Expr, fn, num, some, substitute, sym } from "../core/expr.js";
 import { toLatex } from "../core/latex.js";
 import { toMathJson } from "../core/mathjson.js";
 import { Polynomial } from "../core/polynomial.js";
@@ -12,10 +12,6 @@ import { close, samplePoints } from "../verify/numeric.js";
 import { combinationExpr, elementaryValue, plus, times } from "./elementary_value.js";
 import { StepList } from "./step_list.js";
 import type { Worked } from "./worked.js";
-
-function dependsOn(expr: Expr, variable: string): boolean {
-  return some(expr, (node) => node.type === "symbol" && node.name === variable);
-}
 
 function termsOf(expr: Expr): readonly Expr[] {
   return expr.type === "add" ? expr.terms : [expr];

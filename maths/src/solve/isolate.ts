@@ -2,7 +2,7 @@ import { type Expr, replaceWhere, some, sym } from "../core/expr.js";
 import { Polynomial } from "../core/polynomial.js";
 import { Rational } from "../core/rational.js";
 import type { ReadRelation } from "../read/problem.js";
-import type { RelationOperator } from "../types.js";
+import { flippedOperator, type RelationOperator } from "../types.js";
 
 /** The one special part of an equation alone on the left: `part op polynomial`. */
 export interface IsolatedPart {
@@ -16,14 +16,6 @@ export interface IsolatedPart {
 }
 
 const placeholder = "\u0000";
-
-const turned: Readonly<Record<RelationOperator, RelationOperator>> = {
-  "<": ">",
-  ">": "<",
-  "<=": ">=",
-  ">=": "<=",
-  "=": "=",
-};
 
 function count(expr: Expr, test: (node: Expr) => boolean): number {
   let n = 0;
@@ -43,7 +35,7 @@ export function isolatePart(relation: ReadRelation, test: (node: Expr) => boolea
   const inLeft = count(lhs, test);
   const inRight = count(rhs, test);
   if (inLeft + inRight !== 1) return undefined;
-  const [side, rest, op] = inLeft === 1 ? [lhs, rhs, operator] : [rhs, lhs, turned[operator]];
+  const [side, rest, op] = inLeft === 1 ? [lhs, rhs, operator] : [rhs, lhs, flippedOperator[operator]];
   let part: Expr | undefined;
   some(side, (node) => {
     if (test(node)) part = node;
@@ -58,7 +50,7 @@ export function isolatePart(relation: ReadRelation, test: (node: Expr) => boolea
   if (factor.isZero() || remainder.degreeIn(placeholder) > 0) return undefined;
   return {
     part,
-    operator: factor.sign() < 0 ? turned[op] : op,
+    operator: factor.sign() < 0 ? flippedOperator[op] : op,
     other: other.sub(remainder).scale(Rational.one.div(factor)),
     moved: !remainder.isZero() || !factor.equals(Rational.one) || side !== lhs,
   };

@@ -3,21 +3,13 @@ import { type Expr, num, substitute, sym } from "../core/expr.js";
 import { rationalLatex, toLatex } from "../core/latex.js";
 import { Rational } from "../core/rational.js";
 import type { StepTexts } from "../steps/step_texts.js";
-import type { RelationOperator } from "../types.js";
+import { flippedOperator, type RelationOperator } from "../types.js";
 import { inDecimals } from "./decimal.js";
 import { reduceLinear } from "./linear_reduce.js";
 import { relationLatex } from "./relation_latex.js";
 import { everyReal, piece, setLatex, signHolds } from "./solution_set.js";
 import { StepList } from "./step_list.js";
 import type { Worked } from "./worked.js";
-
-const flipped: Readonly<Record<RelationOperator, RelationOperator>> = {
-  "<": ">",
-  ">": "<",
-  "<=": ">=",
-  ">=": "<=",
-  "=": "=",
-};
 
 function holds(left: Rational, operator: RelationOperator, right: Rational): boolean {
   return signHolds(left.compare(right), operator);
@@ -57,7 +49,7 @@ export function solveLinearInequality(
     return { problem, answer, steps: steps.list() };
   }
   const boundary = constant.div(coefficient);
-  const finalOperator = coefficient.sign() < 0 ? flipped[operator] : operator;
+  const finalOperator = coefficient.sign() < 0 ? flippedOperator[operator] : operator;
   const written = (value: Rational): Expr => (form.decimals ? inDecimals(num(value)) : num(value));
   const result = relationLatex(x, finalOperator, written(boundary));
   if (!coefficient.equals(Rational.one)) {

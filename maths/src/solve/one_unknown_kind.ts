@@ -1,4 +1,4 @@
-import { type Expr, some } from "../core/expr.js";
+import { dependsOn, type Expr, some } from "../core/expr.js";
 import type { ReadRelation } from "../read/problem.js";
 import type { ProblemKind } from "../types.js";
 
@@ -10,14 +10,13 @@ const has = (relation: ReadRelation, test: (node: Expr) => boolean): boolean =>
  * denominator. Undefined when none of them holds the unknown.
  */
 export function oneUnknownKind(relation: ReadRelation, variable: string): ProblemKind | undefined {
-  const holdsUnknown = (expr: Expr): boolean => some(expr, (node) => node.type === "symbol" && node.name === variable);
-  if (has(relation, (node) => node.type === "function" && node.name === "abs" && holdsUnknown(node.arg))) {
+  if (has(relation, (node) => node.type === "function" && node.name === "abs" && dependsOn(node.arg, variable))) {
     return "absolute-value";
   }
-  if (has(relation, (node) => node.type === "root" && holdsUnknown(node.arg))) {
+  if (has(relation, (node) => node.type === "root" && dependsOn(node.arg, variable))) {
     return relation.operator === "=" ? "radical-equation" : undefined;
   }
-  if (has(relation, (node) => node.type === "divide" && holdsUnknown(node.den))) {
+  if (has(relation, (node) => node.type === "divide" && dependsOn(node.den, variable))) {
     return relation.operator === "=" ? "rational-equation" : undefined;
   }
   return undefined;

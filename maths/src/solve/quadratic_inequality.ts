@@ -4,21 +4,13 @@ import { Polynomial } from "../core/polynomial.js";
 import { Rational } from "../core/rational.js";
 import { primitive } from "../core/univariate.js";
 import type { StepTexts } from "../steps/step_texts.js";
-import type { RelationOperator } from "../types.js";
+import { flippedOperator, type RelationOperator } from "../types.js";
 import { workingSteps, zeros } from "./polynomial_equation.js";
 import { solveQuadraticEquation } from "./quadratic_equation.js";
 import { relationLatex } from "./relation_latex.js";
 import { type Bound, confirmsSet, everyReal, type Piece, piece, setLatex } from "./solution_set.js";
 import { StepList } from "./step_list.js";
 import type { Worked } from "./worked.js";
-
-const reversed: Readonly<Record<RelationOperator, RelationOperator>> = {
-  "<": ">",
-  ">": "<",
-  "<=": ">=",
-  ">=": "<=",
-  "=": "=",
-};
 
 /** Where a parabola opening upwards is below (or on) the axis, or above (or on) it. */
 function signPieces(ends: readonly Bound[], operator: RelationOperator): readonly Piece[] {
@@ -53,7 +45,7 @@ export function solveQuadraticInequality(
   const problem = relationLatex(lhs, operator, rhs);
   const upward = (coefficients[2] ?? Rational.one).sign() > 0;
   const p = upward ? difference : difference.scale(Rational.of(-1));
-  const op = upward ? operator : reversed[operator];
+  const op = upward ? operator : flippedOperator[operator];
   const shown = (q: Polynomial, o: RelationOperator): string => relationLatex(q.toExpr([variable]), o, num(0));
   if (!numberValue(rhs)?.isZero() || toLatex(lhs) !== toLatex(difference.toExpr([variable]))) {
     steps.add("standardForm", shown(difference, operator));

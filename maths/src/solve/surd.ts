@@ -1,4 +1,4 @@
-import { Rational } from "../core/rational.js";
+import { integerGcd, Rational } from "../core/rational.js";
 
 /** The radicands of the basis 1, √2, √3, √6: every exact sine, cosine and tangent of the table lies in it. */
 const radicands = [1, 2, 3, 6] as const;
@@ -35,7 +35,7 @@ export class Surd {
         // √m·√n = k·√r with r square-free in {1, 2, 3, 6}
         const m = radicands[i] ?? 1;
         const n = radicands[j] ?? 1;
-        const g = gcd(m, n);
+        const g = integerGcd(m, n);
         const r = (m / g) * (n / g);
         const at = radicands.indexOf(r as (typeof radicands)[number]);
         out[at] = (out[at] ?? Rational.zero).add(p.mul(q).mul(Rational.of(g)));
@@ -75,10 +75,6 @@ export class Surd {
       .map(([p, n], i) => termLatex(p, n, i === 0));
     return terms.length === 0 ? "0" : terms.join("");
   }
-}
-
-function gcd(a: number, b: number): number {
-  return b === 0 ? a : gcd(b, a % b);
 }
 
 function termLatex(coefficient: Rational, radicand: number, first: boolean): string {

@@ -1,5 +1,5 @@
 import { evaluateNumber } from "../core/evaluate.js";
-import { type Expr, some, sym } from "../core/expr.js";
+import { dependsOn, type Expr, sym } from "../core/expr.js";
 import { toLatex } from "../core/latex.js";
 import { Polynomial } from "../core/polynomial.js";
 import { Rational } from "../core/rational.js";
@@ -9,7 +9,7 @@ import type { ReadInterval } from "../read/problem.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import type { AngleUnit } from "../types.js";
 import { holdsAt } from "../verify/numeric.js";
-import { angleInDegrees, angleLatex, anglesWithValue, type TrigName } from "./angles.js";
+import { angleInDegrees, angleLatex, anglesWithValue, isTrigCall, type TrigCall, type TrigName } from "./angles.js";
 import { relationLatex } from "./relation_latex.js";
 import { StepList } from "./step_list.js";
 import type { Worked } from "./worked.js";
@@ -38,13 +38,11 @@ function entryValue(latex: string): number {
   return (sign * top) / bottom;
 }
 
-type TrigNode = Extract<Expr, { type: "function" }>;
-
 /** The one trigonometric node f(u) of the equation; u must hold the variable. */
-function trigNode(lhs: Expr, rhs: Expr, variable: string): TrigNode | undefined {
-  const found: TrigNode[] = [];
+function trigNode(lhs: Expr, rhs: Expr, variable: string): TrigCall | undefined {
+  const found: TrigCall[] = [];
   const visit = (e: Expr): void => {
-    if (e.type === "function" && (e.name === "sin" || e.name === "cos" || e.name === "tan")) found.push(e);
+    if (isTrigCall(e)) found.push(e);
     else if (e.type === "add") e.terms.forEach(visit);
     else if (e.type === "multiply") e.factors.forEach(visit);
     else if (e.type === "negate" || e.type === "root") visit(e.arg);
@@ -58,10 +56,6 @@ function trigNode(lhs: Expr, rhs: Expr, variable: string): TrigNode | undefined 
   const [node] = found;
   if (found.length !== 1 || !node || !dependsOn(node.arg, variable)) return undefined;
   return node;
-}
-
-function dependsOn(expr: Expr, variable: string): boolean {
-  return some(expr, (e) => e.type === "symbol" && e.name === variable);
 }
 
 /** The angle of a constant in the problem's unit, in degrees: 30° in degrees, π/6 in radians. */
@@ -218,7 +212,7 @@ export function solveTrigEquation(
 ): Worked | undefined {
   const node = trigNode(lhs, rhs, variable);
   if (!node) return undefined;
-  const name: TrigName = node.name === "sin" ? "sin" : node.name === "cos" ? "cos" : "tan";
+  const name = node.name;
   const argument = linearArgument(node.arg, variable, unit);
   if (!argument) return undefined;
   const t = "__t";

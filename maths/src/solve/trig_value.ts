@@ -5,7 +5,7 @@ import { Rational } from "../core/rational.js";
 import { engineNumber } from "../engine/numeric_engine.js";
 import type { StepTexts } from "../steps/step_texts.js";
 import { close } from "../verify/numeric.js";
-import { angleInDegrees, angleLatex, exactTrig, type TrigName, writtenInDegrees } from "./angles.js";
+import { angleInDegrees, angleLatex, exactTrig, isTrigCall, type TrigCall, writtenInDegrees } from "./angles.js";
 import { StepList } from "./step_list.js";
 import { Surd } from "./surd.js";
 import type { Worked } from "./worked.js";
@@ -19,12 +19,6 @@ function tableSurd(latex: string): Surd | undefined {
   const denominator = Number(/\}\{(\d+)\}$/.exec(body)?.[1] ?? 1);
   const top = root ? Surd.root(Number(root[1])) : Surd.of(Rational.of(whole));
   return top?.div(Surd.of(Rational.of(sign * denominator)));
-}
-
-type TrigCall = Extract<Expr, { type: "function" }> & { readonly name: TrigName };
-
-function isTrigCall(expr: Expr): expr is TrigCall {
-  return expr.type === "function" && (expr.name === "sin" || expr.name === "cos" || expr.name === "tan");
 }
 
 /** The table value of sin, cos or tan at an exact angle, with the reduction to the reference angle. */
